@@ -1,0 +1,65 @@
+import { delay, HttpResponse, http } from 'msw';
+import { emptyDb, fake } from './state';
+
+/**
+ * A failure armed for the next request(s) whose method and path match. With `status` the
+ * request is answered with that status and `{"detail": detail}` (or `body`); with `drop` it
+ * gets no answer (a network error); `delayMs` waits first, and alone lets the normal answer
+ * follow the wait ("infinite" never answers, for time-outs).
+ */
+export interface FailureRule {
+  method?: string;
+  path: string | RegExp;
+  status?: number;
+  detail?: unknown;
+  body?: unknown;
+  delayMs?: number | 'infinite';
+  drop?: boolean;
+  times?: number;
+}
+
+interface ArmedRule extends FailureRule {
+  left: number;
+}
+
+let armed: ArmedRule[] = [];
+
+export function failNext(rule: FailureRule): void {
+  armed.push({ ...rule, left: rule.times ?? 1 });
+}
+
+export function clearFailures(): void {
+  armed = [];
+}
+
+/** Forgets all data and every armed failure. */
+export function resetFakeBackend(): void {
+  armed = [];
+  fake.db = emptyDb();
+}
+
+function take(request: Request): ArmedRule | undefined {
+  const { pathname } = new URL(request.url);
+  const rule = armed.find(
+    (r) =>
+      (!r.method || r.method.toUpperCase() === request.method) &&
+      (typeof r.path === 'string' ? r.path === pathname : r.path.test(pathname)),
+  );
+  if (!rule) return undefined;
+  rule.left -= 1;
+  if (rule.left <= 0) armed = armed.filter((r) => r !== rule);
+  return rule;
+}
+
+/** Stands before every other handler; falls through when no failure is armed. */
+export const failureHandler = http.all('*', async ({ request }) => {
+  const rule = take(request);
+  if (!rule) return undefined;
+  if (rule.delayMs !== undefined) await delay(rule.delayMs);
+  if (rule.drop) return HttpResponse.error();
+  if (rule.status !== undefined) {
+    const body = rule.body !== undefined ? rule.body : { detail: rule.detail ?? null };
+    return HttpResponse.json(body as Record<string, unknown>, { status: rule.status });
+  }
+  return undefined;
+});

@@ -1,0 +1,5 @@
+import { setupServer } from 'msw/node';
+import { handlers } from './handlers';
+
+/** The demo backend for Vitest: requests never leave the process. */
+export const fakeServer = setupServer(...handlers);

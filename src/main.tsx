@@ -1,0 +1,20 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { NuvelkoApp } from './app';
+import './index.css';
+
+async function main(): Promise<void> {
+  if (__DEMO_BACKEND__) {
+    const { startFakeBackend } = await import('../dev/fake_backend/browser');
+    await startFakeBackend();
+  }
+  const root = document.getElementById('root');
+  if (!root) throw new Error('missing #root');
+  createRoot(root).render(
+    <StrictMode>
+      <NuvelkoApp />
+    </StrictMode>,
+  );
+}
+
+void main();
