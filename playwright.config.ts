@@ -7,7 +7,9 @@ if (!existsSync(executablePath)) {
   throw new Error(`Chromium not found at ${executablePath}: install Debian's chromium or set CHROMIUM_PATH`);
 }
 
-const port = 4173;
+// Several checkouts on one machine can each run their browser tests on a port of their own.
+const port = Number(process.env.E2E_PORT || 4173);
+const outDir = `dist-demo/${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -39,7 +41,7 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
     // The demo build (with the built-in demo backend), served as production would serve it.
-    command: `npm run build:demo && npx vite preview --outDir dist-demo --port ${port} --strictPort`,
+    command: `npx vite build --mode demo --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --port ${port} --strictPort`,
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 180_000,
