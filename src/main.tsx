@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import '@fontsource-variable/inter';
 import { NuvelkoApp } from './app';
+import { installAppTheme } from './theme/app_theme';
 import './index.css';
 
 async function main(): Promise<void> {
@@ -8,6 +10,7 @@ async function main(): Promise<void> {
     const { startFakeBackend } = await import('../dev/fake_backend/browser');
     await startFakeBackend();
   }
+  installAppTheme();
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');
   createRoot(root).render(

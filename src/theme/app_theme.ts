@@ -1,0 +1,80 @@
+import { AppColors, type Argb, type ColorScheme, colorRoles, cssColor, palette } from './app_colors';
+import { AppTypography, extraStyles, type TextRole, type TextStyle, textRoles } from './app_typography';
+
+export interface Theme {
+  readonly colorScheme: ColorScheme;
+  readonly textTheme: Readonly<Record<TextRole, TextStyle>>;
+  readonly scaffoldBackground: Argb;
+}
+
+export const AppTheme = {
+  get light(): Theme {
+    return {
+      colorScheme: AppColors.lightScheme,
+      textTheme: AppTypography.textTheme,
+      scaffoldBackground: palette.pageBackground,
+    };
+  },
+};
+
+const families = {
+  inter: "'Inter Variable', Inter, sans-serif",
+  platform: "Roboto, system-ui, -apple-system, 'Segoe UI', 'Noto Sans', sans-serif",
+};
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+/** The declarations of a text style, for a rule or an inline style. */
+export function textStyleDeclarations(style: TextStyle): string {
+  const parts = [
+    `font-family: ${families[style.family]}`,
+    `font-size: ${style.size}px`,
+    `font-weight: ${style.weight}`,
+    `line-height: ${style.lineHeight === undefined ? 'normal' : round(style.lineHeight)}`,
+    `letter-spacing: ${style.letterSpacing ?? 0}px`,
+  ];
+  if (style.color !== undefined) parts.push(`color: ${cssColor(style.color)}`);
+  if (style.features) parts.push(`font-feature-settings: ${style.features}`);
+  return parts.join('; ');
+}
+
+function round(value: number): string {
+  return String(Math.round(value * 10000) / 10000);
+}
+
+/**
+ * The theme as CSS: every colour role and palette entry as a custom property
+ * (`--color-on-surface`, `--palette-brand-blue`), the shape tokens, and one class per text
+ * style (`t-titleLarge`, `t-buttonL`), which CSS modules use with `composes: … from global`.
+ */
+export function appThemeCss(theme: Theme = AppTheme.light): string {
+  const vars = [
+    ...colorRoles.map((role) => `--color-${kebab(role)}: ${cssColor(theme.colorScheme[role])};`),
+    ...Object.entries(palette).map(([name, argb]) => `--palette-${kebab(name)}: ${cssColor(argb)};`),
+    `--page-background: ${cssColor(theme.scaffoldBackground)};`,
+    `--font-inter: ${families.inter};`,
+    `--font-platform: ${families.platform};`,
+    '--radius-card: 24px;',
+    '--radius-field: 16px;',
+    '--radius-snack-bar: 16px;',
+    '--radius-pressable: 20px;',
+  ];
+  const styles = [
+    ...textRoles.map((role) => [role, theme.textTheme[role]] as const),
+    ...extraStyles.map((name) => [name, AppTypography[name]] as const),
+  ];
+  return [
+    `:root {\n  ${vars.join('\n  ')}\n}`,
+    `body {\n  background: var(--page-background);\n  color: var(--color-on-surface);\n  font-family: ${families.inter};\n}`,
+    ...styles.map(([name, style]) => `.t-${name} { ${textStyleDeclarations(style)}; }`),
+  ].join('\n');
+}
+
+/** Puts the theme's stylesheet into the document once. */
+export function installAppTheme(doc: Document = document): void {
+  if (doc.getElementById('app-theme')) return;
+  const element = doc.createElement('style');
+  element.id = 'app-theme';
+  element.textContent = appThemeCss();
+  doc.head.append(element);
+}
