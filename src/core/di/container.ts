@@ -20,13 +20,15 @@ export function createContainer(options: { overrides?: readonly Override[] } = {
 /** Why a provider builds again: `refresh` after an invalidation, `reload` after a watched change. */
 type Reason = 'first' | 'refresh' | 'reload' | 'retry';
 
-interface Subscription {
-  readonly element: Element;
-  readonly facet: Facet;
-  readonly onChange: (previous: unknown, next: unknown) => void;
-  /** Set for a watch: the dependent that rebuilds on a change. */
-  readonly watcher?: Element;
-}
+/** A watch (the dependent rebuilds on a change) or a listen (a callback). */
+type Subscription =
+  | { readonly element: Element; readonly facet: Facet; readonly watcher: Element; readonly onChange?: never }
+  | {
+      readonly element: Element;
+      readonly facet: Facet;
+      readonly watcher?: never;
+      readonly onChange: (previous: unknown, next: unknown) => void;
+    };
 
 /** A fault in a listener or disposer must not break the container; it is reported on its own. */
 function guarded(run: () => void): void {
@@ -137,11 +139,16 @@ abstract class Element {
 
   protected cancelRetry(): void {}
 
-  /** Tells subscribers of `facet` about a change. */
+  /**
+   * Tells subscribers of `facet` about a change: dependents first, so that their batched rebuild
+   * is queued before anything a listener schedules (a React render then sees them all updated).
+   */
   protected emit(facet: Facet, previous: unknown, next: unknown): void {
     if (Object.is(previous, next)) return;
-    for (const subscription of [...this.subscribers]) {
-      if (subscription.facet === facet) guarded(() => subscription.onChange(previous, next));
+    const subscriptions = [...this.subscribers].filter((subscription) => subscription.facet === facet);
+    for (const subscription of subscriptions) subscription.watcher?.markDirty('reload');
+    for (const { onChange } of subscriptions) {
+      if (onChange) guarded(() => onChange(previous, next));
     }
   }
 
@@ -377,13 +384,7 @@ class BuildRef implements Ref {
   watch<T>(source: Listenable<T>): T {
     if (!this.live) return this.read(source);
     const target = this.element.container.access(source.provider);
-    const dependent = this.element;
-    dependent.hold({
-      element: target,
-      facet: source.facet,
-      watcher: dependent,
-      onChange: () => dependent.markDirty('reload'),
-    });
+    this.element.hold({ element: target, facet: source.facet, watcher: this.element });
     return this.take(target, source.facet) as T;
   }
 
