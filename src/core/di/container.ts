@@ -456,7 +456,7 @@ class ProviderContainer implements Container {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    for (const element of [...this.elements.values()].reverse()) element.dispose();
+    for (const element of this.elements.values()) element.dispose();
     this.elements.clear();
     this.dirtyElements.clear();
   }
@@ -487,6 +487,7 @@ class ProviderContainer implements Container {
     owner: Element | undefined,
   ): () => void {
     const element = this.access(source.provider);
+    const current = options?.fireImmediately ? [element.read(source.facet) as T] : [];
     const subscription: Subscription = {
       element,
       facet: source.facet,
@@ -494,7 +495,7 @@ class ProviderContainer implements Container {
     };
     if (owner) owner.hold(subscription);
     else element.subscribers.add(subscription);
-    if (options?.fireImmediately) listener(undefined, element.read(source.facet) as T);
+    for (const value of current) listener(undefined, value);
     return () => {
       element.subscribers.delete(subscription);
     };
