@@ -39,6 +39,9 @@
  * failure came from a dependency or is a programming error (`TypeError`, `ReferenceError`, or a
  * subclass of `ProgrammingError`); while a retry is pending the state is loading with the error.
  *
+ * Changes reach dependents and their listeners in one batch, in a microtask; a read is always
+ * up to date. Equal values (`Object.is`) are not passed on.
+ *
  * Outside React: `const container = createContainer({ overrides: [p.overrideWithValue(v),
  * q.overrideWith(build)] })`, then `container.read`, `listen`, `invalidate`, `dispose`.
  * In React: `<ContainerScope container={container}>`, `useWatch(p)`, `useRead()`,
