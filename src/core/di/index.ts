@@ -1,0 +1,72 @@
+/**
+ * The dependency container: all application state lives in lazily built providers of one
+ * container. A provider is built on first read and lives as long as the container, unless it is
+ * invalidated (then it builds again).
+ *
+ * Kinds, one example each:
+ *
+ *   // plain: a value computed from others; rebuilt when a watched provider changes
+ *   const trackersRepositoryProvider = provider((ref) => new TrackersRepository(ref.watch(dioProvider)));
+ *
+ *   // asynchronous: the state is an AsyncValue (loading, data or error)
+ *   const momentsProvider = asyncProvider(async (ref) => ref.watch(momentsRepositoryProvider).list());
+ *
+ *   // notifier: `build` gives the starting state, methods set `this.state`
+ *   class AuthController extends Notifier<DeviceIdentity | undefined> {
+ *     build(ref: Ref) { return ref.watch(initialIdentityProvider); }
+ *     confirm(identity: DeviceIdentity) { this.state = identity; }
+ *   }
+ *   const authControllerProvider = notifierProvider(() => new AuthController());
+ *
+ *   // asynchronous notifier: `build` returns a promise, methods may set loading, data or error
+ *   class ProfileController extends AsyncNotifier<MobileProfile | undefined> {
+ *     async build(ref: Ref) { const identity = ref.watch(authControllerProvider); … }
+ *   }
+ *   const profileControllerProvider = asyncNotifierProvider(() => new ProfileController());
+ *
+ *   // family of any kind: one provider per key, keys compared by value
+ *   const sleepDayProvider = family((scope: TrackerScope) => asyncProvider((ref) => load(ref, scope)));
+ *   ref.watch(sleepDayProvider(scope));
+ *
+ * In a build: `ref.watch(p)` (rebuild on change), `ref.read(p)` (no dependency),
+ * `ref.listen(p, (previous, next) => …, { fireImmediately })`, `ref.invalidate(p)`,
+ * `ref.onDispose(fn)`; `await ref.watch(p.future)` waits for an asynchronous provider and fails
+ * when it fails; `ref.read(p.notifier)` gives a notifier to call its methods.
+ *
+ * An invalidated asynchronous provider refreshes (`isRefreshing`: the old value stays, marked
+ * loading); one whose watched value changed reloads (`isReloading`: shown as loading). A failed
+ * asynchronous build is retried up to 10 times (200 ms, doubling, at most 6,400 ms), unless the
+ * failure came from a dependency or is a programming error (`TypeError`, `ReferenceError`, or a
+ * subclass of `ProgrammingError`); while a retry is pending the state is loading with the error.
+ *
+ * Changes reach dependents and their listeners in one batch, in a microtask; a read is always
+ * up to date. Equal values (`Object.is`) are not passed on.
+ *
+ * Outside React: `const container = createContainer({ overrides: [p.overrideWithValue(v),
+ * q.overrideWith(build)] })`, then `container.read`, `listen`, `invalidate`, `dispose`.
+ * In React: `<ContainerScope container={container}>`, `useWatch(p)`, `useRead()`,
+ * `useContainer()`, `useListen(p, (previous, next) => …)`.
+ */
+
+export { AsyncValue } from './async_value';
+export { type Container, createContainer } from './container';
+export { family } from './family';
+export { AsyncNotifier, Notifier } from './notifier';
+export {
+  type AsyncNotifierProvider,
+  type AsyncProvider,
+  asyncNotifierProvider,
+  asyncProvider,
+  type Listenable,
+  type Listener,
+  type ListenOptions,
+  type NotifierProvider,
+  notifierProvider,
+  type Override,
+  type Provider,
+  type ProviderBase,
+  provider,
+  type Ref,
+} from './providers';
+export { ContainerScope, useContainer, useListen, useRead, useWatch } from './react';
+export { ProgrammingError } from './retry';

@@ -1,0 +1,83 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { createContainer } from './container';
+import { Notifier } from './notifier';
+import { asyncProvider, notifierProvider } from './providers';
+import { ContainerScope, useListen, useRead, useWatch } from './react';
+
+class Counter extends Notifier<number> {
+  build() {
+    return 0;
+  }
+  increment() {
+    this.state++;
+  }
+}
+
+const leftProvider = notifierProvider(() => new Counter());
+const rightProvider = notifierProvider(() => new Counter());
+const renders = { left: 0, right: 0 };
+
+function Shown({ side }: { side: 'left' | 'right' }) {
+  renders[side]++;
+  const value = useWatch(side === 'left' ? leftProvider : rightProvider);
+  return <output aria-label={side}>{value}</output>;
+}
+
+function BumpLeft() {
+  const read = useRead();
+  return (
+    <button type="button" onClick={() => read(leftProvider.notifier).increment()}>
+      Bump left
+    </button>
+  );
+}
+
+const buildText = vi.fn(async () => 'loaded');
+const textProvider = asyncProvider(buildText);
+const heard = vi.fn();
+
+function TextScreen() {
+  const state = useWatch(textProvider);
+  useListen(leftProvider, heard);
+  return <p>{state.when({ loading: () => 'Loading', error: () => 'Failed', data: (value) => value })}</p>;
+}
+
+describe('React binding', () => {
+  it('renders again only the components whose provider changed', async () => {
+    render(
+      <ContainerScope container={createContainer()}>
+        <Shown side="left" />
+        <Shown side="right" />
+        <BumpLeft />
+      </ContainerScope>,
+    );
+    const before = { ...renders };
+    await userEvent.click(screen.getByRole('button', { name: 'Bump left' }));
+    expect(screen.getByRole('status', { name: 'left' }).textContent).toBe('1');
+    expect(renders.left).toBeGreaterThan(before.left);
+    expect(renders.right).toBe(before.right);
+  });
+
+  it('builds once and listens once under StrictMode, and stops listening on unmount', async () => {
+    const container = createContainer();
+    const view = render(
+      <StrictMode>
+        <ContainerScope container={container}>
+          <TextScreen />
+        </ContainerScope>
+      </StrictMode>,
+    );
+    screen.getByText('Loading');
+    await screen.findByText('loaded');
+    act(() => container.read(leftProvider.notifier).increment());
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(heard).toHaveBeenCalledWith(0, 1);
+    view.unmount();
+    container.read(leftProvider.notifier).increment();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(buildText).toHaveBeenCalledTimes(1);
+  });
+});
