@@ -1,0 +1,51 @@
+import { canonicalLanguage } from './app_locale';
+
+/** The date skeleton "yMMMd": year, abbreviated month and day in the locale's order. */
+const dateOptions: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
+/** The pattern "d MMM": read for its month, the abbreviation as it stands beside a day number. */
+const dayMonthOptions: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short' };
+/** The 24-hour skeleton "Hm". */
+const timeOptions: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
+
+// Some engines (Debian's Chromium among them) ship no Kazakh date data and print "2024 M01 5", so
+// Kazakh dates are built from the CLDR abbreviations and the "y 'ж'. d MMM" pattern in every engine.
+const kazakhMonths = [
+  'қаң.',
+  'ақп.',
+  'нау.',
+  'сәу.',
+  'мам.',
+  'мау.',
+  'шіл.',
+  'там.',
+  'қыр.',
+  'қаз.',
+  'қар.',
+  'жел.',
+];
+
+const isKazakh = (locale: string) => canonicalLanguage(locale) === 'kk';
+
+function monthAbbreviation(date: Date, locale: string): string {
+  if (isKazakh(locale)) return kazakhMonths[date.getMonth()] ?? '';
+  const parts = new Intl.DateTimeFormat(locale, dayMonthOptions).formatToParts(date);
+  return parts.find((part) => part.type === 'month')?.value ?? '';
+}
+
+/** The date with the locale's abbreviated month, such as "Jan 5, 2024" or "5. Jan. 2024". */
+export function formatDate(date: Date, locale: string): string {
+  if (isKazakh(locale))
+    return `${date.getFullYear()} ж. ${date.getDate()} ${monthAbbreviation(date, locale)}`;
+  return new Intl.DateTimeFormat(locale, dateOptions).format(date);
+}
+
+/** The day number and the first three letters of the month's abbreviation without dots: "5 Jan", "12 Mai". */
+export function shortDayMonth(date: Date, locale: string): string {
+  const month = Array.from(monthAbbreviation(date, locale).replaceAll('.', '')).slice(0, 3).join('');
+  return `${date.getDate()} ${month}`;
+}
+
+/** `shortDayMonth` and the 24-hour time: "5 Jan 09:07". */
+export function shortDayTime(date: Date, locale: string): string {
+  return `${shortDayMonth(date, locale)} ${new Intl.DateTimeFormat(locale, timeOptions).format(date)}`;
+}
