@@ -37,6 +37,7 @@ const underShift = -33;
 /** A swipe back starts this close to the left edge. */
 const edgeWidth = 20;
 const touchSlop = 8;
+const flingWindowMs = 100;
 
 function motionAllowed(): boolean {
   if (typeof Element === 'undefined' || typeof Element.prototype.animate !== 'function') return false;
@@ -210,7 +211,9 @@ export function StackView<T extends StackItem>({
     if (!d || d.id !== event.pointerId) return;
     drag.current = undefined;
     if (!d.moved) return;
-    const widthsPerSecond = (d.velocity * 1000) / d.width;
+    // a finger that rested before letting go does not fling
+    const velocity = event.timeStamp - d.lastTime > flingWindowMs ? 0 : d.velocity;
+    const widthsPerSecond = (velocity * 1000) / d.width;
     const back = !cancelled && (widthsPerSecond > 1 || (widthsPerSecond > -1 && d.progress > 0.5));
     if (back && onSwipeBack) {
       setDragging(false);
