@@ -145,7 +145,7 @@ test('a swipe from the left edge takes the page back; a short one lets it settle
   await page.getByRole('button', { name: 'Open details' }).click();
   await expectAt(page, '/home/details/1', 'Details 1');
   const cdp = await page.context().newCDPSession(page);
-  const swipe = async (from: number, to: number) => {
+  const swipe = async (from: number, to: number, look?: string) => {
     const y = 400;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
     for (let step = 1; step <= 8; step++) {
@@ -153,6 +153,7 @@ test('a swipe from the left edge takes the page back; a short one lets it settle
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
     }
     await page.waitForTimeout(200); // a slow release: it is the distance that counts
+    if (look) await snap(page, look);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
 
@@ -160,7 +161,7 @@ test('a swipe from the left edge takes the page back; a short one lets it settle
   await expectAt(page, '/home/details/1', 'Details 1');
   await expect(heading(page, 'Home')).toBeHidden();
 
-  await swipe(5, 320);
+  await swipe(5, 320, 'swiping');
   await expectAt(page, '/home', 'Home');
   await snap(page, 'after-swipe');
 });

@@ -72,7 +72,12 @@ function ChatScreen() {
   return (
     <DemoPage title="Chat" back={false}>
       {threads.map((id) => (
-        <button key={id} type="button" className={styles.row} onClick={() => void router.push(`/chat/thread/${id}`)}>
+        <button
+          key={id}
+          type="button"
+          className={styles.row}
+          onClick={() => void router.push(`/chat/thread/${id}`)}
+        >
           Thread {id}
         </button>
       ))}

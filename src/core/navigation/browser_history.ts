@@ -18,10 +18,6 @@ export function locationOfAddress(base: string, pathname: string, search: string
   return `${below || '/'}${search}`;
 }
 
-export function addressOfLocation(base: string, location: string): string {
-  return base + location;
-}
-
 /**
  * Mirrors the router's location in the address bar and the browser's history. `go`, `push` and
  * branch switches add an entry; `pop` steps back; redirects on refresh replace the entry. The
@@ -47,7 +43,7 @@ export function browserHistory({ base = '' }: BrowserHistoryOptions = {}): Histo
         if (!add && location === here() && entryIndex(window.history.state) === index) return;
         if (add) index += 1;
         const method = add ? 'pushState' : 'replaceState';
-        window.history[method]({ [indexKey]: index }, '', addressOfLocation(normalBase, location));
+        window.history[method]({ [indexKey]: index }, '', normalBase + location);
       };
       const stepBack = () => {
         stepsBack += 1;

@@ -100,10 +100,10 @@ export function StackView<T extends StackItem>({
 
   let shown = view;
   if (view.items !== items) {
-    shown = {
-      items,
-      transition: transitionBetween(view.items, items, animate && motionAllowed(), swipedTo.current),
-    };
+    const next = transitionBetween(view.items, items, animate && motionAllowed(), swipedTo.current);
+    // a change beneath the top page lets a running slide go on
+    const sameTop = view.items.at(-1)?.key === items.at(-1)?.key;
+    shown = { items, transition: next ?? (sameTop ? view.transition : undefined) };
     setView(shown);
   }
 
