@@ -8,6 +8,9 @@
  *   builder (`async () => (await import('./x')).builder`, its own chunk), a `redirect` and
  *   `children`. A route without a builder only redirects or holds children. Builders are plain
  *   functions that return an element (no hooks): `(s) => <Screen id={s.params.id} />`.
+ * - A location shows one page per matched route with a builder, the deepest on top ("/home/age"
+ *   stacks "/home" and "/home/age"); the lower ones get their own part of the path, no query and
+ *   no extra.
  * - `shellRoute`: the frame `builder(branches)` lays out the current branch; each branch keeps
  *   its own stack and first opens at the path of its first route.
  *
