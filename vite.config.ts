@@ -1,7 +1,8 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { type Connect, defineConfig, type Plugin } from 'vite';
 
 /** Build settings exposed to the client, under their own names (see .env.example). */
 export const buildSettingNames = [
@@ -39,12 +40,58 @@ function demoServiceWorker(): Plugin {
   };
 }
 
+const devPagesDir = 'dev/pages';
+
+/**
+ * Development pages (`dev/pages/<name>/index.html` with its `main.tsx`), served at
+ * "/__dev/<name>/" and every path below it by the dev server and by the preview of a demo build.
+ * They are built only in demo mode, so the production bundle never holds them.
+ */
+function devPages(demo: boolean): Plugin {
+  const names = existsSync(devPagesDir)
+    ? readdirSync(devPagesDir).filter((name) => existsSync(join(devPagesDir, name, 'index.html')))
+    : [];
+  const rewrite =
+    (exists: (name: string) => boolean): Connect.NextHandleFunction =>
+    (req, _res, next) => {
+      const name = /^\/__dev\/([\w-]+)(?:[/?]|$)/.exec(req.url ?? '')?.[1];
+      if (name && exists(name)) req.url = `/${devPagesDir}/${name}/index.html`;
+      next();
+    };
+  return {
+    name: 'nuvelko-dev-pages',
+    config: () =>
+      demo
+        ? {
+            build: {
+              rolldownOptions: {
+                input: {
+                  main: resolve('index.html'),
+                  ...Object.fromEntries(
+                    names.map((name) => [`dev-${name}`, resolve(devPagesDir, name, 'index.html')]),
+                  ),
+                },
+              },
+            },
+          }
+        : undefined,
+    configureServer(server) {
+      if (demo) server.middlewares.use(rewrite((name) => names.includes(name)));
+    },
+    // `vite preview` runs without the mode of the build it serves: a page is served when it was built.
+    configurePreviewServer(server) {
+      const outDir = resolve(server.config.root, server.config.build.outDir);
+      server.middlewares.use(rewrite((name) => existsSync(join(outDir, devPagesDir, name, 'index.html'))));
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
   return {
     envPrefix: buildSettingNames,
     define: { __DEMO_BACKEND__: JSON.stringify(demo) },
-    plugins: [react(), ...(demo ? [demoServiceWorker()] : [])],
+    plugins: [react(), devPages(demo), ...(demo ? [demoServiceWorker()] : [])],
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
     build: { sourcemap: false },

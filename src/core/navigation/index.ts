@@ -1,0 +1,72 @@
+/**
+ * The navigation layer: locations, stacks, redirects and their rendering.
+ *
+ * Route table
+ * - `routeTable([...routes, shellRoute({ builder, branches })])`: routes tried in order. A route
+ *   (`RouteDef`) has a `path` (absolute at the top and in a branch, relative below a parent:
+ *   the child "age" of "/home" is "/home/age"; ":id" is a parameter), a `builder` or a `lazy`
+ *   builder (`async () => (await import('./x')).builder`, its own chunk), a `redirect` and
+ *   `children`. A route without a builder only redirects or holds children. Builders are plain
+ *   functions that return an element (no hooks): `(s) => <Screen id={s.params.id} />`.
+ * - A location shows one page per matched route with a builder, the deepest on top ("/home/age"
+ *   stacks "/home" and "/home/age"); the lower ones get their own part of the path, no query and
+ *   no extra.
+ * - `shellRoute`: the frame `builder(branches)` lays out the current branch; each branch keeps
+ *   its own stack and first opens at the path of its first route.
+ *
+ * Router
+ * - `createRouter({ routes, initialLocation, redirect, refresh, errorPage, history })`.
+ *   `redirect(location)` runs first on every navigation (the gate), then the matched routes'
+ *   redirects from the outermost inwards; more than `redirectLimit` (5) in a row end on the
+ *   error page. Each signal of `refresh` (anything with `subscribe`) runs them again for the
+ *   current location. `errorPage({ error, retry })` shows a `RouteError`; `retry` is given when
+ *   a page's code failed to arrive.
+ * - `go(location, { extra })` replaces the stacks; `push(location, { extra })` puts the page on
+ *   top of its stack (a top-level route above the shell) and settles with the value of
+ *   `pop(value)` (undefined when the page goes another way); `canPop()`; `goBranch(index)`
+ *   switches branches, each stack as it was; `location`; `listen(listener)`; `refresh()`.
+ * - `browserHistory({ base })` as `history` mirrors the location in the address bar: the back
+ *   button pops, or goes back across a `go`; `initialLocation` gives the address's location.
+ * - Extras never survive a reload or a move through the browser's history: a route whose screen
+ *   needs one checks `state.extra` in its `redirect` or builder and goes or shows elsewhere.
+ *
+ * React
+ * - `<RouterView router={router} />` shows the top page; pages beneath it and hidden branches
+ *   stay mounted (state and scroll kept), out of sight, of screen readers and of the keyboard.
+ *   Pages slide in from the right; a swipe from the left edge goes back on touch screens; no
+ *   slide with reduced motion.
+ * - `useRouter()`; `useRouteState()` (location, path, params, query, extra of the page);
+ *   `useNavigationShell()` (currentIndex, goBranch) for the shell's frame; `useOnCovered(fn)`
+ *   calls `fn` each time a page pushed over this one has fully entered.
+ */
+export { browserHistory } from './browser_history';
+export {
+  type NavigationShell,
+  useNavigationShell,
+  useOnCovered,
+  useRouter,
+  useRouteState,
+} from './navigation_hooks';
+export { type RouteError, redirectLimit, type TopRedirect } from './redirects';
+export {
+  type PageBuilder,
+  type RouteDef,
+  type RouteRedirect,
+  type RouteState,
+  type RouteTable,
+  routeTable,
+  type ShellRoute,
+  shellRoute,
+} from './route_table';
+export {
+  createRouter,
+  type ErrorPageProps,
+  type HistoryBinding,
+  type NavigateOptions,
+  type NavigationCause,
+  type NavigationChange,
+  type Router,
+  type RouterOptions,
+  type Subscribable,
+} from './router';
+export { RouterView } from './router_view';
