@@ -1,13 +1,15 @@
+import { loadEnv } from 'vite';
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config.ts';
+import viteConfig, { buildSettingNames } from './vite.config.ts';
 
 // Dates in tests run in a zone with daylight saving time, so clock changes are exercised.
 process.env.TZ = 'Europe/Berlin';
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig({ ...env, mode: 'demo' }), {
-    mode: 'demo',
     test: {
+      // The demo backend's addresses (.env.demo), as in `npm start` and the browser tests.
+      env: loadEnv('demo', process.cwd(), buildSettingNames),
       environment: 'happy-dom',
       include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       setupFiles: ['./vitest.setup.ts'],
