@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { buildSetting } from '../../src/core/build_config';
 import { failNext } from './control';
 
-const client = axios.create({ baseURL: buildSetting('API_BASE'), timeout: 200 });
+// The fetch adapter, as the app's client uses: its time-out behaves alike in the browser and here.
+const client = axios.create({ baseURL: buildSetting('API_BASE'), timeout: 200, adapter: 'fetch' });
 
 async function failure(path: string, method: 'get' | 'post' = 'get'): Promise<AxiosError> {
   try {
@@ -33,7 +34,7 @@ describe('failure injection', () => {
   it('holds the answer past the client time-out', async () => {
     failNext({ path: '/mobile/v1/me', delayMs: 'infinite' });
     const e = await failure('/mobile/v1/me');
-    expect(e.code).toBe('ECONNABORTED');
+    expect(e.code).toBe('ETIMEDOUT');
     expect(e.response).toBeUndefined();
   });
 
