@@ -118,3 +118,65 @@ describe('plural forms', () => {
     expect(ru.ageYears(years)).toBe(russian);
   });
 });
+
+describe('plural forms of the diary, chat and library texts', () => {
+  const ru = lookupAppLocalizations('ru');
+  const uk = lookupAppLocalizations('uk');
+  const en = lookupAppLocalizations('en');
+
+  it.each([
+    // count, Russian, Ukrainian, English
+    [1, '1 кормление', '1 годування', '1 feeding'],
+    [3, '3 кормления', '3 годування', '3 feedings'],
+    [5, '5 кормлений', '5 годувань', '5 feedings'],
+    [21, '21 кормление', '21 годування', '21 feedings'],
+    [0, '0 кормлений', '0 годувань', '0 feedings'],
+  ])('feedCountShort(%i)', (count, russian, ukrainian, english) => {
+    expect(ru.feedCountShort(count)).toBe(russian);
+    expect(uk.feedCountShort(count)).toBe(ukrainian);
+    expect(en.feedCountShort(count)).toBe(english);
+  });
+
+  it.each([
+    [1, '1 раз', '1 раз', '1 time'],
+    [2, '2 раза', '2 рази', '2 times'],
+    [5, '5 раз', '5 разів', '5 times'],
+    [11, '11 раз', '11 разів', '11 times'],
+    [22, '22 раза', '22 рази', '22 times'],
+  ])('stoolCountToday(%i)', (count, russian, ukrainian, english) => {
+    expect(ru.stoolCountToday(count)).toBe(russian);
+    expect(uk.stoolCountToday(count)).toBe(ukrainian);
+    expect(en.stoolCountToday(count)).toBe(english);
+  });
+
+  it.each([
+    [1, 'Задать вопрос можно через 1 секунду', 'You can ask again in 1 second'],
+    [3, 'Задать вопрос можно через 3 секунды', 'You can ask again in 3 seconds'],
+    [30, 'Задать вопрос можно через 30 секунд', 'You can ask again in 30 seconds'],
+  ])('chatCooldownTick(%i)', (seconds, russian, english) => {
+    expect(ru.chatCooldownTick(seconds)).toBe(russian);
+    expect(en.chatCooldownTick(seconds)).toBe(english);
+  });
+
+  it.each([
+    [1, '1 материал', '1 матеріал', '1 item'],
+    [4, '4 материала', '4 матеріали', '4 items'],
+    [12, '12 материалов', '12 матеріалів', '12 items'],
+  ])('libMaterialsCount(%i)', (count, russian, ukrainian, english) => {
+    expect(ru.libMaterialsCount(count)).toBe(russian);
+    expect(uk.libMaterialsCount(count)).toBe(ukrainian);
+    expect(en.libMaterialsCount(count)).toBe(english);
+  });
+
+  it('words one and other alike in Kazakh and Turkish where they have one form', () => {
+    const kk = lookupAppLocalizations('kk');
+    const tr = lookupAppLocalizations('tr');
+    for (const l10n of [kk, tr]) {
+      expect(l10n.chatCooldownTick(1).replace('1', '#')).toBe(l10n.chatCooldownTick(7).replace('7', '#'));
+    }
+    expect(kk.ageMonths(1)).toBe('1 ай');
+    expect(kk.ageMonths(5)).toBe('5 ай');
+    expect(tr.ageMonths(1)).toBe('1 ay');
+    expect(tr.ageMonths(5)).toBe('5 ay');
+  });
+});
