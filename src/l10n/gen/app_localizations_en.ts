@@ -820,7 +820,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `I can’t figure out this activity: “${String(title)}” (${String(subtitle)}). Explain it, Nuvelko.`;
   }
   askNuvelkoTasksList(tasks: string): string {
-    return `I can’t figure out today’s activities for my baby. Explain how to do them, Nuvelko. Here they are:\\n${tasks}`;
+    return `I can’t figure out today’s activities for my baby. Explain how to do them, Nuvelko. Here they are:\n${tasks}`;
   }
   archiveDay(day: number): string {
     return `Day ${day}`;
