@@ -629,7 +629,7 @@ export class AppLocalizationsKk implements AppLocalizations {
     return `Сәбиге ${months} ай`;
   }
   readonly solidsRule =
-    'Жаңа өнімді қатарынан 3–5 күн беріңіз, жарты шай қасықтан бастаңыз, және тек сәби сау кезде ғана.';
+    'Жаңа өнімді тек сәби сау кезде, жарты шай қасықтан бастап, қатарынан 3–5 күн беріңіз.';
   readonly solidsPlanTitle = 'Беруге болады';
   readonly solidsLaterTitle = 'Әлі ерте';
   solidsFromAge(months: string): string {
@@ -663,7 +663,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly stoolConsistencyLabel = 'Консистенциясы';
   readonly stoolLiquid = 'Сұйық';
   readonly stoolMushy = 'Ботқа тәрізді';
-  readonly stoolFormed = 'Пішінделген';
+  readonly stoolFormed = 'Қалыптасқан';
   readonly stoolHard = 'Қатты';
   readonly stoolColorLabel = 'Түсі';
   readonly stoolYellow = 'Сары';
@@ -773,7 +773,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly todaySleepSubtitle = 'Күндізгі және түнгі ұйқыны бақылаңыз';
   readonly todayCheckupTitle = 'Жақында тексеру';
   readonly todayCheckupSubtitle = 'Екпе күнтізбесіне көз салыңыз';
-  readonly aiBannerTitle = 'Нувелкодан сұраңыз — 24/7 қасыңыздамын';
+  readonly aiBannerTitle = 'Нувелкодан сұраңыз — ол 24/7 қасыңызда';
   readonly aiBannerSubtitle = 'Жауаптар мен қолдау';
   readonly statSleep = 'Бүгінгі ұйқы';
   sleepNorm(min: number, max: number): string {
