@@ -7,772 +7,792 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // The application core, shell and shared actions
   readonly appTitle = 'Nuvelko';
-  readonly tabHome = 'Home';
-  readonly tabChat = 'Ask';
-  readonly tabChatUnread = 'Nuvelko wrote to you';
-  readonly tabDevelopment = 'Development';
-  readonly tabTrackers = 'Trackers';
-  readonly tabMore = 'More';
+  readonly tabHome = 'Inicio';
+  readonly tabChat = 'Preguntar';
+  readonly tabChatUnread = 'Nuevo mensaje de Nuvelko';
+  readonly tabDevelopment = 'Desarrollo';
+  readonly tabTrackers = 'Registros';
+  readonly tabMore = 'Más';
   apkUpdateAvailable(version: string): string {
-    return `A new version ${version} is available`;
+    return `Hay una nueva versión disponible: ${version}`;
   }
-  readonly apkUpdateDownload = 'Download';
+  readonly apkUpdateDownload = 'Descargar';
   ageYears(years: number): string {
-    return plural(this.localeCode, years, { one: `${years} year`, other: `${years} years` });
+    return plural(this.localeCode, years, { one: `${years} año`, other: `${years} años` });
   }
   ageMonths(months: number): string {
-    return plural(this.localeCode, months, { one: `${months} month`, other: `${months} months` });
+    return plural(this.localeCode, months, { one: `${months} mes`, other: `${months} meses` });
   }
-  readonly homeChildAgeToday = 'Your baby today:';
-  readonly childCardProfile = 'Profile';
-  readonly backLabel = 'Back';
-  readonly stubTitle = 'In progress';
-  readonly stubBody = 'This screen is already designed and will appear here soon.';
-  readonly doneCta = 'Done';
-  readonly authTerms = 'By continuing you accept the Terms of Use and the Privacy Policy';
-  readonly legalTermsWords = 'Terms of Use';
-  readonly legalPrivacyWords = 'Privacy Policy';
-  readonly healthCheckups = 'Routine check-ups';
-  readonly cancelAction = 'Cancel';
-  readonly saveCta = 'Save';
-  readonly errorRetry = 'Retry';
-  readonly errorTitle = 'Something went wrong';
-  readonly linkErrorNetwork = 'Could not reach the server. Check your connection and try again.';
+  readonly homeChildAgeToday = 'Tu bebé hoy:';
+  readonly childCardProfile = 'Perfil';
+  readonly backLabel = 'Atrás';
+  readonly stubTitle = 'En construcción';
+  readonly stubBody = 'Esta pantalla ya está diseñada y pronto estará disponible aquí.';
+  readonly doneCta = 'Listo';
+  readonly authTerms = 'Al continuar, aceptas los Términos de uso y la Política de privacidad';
+  readonly legalTermsWords = 'Términos de uso';
+  readonly legalPrivacyWords = 'Política de privacidad';
+  readonly healthCheckups = 'Revisiones periódicas';
+  readonly cancelAction = 'Cancelar';
+  readonly saveCta = 'Guardar';
+  readonly errorRetry = 'Reintentar';
+  readonly errorTitle = 'Algo salió mal';
+  readonly linkErrorNetwork =
+    'No se pudo conectar con el servidor. Comprueba tu conexión e inténtalo de nuevo.';
   readonly linkErrorNotConfigured =
-    'Server address is not set. Run the app with API_BASE (see .env.example).';
+    'No se ha configurado la dirección del servidor. Ejecuta la app con API_BASE (consulta .env.example).';
 
   // Sign-in and sign-in methods
-  readonly loginTitle = 'Sign in with email';
+  readonly loginTitle = 'Iniciar sesión con correo';
   readonly loginIntro =
-    'Enter the email and code you set in the app. This opens your account in any browser.';
-  readonly loginEmailLabel = 'Email';
-  readonly loginPinLabel = '4-digit code';
-  readonly loginCta = 'Sign in';
-  readonly loginForgot = 'Forgot the code?';
+    'Escribe el correo y el código que configuraste en la app. Así podrás abrir tu cuenta en cualquier navegador.';
+  readonly loginEmailLabel = 'Correo electrónico';
+  readonly loginPinLabel = 'Código de 4 dígitos';
+  readonly loginCta = 'Iniciar sesión';
+  readonly loginForgot = '¿Olvidaste el código?';
   readonly loginForgotHint =
-    'We can email you a code — or sign in with a code from the Nuvelko bot (“My baby” → “Link mobile app”). After signing in you can set a new code in Sign-in methods.';
-  readonly loginForgotEmail = 'Email me a code';
-  readonly loginForgotBot = 'Sign in with a code from the bot';
+    'Podemos enviarte un código por correo — o puedes iniciar sesión con un código del bot de Nuvelko («Mi bebé» → «Vincular app móvil»). Después de iniciar sesión, podrás crear un código nuevo en Métodos de inicio de sesión.';
+  readonly loginForgotEmail = 'Enviarme un código por correo';
+  readonly loginForgotBot = 'Iniciar sesión con un código del bot';
   loginLocked(time: string): string {
-    return `Too many attempts. Sign-in reopens in ${time}.`;
+    return `Demasiados intentos. Podrás volver a iniciar sesión dentro de ${time}.`;
   }
-  readonly loginErrorWrong = 'That email or code did not match.';
+  readonly loginErrorWrong = 'El correo o el código no coinciden.';
   loginAttemptsLeft(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} attempt left`, other: `${count} attempts left` });
+    return plural(this.localeCode, count, {
+      one: `Queda ${count} intento`,
+      other: `Quedan ${count} intentos`,
+    });
   }
-  readonly loginErrorBadPin = 'The code is exactly 4 digits.';
+  readonly loginErrorBadPin = 'El código debe tener exactamente 4 dígitos.';
   readonly loginErrorNotVerified =
-    'Your address is not confirmed. We have sent you an email — open the link in it and sign in again.';
+    'Tu dirección no está confirmada. Te enviamos un correo — abre el enlace que contiene y vuelve a iniciar sesión.';
   readonly loginErrorPinNotSet =
-    'This account has no code yet. Sign in another way — with Telegram or Google — and set a code in More → Settings → Sign-in methods.';
+    'Esta cuenta aún no tiene código. Inicia sesión de otra forma — con Telegram o Google — y crea un código en Más → Ajustes → Métodos de inicio de sesión.';
   readonly logoutNoWayBack =
-    'First connect Telegram or set an email and code — otherwise there will be no way back after signing out.';
+    'Primero conecta Telegram o configura un correo y un código — de lo contrario, no podrás volver a entrar después de cerrar sesión.';
   readonly authMailTooSoon =
-    'An email with a different code was just sent to this address — try again in a minute.';
-  readonly resetTitle = 'New sign-in code';
-  readonly resetIntro = "We'll email you a 6-digit code — use it to set a new sign-in code.";
-  readonly resetSendCta = 'Send code';
+    'Acabamos de enviar a esta dirección un correo con otro código — inténtalo de nuevo en un minuto.';
+  readonly resetTitle = 'Nuevo código de acceso';
+  readonly resetIntro =
+    'Te enviaremos por correo un código de 6 dígitos — úsalo para crear un nuevo código de acceso.';
+  readonly resetSendCta = 'Enviar código';
   readonly resetCodeSent =
-    'If the address is registered and confirmed, the code is already in your inbox (check Spam too). An unconfirmed address gets a confirmation link instead: confirm it and request the code again.';
-  readonly resetCodeLabel = 'Code from the email';
-  readonly resetNewPinLabel = 'New 4-digit code';
-  readonly resetCta = 'Change code and sign in';
-  readonly resetResend = 'Send again';
-  readonly resetDone = "New code saved — you're signed in.";
-  readonly resetErrorCode = 'The code from the email is wrong or has expired. Request a new one.';
+    'Si la dirección está registrada y confirmada, el código ya está en tu bandeja de entrada (revisa también la carpeta de spam). Si la dirección no está confirmada, recibirás en su lugar un enlace de confirmación: confírmala y vuelve a solicitar el código.';
+  readonly resetCodeLabel = 'Código del correo';
+  readonly resetNewPinLabel = 'Nuevo código de 4 dígitos';
+  readonly resetCta = 'Cambiar el código e iniciar sesión';
+  readonly resetResend = 'Enviar de nuevo';
+  readonly resetDone = 'Nuevo código guardado — sesión iniciada.';
+  readonly resetErrorCode = 'El código del correo es incorrecto o ha expirado. Solicita uno nuevo.';
   readonly resetErrorMail =
-    'Emails cannot be sent right now. Sign in with a code from the bot and set a new code in Sign-in methods.';
-  readonly resetClaimTitle = 'Confirm your email';
+    'Ahora mismo no se pueden enviar correos. Inicia sesión con un código del bot y crea un código nuevo en Métodos de inicio de sesión.';
+  readonly resetClaimTitle = 'Confirma tu correo';
   resetClaimBody(email: string): string {
-    return `This address already belongs to an account that has no sign-in code yet. We've sent a 6-digit code to ${email} — enter it, and the sign-in code you chose will be set for that account.`;
+    return `Esta dirección ya pertenece a una cuenta que todavía no tiene código de acceso. Enviamos un código de 6 dígitos a ${email} — escríbelo y el código de acceso que elegiste se asignará a esa cuenta.`;
   }
-  readonly authGoogleSignIn = 'Sign in with Google';
-  readonly credentialsGoogleAttach = 'Connect Google';
-  readonly credentialsGoogleAttached = 'Google is connected — now you can sign in with one tap.';
-  readonly authGoogleUnavailable = 'Google sign-in is unavailable right now. Use your email and code.';
-  readonly authGoogleFailed = 'Google sign-in did not work. Try again or sign in with your email.';
+  readonly authGoogleSignIn = 'Iniciar sesión con Google';
+  readonly credentialsGoogleAttach = 'Conectar Google';
+  readonly credentialsGoogleAttached =
+    'Google está conectado — ahora puedes iniciar sesión con un solo toque.';
+  readonly authGoogleUnavailable =
+    'El inicio de sesión con Google no está disponible ahora mismo. Usa tu correo y tu código.';
+  readonly authGoogleFailed =
+    'No se pudo iniciar sesión con Google. Inténtalo de nuevo o inicia sesión con tu correo.';
   readonly googleTakenError =
-    'This Google account already opens another Nuvelko account. Sign in with Google to get to it.';
-  readonly googleTicketExpired = 'The Google sign-in has expired. Please sign in with Google again.';
-  readonly googleTicketRestart = 'Back to sign-in';
-  readonly googleNoAccountTitle = 'Account not found';
+    'Esta cuenta de Google ya abre otra cuenta de Nuvelko. Inicia sesión con Google para acceder a ella.';
+  readonly googleTicketExpired =
+    'El inicio de sesión con Google ha expirado. Vuelve a iniciar sesión con Google.';
+  readonly googleTicketRestart = 'Volver al inicio de sesión';
+  readonly googleNoAccountTitle = 'Cuenta no encontrada';
   readonly googleNoAccountBody =
-    "There is no Nuvelko account for this Google account yet. If you're new here, fill in your baby's form and the account will be created with it. If you already have an account — in the Telegram bot or with email — sign in to it and we'll connect this Google account to it.";
+    'Todavía no hay ninguna cuenta de Nuvelko para esta cuenta de Google. Si es tu primera vez aquí, completa la ficha de tu bebé y la cuenta se creará con ella. Si ya tienes una cuenta — en el bot de Telegram o con correo —, inicia sesión en ella y le conectaremos esta cuenta de Google.';
   readonly googleNoAccountExistingHint =
-    "Sign in to your account — after that we'll connect this Google account, so next time one tap is enough.";
+    'Inicia sesión en tu cuenta — después conectaremos esta cuenta de Google y la próxima vez bastará con un toque.';
   readonly googleAttachedAfterSignIn =
-    'Done: Google is now connected to this account — next time you can sign in with Google.';
+    'Listo: Google ya está conectado a esta cuenta — la próxima vez podrás iniciar sesión con Google.';
   readonly googleAttachExpired =
-    "You're signed in, but the time to connect Google ran out. Connect it in More → Settings → Sign-in methods.";
+    'Sesión iniciada, pero se agotó el tiempo para conectar Google. Conéctalo en Más → Ajustes → Métodos de inicio de sesión.';
   readonly googleAttachFailed =
-    "You're signed in, but connecting Google failed. Try again in More → Settings → Sign-in methods.";
-  readonly authNewUser = "I'm new — create an account";
-  readonly loginHaveAccount = 'I already have an account';
-  readonly authSignInTelegram = 'Sign in with Telegram';
-  readonly authSignInEmail = 'Sign in with email';
-  readonly credentialsTitle = 'Sign-in methods';
+    'Sesión iniciada, pero no se pudo conectar Google. Vuelve a intentarlo en Más → Ajustes → Métodos de inicio de sesión.';
+  readonly authNewUser = 'Es mi primera vez — crear una cuenta';
+  readonly loginHaveAccount = 'Ya tengo una cuenta';
+  readonly authSignInTelegram = 'Iniciar sesión con Telegram';
+  readonly authSignInEmail = 'Iniciar sesión con correo';
+  readonly credentialsTitle = 'Métodos de inicio de sesión';
   readonly credentialsDoorsIntro =
-    'Ways to sign in to this account. The more you have, the safer: lose one and you can still use another.';
+    'Formas de iniciar sesión en esta cuenta. Cuantas más tengas, más seguro: si pierdes una, aún puedes usar otra.';
   readonly credentialsDoorTelegram = 'Telegram';
-  readonly credentialsDoorConnected = 'Connected';
-  readonly credentialsDoorNotConnected = 'Not connected';
-  readonly connectTelegramCta = 'Connect Telegram';
+  readonly credentialsDoorConnected = 'Conectado';
+  readonly credentialsDoorNotConnected = 'No conectado';
+  readonly connectTelegramCta = 'Conectar Telegram';
   readonly credentialsDoorGoogle = 'Google';
-  readonly credentialsDoorAttached = 'Connected';
-  readonly credentialsDoorNotAttached = 'Not connected';
-  readonly credentialsDoorEmail = 'Email and code';
-  readonly settingsAccountEmpty = 'Email and code are not set';
-  readonly credentialsVerifiedTitle = 'Email confirmed';
-  readonly credentialsUnverifiedTitle = 'Email not confirmed';
+  readonly credentialsDoorAttached = 'Conectado';
+  readonly credentialsDoorNotAttached = 'No conectado';
+  readonly credentialsDoorEmail = 'Correo y código';
+  readonly settingsAccountEmpty = 'Correo y código sin configurar';
+  readonly credentialsVerifiedTitle = 'Correo confirmado';
+  readonly credentialsUnverifiedTitle = 'Correo sin confirmar';
   readonly credentialsUnverifiedBody =
-    'We sent you a link. Until the address is confirmed, recovery by email will not work — that keeps a mistyped address from opening your account.';
-  readonly credentialsVerifyResend = 'Send the email again';
-  readonly credentialsVerifySent = 'Email sent — check your inbox.';
+    'Te enviamos un enlace. Hasta que confirmes la dirección, la recuperación por correo no funcionará — así evitamos que una dirección mal escrita abra tu cuenta.';
+  readonly credentialsVerifyResend = 'Enviar el correo de nuevo';
+  readonly credentialsVerifySent = 'Correo enviado — revisa tu bandeja de entrada.';
   readonly credentialsIntro =
-    'Set an email and a 4-digit code — with them you can sign in from another browser or phone.';
-  readonly credentialsChangeIntro = 'To change the email or code, enter a new pair and save.';
-  readonly credentialsPinHint = 'Avoid simple codes like 1234 or 0000.';
-  readonly credentialsSaveCta = 'Save';
-  readonly credentialsErrorEmail = 'Check the email address.';
-  readonly credentialsErrorWeak = 'That code is too easy to guess. Pick another one.';
-  readonly credentialsErrorTaken = 'That email already belongs to another account.';
+    'Configura un correo y un código de 4 dígitos — con ellos podrás iniciar sesión desde otro navegador o teléfono.';
+  readonly credentialsChangeIntro =
+    'Para cambiar el correo o el código, escribe los nuevos datos y guárdalos.';
+  readonly credentialsPinHint = 'Evita códigos sencillos como 1234 o 0000.';
+  readonly credentialsSaveCta = 'Guardar';
+  readonly credentialsErrorEmail = 'Revisa la dirección de correo.';
+  readonly credentialsErrorWeak = 'Ese código es demasiado fácil de adivinar. Elige otro.';
+  readonly credentialsErrorTaken = 'Ese correo ya pertenece a otra cuenta.';
   credentialsPendingSent(email: unknown): string {
-    return `Email sent to ${String(email)} — confirm the address`;
+    return `Correo enviado a ${String(email)} — confirma la dirección`;
   }
   credentialsPinChanged(email: string): string {
-    return `Code changed — an email with it was sent to ${email}`;
+    return `Código cambiado — te lo enviamos por correo a ${email}`;
   }
   credentialsPendingTitle(email: unknown): string {
-    return `Waiting for ${String(email)} to be confirmed`;
+    return `Esperando la confirmación de ${String(email)}`;
   }
   readonly credentialsPendingBody =
-    'Open the email and tap “Confirm address”. Until then, sign in with your old email and code.';
-  readonly credentialsPendingNeedPin = 'Enter the code — it will be in the email along with the login';
-  readonly credentialsPendingCancel = 'Cancel the address change';
-  readonly emailConfirmResend = 'Send again';
+    'Abre el correo y toca «Confirmar dirección». Hasta entonces, inicia sesión con tu correo y tu código anteriores.';
+  readonly credentialsPendingNeedPin =
+    'Escribe el código — aparecerá en el correo junto con los datos de acceso';
+  readonly credentialsPendingCancel = 'Cancelar el cambio de dirección';
+  readonly emailConfirmResend = 'Enviar de nuevo';
   emailConfirmResendIn(time: string): string {
-    return `Send again in ${time}`;
+    return `Enviar de nuevo en ${time}`;
   }
-  readonly emailConfirmDone = 'Email confirmed';
-  readonly credentialsDropTelegramTitle = 'Unlink Telegram?';
+  readonly emailConfirmDone = 'Correo confirmado';
+  readonly credentialsDropTelegramTitle = '¿Desvincular Telegram?';
   readonly credentialsDropTelegramBody =
-    'The bot will stop recognising this account: Telegram messages will stop, and if you write to the bot it will start from scratch. You stay signed in on this device; you can connect Telegram again right here.';
-  readonly credentialsDropTelegramCta = 'Unlink Telegram';
-  readonly credentialsDropGoogleTitle = 'Unlink Google?';
+    'El bot dejará de reconocer esta cuenta: dejarás de recibir mensajes en Telegram y, si le escribes al bot, empezará desde cero. Tu sesión seguirá iniciada en este dispositivo; puedes volver a conectar Telegram aquí mismo.';
+  readonly credentialsDropTelegramCta = 'Desvincular Telegram';
+  readonly credentialsDropGoogleTitle = '¿Desvincular Google?';
   readonly credentialsDropGoogleBody =
-    "This Google account will no longer sign you in. You stay signed in on this device; other sign-in methods don't change.";
-  readonly credentialsDropGoogleCta = 'Unlink Google';
-  readonly credentialsDropTitle = 'Unlink email?';
+    'Ya no podrás iniciar sesión con esta cuenta de Google. Tu sesión seguirá iniciada en este dispositivo; los demás métodos de inicio de sesión no cambian.';
+  readonly credentialsDropGoogleCta = 'Desvincular Google';
+  readonly credentialsDropTitle = '¿Desvincular el correo?';
   readonly credentialsDropBody =
-    "You will no longer be able to sign in to this account with email and code, and the address will be freed. You stay signed in on this device; other sign-in methods don't change.";
-  readonly credentialsDropCta = 'Unlink email';
+    'Ya no podrás iniciar sesión en esta cuenta con correo y código, y la dirección quedará libre. Tu sesión seguirá iniciada en este dispositivo; los demás métodos de inicio de sesión no cambian.';
+  readonly credentialsDropCta = 'Desvincular el correo';
   readonly credentialsDropBlocked =
-    'This is your last sign-in method: it can only be removed together with deleting the account.';
-  readonly credentialsLastDoorTitle = 'This is your last sign-in method';
+    'Este es tu último método de inicio de sesión: solo se puede quitar eliminando también la cuenta.';
+  readonly credentialsLastDoorTitle = 'Este es tu último método de inicio de sesión';
   readonly credentialsLastDoorBody =
-    'Without it there is no way into the account, so it can only be removed together with deleting the account.';
+    'Sin él no hay forma de entrar en la cuenta, así que solo se puede quitar eliminando también la cuenta.';
   readonly deleteAccountBody =
-    'Sign-in stops working on all devices right away. Child profiles, diaries and chat history are kept for 30 more days, then erased for good. Change your mind before then? Email {supportEmail} and the deletion will be cancelled.';
+    'El inicio de sesión dejará de funcionar de inmediato en todos los dispositivos. Los perfiles de los niños, los diarios y el historial del chat se conservan 30 días más y después se borran definitivamente. ¿Cambiaste de opinión antes de ese plazo? Escribe a {supportEmail} y se cancelará la eliminación.';
   readonly deleteAccountBodyTelegram =
-    'Sign-in stops working on all devices right away. Child profiles, diaries and chat history are kept for 30 more days, then erased for good. Change your mind before then? Send /start to the bot in Telegram and everything comes back.';
-  readonly deleteAccountCta = 'Delete account';
-  readonly deleteAccountFailed = "Couldn't delete the account. Please try again.";
+    'El inicio de sesión dejará de funcionar de inmediato en todos los dispositivos. Los perfiles de los niños, los diarios y el historial del chat se conservan 30 días más y después se borran definitivamente. ¿Cambiaste de opinión antes de ese plazo? Envía /start al bot en Telegram y todo volverá.';
+  readonly deleteAccountCta = 'Eliminar cuenta';
+  readonly deleteAccountFailed = 'No se pudo eliminar la cuenta. Inténtalo de nuevo.';
 
   // Onboarding and registration
   readonly welcomeBrand = 'Nuvelko';
-  readonly welcomeSubtitle = 'Your baby care and development companion';
+  readonly welcomeSubtitle = 'Tu aliado en el cuidado y el desarrollo de tu bebé';
   readonly welcome247 = '24/7';
   readonly welcomeDisclaimer =
-    "Helps you track your baby's development, sleep, height, weight, nutrition and vaccines — and tells you when to see a doctor.";
-  readonly welcomeSlideDevelopmentTitle = 'Development';
+    'Te ayuda a seguir el desarrollo, el sueño, la talla, el peso, la alimentación y las vacunas de tu bebé — y te avisa cuándo ir al médico.';
+  readonly welcomeSlideDevelopmentTitle = 'Desarrollo';
   readonly welcomeSlideDevelopment =
-    'Age-based activities every day — short games for motor skills, speech and attention. See what your baby can already do and what comes next.';
-  readonly welcomeSlideSleepTitle = 'Sleep';
+    'Actividades para su edad cada día — juegos cortos para la motricidad, el lenguaje y la atención. Descubre lo que tu bebé ya sabe hacer y lo que viene después.';
+  readonly welcomeSlideSleepTitle = 'Sueño';
   readonly welcomeSlideSleep =
-    'The sleep tracker counts day and night sleep, compares it with the norm for your baby’s age and suggests what gets in the way of sleep. White noise for falling asleep is right at hand.';
-  readonly welcomeSlideGrowthTitle = 'Height & weight';
+    'El registro de sueño cuenta el sueño de día y de noche, lo compara con lo recomendado para la edad de tu bebé y te sugiere qué le impide dormir bien. El ruido blanco para conciliar el sueño está siempre a mano.';
+  readonly welcomeSlideGrowthTitle = 'Talla y peso';
   readonly welcomeSlideGrowth =
-    'Height and weight on WHO charts: see at a glance how your baby is growing against the norm, with numbers ready to show the paediatrician.';
-  readonly welcomeSlideNutritionTitle = 'Nutrition';
+    'Talla y peso en las curvas de la OMS: ve de un vistazo cómo crece tu bebé respecto a lo normal, con cifras listas para mostrar al pediatra.';
+  readonly welcomeSlideNutritionTitle = 'Alimentación';
   readonly welcomeSlideNutrition =
-    'Feedings and solids in one diary: which foods you have introduced, how your baby reacted and what to try next.';
-  readonly welcomeSlideHealthTitle = 'Vaccines';
+    'Tomas y alimentos sólidos en un solo diario: qué alimentos ya introdujiste, cómo reaccionó tu bebé y qué probar después.';
+  readonly welcomeSlideHealthTitle = 'Vacunas';
   readonly welcomeSlideHealth =
-    'All health in one place: the vaccination schedule for your country, lab results explained from a photo and a report for the doctor from your baby’s diaries.';
-  readonly welcomeNext = 'Next';
-  readonly welcomeStart = 'Get started';
-  readonly disclaimerTitle = 'Important';
+    'Toda la salud en un solo lugar: el calendario de vacunación de tu país, análisis explicados a partir de una foto y un informe para el médico con los diarios de tu bebé.';
+  readonly welcomeNext = 'Siguiente';
+  readonly welcomeStart = 'Empezar';
+  readonly disclaimerTitle = 'Importante';
   readonly disclaimerBody =
-    'Nuvelko is a baby care and development companion. The app is not a medical device: it does not diagnose, treat, or prevent any disease and does not replace an in-person doctor visit. If symptoms worry you, see a pediatrician; in an emergency call your local emergency number.';
-  readonly authTitle = 'Welcome!';
-  readonly authSubtitle = "One tap, and your baby's data and chat history are always with you.";
+    'Nuvelko es un aliado en el cuidado y el desarrollo del bebé. La app no es un dispositivo médico: no diagnostica, no trata ni previene ninguna enfermedad y no sustituye una consulta médica presencial. Si algún síntoma te preocupa, acude al pediatra; en caso de emergencia, llama al 112.';
+  readonly authTitle = '¡Te damos la bienvenida!';
+  readonly authSubtitle = 'Un toque y los datos de tu bebé y el historial del chat estarán siempre contigo.';
   readonly authWebIntro =
-    'Your email and a 4-digit code. If you already have an account, this pair signs you in; if not, it creates one.';
-  readonly authOr = 'or';
-  readonly authContinue = 'Continue';
-  readonly emailConfirmTitle = 'Confirm your email';
-  readonly emailConfirmHeading = 'Check your inbox';
+    'Tu correo y un código de 4 dígitos. Si ya tienes una cuenta, con estos datos inicias sesión; si no, se crea una nueva.';
+  readonly authOr = 'o';
+  readonly authContinue = 'Continuar';
+  readonly emailConfirmTitle = 'Confirma tu correo';
+  readonly emailConfirmHeading = 'Revisa tu bandeja de entrada';
   emailConfirmBody(email: string): string {
-    return `We've sent an email to ${email}. Tap “Confirm this address” in it — sign-up will continue by itself.`;
+    return `Te enviamos un correo a ${email}. Toca «Confirmar esta dirección» en el mensaje — el registro continuará automáticamente.`;
   }
-  readonly emailConfirmWaiting = 'Waiting for confirmation…';
-  readonly emailConfirmExpired = 'The wait has expired — send the email again.';
-  readonly emailConfirmResent = 'Email sent again';
-  readonly emailConfirmChange = 'Change address';
-  readonly emailConfirmSpam = 'No email? Check your Spam folder — it sometimes lands there.';
-  readonly childTitle = 'Baby profile';
-  readonly childLinkTitle = "Already have your baby's data?";
-  readonly childProfileHaveAccount = 'I already have an account';
+  readonly emailConfirmWaiting = 'Esperando la confirmación…';
+  readonly emailConfirmExpired = 'Se agotó el tiempo de espera — envía el correo de nuevo.';
+  readonly emailConfirmResent = 'Correo reenviado';
+  readonly emailConfirmChange = 'Cambiar dirección';
+  readonly emailConfirmSpam = '¿No te llegó el correo? Revisa la carpeta de spam — a veces termina ahí.';
+  readonly childTitle = 'Perfil del bebé';
+  readonly childLinkTitle = '¿Ya tienes los datos de tu bebé?';
+  readonly childProfileHaveAccount = 'Ya tengo una cuenta';
   readonly childLinkTelegramHint =
-    "Enter a code from the Telegram bot to keep your baby's profile and history with you";
-  readonly childLinkQr = 'Join family via QR';
-  readonly childLinkQrHint = 'Invite code from your family or another phone';
-  readonly childManualDivider = 'or create the profile manually';
-  readonly childNameLabel = "Baby's name";
-  readonly childBirthDateLabel = 'Date of birth';
-  readonly childSexLabel = 'Sex';
-  readonly sexGirl = 'Girl';
-  readonly sexBoy = 'Boy';
-  readonly childTimezoneLabel = 'Time zone';
-  readonly childTimezoneHint = 'Tracker days, age and reminder times are counted in it.';
-  readonly childGestationLabel = 'Gestation, weeks';
-  readonly childOptionalHint = 'Optional';
-  readonly childNotesLabel = 'Special notes';
-  readonly childNotesHint = "Allergies, diagnoses, prematurity — we'll factor them in";
-  readonly fieldRequired = 'This field is required';
-  readonly childProfileContinue = 'Continue';
-  readonly interestsTitle = 'What are you interested in?';
-  readonly interestsSubtitle = "Pick topics — we'll tailor the app for you";
-  readonly interestDevelopment = 'Age-based development';
-  readonly interestSleep = 'Sleep';
-  readonly interestNutrition = 'Nutrition';
-  readonly interestGrowth = 'Height & weight';
-  readonly interestVaccines = 'Vaccines';
-  readonly interestTeeth = 'Teeth';
-  readonly interestAnalyses = 'Lab tests';
-  readonly interestAi = 'AI consultations';
-  readonly interestCourses = 'Courses & guides';
-  readonly interestSpecialists = 'Find a specialist';
-  readonly interestsDone = 'Open the app';
-  readonly registerErrorDraft = "Fill in the baby's profile first.";
-  readonly registerErrorName = "Enter the baby's name in the profile.";
-  readonly registerErrorBirthday = 'The birth date cannot be in the future.';
-  readonly registerErrorTimezone = 'Could not recognise the time zone. Pick it again in the profile.';
-  readonly registerErrorGestation = 'Enter the pregnancy term in weeks — between 22 and 44.';
+    'Escribe un código del bot de Telegram para conservar el perfil y el historial de tu bebé';
+  readonly childLinkQr = 'Unirse a una familia con QR';
+  readonly childLinkQrHint = 'Código de invitación de tu familia o de otro teléfono';
+  readonly childManualDivider = 'o crea el perfil manualmente';
+  readonly childNameLabel = 'Nombre del bebé';
+  readonly childBirthDateLabel = 'Fecha de nacimiento';
+  readonly childSexLabel = 'Sexo';
+  readonly sexGirl = 'Niña';
+  readonly sexBoy = 'Niño';
+  readonly childTimezoneLabel = 'Zona horaria';
+  readonly childTimezoneHint =
+    'Se usa para contar los días de los registros, la edad y las horas de los recordatorios.';
+  readonly childGestationLabel = 'Semanas de gestación';
+  readonly childOptionalHint = 'Opcional';
+  readonly childNotesLabel = 'Observaciones';
+  readonly childNotesHint = 'Alergias, diagnósticos, prematuridad — lo tendremos en cuenta';
+  readonly fieldRequired = 'Este campo es obligatorio';
+  readonly childProfileContinue = 'Continuar';
+  readonly interestsTitle = '¿Qué te interesa?';
+  readonly interestsSubtitle = 'Elige temas — adaptaremos la app para ti';
+  readonly interestDevelopment = 'Desarrollo por edades';
+  readonly interestSleep = 'Sueño';
+  readonly interestNutrition = 'Alimentación';
+  readonly interestGrowth = 'Talla y peso';
+  readonly interestVaccines = 'Vacunas';
+  readonly interestTeeth = 'Dientes';
+  readonly interestAnalyses = 'Análisis';
+  readonly interestAi = 'Consultas con IA';
+  readonly interestCourses = 'Cursos y guías';
+  readonly interestSpecialists = 'Buscar especialista';
+  readonly interestsDone = 'Abrir la app';
+  readonly registerErrorDraft = 'Primero completa el perfil del bebé.';
+  readonly registerErrorName = 'Escribe el nombre del bebé en el perfil.';
+  readonly registerErrorBirthday = 'La fecha de nacimiento no puede ser futura.';
+  readonly registerErrorTimezone = 'No se pudo reconocer la zona horaria. Vuelve a elegirla en el perfil.';
+  readonly registerErrorGestation = 'Indica las semanas de gestación — entre 22 y 44.';
   readonly registerErrorEmailNotConfirmed =
-    "The email isn't confirmed. Go back to the email step and tap the button in the email.";
+    'El correo no está confirmado. Vuelve al paso del correo y toca el botón del mensaje que te enviamos.';
   readonly credentialsErrorTakenRegister =
-    'That email is taken. Sign in to the existing account or use another address.';
+    'Ese correo ya está en uso. Inicia sesión en la cuenta existente o usa otra dirección.';
   readonly registerErrorChildLimit =
-    'Your family already has as many children as it can hold. No more children can be added.';
-  readonly childEditNotFound = 'Profile unavailable: this baby is not linked to your account.';
+    'Tu familia ya tiene el máximo de niños permitido. No se pueden agregar más.';
+  readonly childEditNotFound = 'Perfil no disponible: este bebé no está vinculado a tu cuenta.';
   registerErrorDetail(detail: string): string {
-    return `Could not create the account: ${detail}`;
+    return `No se pudo crear la cuenta: ${detail}`;
   }
-  readonly registerErrorGeneric = 'Could not create the account. Please try again.';
+  readonly registerErrorGeneric = 'No se pudo crear la cuenta. Inténtalo de nuevo.';
 
   // Family, children and linking
-  readonly moreFamily = 'Family';
-  readonly familySubtitle = "Who uses Nuvelko and your children's profiles.";
+  readonly moreFamily = 'Familia';
+  readonly familySubtitle = 'Quién usa Nuvelko y los perfiles de tus hijos.';
   familySlots(used: number, total: number): string {
-    return `${used} of ${total} members`;
+    return `${used} de ${total} miembros`;
   }
-  readonly familyMembersTitle = 'Members';
-  readonly familyYou = 'you';
+  readonly familyMembersTitle = 'Miembros';
+  readonly familyYou = 'tú';
   readonly familyDeviceTelegram = 'Telegram';
   readonly familyDeviceApple = 'iPhone';
   readonly familyDeviceGoogle = 'Android';
-  readonly familyDeviceWeb = 'Browser';
+  readonly familyDeviceWeb = 'Navegador';
   readonly familyInviteHint =
-    'The second parent scans the invite code and sees the same profiles, trackers and tips.';
-  readonly familyChildrenTitle = 'Children';
-  readonly familyAddChildCta = 'Add a baby';
-  readonly familyInviteCta = 'Invite to family';
-  readonly familyInviteSheetTitle = 'Family invite';
+    'El otro progenitor escanea el código de invitación y ve los mismos perfiles, registros y consejos.';
+  readonly familyChildrenTitle = 'Niños';
+  readonly familyAddChildCta = 'Agregar un bebé';
+  readonly familyInviteCta = 'Invitar a la familia';
+  readonly familyInviteSheetTitle = 'Invitación a la familia';
   readonly familyInviteSheetBody =
-    'Ask the other parent to open “Join family” in the bot and scan this code. The invite is valid for 7 days.';
+    'Pídele al otro progenitor que abra «Unirse a la familia» en el bot y escanee este código. La invitación es válida durante 7 días.';
   familyInviteFor(name: string): string {
-    return `For profile: ${name}`;
+    return `Para el perfil: ${name}`;
   }
-  readonly inviteCodeCaption = 'Code for manual entry (if scanning is inconvenient):';
-  readonly inviteCodeCopied = 'Code copied — send it to the other parent.';
-  readonly familyInviteFailed = 'Could not create the invite. Check your connection.';
-  readonly familyInviteSeatLimit = 'There is no free place in the family for another adult.';
-  readonly childEditTitle = 'Child profile';
-  readonly childPhotoCta = 'Add a photo';
-  readonly childPhotoChangeCta = 'Change photo';
-  readonly docsCamera = 'Camera';
-  readonly docsGallery = 'Gallery';
-  readonly childPhotoFailed = 'Couldn’t upload the photo. Please try again.';
-  readonly childEditSaved = 'Saved';
-  readonly childDeleteCta = "Delete the baby's profile";
+  readonly inviteCodeCaption = 'Código para escribirlo a mano (si no puedes escanearlo):';
+  readonly inviteCodeCopied = 'Código copiado — envíaselo al otro progenitor.';
+  readonly familyInviteFailed = 'No se pudo crear la invitación. Comprueba tu conexión.';
+  readonly familyInviteSeatLimit = 'No hay lugar libre en la familia para otro adulto.';
+  readonly childEditTitle = 'Perfil del niño';
+  readonly childPhotoCta = 'Agregar una foto';
+  readonly childPhotoChangeCta = 'Cambiar la foto';
+  readonly docsCamera = 'Cámara';
+  readonly docsGallery = 'Galería';
+  readonly childPhotoFailed = 'No se pudo subir la foto. Inténtalo de nuevo.';
+  readonly childEditSaved = 'Guardado';
+  readonly childDeleteCta = 'Eliminar el perfil del bebé';
   childDeleteTitle(name: string): string {
-    return `Delete ${name}'s profile?`;
+    return `¿Eliminar el perfil de ${name}?`;
   }
   readonly childDeleteBody =
-    'The baby and all the logs — sleep, height, weight, feeding — will disappear from the app and from the bot. If you change your mind, write to us: it can be restored.';
-  readonly childEditDeleteConfirmCta = 'Delete';
-  readonly childDeleted = "The baby's profile is deleted";
-  readonly moreWriteDevs = 'Message the developers';
+    'El bebé y todos sus registros — sueño, talla, peso, alimentación — desaparecerán de la app y del bot. Si cambias de opinión, escríbenos: se puede recuperar.';
+  readonly childEditDeleteConfirmCta = 'Eliminar';
+  readonly childDeleted = 'Se eliminó el perfil del bebé';
+  readonly moreWriteDevs = 'Escribir a los desarrolladores';
   readonly devChatSubtitle =
-    'Tell us about bugs and wishes — messages reach the team together with your profile.';
-  readonly devChatEmpty = 'Your messages to the team will appear here.';
-  readonly devChatHint = 'What is broken or missing?';
-  readonly chatSendTooltip = 'Send';
-  readonly devChatSendFailed = 'Not sent. Check your connection and try again.';
-  readonly joinFamilyTitle = 'Join the family';
-  readonly joinFamilyHaveAccountTitle = 'Do you already have an account?';
+    'Cuéntanos sobre errores y sugerencias — los mensajes llegan al equipo junto con tu perfil.';
+  readonly devChatEmpty = 'Aquí aparecerán tus mensajes al equipo.';
+  readonly devChatHint = '¿Qué falla o qué echas en falta?';
+  readonly chatSendTooltip = 'Enviar';
+  readonly devChatSendFailed = 'No se envió. Comprueba tu conexión e inténtalo de nuevo.';
+  readonly joinFamilyTitle = 'Unirse a la familia';
+  readonly joinFamilyHaveAccountTitle = '¿Ya tienes una cuenta?';
   readonly joinFamilyHaveAccountBody =
-    "If you already use Nuvelko — in the Telegram bot, with email or with Google — sign in first: then you'll join the family with your own account rather than a new one.";
-  readonly joinFamilyHaveAccountYes = 'Yes — sign in first';
-  readonly joinFamilyHaveAccountNo = 'No — continue';
+    'Si ya usas Nuvelko — en el bot de Telegram, con correo o con Google —, primero inicia sesión: así te unirás a la familia con tu propia cuenta y no con una nueva.';
+  readonly joinFamilyHaveAccountYes = 'Sí — primero iniciar sesión';
+  readonly joinFamilyHaveAccountNo = 'No — continuar';
   readonly joinFamilyIntro =
-    'Ask the other parent to open “Settings → Family” and send you the invite code shown under the QR code.';
-  readonly joinFamilyCodeLabel = 'Invite code';
-  readonly joinFamilyCodeHint = 'Paste the code from the message';
-  readonly joinFamilyCta = 'Join';
-  readonly joinFamilyErrorNotFound = 'Code not found. Check it or ask for a new invite.';
-  readonly linkErrorExpired = 'The code has expired. Refresh it in the bot and try again.';
-  readonly linkErrorUsed = 'This code has already been used. Generate a new one in the bot.';
+    'Pídele al otro progenitor que abra «Ajustes → Familia» y te envíe el código de invitación que aparece debajo del código QR.';
+  readonly joinFamilyCodeLabel = 'Código de invitación';
+  readonly joinFamilyCodeHint = 'Pega el código del mensaje';
+  readonly joinFamilyCta = 'Unirme';
+  readonly joinFamilyErrorNotFound = 'Código no encontrado. Revísalo o pide una nueva invitación.';
+  readonly linkErrorExpired = 'El código ha expirado. Actualízalo en el bot e inténtalo de nuevo.';
+  readonly linkErrorUsed = 'Este código ya se usó. Genera uno nuevo en el bot.';
   readonly joinFamilyErrorOwnChildren =
-    'You already have a child profile, so you cannot join another family. Delete your profile in the settings and sign up again with the invite, or invite the other parent into this family.';
-  readonly joinFamilyErrorFamilyFull = 'This family has no room for another adult.';
-  readonly joinFamilyErrorOwnInvite = 'This is your own code — the other parent enters it, not you.';
-  readonly linkTgTitle = 'Link to an existing account';
-  readonly linkSignInTitle = 'Sign in with Telegram';
+    'Ya tienes un perfil de niño, así que no puedes unirte a otra familia. Elimina tu perfil en los ajustes y vuelve a registrarte con la invitación, o invita al otro progenitor a esta familia.';
+  readonly joinFamilyErrorFamilyFull = 'Esta familia no tiene lugar para otro adulto.';
+  readonly joinFamilyErrorOwnInvite = 'Este es tu propio código — debe escribirlo el otro progenitor, no tú.';
+  readonly linkTgTitle = 'Vincular con una cuenta existente';
+  readonly linkSignInTitle = 'Iniciar sesión con Telegram';
   readonly linkTgIntro =
-    'If you already have a Nuvelko account — in the Telegram bot or on another device — link it here with a link code. The bot shows the code on this phone or on any other device where your Telegram is open.';
+    'Si ya tienes una cuenta de Nuvelko — en el bot de Telegram o en otro dispositivo —, vincúlala aquí con un código de vinculación. El bot muestra el código en este teléfono o en cualquier otro dispositivo donde tengas Telegram abierto.';
   readonly linkSignInIntro =
-    "Using the Nuvelko bot in Telegram? Sign in with a code from it, and your baby's profile and chat history will be here.";
-  readonly linkTgStep1 = 'Open the Nuvelko bot → “My baby”';
-  readonly linkTgStep2 = 'Tap “Link mobile app” — the bot shows a QR code and a link code';
-  readonly linkTgStep3 = 'Scan the code here';
-  readonly linkTgScanCta = 'Scan QR';
-  readonly linkTgManual = 'Enter code manually';
-  readonly linkTgManualLabel = 'Link code';
-  readonly linkTgManualHint = 'The code is shown in the bot under the QR';
-  readonly linkTgConfirm = 'Check code';
-  readonly linkScanHint = 'Point the camera at the QR code from the bot';
-  readonly linkInvalidQr = 'This is not a Nuvelko code. Try another QR.';
-  readonly linkErrorNotFound = 'Code not found. Check it or generate a new one in the bot.';
+    '¿Usas el bot de Nuvelko en Telegram? Inicia sesión con un código del bot y aquí tendrás el perfil de tu bebé y el historial del chat.';
+  readonly linkTgStep1 = 'Abre el bot de Nuvelko → «Mi bebé»';
+  readonly linkTgStep2 =
+    'Toca «Vincular app móvil» — el bot mostrará un código QR y un código de vinculación';
+  readonly linkTgStep3 = 'Escanea el código aquí';
+  readonly linkTgScanCta = 'Escanear QR';
+  readonly linkTgManual = 'Escribir el código manualmente';
+  readonly linkTgManualLabel = 'Código de vinculación';
+  readonly linkTgManualHint = 'El código aparece en el bot debajo del QR';
+  readonly linkTgConfirm = 'Comprobar código';
+  readonly linkScanHint = 'Apunta la cámara al código QR del bot';
+  readonly linkInvalidQr = 'Este no es un código de Nuvelko. Prueba con otro QR.';
+  readonly linkErrorNotFound = 'Código no encontrado. Revísalo o genera uno nuevo en el bot.';
   readonly linkErrorDeviceLimit =
-    'Your account is already used on as many devices as it allows. Unlink another device first.';
+    'Tu cuenta ya se usa en el número máximo de dispositivos permitido. Primero desvincula otro dispositivo.';
   readonly linkErrorLinkedElsewhere =
-    "On this device you're signed in to an account that is already linked to another Telegram. To use this code, sign out first: More → Settings → Sign out.";
+    'En este dispositivo tienes la sesión iniciada en una cuenta que ya está vinculada a otro Telegram. Para usar este código, primero cierra sesión: Más → Ajustes → Cerrar sesión.';
   readonly linkErrorFamilyConflict =
-    'You belong to another family, and this Telegram has its own. You cannot be in two families at once: leave one of them and try again.';
-  readonly linkSuccessTitle = 'Accounts linked!';
-  readonly linkSignInSuccessTitle = "You're signed in!";
-  readonly linkSuccessBody = "All your baby's details and history are here.";
+    'Perteneces a otra familia, y este Telegram tiene la suya. No puedes estar en dos familias a la vez: sal de una de ellas e inténtalo de nuevo.';
+  readonly linkSuccessTitle = '¡Cuentas vinculadas!';
+  readonly linkSignInSuccessTitle = '¡Sesión iniciada!';
+  readonly linkSuccessBody = 'Todos los datos y el historial de tu bebé están aquí.';
   readonly linkSuccessBodyEmpty =
-    'There is no baby form in this account yet — fill it in, it takes a couple of minutes.';
+    'Esta cuenta aún no tiene la ficha del bebé — complétala, solo te llevará un par de minutos.';
   linkTelegramName(name: unknown): string {
     return `Telegram: ${String(name)}`;
   }
   linkChildrenNames(count: number, names: string): string {
     return plural(this.localeCode, count, {
-      one: `Baby in the bot: ${names}`,
-      other: `Babies in the bot: ${names}`,
+      one: `Bebé en el bot: ${names}`,
+      other: `Bebés en el bot: ${names}`,
     });
   }
-  readonly linkTelegramContinue = 'Continue';
+  readonly linkTelegramContinue = 'Continuar';
   readonly linkConnectTelegramHint =
-    'Telegram is not connected to this account yet — you can connect it right away:';
-  readonly connectTelegramOpened = 'In Telegram, tap “Start” in the bot — it will connect to this account.';
-  readonly connectTelegramCopied = "Telegram didn't open — the bot link is copied. Open it in Telegram.";
-  readonly connectTelegramAlready = 'Telegram is already connected to this account.';
-  readonly mergeTitle = 'The profile from the website did not fit';
+    'Telegram aún no está conectado a esta cuenta — puedes conectarlo ahora mismo:';
+  readonly connectTelegramOpened = 'En Telegram, toca «Iniciar» en el bot — se conectará a esta cuenta.';
+  readonly connectTelegramCopied = 'Telegram no se abrió — copiamos el enlace del bot. Ábrelo en Telegram.';
+  readonly connectTelegramAlready = 'Telegram ya está conectado a esta cuenta.';
+  readonly mergeTitle = 'No hay lugar para el perfil del sitio web';
   mergeBody(name: string, total: number, limit: number): string {
-    return `${name}, added on the website, is waiting to move over. That would make ${total} children in the family, but a family can hold ${limit}. Nothing will be deleted: you choose what to do.`;
+    return `El perfil de ${name}, creado en el sitio web, está esperando para pasar a tu familia. Con él, la familia tendría ${total} niños, pero el máximo es ${limit}. No se eliminará nada: tú decides qué hacer.`;
   }
   readonly mergeChooseHint =
-    "Choose which profile to keep: the others and their logs will be deleted. Check the date and the records so you don't delete the one with history.";
-  readonly mergeChildPending = 'waiting to move';
-  readonly mergeChildInFamily = 'already in the family';
+    'Elige qué perfil conservar: los demás y sus registros se eliminarán. Revisa la fecha y los registros para no eliminar el que tiene historial.';
+  readonly mergeChildPending = 'esperando para pasar';
+  readonly mergeChildInFamily = 'ya está en la familia';
   mergeChildCreated(date: string): string {
-    return `Created ${date}`;
+    return `Creado el ${date}`;
   }
   mergeChildHistory(sleeps: number, measurements: number): string {
-    return `Sleeps: ${sleeps} · measurements: ${measurements}`;
+    return `Periodos de sueño: ${sleeps} · mediciones: ${measurements}`;
   }
-  readonly mergeChildHistoryEmpty = 'The logs are empty';
-  readonly mergeDone = 'Done — the profile moved to your family.';
-  readonly mergeKeepCta = 'Keep the selected profile';
+  readonly mergeChildHistoryEmpty = 'Sin registros';
+  readonly mergeDone = 'Listo — el perfil pasó a tu familia.';
+  readonly mergeKeepCta = 'Conservar el perfil seleccionado';
   mergeKeepConfirmTitle(name: string): string {
-    return `Keep only ${name}?`;
+    return `¿Conservar solo el perfil de ${name}?`;
   }
   mergeKeepConfirmBody(names: string): string {
-    return `The profiles ${names} and all their records will be deleted — from the app and from the bot. Only support will be able to bring them back.`;
+    return `Los perfiles ${names} y todos sus registros se eliminarán — de la app y del bot. Solo el equipo de soporte podrá recuperarlos.`;
   }
-  readonly mergeKeepConfirm = 'Keep the selected one';
+  readonly mergeKeepConfirm = 'Conservar el seleccionado';
   mergeKeepDone(name: string): string {
-    return `Done: ${name} is the profile that stayed.`;
+    return `Listo: se conservó el perfil de ${name}.`;
   }
-  readonly mergeDiscard = 'Delete the website profile';
-  readonly mergeDiscardConfirmTitle = 'Delete the profile?';
+  readonly mergeDiscard = 'Eliminar el perfil del sitio web';
+  readonly mergeDiscardConfirmTitle = '¿Eliminar el perfil?';
   mergeDiscardConfirmBody(name: string): string {
-    return `${name} and everything recorded on the website will be deleted. This cannot be undone.`;
+    return `Se eliminarán el perfil de ${name} y todo lo registrado en el sitio web. No se puede deshacer.`;
   }
 
   // White noise
-  readonly noiseTitle = 'White noise';
-  readonly noiseDownloading = 'Downloading sounds';
-  readonly noiseDownloadHint = '5 MB, once. After that the noise works offline.';
-  readonly noiseDownloadFailed = 'Could not download the sounds';
-  readonly noisePlay = 'Play';
-  readonly noisePause = 'Pause';
+  readonly noiseTitle = 'Ruido blanco';
+  readonly noiseDownloading = 'Descargando sonidos';
+  readonly noiseDownloadHint = '5 MB, una sola vez. Después, el ruido funciona sin conexión.';
+  readonly noiseDownloadFailed = 'No se pudieron descargar los sonidos';
+  readonly noisePlay = 'Reproducir';
+  readonly noisePause = 'Pausar';
   noiseTimerLeft(time: string): string {
-    return `Stops in ${time}`;
+    return `Se apaga dentro de ${time}`;
   }
-  readonly noiseTimerFading = 'Fading out';
-  readonly noiseSoundLabel = 'Sound';
-  readonly noiseSoundPink = 'Pink';
-  readonly noiseSoundBrown = 'Brown';
+  readonly noiseTimerFading = 'Apagándose poco a poco';
+  readonly noiseSoundLabel = 'Sonido';
+  readonly noiseSoundPink = 'Rosa';
+  readonly noiseSoundBrown = 'Marrón';
   readonly noiseSoundPinkHint =
-    'Pink — a steady rain-like hiss: highs are damped, it masks voices and footsteps well.';
+    'Rosa — un siseo uniforme como el de la lluvia: los agudos están atenuados y enmascara bien las voces y los pasos.';
   readonly noiseSoundBrownHint =
-    'Brown — deeper and duller, like distant surf: closer to the sounds a baby heard before birth.';
+    'Marrón — más grave y apagado, como el oleaje a lo lejos: más parecido a los sonidos que el bebé oía antes de nacer.';
   readonly noiseHintNewborn =
-    'Under six months we use brown noise: its low frequencies are closer to the sounds your baby heard before birth. All night is fine.';
+    'Antes de los seis meses usamos ruido marrón: sus frecuencias bajas se parecen más a los sonidos que tu bebé oía antes de nacer. Puede sonar toda la noche.';
   readonly noiseHintInfant =
-    'The noise has become a “time to sleep” signal. Turn it on as part of the same bedtime routine.';
+    'El ruido ya es una señal de «hora de dormir». Enciéndelo siempre dentro de la misma rutina antes de dormir.';
   readonly noiseHintToddler =
-    'Time to plan the exit: most children leave the noise behind by two or three, lowering the volume over one to two weeks.';
+    'Es hora de planear la despedida: la mayoría de los niños dejan el ruido hacia los dos o tres años, bajando el volumen a lo largo de una o dos semanas.';
   readonly noiseHintPreschooler =
-    'By this age children usually no longer need the noise. The tool stays available, but lower the volume step by step.';
-  readonly noiseTimerLabel = 'Timer';
-  readonly noiseTimerUntilMorning = 'Until morning';
+    'A esta edad los niños normalmente ya no necesitan el ruido. La herramienta sigue disponible, pero baja el volumen poco a poco.';
+  readonly noiseTimerLabel = 'Temporizador';
+  readonly noiseTimerUntilMorning = 'Hasta la mañana';
   noiseTimerHours(hours: number): string {
     return `${hours} h`;
   }
   readonly noiseTimerShortHint =
-    'Silence between sleep cycles wakes a baby by itself — “until morning” is safer than a short timer.';
-  readonly noiseVolumeLabel = 'Volume';
-  readonly noiseVolumeReminder = 'Speaker 2 m from the crib. You must be able to hear crying over the noise.';
-  readonly noiseVolumeSource = 'Source: AAP, Pediatrics, 2014';
-  readonly noiseCeilingLiftedNote = 'Volume limit removed';
-  readonly noiseCeilingLift = 'Remove the volume limit';
-  readonly noiseCeilingRestore = 'Restore the volume limit';
+    'El silencio entre ciclos de sueño por sí solo despierta al bebé — «hasta la mañana» es más seguro que un temporizador corto.';
+  readonly noiseVolumeLabel = 'Volumen';
+  readonly noiseVolumeReminder =
+    'Altavoz a 2 m de la cuna. Tienes que poder oír el llanto por encima del ruido.';
+  readonly noiseVolumeSource = 'Fuente: AAP, Pediatrics, 2014';
+  readonly noiseCeilingLiftedNote = 'Límite de volumen desactivado';
+  readonly noiseCeilingLift = 'Quitar el límite de volumen';
+  readonly noiseCeilingRestore = 'Restablecer el límite de volumen';
   readonly noiseCeilingBody =
-    'The app keeps the volume within a hearing-safe range. Remove the limit only if the speaker is so quiet that the noise is barely audible.';
-  readonly noiseCeilingConfirm = 'I understand the risk to hearing';
-  readonly noiseVolumeSystemWarn = 'Phone volume is above a safe level for your baby';
-  readonly noiseSafetyTitle = 'How to use it safely';
-  readonly noiseSafetyDistance = 'Keep the speaker at least two metres from the crib';
-  readonly noiseSafetyLevel = 'As loud as a quiet shower — no more than 50 dBA';
-  readonly noiseSafetyHearCry = 'You must be able to hear crying over the noise';
-  readonly noiseSafetyNotInCrib = 'Never put the phone in the crib';
-  readonly noiseSafetyNoHeadphones = 'No headphones on the baby';
-  readonly noiseSafetyOk = 'Got it';
-  readonly noiseSleepTracked = 'Sleep is being tracked';
-  readonly noiseSleepStart = 'Log the start of sleep';
+    'La app mantiene el volumen dentro de un rango seguro para el oído. Quita el límite solo si el altavoz suena tan bajo que el ruido apenas se oye.';
+  readonly noiseCeilingConfirm = 'Entiendo el riesgo para la audición';
+  readonly noiseVolumeSystemWarn = 'El volumen del teléfono supera el nivel seguro para tu bebé';
+  readonly noiseSafetyTitle = 'Cómo usarlo de forma segura';
+  readonly noiseSafetyDistance = 'Coloca el altavoz a dos metros de la cuna como mínimo';
+  readonly noiseSafetyLevel = 'Tan fuerte como una ducha suave — no más de 50 dBA';
+  readonly noiseSafetyHearCry = 'Tienes que poder oír el llanto por encima del ruido';
+  readonly noiseSafetyNotInCrib = 'Nunca pongas el teléfono dentro de la cuna';
+  readonly noiseSafetyNoHeadphones = 'Nada de auriculares para el bebé';
+  readonly noiseSafetyOk = 'Entendido';
+  readonly noiseSleepTracked = 'Se está registrando el sueño';
+  readonly noiseSleepStart = 'Registrar el inicio del sueño';
   noiseSleepStartFor(name: unknown): string {
-    return `Log sleep: ${String(name)}`;
+    return `Registrar sueño: ${String(name)}`;
   }
-  readonly noiseSleepNudge = 'The noise has been playing for 10 minutes. Log this sleep?';
+  readonly noiseSleepNudge = 'El ruido lleva 10 minutos sonando. ¿Registrar este sueño?';
 
   // The sleep and growth trackers
-  readonly sleepTrackerTitle = 'Sleep tracker';
-  readonly sleepCurrentTitle = 'Current sleep';
-  readonly sleepStartCta = 'START';
-  readonly sleepStopCta = 'STOP';
+  readonly sleepTrackerTitle = 'Registro de sueño';
+  readonly sleepCurrentTitle = 'Sueño actual';
+  readonly sleepStartCta = 'INICIAR';
+  readonly sleepStopCta = 'DETENER';
   sleepStartedAt(time: string): string {
-    return `Sleep started at ${time}`;
+    return `Inicio del sueño: ${time}`;
   }
   sleepLastRecord(value: string): string {
-    return `Last sleep: ${value}`;
+    return `Último sueño: ${value}`;
   }
-  readonly sleepManualCta = 'Enter manually';
-  readonly sleepNightLabel = 'Night sleep';
-  readonly sleepDayLabel = 'Day sleep';
-  readonly sleepTitle = 'Sleep';
-  readonly sleepLegendAwake = 'Awake';
-  readonly sleepChartTitle = 'Sleep chart';
-  readonly sleepToday = 'Today';
-  readonly sleepTotalCaption = 'Total sleep duration';
-  readonly sleepNormLabel = 'Norm';
+  readonly sleepManualCta = 'Registrar manualmente';
+  readonly sleepNightLabel = 'Sueño nocturno';
+  readonly sleepDayLabel = 'Sueño diurno';
+  readonly sleepTitle = 'Sueño';
+  readonly sleepLegendAwake = 'Despierto';
+  readonly sleepChartTitle = 'Gráfico de sueño';
+  readonly sleepToday = 'Hoy';
+  readonly sleepTotalCaption = 'Duración total del sueño';
+  readonly sleepNormLabel = 'Recomendado';
   sleepNormRange(min: number, max: number): string {
     return `${min}–${max} h`;
   }
-  readonly sleepStatsTitle = 'Sleep statistics';
+  readonly sleepStatsTitle = 'Estadísticas de sueño';
   readonly sleepStatsNoTrackedDays =
-    'No day in this period has more than 8 h of sleep, so there is nothing to average. Log falling asleep and waking up.';
+    'Ningún día de este periodo tiene más de 8 h de sueño, así que no hay nada que promediar. Registra cuándo se duerme y cuándo se despierta.';
   sleepStatsTrackedDays(counted: number, total: number): string {
-    return `Averages cover ${counted} counted days out of ${total}: only days with more than 8 h of sleep per calendar day. The rest are gaps in the log.`;
+    return `Los promedios abarcan ${counted} de ${total} días: solo cuentan los días del calendario con más de 8 h de sueño. El resto son huecos en el registro.`;
   }
-  readonly sleepTotalLabel = 'Sleep per day';
-  readonly sleepCountLabel = 'Naps per day';
+  readonly sleepTotalLabel = 'Sueño al día';
+  readonly sleepCountLabel = 'Siestas al día';
   sleepValue(hours: number, minutes: number): string {
     return `${hours} h ${minutes} min`;
   }
-  readonly sleepEmpty = 'No records yet. Tap START when your baby falls asleep and STOP after waking.';
+  readonly sleepEmpty =
+    'Aún no hay registros. Toca INICIAR cuando tu bebé se duerma y DETENER cuando se despierte.';
   readonly sleepDisclaimer =
-    "Sleep norm is an age guideline (National Sleep Foundation) for healthy habits. The app does not diagnose sleep disorders and does not replace a doctor's advice.";
-  readonly sleepNoiseCta = 'Turn on white noise';
-  readonly sleepNoiseStopCta = 'Turn off white noise';
-  readonly sleepActiveTooltip = 'Sleep in progress — open tracker';
-  readonly sleepPickEpisodeTitle = 'Which sleep to edit?';
+    'Las horas de sueño recomendadas son una orientación por edad (National Sleep Foundation) para hábitos saludables. La app no diagnostica trastornos del sueño ni sustituye el consejo de un médico.';
+  readonly sleepNoiseCta = 'Activar ruido blanco';
+  readonly sleepNoiseStopCta = 'Desactivar ruido blanco';
+  readonly sleepActiveTooltip = 'Sueño en curso — abrir el registro';
+  readonly sleepPickEpisodeTitle = '¿Qué sueño quieres editar?';
   readonly sleepStopTooLong =
-    'That sleep came out very long — looks like STOP was forgotten. Please correct the wake-up time.';
-  readonly sleepManualTitle = 'Log a sleep';
-  readonly sleepManualEditTitle = 'Edit the sleep';
-  readonly measurementDateLabel = 'Date';
-  readonly sleepManualStart = 'Fell asleep';
-  readonly sleepManualEnd = 'Woke up';
+    'Ese sueño salió muy largo — parece que se olvidó pulsar DETENER. Corrige la hora de despertar.';
+  readonly sleepManualTitle = 'Registrar un sueño';
+  readonly sleepManualEditTitle = 'Editar el sueño';
+  readonly measurementDateLabel = 'Fecha';
+  readonly sleepManualStart = 'Se durmió';
+  readonly sleepManualEnd = 'Se despertó';
   sleepManualDuration(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Duración: ${duration}`;
   }
-  readonly sleepManualFuture = 'A sleep cannot end in the future.';
-  readonly sleepAiTitle = 'What Nuvelko sees';
+  readonly sleepManualFuture = 'Un sueño no puede terminar en el futuro.';
+  readonly sleepAiTitle = 'Lo que ve Nuvelko';
   readonly sleepAiEmpty =
-    'Not enough sleep data to analyse yet. You can add past sleeps: tell Nuvelko about them in the “Ask” tab — by text or voice, e.g. “yesterday slept from 1:00 to 2:30 pm”. He will add them to the diary himself.';
+    'Aún no hay suficientes datos de sueño para analizar. Puedes agregar sueños anteriores: cuéntaselos a Nuvelko en la pestaña «Preguntar» — por texto o por voz, por ejemplo: «ayer durmió de 13:00 a 14:30». Él mismo los agregará al diario.';
   sleepOtherAsleep(name: unknown, time: string): string {
-    return `${String(name)} asleep since ${time}`;
+    return `${String(name)} duerme desde las ${time}`;
   }
-  readonly sleepOtherStopFailed = 'Couldn’t stop the sleep. Check your connection and try again.';
-  readonly growthTitle = 'Height tracker';
-  readonly weightTitle = 'Weight tracker';
-  readonly growthHeight = 'Height';
-  readonly growthWeight = 'Weight';
-  readonly currentHeightLabel = 'Current height';
-  readonly currentWeightLabel = 'Current weight';
+  readonly sleepOtherStopFailed = 'No se pudo detener el sueño. Comprueba tu conexión e inténtalo de nuevo.';
+  readonly growthTitle = 'Registro de talla';
+  readonly weightTitle = 'Registro de peso';
+  readonly growthHeight = 'Talla';
+  readonly growthWeight = 'Peso';
+  readonly currentHeightLabel = 'Talla actual';
+  readonly currentWeightLabel = 'Peso actual';
   measurementUpdatedOn(date: string): string {
-    return `Updated ${date}`;
+    return `Actualizado el ${date}`;
   }
-  readonly changeLabel = 'Change';
+  readonly changeLabel = 'Cambio';
   changeOverPeriod(period: string): string {
-    return `over ${period}`;
+    return `en ${period}`;
   }
-  readonly period1d = '1 day';
-  readonly period7d = '7 days';
-  readonly period2w = '2 weeks';
-  readonly period1m = '1 month';
-  readonly period3m = '3 months';
-  readonly period6m = '6 months';
-  readonly periodAll = 'All time';
-  readonly chartHeightLabel = 'Height (cm)';
-  readonly chartWeightLabel = 'Weight (kg)';
-  readonly measurementsEmpty = 'No measurements yet — add the first one to see the chart.';
-  readonly percentileBandMid = '15-85 percentile';
-  readonly periodSummaryTitle = 'Period summary';
-  readonly summaryGainLabel = 'Gain';
-  readonly summaryAvgLabel = 'Average gain';
-  readonly normBadge = 'On track';
-  readonly outOfNormBadge = 'Outside range';
-  readonly normBadgeCaption = 'Within the norms';
-  readonly outOfNormCaption = 'Discuss with your doctor';
+  readonly period1d = '1 día';
+  readonly period7d = '7 días';
+  readonly period2w = '2 semanas';
+  readonly period1m = '1 mes';
+  readonly period3m = '3 meses';
+  readonly period6m = '6 meses';
+  readonly periodAll = 'Todo el periodo';
+  readonly chartHeightLabel = 'Talla (cm)';
+  readonly chartWeightLabel = 'Peso (kg)';
+  readonly measurementsEmpty = 'Aún no hay mediciones — agrega la primera para ver el gráfico.';
+  readonly percentileBandMid = 'Percentil 15-85';
+  readonly periodSummaryTitle = 'Resumen del periodo';
+  readonly summaryGainLabel = 'Aumento';
+  readonly summaryAvgLabel = 'Aumento promedio';
+  readonly normBadge = 'Va bien';
+  readonly outOfNormBadge = 'Fuera del periodo válido.';
+  readonly normBadgeCaption = 'Dentro de lo normal';
+  readonly outOfNormCaption = 'Coméntalo con tu médico';
   readonly whoDisclaimer =
-    "Corridors follow the WHO Child Growth Standards as a reference guide. The app does not assess your child's health and does not replace a doctor's exam.";
-  readonly measurementAddCta = 'Add a measurement';
-  readonly statHeight = 'Height';
-  readonly statWeight = 'Weight';
-  readonly measurementSheetTitle = 'New measurement';
-  readonly measurementExistingHint = 'There is already a record for this date — saving will update it.';
-  readonly measurementInvalidValue = 'Check the value';
-  readonly measurementNeedValue = 'Enter height, weight, or both.';
+    'Las franjas del gráfico siguen los Patrones de Crecimiento Infantil de la OMS como guía de referencia. La app no evalúa la salud de tu hijo ni sustituye la revisión de un médico.';
+  readonly measurementAddCta = 'Agregar una medición';
+  readonly statHeight = 'Talla';
+  readonly statWeight = 'Peso';
+  readonly measurementSheetTitle = 'Nueva medición';
+  readonly measurementExistingHint = 'Ya hay un registro para esta fecha — al guardar se actualizará.';
+  readonly measurementInvalidValue = 'Revisa el valor';
+  readonly measurementNeedValue = 'Indica la talla, el peso o ambos.';
   readonly unitCm = 'cm';
   readonly unitM = 'm';
   readonly unitKg = 'kg';
   readonly unitG = 'g';
-  readonly unitCmPerWeek = 'cm/wk';
-  readonly unitGPerWeek = 'g/wk';
+  readonly unitCmPerWeek = 'cm/sem';
+  readonly unitGPerWeek = 'g/sem';
 
   // The diary trackers and the tracker hub
-  readonly trackersTitle = 'Baby trackers';
-  readonly trackerGrowth = 'Height & weight';
-  readonly trackerSleep = 'Sleep';
-  readonly trackerNutrition = 'Nutrition';
-  readonly trackerFeedingGuide = 'Solid foods';
-  readonly trackerStool = 'Stool';
-  readonly trackerTemperature = 'Temperature';
-  readonly trackerTeeth = 'Teeth';
-  readonly trackerHistory = 'History';
-  readonly trackerChildFallback = 'My baby';
-  readonly trackerToday = 'Today';
-  readonly deleteAction = 'Delete';
-  readonly copiedToClipboard = 'Copied';
+  readonly trackersTitle = 'Registros del bebé';
+  readonly trackerGrowth = 'Talla y peso';
+  readonly trackerSleep = 'Sueño';
+  readonly trackerNutrition = 'Alimentación';
+  readonly trackerFeedingGuide = 'Alimentos sólidos';
+  readonly trackerStool = 'Deposiciones';
+  readonly trackerTemperature = 'Temperatura';
+  readonly trackerTeeth = 'Dientes';
+  readonly trackerHistory = 'Historial';
+  readonly trackerChildFallback = 'Mi bebé';
+  readonly trackerToday = 'Hoy';
+  readonly deleteAction = 'Eliminar';
+  readonly copiedToClipboard = 'Copiado';
   feedCountShort(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} feeding`, other: `${count} feedings` });
+    return plural(this.localeCode, count, { one: `${count} toma`, other: `${count} tomas` });
   }
   feedTotalMl(ml: number): string {
     return `${ml} ml`;
   }
   feedSinceLast(time: string): string {
-    return `Since the last feeding: ${time}`;
+    return `Desde la última toma: ${time}`;
   }
   feedNorm(minMl: number, maxMl: number, minFeedings: number, maxFeedings: number): string {
-    return `Typical: ${minMl}–${maxMl} ml and ${minFeedings}–${maxFeedings} feedings a day`;
+    return `Lo habitual: ${minMl}–${maxMl} ml y ${minFeedings}–${maxFeedings} tomas al día`;
   }
-  readonly feedAdd = 'Add a feeding';
-  readonly feedEditTitle = 'Edit feeding';
-  readonly feedKindBreast = 'Breast';
-  readonly feedKindFormula = 'Formula';
-  readonly feedKindExpressed = 'Expressed';
-  readonly feedKindSolid = 'Solids';
-  readonly feedSideLeft = 'Left';
-  readonly feedSideRight = 'Right';
-  readonly feedSideBoth = 'Both';
-  readonly feedDurationLabel = 'Minutes at the breast';
-  readonly feedAmountMlLabel = 'Amount, ml';
-  readonly feedAmountGramsLabel = 'Eaten, g';
-  readonly feedNoteLabel = 'Note';
-  readonly feedTimeLabel = 'Time';
-  readonly feedHistoryTitle = 'Recent days';
-  readonly feedEmpty = 'No entries yet. Add a feeding — or just tell Nuvelko about it in the chat.';
+  readonly feedAdd = 'Agregar una toma';
+  readonly feedEditTitle = 'Editar la toma';
+  readonly feedKindBreast = 'Pecho';
+  readonly feedKindFormula = 'Fórmula';
+  readonly feedKindExpressed = 'Leche extraída';
+  readonly feedKindSolid = 'Sólidos';
+  readonly feedSideLeft = 'Izquierdo';
+  readonly feedSideRight = 'Derecho';
+  readonly feedSideBoth = 'Ambos';
+  readonly feedDurationLabel = 'Minutos al pecho';
+  readonly feedAmountMlLabel = 'Cantidad, ml';
+  readonly feedAmountGramsLabel = 'Cantidad comida, g';
+  readonly feedNoteLabel = 'Nota';
+  readonly feedTimeLabel = 'Hora';
+  readonly feedHistoryTitle = 'Últimos días';
+  readonly feedEmpty =
+    'Aún no hay registros. Agrega una toma — o simplemente cuéntaselo a Nuvelko en el chat.';
   readonly unitMin = 'min';
   solidsAgeHint(months: string): string {
-    return `Baby is ${months} months old`;
+    return `El bebé tiene ${months} meses`;
   }
   readonly solidsRule =
-    'Offer a new food for 3–5 days in a row, starting with half a teaspoon, and only when the baby is well.';
-  readonly solidsPlanTitle = 'Ready to offer';
-  readonly solidsLaterTitle = 'Too early';
+    'Ofrece un alimento nuevo durante 3–5 días seguidos, empezando por media cucharadita, y solo cuando el bebé esté bien.';
+  readonly solidsPlanTitle = 'Listos para ofrecer';
+  readonly solidsLaterTitle = 'Todavía es pronto';
   solidsFromAge(months: string): string {
-    return `from ${months} months`;
+    return `desde los ${months} meses`;
   }
-  readonly solidsAllergen = 'allergen';
-  readonly solidsAddCustom = 'Your own food';
-  readonly solidsMyProducts = 'Foods introduced';
-  readonly solidsRowHint = 'Tap changes the status, long press opens the card.';
-  readonly solidsEmpty = 'Nothing introduced yet.';
-  readonly solidsStatusTrying = 'Trying';
-  readonly solidsStatusAccepted = 'Eats well';
-  readonly solidsStatusRefused = 'Refused';
-  readonly solidsStatusReaction = 'Had a reaction';
-  readonly solidsAddTitle = 'Add a food';
-  readonly solidsEditTitle = 'Product card';
-  readonly solidsProductLabel = 'Food';
-  readonly solidsProductRequired = 'Enter a name';
-  readonly solidsDateLabel = 'First tried on';
-  readonly solidsAmountLabel = 'Eaten, g';
-  readonly solidsReactionLabel = 'Reaction, if any';
-  readonly stoolAdd = 'Add an entry';
-  readonly stoolEditTitle = 'Edit entry';
+  readonly solidsAllergen = 'alérgeno';
+  readonly solidsAddCustom = 'Otro alimento';
+  readonly solidsMyProducts = 'Alimentos introducidos';
+  readonly solidsRowHint = 'Toca para cambiar el estado; mantén presionado para abrir la ficha.';
+  readonly solidsEmpty = 'Todavía no has introducido ningún alimento.';
+  readonly solidsStatusTrying = 'Probando';
+  readonly solidsStatusAccepted = 'Lo come bien';
+  readonly solidsStatusRefused = 'Lo rechazó';
+  readonly solidsStatusReaction = 'Tuvo reacción';
+  readonly solidsAddTitle = 'Agregar un alimento';
+  readonly solidsEditTitle = 'Ficha del alimento';
+  readonly solidsProductLabel = 'Alimento';
+  readonly solidsProductRequired = 'Escribe un nombre';
+  readonly solidsDateLabel = 'Primera vez que lo probó';
+  readonly solidsAmountLabel = 'Cantidad comida, g';
+  readonly solidsReactionLabel = 'Reacción, si la hubo';
+  readonly stoolAdd = 'Agregar un registro';
+  readonly stoolEditTitle = 'Editar el registro';
   stoolCountToday(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} time`, other: `${count} times` });
+    return plural(this.localeCode, count, { one: `${count} vez`, other: `${count} veces` });
   }
   stoolNorm(min: string, max: string): string {
-    return `Usual at this age: ${min}–${max} times a day`;
+    return `Lo habitual a esta edad: ${min}–${max} veces al día`;
   }
-  readonly stoolEmpty = 'No entries yet.';
-  readonly stoolConsistencyLabel = 'Consistency';
-  readonly stoolLiquid = 'Liquid';
-  readonly stoolMushy = 'Mushy';
-  readonly stoolFormed = 'Formed';
-  readonly stoolHard = 'Hard';
-  readonly stoolColorLabel = 'Colour';
-  readonly stoolYellow = 'Yellow';
-  readonly stoolGreen = 'Green';
-  readonly stoolBrown = 'Brown';
-  readonly stoolDark = 'Black';
-  readonly stoolWhite = 'White';
-  readonly stoolRed = 'With blood';
-  readonly stoolBlood = 'Blood';
-  readonly stoolMucus = 'Mucus';
-  readonly stoolAlertBlood = 'Blood in the stool — see a doctor today.';
-  readonly stoolAlertWhite = 'Pale (acholic) stool — a doctor should see the baby today.';
-  readonly stoolAlertDark = 'Black stool — unless the baby takes iron supplements, see a doctor today.';
+  readonly stoolEmpty = 'Aún no hay registros.';
+  readonly stoolConsistencyLabel = 'Consistencia';
+  readonly stoolLiquid = 'Líquida';
+  readonly stoolMushy = 'Pastosa';
+  readonly stoolFormed = 'Formada';
+  readonly stoolHard = 'Dura';
+  readonly stoolColorLabel = 'Color';
+  readonly stoolYellow = 'Amarillo';
+  readonly stoolGreen = 'Verde';
+  readonly stoolBrown = 'Marrón';
+  readonly stoolDark = 'Negro';
+  readonly stoolWhite = 'Blanco';
+  readonly stoolRed = 'Con sangre';
+  readonly stoolBlood = 'Sangre';
+  readonly stoolMucus = 'Mucosidad';
+  readonly stoolAlertBlood = 'Sangre en las heces — acude al médico hoy.';
+  readonly stoolAlertWhite = 'Heces pálidas (acólicas) — un médico debe ver al bebé hoy.';
+  readonly stoolAlertDark =
+    'Heces negras — salvo que el bebé tome suplementos de hierro, acude al médico hoy.';
   readonly stoolAlertDiarrhea =
-    'Liquid stool more than six times a day — watch fluids and contact your doctor.';
-  readonly tempAdd = 'Add a reading';
-  readonly tempEditTitle = 'Edit reading';
-  readonly tempCurrentTitle = 'Last reading';
+    'Heces líquidas más de seis veces al día — vigila la hidratación y contacta con tu médico.';
+  readonly tempAdd = 'Agregar una medición';
+  readonly tempEditTitle = 'Editar la medición';
+  readonly tempCurrentTitle = 'Última medición';
   tempNorm(min: string, max: string, fever: string): string {
-    return `Normal here: ${min}–${max} °C, fever from ${fever} °C`;
+    return `Lo normal aquí: ${min}–${max} °C, fiebre a partir de ${fever} °C`;
   }
-  readonly tempChartTitle = 'Trend';
-  readonly tempNoData = 'No readings yet.';
-  readonly tempMethodLabel = 'Where measured';
-  readonly tempMethodArmpit = 'Armpit';
-  readonly tempMethodEar = 'Ear';
-  readonly tempMethodForehead = 'Forehead';
+  readonly tempChartTitle = 'Evolución';
+  readonly tempNoData = 'Aún no hay mediciones.';
+  readonly tempMethodLabel = 'Dónde se midió';
+  readonly tempMethodArmpit = 'Axila';
+  readonly tempMethodEar = 'Oído';
+  readonly tempMethodForehead = 'Frente';
   readonly tempMethodRectal = 'Rectal';
-  readonly tempMethodMouth = 'Mouth';
-  readonly tempAlertHypothermia = 'Temperature is below normal — warm the baby up and call your doctor.';
-  readonly tempAlertInfantFever = 'Under three months old: any fever needs a doctor today.';
-  readonly tempAlertHighFever = 'Very high temperature — call a doctor.';
-  readonly tempAlertFever = '38 °C or above — see a doctor today.';
-  readonly tempAlertSubfebrile = 'Slightly above normal — keep an eye out and measure again in an hour.';
-  readonly trackerTimeFuture = 'That moment has not happened yet.';
-  readonly teethUpperJaw = 'Upper jaw';
-  readonly teethLowerJaw = 'Lower jaw';
-  readonly teethHint = 'Tap a tooth to mark it, long press to pick the date.';
+  readonly tempMethodMouth = 'Boca';
+  readonly tempAlertHypothermia =
+    'La temperatura está por debajo de lo normal — abriga al bebé y llama a tu médico.';
+  readonly tempAlertInfantFever = 'Menos de tres meses: cualquier fiebre requiere ver a un médico hoy.';
+  readonly tempAlertHighFever = 'Temperatura muy alta — llama a un médico.';
+  readonly tempAlertFever = '38 °C o más — acude al médico hoy.';
+  readonly tempAlertSubfebrile =
+    'Un poco por encima de lo normal — vigílalo y vuelve a medir dentro de una hora.';
+  readonly trackerTimeFuture = 'Ese momento todavía no ha llegado.';
+  readonly teethUpperJaw = 'Arcada superior';
+  readonly teethLowerJaw = 'Arcada inferior';
+  readonly teethHint = 'Toca un diente para marcarlo; mantén presionado para elegir la fecha.';
   teethProgress(erupted: number, total: number): string {
-    return `${erupted} of ${total} have come through`;
+    return `Han salido ${erupted} de ${total}`;
   }
-  readonly teethRecentTitle = 'Latest teeth';
+  readonly teethRecentTitle = 'Últimos dientes';
   teethEruptedOn(date: string): string {
-    return `Came through on ${date}`;
+    return `Salió el ${date}`;
   }
-  readonly teethNextTitle = 'Expected soon';
+  readonly teethNextTitle = 'Saldrán pronto';
   teethExpected(from: string, to: string): string {
-    return `Usually at ${from}–${to} months`;
+    return `Normalmente entre los ${from} y los ${to} meses`;
   }
-  readonly teethNoneYet = 'The first tooth is still ahead — it usually shows up at 6–10 months.';
-  readonly toothIncisor = 'Incisor';
-  readonly toothLateralIncisor = 'Lateral incisor';
-  readonly toothCanine = 'Canine';
+  readonly teethNoneYet = 'El primer diente aún está por llegar — suele salir a los 6–10 meses.';
+  readonly toothIncisor = 'Incisivo';
+  readonly toothLateralIncisor = 'Incisivo lateral';
+  readonly toothCanine = 'Canino';
   readonly toothMolar = 'Molar';
-  readonly toothSecondMolar = 'Second molar';
+  readonly toothSecondMolar = 'Segundo molar';
   readonly sourceDisclaimer =
-    'This is reference information; the app is not a medical device and is not a substitute for medical advice. When in doubt, see your paediatrician.';
+    'Esta es información de referencia; la app no es un dispositivo médico ni sustituye el consejo médico. Ante cualquier duda, consulta a tu pediatra.';
   trackerSourceLabel(source: unknown): string {
-    return `Source: ${String(source)}`;
+    return `Fuente: ${String(source)}`;
   }
 
   // The assistant chat and home
-  readonly chatTitle = 'Ask Nuvelko';
-  readonly chatOnline = 'online';
+  readonly chatTitle = 'Pregúntale a Nuvelko';
+  readonly chatOnline = 'en línea';
   readonly chatDisclaimer =
-    'The AI assistant is not a medical service: it does not diagnose, prescribe treatment, or replace a doctor';
-  readonly chatWelcome = "Hi! I'm Nuvelko 🦛 Ask me about your baby's care, sleep or development.";
-  readonly chatInputHint = 'Your question…';
-  readonly chatSendFailed = 'Could not send. Check your connection and try again.';
+    'El asistente de IA no es un servicio médico: no diagnostica, no receta tratamientos ni sustituye a un médico';
+  readonly chatWelcome =
+    '¡Hola! Soy Nuvelko 🦛 Pregúntame sobre el cuidado, el sueño o el desarrollo de tu bebé.';
+  readonly chatInputHint = 'Tu pregunta…';
+  readonly chatSendFailed = 'No se pudo enviar. Comprueba tu conexión e inténtalo de nuevo.';
   chatCooldownTick(seconds: number): string {
     return plural(this.localeCode, seconds, {
-      one: `You can ask again in ${seconds} second`,
-      other: `You can ask again in ${seconds} seconds`,
+      one: `Podrás volver a preguntar dentro de ${seconds} segundo`,
+      other: `Podrás volver a preguntar dentro de ${seconds} segundos`,
     });
   }
-  readonly chatCopyAction = 'Copy';
-  readonly aiReportAction = 'Report AI answer';
-  readonly aiReportSent = 'Report sent. Thank you, we will look into it!';
-  readonly aiReportFailed = 'Could not send the report. Check your connection and try again.';
-  readonly chatDeleteAction = 'Delete message';
-  readonly chatDeleteFailed = "Couldn't delete the message. Check your connection and try again.";
-  readonly chatRecordTooltip = 'Voice question';
-  readonly chatVoiceListening = 'Listening…';
-  readonly chatVoiceCancel = 'Cancel';
-  readonly chatVoiceRecognizing = 'Recognising…';
-  readonly chatVoiceNoPermission = 'Microphone access is needed';
-  readonly chatVoiceFailed = 'Could not recognise your voice. Please try again.';
-  readonly chatVoiceEmpty = 'Didn’t catch that. Please try again';
-  readonly chatVoiceListen = 'Listen to the answer';
-  readonly voiceHint = "Just say it out loud and I'll write it all down!";
-  readonly chatActionSpecialists = 'Specialists';
-  readonly chatActionSleepTracker = 'Sleep tracker';
-  readonly chipGrowthTracker = 'Height & weight';
-  readonly chipTrackers = 'Trackers';
+  readonly chatCopyAction = 'Copiar';
+  readonly aiReportAction = 'Reportar respuesta de la IA';
+  readonly aiReportSent = 'Reporte enviado. ¡Gracias, lo revisaremos!';
+  readonly aiReportFailed = 'No se pudo enviar el reporte. Comprueba tu conexión e inténtalo de nuevo.';
+  readonly chatDeleteAction = 'Eliminar mensaje';
+  readonly chatDeleteFailed = 'No se pudo eliminar el mensaje. Comprueba tu conexión e inténtalo de nuevo.';
+  readonly chatRecordTooltip = 'Pregunta por voz';
+  readonly chatVoiceListening = 'Escuchando…';
+  readonly chatVoiceCancel = 'Cancelar';
+  readonly chatVoiceRecognizing = 'Transcribiendo…';
+  readonly chatVoiceNoPermission = 'Se necesita acceso al micrófono';
+  readonly chatVoiceFailed = 'No se pudo reconocer tu voz. Inténtalo de nuevo.';
+  readonly chatVoiceEmpty = 'No te entendí. Inténtalo de nuevo';
+  readonly chatVoiceListen = 'Escuchar la respuesta';
+  readonly voiceHint = '¡Solo dilo en voz alta y yo lo anoto todo!';
+  readonly chatActionSpecialists = 'Especialistas';
+  readonly chatActionSleepTracker = 'Registro de sueño';
+  readonly chipGrowthTracker = 'Talla y peso';
+  readonly chipTrackers = 'Registros';
   readonly libCatVideos = 'Videos';
-  readonly greetingMorning = 'Good morning,';
-  readonly greetingAfternoon = 'Good afternoon,';
-  readonly greetingEvening = 'Good evening,';
-  readonly greetingNight = 'Good night,';
-  readonly notificationsTooltip = 'Notifications';
-  readonly homeTodayTitle = 'Today matters:';
-  readonly todayTasksTitle = 'Development tasks';
-  readonly todayTasksSubtitle = 'Activities picked for this age';
-  readonly todaySleepTitle = 'Log sleep';
-  readonly todaySleepSubtitle = 'Track naps and night sleep';
-  readonly todayCheckupTitle = 'Check-up coming soon';
-  readonly todayCheckupSubtitle = 'Peek at the vaccine calendar';
-  readonly aiBannerTitle = 'Ask Nuvelko — here for you 24/7';
-  readonly aiBannerSubtitle = 'Answers and support';
-  readonly statSleep = 'Sleep today';
+  readonly greetingMorning = 'Buenos días,';
+  readonly greetingAfternoon = 'Buenas tardes,';
+  readonly greetingEvening = 'Buenas noches,';
+  readonly greetingNight = 'Buenas noches,';
+  readonly notificationsTooltip = 'Notificaciones';
+  readonly homeTodayTitle = 'Lo importante de hoy:';
+  readonly todayTasksTitle = 'Tareas de desarrollo';
+  readonly todayTasksSubtitle = 'Actividades elegidas para esta edad';
+  readonly todaySleepTitle = 'Registrar el sueño';
+  readonly todaySleepSubtitle = 'Siestas y sueño nocturno';
+  readonly todayCheckupTitle = 'Se acerca una revisión';
+  readonly todayCheckupSubtitle = 'Echa un vistazo al calendario de vacunación';
+  readonly aiBannerTitle = 'Pregúntale a Nuvelko — disponible 24/7';
+  readonly aiBannerSubtitle = 'Respuestas y apoyo';
+  readonly statSleep = 'Sueño de hoy';
   sleepNorm(min: number, max: number): string {
-    return `Norm: ${min}–${max} h`;
+    return `Recomendado: ${min}–${max} h`;
   }
-  readonly statPeriodMonth = 'over the last month';
+  readonly statPeriodMonth = 'en el último mes';
   heightCm(value: unknown): string {
     return `${String(value)} cm`;
   }
@@ -780,241 +800,244 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `${String(value)} kg`;
   }
   readonly statNoData = '—';
-  readonly ageCardLastSummary = 'Latest report';
+  readonly ageCardLastSummary = 'Último informe';
   ageCardLastSummaryOn(date: string): string {
-    return `Latest report from ${date}`;
+    return `Último informe del ${date}`;
   }
   readonly ageCardNoSummary =
-    'The first report arrives when your baby turns one week old — it will show up here too.';
-  readonly adviceEmpty = 'Tips will appear after the first daily digest';
-  readonly notifTypeSummary = 'Weekly report';
-  readonly notifTypeHoro = 'Astro forecast';
-  readonly notifTypeSpurt = 'Growth spurt';
-  readonly notifTypeDays = 'Daily tip';
+    'El primer informe llega cuando tu bebé cumple una semana — también aparecerá aquí.';
+  readonly adviceEmpty = 'Los consejos aparecerán después del primer resumen diario';
+  readonly notifTypeSummary = 'Informe semanal';
+  readonly notifTypeHoro = 'Pronóstico astral';
+  readonly notifTypeSpurt = 'Brote de crecimiento';
+  readonly notifTypeDays = 'Consejo del día';
 
   // Development tasks and moments
-  readonly devTitle = 'Development';
-  readonly devSubtitle = "Activities picked for your baby's age";
+  readonly devTitle = 'Desarrollo';
+  readonly devSubtitle = 'Actividades elegidas para la edad de tu bebé';
   childAge(months: number, days: number): string {
-    return `${months} mo ${days} d`;
+    return `${months} m ${days} d`;
   }
-  readonly devProgressLabel = 'Done today';
+  readonly devProgressLabel = 'Completado hoy';
   devProgressCount(done: number, total: number): string {
-    return `${done} of ${total} tasks`;
+    return `${done} de ${total} tareas`;
   }
-  readonly devTasksTitle = "Today's tasks";
-  readonly devArchive = 'Task archive';
-  readonly devAiTitle = 'Task not working out?';
-  readonly aiAskSubtitle = 'Ask Nuvelko';
-  readonly devAskAboutTasks = 'Ask Nuvelko about today’s activities';
+  readonly devTasksTitle = 'Tareas de hoy';
+  readonly devArchive = 'Archivo de tareas';
+  readonly devAiTitle = '¿Te cuesta alguna tarea?';
+  readonly aiAskSubtitle = 'Pregúntale a Nuvelko';
+  readonly devAskAboutTasks = 'Pregúntale a Nuvelko sobre las actividades de hoy';
   devAskAboutTask(title: unknown): string {
-    return `Ask Nuvelko about “${String(title)}”`;
+    return `Pregúntale a Nuvelko sobre «${String(title)}»`;
   }
-  readonly aiAskCta = 'Ask';
+  readonly aiAskCta = 'Preguntar';
   readonly askNuvelkoTasks =
-    'I can’t figure out today’s development activities. Explain how to do them, Nuvelko.';
+    'No entiendo bien las actividades de desarrollo de hoy. Explícame cómo hacerlas, Nuvelko.';
   askNuvelkoTaskIntro(title: unknown): string {
-    return `I can't figure out this activity: “${String(title)}”. Here is its description:`;
+    return `No entiendo bien esta actividad: «${String(title)}». Esta es su descripción:`;
   }
   askNuvelkoTask(title: unknown, subtitle: unknown): string {
-    return `I can’t figure out this activity: “${String(title)}” (${String(subtitle)}). Explain it, Nuvelko.`;
+    return `No entiendo bien esta actividad: «${String(title)}» (${String(subtitle)}). Explícamela, Nuvelko.`;
   }
   askNuvelkoTasksList(tasks: string): string {
-    return `I can’t figure out today’s activities for my baby. Explain how to do them, Nuvelko. Here they are:\\n${tasks}`;
+    return `No entiendo bien las actividades de hoy para mi bebé. Explícame cómo hacerlas, Nuvelko. Son estas:\n${tasks}`;
   }
   archiveDay(day: number): string {
-    return `Day ${day}`;
+    return `Día ${day}`;
   }
-  readonly archiveEmpty = 'The archive is empty — tasks will appear over time.';
-  readonly momentsTitle = 'Moments';
-  readonly momentsAll = 'All';
-  readonly momentsEmpty = "Cards for your baby's big moments will appear here";
+  readonly archiveEmpty = 'El archivo está vacío — las tareas aparecerán con el tiempo.';
+  readonly momentsTitle = 'Momentos';
+  readonly momentsAll = 'Todos';
+  readonly momentsEmpty = 'Aquí aparecerán las tarjetas de los grandes momentos de tu bebé';
   momentHeadline(label: unknown): string {
     return `${String(label)}! 🎉`;
   }
-  readonly momentSheetSubtitle = 'Nuvelko made a keepsake card';
-  readonly momentShare = 'Share';
-  readonly momentLater = 'Later';
-  readonly momentShareFailed = "Couldn't share — please try again";
-  readonly momentVerseLoading = 'Nuvelko is writing a little poem…';
-  readonly momentOfferBody = 'Nuvelko made a card with a little poem — ready to share';
-  readonly momentView = 'View';
-  readonly momentPhoto = 'Photo';
-  readonly momentPhotoAdd = 'Add photo';
-  readonly momentPhotoChange = 'Change';
+  readonly momentSheetSubtitle = 'Nuvelko preparó una tarjeta de recuerdo';
+  readonly momentShare = 'Compartir';
+  readonly momentLater = 'Más tarde';
+  readonly momentShareFailed = 'No se pudo compartir — inténtalo de nuevo';
+  readonly momentVerseLoading = 'Nuvelko está escribiendo un pequeño poema…';
+  readonly momentOfferBody = 'Nuvelko preparó una tarjeta con un pequeño poema — lista para compartir';
+  readonly momentView = 'Ver';
+  readonly momentPhoto = 'Foto';
+  readonly momentPhotoAdd = 'Agregar foto';
+  readonly momentPhotoChange = 'Cambiar';
 
   // The More hub, library, health records and specialists
-  readonly moreTitle = 'More';
-  readonly moreHealth = 'Health';
-  readonly moreLibrary = 'Library';
-  readonly moreSpecialists = 'Specialists';
-  readonly moreGrowthSpurts = 'Growth spurts';
-  readonly moreWhiteNoise = 'White noise';
-  readonly linkRequiredTitle = 'Sign in to your account';
+  readonly moreTitle = 'Más';
+  readonly moreHealth = 'Salud';
+  readonly moreLibrary = 'Biblioteca';
+  readonly moreSpecialists = 'Especialistas';
+  readonly moreGrowthSpurts = 'Brotes de crecimiento';
+  readonly moreWhiteNoise = 'Ruido blanco';
+  readonly linkRequiredTitle = 'Inicia sesión en tu cuenta';
   readonly linkRequiredBody =
-    "Sign in to your account or fill in your baby's form — and your data will appear here.";
-  readonly linkRequiredSignIn = 'Sign in';
-  readonly linkOnboardingTitle = 'Baby profile is not set up';
+    'Inicia sesión en tu cuenta o completa la ficha de tu bebé — y tus datos aparecerán aquí.';
+  readonly linkRequiredSignIn = 'Iniciar sesión';
+  readonly linkOnboardingTitle = 'El perfil del bebé no está configurado';
   readonly linkOnboardingBody =
-    'Fill in a short baby form and the data will appear here. Already have a form in another account of yours? Link it to this one.';
-  readonly linkOnboardingCta = 'Fill in the form';
-  readonly trackerVaccines = 'Vaccines';
-  readonly healthAnalyses = 'Lab results';
-  readonly healthPrescriptions = 'Prescriptions';
-  readonly healthStudies = 'Studies';
-  readonly docsDoctorReport = 'Doctor report';
-  readonly healthSoonTitle = 'Coming soon';
+    'Completa una breve ficha del bebé y los datos aparecerán aquí. ¿Ya tienes una ficha en otra de tus cuentas? Vincúlala a esta.';
+  readonly linkOnboardingCta = 'Completar la ficha';
+  readonly trackerVaccines = 'Vacunas';
+  readonly healthAnalyses = 'Análisis';
+  readonly healthPrescriptions = 'Recetas';
+  readonly healthStudies = 'Estudios de imagen';
+  readonly docsDoctorReport = 'Informe para el médico';
+  readonly healthSoonTitle = 'Próximamente';
   readonly healthSoonBody =
-    'This section is still being built — your records will show up here as soon as it is ready.';
-  readonly docsUploadTitle = 'Scan a document or photo';
+    'Esta sección aún está en construcción — tus registros aparecerán aquí en cuanto esté lista.';
+  readonly docsUploadTitle = 'Escanear un documento o una foto';
   readonly docsUploadHint =
-    'Take a photo of a lab result, a prescription or a medical image — ultrasound, X-ray, skin, posture. Nuvelko explains it and files it in the right section.';
-  readonly docsProcessing = 'Looking at the photo… This may take a minute.';
-  readonly docsStepUpload = 'Sending the photo';
-  readonly docsStepOcr = 'Reading the photo';
-  readonly docsStepTriage = 'No text found — looking at what’s in the photo';
-  readonly docsStepDocument = 'Going through the document';
-  readonly docsStepImage = 'Analysing the medical image';
-  readonly docsFailed = 'Could not process the request. Check your connection and try again.';
-  readonly docsEmptyAnalyses = 'No lab results yet — scan your first document.';
-  readonly docsEmptyPrescriptions = 'No prescriptions yet — scan your first document.';
-  readonly docsEmptyReports = 'No reports yet — build your first doctor report.';
-  readonly docsEmptyStudies = 'No studies yet — take a photo of an ultrasound, an X-ray, skin or posture.';
+    'Toma una foto de un análisis, una receta o una imagen médica — ecografía, radiografía, piel, postura. Nuvelko te la explica y la guarda en la sección correcta.';
+  readonly docsProcessing = 'Revisando la foto… Puede tardar un minuto.';
+  readonly docsStepUpload = 'Enviando la foto';
+  readonly docsStepOcr = 'Leyendo la foto';
+  readonly docsStepTriage = 'No se encontró texto — analizando qué hay en la foto';
+  readonly docsStepDocument = 'Revisando el documento';
+  readonly docsStepImage = 'Analizando la imagen médica';
+  readonly docsFailed = 'No se pudo procesar la solicitud. Comprueba tu conexión e inténtalo de nuevo.';
+  readonly docsEmptyAnalyses = 'Aún no hay análisis — escanea tu primer documento.';
+  readonly docsEmptyPrescriptions = 'Aún no hay recetas — escanea tu primer documento.';
+  readonly docsEmptyReports = 'Aún no hay informes — crea tu primer informe para el médico.';
+  readonly docsEmptyStudies =
+    'Aún no hay estudios — toma una foto de una ecografía, una radiografía, la piel o la postura.';
   readonly docsDisclaimer =
-    'AI-prepared materials are for reference only — not a medical report or diagnosis. Discuss health questions with your pediatrician.';
-  readonly docsKindDoctorReport = 'Doctor report';
-  readonly docsShare = 'Share';
-  readonly docsDeleteTitle = 'Delete this document?';
-  readonly docsDeleteBody =
-    'The scan and its explanation will disappear from the history. This cannot be undone.';
+    'Los materiales preparados por IA son solo de referencia — no son un informe médico ni un diagnóstico. Consulta las cuestiones de salud con tu pediatra.';
+  readonly docsKindDoctorReport = 'Informe para el médico';
+  readonly docsShare = 'Compartir';
+  readonly docsDeleteTitle = '¿Eliminar este documento?';
+  readonly docsDeleteBody = 'El escaneo y su explicación desaparecerán del historial. No se puede deshacer.';
   readonly docsDoctorReportHint =
-    "I'll pull tracker data, our chat and your document read-outs into one text for the visit";
-  readonly docsReportCta = 'Build the report';
-  readonly docsReportProgress = 'Preparing the report…';
-  readonly docsReportWaitTitle = 'Building the report';
+    'Reuniré los datos de los registros, nuestro chat y la lectura de tus documentos en un solo texto para la consulta';
+  readonly docsReportCta = 'Crear el informe';
+  readonly docsReportProgress = 'Preparando el informe…';
+  readonly docsReportWaitTitle = 'Creando el informe';
   readonly docsReportWaitBody =
-    'It takes about a minute. The finished report will appear here, in the list below.';
-  readonly okAction = 'Got it';
-  readonly vaccinesCountryLabel = 'Calendar country';
-  readonly vaccinesCountryPickTitle = 'Vaccination calendar country';
-  readonly countryNameRU = 'Russia';
-  readonly countryNameUS = 'United States';
-  readonly countryNameKZ = 'Kazakhstan';
-  readonly countryNameTR = 'Türkiye';
-  readonly countryNameDE = 'Germany';
+    'Tarda alrededor de un minuto. El informe terminado aparecerá aquí, en la lista de abajo.';
+  readonly okAction = 'Entendido';
+  readonly vaccinesCountryLabel = 'País del calendario';
+  readonly vaccinesCountryPickTitle = 'País del calendario de vacunación';
+  readonly countryNameRU = 'Rusia';
+  readonly countryNameUS = 'Estados Unidos';
+  readonly countryNameKZ = 'Kazajistán';
+  readonly countryNameTR = 'Turquía';
+  readonly countryNameDE = 'Alemania';
   readonly vaccinesCountryConfirmHint =
-    'Check the country: vaccination schedules differ between countries. We guessed it from your device region — confirm or change it.';
+    'Revisa el país: los calendarios de vacunación varían de un país a otro. Lo dedujimos de la región de tu dispositivo — confírmalo o cámbialo.';
   vaccinesCountryUnsupported(country: unknown): string {
-    return `There is no official calendar for ${String(country)} in the app yet. Pick an available country — the calendar always follows the selected country's state schedule.`;
+    return `La app todavía no tiene un calendario oficial para ${String(country)}. Elige un país disponible — el calendario siempre sigue el esquema oficial del país seleccionado.`;
   }
-  readonly vaccinesEmpty = 'The calendar for your country is not loaded yet.';
-  readonly vaccinesProgressTitle = 'Immunization schedule';
+  readonly vaccinesEmpty = 'El calendario de tu país aún no se ha cargado.';
+  readonly vaccinesProgressTitle = 'Calendario de vacunación';
   vaccinesProgressCount(done: number, total: number): string {
-    return `Done ${done} of ${total}`;
+    return `Completadas: ${done} de ${total}`;
   }
   readonly vaccinesCardHint =
-    'Tap a card to read about the vaccine. Mark it done with a long press or a tap on the circle.';
-  readonly vaccinesNewborn = 'Newborns';
+    'Toca una tarjeta para leer sobre la vacuna. Márcala como completada manteniéndola presionada o tocando el círculo.';
+  readonly vaccinesNewborn = 'Recién nacidos';
   vaccinesAgeMonthsText(months: string): string {
-    return `${months} mo.`;
+    return `${months} m`;
   }
-  readonly vaccineDateCta = 'Vaccination date';
-  readonly vaccineDateTitle = 'Vaccination date';
-  readonly vaccineCustomSection = 'Your own vaccinations';
-  readonly vaccineCustomAddTitle = 'Add a vaccination';
-  readonly vaccineCustomAddHint = 'A vaccination that is not in your country calendar';
-  readonly vaccineCustomEditTitle = 'Your own vaccination';
-  readonly vaccineCustomNameLabel = 'Vaccination name';
-  readonly vaccineCustomNameHint = 'For example, tick-borne encephalitis';
-  readonly vaccineCustomNameRequired = 'A name is required to save';
-  readonly vaccineCustomDelete = 'Delete vaccination';
-  readonly libSubtitle = 'Helpful materials from pediatricians and experts. Read, watch and grow with us.';
-  readonly libVerifiedTitle = 'All materials are verified by doctors and experts';
-  readonly libVerifiedBody = 'We curate only reliable and helpful information for caring parents.';
-  readonly libCatEmpty = 'No materials yet — they will appear here.';
+  readonly vaccineDateCta = 'Fecha de vacunación';
+  readonly vaccineDateTitle = 'Fecha de vacunación';
+  readonly vaccineCustomSection = 'Vacunas adicionales';
+  readonly vaccineCustomAddTitle = 'Agregar una vacuna';
+  readonly vaccineCustomAddHint = 'Una vacuna que no está en el calendario de tu país';
+  readonly vaccineCustomEditTitle = 'Vacuna adicional';
+  readonly vaccineCustomNameLabel = 'Nombre de la vacuna';
+  readonly vaccineCustomNameHint = 'Por ejemplo, encefalitis transmitida por garrapatas';
+  readonly vaccineCustomNameRequired = 'Se necesita un nombre para guardar';
+  readonly vaccineCustomDelete = 'Eliminar la vacuna';
+  readonly libSubtitle = 'Materiales útiles de pediatras y expertos. Lee, mira y crece con nosotros.';
+  readonly libVerifiedTitle = 'Todos los materiales están verificados por médicos y expertos';
+  readonly libVerifiedBody =
+    'Seleccionamos solo información fiable y útil para familias que cuidan con cariño.';
+  readonly libCatEmpty = 'Aún no hay materiales — aparecerán aquí.';
   libMaterialsCount(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} item`, other: `${count} items` });
+    return plural(this.localeCode, count, { one: `${count} material`, other: `${count} materiales` });
   }
   readonly typeVideo = 'Video';
   readonly typePdf = 'PDF';
-  readonly typeImage = 'Image';
-  readonly typeArticle = 'Article';
-  readonly libMaterialDetails = 'About this material';
-  readonly pdfOpen = 'Read';
-  readonly pdfDownload = 'Download PDF';
-  readonly materialCopyLink = 'Copy link';
-  readonly videoWatchCta = 'Watch video';
-  readonly videoSubtitles = 'Subtitles';
-  readonly libAiTitle = 'Still have questions about this?';
+  readonly typeImage = 'Imagen';
+  readonly typeArticle = 'Artículo';
+  readonly libMaterialDetails = 'Sobre este material';
+  readonly pdfOpen = 'Leer';
+  readonly pdfDownload = 'Descargar PDF';
+  readonly materialCopyLink = 'Copiar enlace';
+  readonly videoWatchCta = 'Ver video';
+  readonly videoSubtitles = 'Subtítulos';
+  readonly libAiTitle = '¿Aún tienes dudas sobre esto?';
   askNuvelkoArticle(title: string): string {
-    return `Help me make sense of this article: “${title}”. Here is its text:`;
+    return `Ayúdame a entender este artículo: «${title}». Este es su texto:`;
   }
   askNuvelkoMaterial(title: string): string {
-    return `I can’t figure out this material: “${title}”. Explain it, Nuvelko.`;
+    return `No entiendo bien este material: «${title}». Explícamelo, Nuvelko.`;
   }
-  readonly specSubtitle = 'Verified doctors and specialists who will help you and your baby.';
-  readonly specVerifyBanner = 'Every specialist is checked for education, experience and patient feedback.';
-  readonly specAllChip = 'All';
-  readonly specOurTitle = 'Our specialists';
-  readonly specEmpty = 'The list of specialists is growing.';
-  readonly specOnlineBadge = 'Online consultation';
-  readonly specProfileCta = 'Profile';
+  readonly specSubtitle = 'Médicos y especialistas verificados que te ayudarán a ti y a tu bebé.';
+  readonly specVerifyBanner =
+    'Comprobamos la formación, la experiencia y las opiniones de los pacientes de cada especialista.';
+  readonly specAllChip = 'Todos';
+  readonly specOurTitle = 'Nuestros especialistas';
+  readonly specEmpty = 'La lista de especialistas está creciendo.';
+  readonly specOnlineBadge = 'Consulta en línea';
+  readonly specProfileCta = 'Perfil';
   specCity(city: string): string {
-    return `City: ${city}`;
+    return `Ciudad: ${city}`;
   }
-  readonly specAbout = 'About the doctor';
-  readonly specDiplomas = 'Diplomas and certificates';
-  readonly specScheduleTitle = 'Appointments';
-  readonly weekdaysShort = 'Mon,Tue,Wed,Thu,Fri,Sat,Sun';
+  readonly specAbout = 'Sobre el médico';
+  readonly specDiplomas = 'Diplomas y certificados';
+  readonly specScheduleTitle = 'Horario de consulta';
+  readonly weekdaysShort = 'lun,mar,mié,jue,vie,sáb,dom';
   specWorkdays(days: unknown, from: unknown, to: unknown): string {
     return `${String(days)} · ${String(from)}–${String(to)}`;
   }
-  readonly specContactsTitle = 'Contacts';
-  readonly specAiTitle = 'Not sure who to turn to?';
+  readonly specContactsTitle = 'Contacto';
+  readonly specAiTitle = '¿No sabes a quién acudir?';
   readonly askNuvelkoSpecialists =
-    'Tell me how the “Specialists” section of the app works: what it helps with and how to use it. Explain it, Nuvelko.';
+    'Cuéntame cómo funciona la sección «Especialistas» de la app: en qué ayuda y cómo usarla. Explícamelo, Nuvelko.';
 
   // Reminders, notifications and settings
-  readonly moreReminders = 'Reminders';
-  readonly remindersHeroTitle = 'Enter a reminder';
-  readonly remindersHeroHint = 'For example: doctor visit, vitamins, vaccination, bedtime and more.';
-  readonly remindersTextHint = 'What should we remind you about?';
-  readonly timeLabel = 'Time';
-  readonly remindersCreate = 'Create reminder';
-  readonly remindersCreateFailed = 'Could not create the reminder. Check the bot link and your connection.';
-  readonly remindersEmpty = 'No reminders yet — create the first one and the bot will deliver it on time.';
-  readonly remindersToday = 'Today';
-  readonly remindersTomorrow = 'Tomorrow';
-  readonly remindersPast = 'Past';
+  readonly moreReminders = 'Recordatorios';
+  readonly remindersHeroTitle = 'Escribe un recordatorio';
+  readonly remindersHeroHint = 'Por ejemplo: visita al médico, vitaminas, vacuna, hora de dormir y más.';
+  readonly remindersTextHint = '¿Qué quieres que te recordemos?';
+  readonly timeLabel = 'Hora';
+  readonly remindersCreate = 'Crear recordatorio';
+  readonly remindersCreateFailed =
+    'No se pudo crear el recordatorio. Revisa la vinculación con el bot y tu conexión.';
+  readonly remindersEmpty = 'Aún no hay recordatorios — crea el primero y el bot te lo enviará a tiempo.';
+  readonly remindersToday = 'Hoy';
+  readonly remindersTomorrow = 'Mañana';
+  readonly remindersPast = 'Anteriores';
   remindersAt(time: string): string {
-    return `at ${time}`;
+    return `a las ${time}`;
   }
-  readonly remindersDone = 'Sent';
-  readonly notifEmpty = 'No notifications yet — bot digests will appear here.';
-  readonly notifTypeAccount = 'Account';
-  readonly settingsNotifications = 'Notifications';
-  readonly settingsNotificationsHint = 'Push and delivery channels';
-  readonly notifPushMaster = 'Push notifications';
-  readonly notifPushMasterHint = 'To devices with the app';
-  readonly notifTypeDailyFeed = 'Daily feed';
-  readonly notifSettingsReminders = 'Reminders';
-  readonly notifTypePromo = 'Deals and offers';
-  readonly notifTypeTransactional = 'Service events';
-  readonly notifTypeMoments = 'Milestone congratulations';
-  readonly notifChannelAuto = 'Auto';
+  readonly remindersDone = 'Enviado';
+  readonly notifEmpty = 'Aún no hay notificaciones — aquí aparecerán los resúmenes del bot.';
+  readonly notifTypeAccount = 'Cuenta';
+  readonly settingsNotifications = 'Notificaciones';
+  readonly settingsNotificationsHint = 'Notificaciones push y canales de envío';
+  readonly notifPushMaster = 'Notificaciones push';
+  readonly notifPushMasterHint = 'A los dispositivos con la app';
+  readonly notifTypeDailyFeed = 'Contenido diario';
+  readonly notifSettingsReminders = 'Recordatorios';
+  readonly notifTypePromo = 'Ofertas y promociones';
+  readonly notifTypeTransactional = 'Avisos del servicio';
+  readonly notifTypeMoments = 'Felicitaciones por los logros';
+  readonly notifChannelAuto = 'Automático';
   readonly notifChannelPush = 'Push';
   readonly notifChannelTelegram = 'Telegram';
-  readonly notifChannelBoth = 'Push and Telegram';
-  readonly notifChannelOff = 'Off';
+  readonly notifChannelBoth = 'Push y Telegram';
+  readonly notifChannelOff = 'Desactivado';
   readonly notifAutoHintTg =
-    '“Auto”: the feed and offers go to Telegram, reminders go both there and as push.';
-  readonly notifAutoHintNoTg = '“Auto”: everything arrives as push — Telegram is not connected.';
-  readonly notifSaveFailed = 'Not saved — check your connection and try again';
-  readonly moreSettings = 'Settings';
-  readonly moreAccount = 'Sign-in methods';
-  readonly settingsFamilyHint = "Adults, devices and children's profiles";
-  readonly settingsLanguage = 'Language';
-  readonly languageSheetTitle = 'Language';
+    '«Automático»: el contenido diario y las ofertas llegan por Telegram; los recordatorios, por Telegram y como push.';
+  readonly notifAutoHintNoTg = '«Automático»: todo llega como push — Telegram no está conectado.';
+  readonly notifSaveFailed = 'No se guardó — comprueba tu conexión e inténtalo de nuevo';
+  readonly moreSettings = 'Ajustes';
+  readonly moreAccount = 'Métodos de inicio de sesión';
+  readonly settingsFamilyHint = 'Adultos, dispositivos y perfiles de los niños';
+  readonly settingsLanguage = 'Idioma';
+  readonly languageSheetTitle = 'Idioma';
   readonly languageRu = 'Русский';
   readonly languageEn = 'English';
   readonly languageDe = 'Deutsch';
@@ -1023,30 +1046,30 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly languageTr = 'Türkçe';
   readonly languageUk = 'Українська';
   readonly languageSyncFailed =
-    "Language switched, but it didn't reach your account — the bot and emails stay in the old one for now.";
-  readonly settingsChangelog = 'Change log';
-  readonly settingsChangelogHint = 'What changed in each build';
-  readonly changelogEmpty = 'No released builds yet.';
-  readonly legalTerms = 'Terms of Use';
-  readonly legalPrivacy = 'Privacy Policy';
-  readonly logoutCta = 'Sign out';
-  readonly logoutConfirmTitle = 'Sign out?';
+    'El idioma cambió, pero no se guardó en tu cuenta — por ahora, el bot y los correos siguen en el idioma anterior.';
+  readonly settingsChangelog = 'Registro de cambios';
+  readonly settingsChangelogHint = 'Qué cambió en cada versión';
+  readonly changelogEmpty = 'Aún no hay versiones publicadas.';
+  readonly legalTerms = 'Términos de uso';
+  readonly legalPrivacy = 'Política de privacidad';
+  readonly logoutCta = 'Cerrar sesión';
+  readonly logoutConfirmTitle = '¿Cerrar sesión?';
   readonly logoutConfirmBody =
-    'The app will forget the account on this device. You can get back through Telegram or with your email and code.';
-  readonly deleteAccountTitle = 'Delete your account?';
-  readonly deleteAccountConfirmCta = 'Delete';
+    'La app olvidará la cuenta en este dispositivo. Podrás volver a entrar con Telegram o con tu correo y tu código.';
+  readonly deleteAccountTitle = '¿Eliminar tu cuenta?';
+  readonly deleteAccountConfirmCta = 'Eliminar';
   readonly settingsCopyright = 'Nuvelko Labs, 2026';
   settingsVersion(version: string): string {
-    return `Version ${version}`;
+    return `Versión ${version}`;
   }
-  readonly moreHelp = 'Help';
-  readonly helpIntroTitle = 'How Nuvelko works';
-  readonly helpEmpty = 'The guides are not ready yet.';
+  readonly moreHelp = 'Ayuda';
+  readonly helpIntroTitle = 'Cómo funciona Nuvelko';
+  readonly helpEmpty = 'Las guías aún no están listas.';
   helpSlideCounter(current: number, total: number): string {
-    return `${current} of ${total}`;
+    return `${current} de ${total}`;
   }
-  readonly helpBack = 'Back';
-  readonly helpNext = 'Next';
-  readonly helpVideoSoundOn = 'Turn sound on';
-  readonly helpVideoSoundOff = 'Turn sound off';
+  readonly helpBack = 'Atrás';
+  readonly helpNext = 'Siguiente';
+  readonly helpVideoSoundOn = 'Activar el sonido';
+  readonly helpVideoSoundOff = 'Desactivar el sonido';
 }

@@ -6,1015 +6,1022 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly localeCode = 'kk';
 
   // The application core, shell and shared actions
-  readonly appTitle = 'Nuvelko';
-  readonly tabHome = 'Home';
-  readonly tabChat = 'Ask';
-  readonly tabChatUnread = 'Nuvelko wrote to you';
-  readonly tabDevelopment = 'Development';
-  readonly tabTrackers = 'Trackers';
-  readonly tabMore = 'More';
+  readonly appTitle = 'Нувелко';
+  readonly tabHome = 'Басты бет';
+  readonly tabChat = 'Сұрау';
+  readonly tabChatUnread = 'Нувелко сізге жазды';
+  readonly tabDevelopment = 'Даму';
+  readonly tabTrackers = 'Трекерлер';
+  readonly tabMore = 'Тағы';
   apkUpdateAvailable(version: string): string {
-    return `A new version ${version} is available`;
+    return `Жаңа ${version} нұсқасы қолжетімді`;
   }
-  readonly apkUpdateDownload = 'Download';
+  readonly apkUpdateDownload = 'Жүктеп алу';
   ageYears(years: number): string {
-    return plural(this.localeCode, years, { one: `${years} year`, other: `${years} years` });
+    return plural(this.localeCode, years, { one: `${years} жас`, other: `${years} жас` });
   }
   ageMonths(months: number): string {
-    return plural(this.localeCode, months, { one: `${months} month`, other: `${months} months` });
+    return plural(this.localeCode, months, { one: `${months} ай`, other: `${months} ай` });
   }
-  readonly homeChildAgeToday = 'Your baby today:';
-  readonly childCardProfile = 'Profile';
-  readonly backLabel = 'Back';
-  readonly stubTitle = 'In progress';
-  readonly stubBody = 'This screen is already designed and will appear here soon.';
-  readonly doneCta = 'Done';
-  readonly authTerms = 'By continuing you accept the Terms of Use and the Privacy Policy';
-  readonly legalTermsWords = 'Terms of Use';
-  readonly legalPrivacyWords = 'Privacy Policy';
-  readonly healthCheckups = 'Routine check-ups';
-  readonly cancelAction = 'Cancel';
-  readonly saveCta = 'Save';
-  readonly errorRetry = 'Retry';
-  readonly errorTitle = 'Something went wrong';
-  readonly linkErrorNetwork = 'Could not reach the server. Check your connection and try again.';
+  readonly homeChildAgeToday = 'Сәбиіңіз бүгін:';
+  readonly childCardProfile = 'Профиль';
+  readonly backLabel = 'Артқа';
+  readonly stubTitle = 'Әзірленуде';
+  readonly stubBody = 'Бұл экранның дизайны дайын, ол жақында осында пайда болады.';
+  readonly doneCta = 'Дайын';
+  readonly authTerms = 'Жалғастыра отырып, сіз пайдалану шарттарын және құпиялылық саясатын қабылдайсыз';
+  readonly legalTermsWords = 'пайдалану шарттарын';
+  readonly legalPrivacyWords = 'құпиялылық саясатын';
+  readonly healthCheckups = 'Жоспарлы тексерулер';
+  readonly cancelAction = 'Бас тарту';
+  readonly saveCta = 'Сақтау';
+  readonly errorRetry = 'Қайталау';
+  readonly errorTitle = 'Бірдеңе дұрыс болмады';
+  readonly linkErrorNetwork = 'Серверге қосылу мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.';
   readonly linkErrorNotConfigured =
-    'Server address is not set. Run the app with API_BASE (see .env.example).';
+    'Сервер мекенжайы орнатылмаған. Қолданбаны API_BASE параметрімен іске қосыңыз (.env.example файлын қараңыз).';
 
   // Sign-in and sign-in methods
-  readonly loginTitle = 'Sign in with email';
+  readonly loginTitle = 'Электрондық пошта арқылы кіру';
   readonly loginIntro =
-    'Enter the email and code you set in the app. This opens your account in any browser.';
-  readonly loginEmailLabel = 'Email';
-  readonly loginPinLabel = '4-digit code';
-  readonly loginCta = 'Sign in';
-  readonly loginForgot = 'Forgot the code?';
+    'Қолданбада орнатқан электрондық пошта мен кодты енгізіңіз. Осылай аккаунтыңызды кез келген браузерде ашасыз.';
+  readonly loginEmailLabel = 'Электрондық пошта';
+  readonly loginPinLabel = '4 таңбалы код';
+  readonly loginCta = 'Кіру';
+  readonly loginForgot = 'Кодты ұмыттыңыз ба?';
   readonly loginForgotHint =
-    'We can email you a code — or sign in with a code from the Nuvelko bot (“My baby” → “Link mobile app”). After signing in you can set a new code in Sign-in methods.';
-  readonly loginForgotEmail = 'Email me a code';
-  readonly loginForgotBot = 'Sign in with a code from the bot';
+    'Кодты поштаңызға жібере аламыз — немесе Нувелко ботынан алған кодпен кіріңіз («Менің сәбиім» → «Мобильді қолданбаны байланыстыру»). Кіргеннен кейін жаңа кодты «Кіру тәсілдері» бөлімінде орнатуға болады.';
+  readonly loginForgotEmail = 'Кодты поштаға жіберу';
+  readonly loginForgotBot = 'Боттан алған кодпен кіру';
   loginLocked(time: string): string {
-    return `Too many attempts. Sign-in reopens in ${time}.`;
+    return `Әрекет тым көп болды. Кіру қайта ашылғанша қалған уақыт: ${time}.`;
   }
-  readonly loginErrorWrong = 'That email or code did not match.';
+  readonly loginErrorWrong = 'Электрондық пошта немесе код сәйкес келмеді.';
   loginAttemptsLeft(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} attempt left`, other: `${count} attempts left` });
+    return plural(this.localeCode, count, { one: `${count} әрекет қалды`, other: `${count} әрекет қалды` });
   }
-  readonly loginErrorBadPin = 'The code is exactly 4 digits.';
+  readonly loginErrorBadPin = 'Код дәл 4 цифрдан тұрады.';
   readonly loginErrorNotVerified =
-    'Your address is not confirmed. We have sent you an email — open the link in it and sign in again.';
+    'Мекенжайыңыз расталмаған. Біз сізге хат жібердік — ондағы сілтемені ашып, қайта кіріңіз.';
   readonly loginErrorPinNotSet =
-    'This account has no code yet. Sign in another way — with Telegram or Google — and set a code in More → Settings → Sign-in methods.';
+    'Бұл аккаунтта әлі код жоқ. Басқа жолмен — Telegram немесе Google арқылы — кіріп, кодты Тағы → Баптаулар → Кіру тәсілдері бөлімінде орнатыңыз.';
   readonly logoutNoWayBack =
-    'First connect Telegram or set an email and code — otherwise there will be no way back after signing out.';
+    'Алдымен Telegram-ды қосыңыз немесе электрондық пошта мен кодты орнатыңыз — әйтпесе шыққаннан кейін қайта кіру мүмкін болмайды.';
   readonly authMailTooSoon =
-    'An email with a different code was just sent to this address — try again in a minute.';
-  readonly resetTitle = 'New sign-in code';
-  readonly resetIntro = "We'll email you a 6-digit code — use it to set a new sign-in code.";
-  readonly resetSendCta = 'Send code';
+    'Бұл мекенжайға жаңа ғана басқа коды бар хат жіберілді — бір минуттан кейін қайталап көріңіз.';
+  readonly resetTitle = 'Жаңа кіру коды';
+  readonly resetIntro = 'Поштаңызға 6 таңбалы код жібереміз — соның көмегімен жаңа кіру кодын орнатасыз.';
+  readonly resetSendCta = 'Кодты жіберу';
   readonly resetCodeSent =
-    'If the address is registered and confirmed, the code is already in your inbox (check Spam too). An unconfirmed address gets a confirmation link instead: confirm it and request the code again.';
-  readonly resetCodeLabel = 'Code from the email';
-  readonly resetNewPinLabel = 'New 4-digit code';
-  readonly resetCta = 'Change code and sign in';
-  readonly resetResend = 'Send again';
-  readonly resetDone = "New code saved — you're signed in.";
-  readonly resetErrorCode = 'The code from the email is wrong or has expired. Request a new one.';
+    'Егер мекенжай тіркелген және расталған болса, код поштаңызға келіп те қойды («Спам» қалтасын да тексеріңіз). Расталмаған мекенжайға оның орнына растау сілтемесі келеді: мекенжайды растап, кодты қайта сұраңыз.';
+  readonly resetCodeLabel = 'Хаттағы код';
+  readonly resetNewPinLabel = 'Жаңа 4 таңбалы код';
+  readonly resetCta = 'Кодты өзгертіп, кіру';
+  readonly resetResend = 'Қайта жіберу';
+  readonly resetDone = 'Жаңа код сақталды — сіз жүйеге кірдіңіз.';
+  readonly resetErrorCode = 'Хаттағы код қате немесе оның мерзімі өтіп кеткен. Жаңасын сұраңыз.';
   readonly resetErrorMail =
-    'Emails cannot be sent right now. Sign in with a code from the bot and set a new code in Sign-in methods.';
-  readonly resetClaimTitle = 'Confirm your email';
+    'Қазір хат жіберу мүмкін емес. Боттан алған кодпен кіріп, жаңа кодты «Кіру тәсілдері» бөлімінде орнатыңыз.';
+  readonly resetClaimTitle = 'Электрондық поштаңызды растаңыз';
   resetClaimBody(email: string): string {
-    return `This address already belongs to an account that has no sign-in code yet. We've sent a 6-digit code to ${email} — enter it, and the sign-in code you chose will be set for that account.`;
+    return `Бұл мекенжай әлі кіру коды жоқ аккаунтқа тиесілі. ${email} мекенжайына 6 таңбалы код жібердік — соны енгізіңіз, сонда таңдаған кіру кодыңыз сол аккаунтқа орнатылады.`;
   }
-  readonly authGoogleSignIn = 'Sign in with Google';
-  readonly credentialsGoogleAttach = 'Connect Google';
-  readonly credentialsGoogleAttached = 'Google is connected — now you can sign in with one tap.';
-  readonly authGoogleUnavailable = 'Google sign-in is unavailable right now. Use your email and code.';
-  readonly authGoogleFailed = 'Google sign-in did not work. Try again or sign in with your email.';
+  readonly authGoogleSignIn = 'Google арқылы кіру';
+  readonly credentialsGoogleAttach = 'Google-ды қосу';
+  readonly credentialsGoogleAttached = 'Google қосылды — енді бір рет басып-ақ кіре аласыз.';
+  readonly authGoogleUnavailable =
+    'Google арқылы кіру қазір қолжетімсіз. Электрондық пошта мен кодты пайдаланыңыз.';
+  readonly authGoogleFailed =
+    'Google арқылы кіру сәтсіз аяқталды. Қайталап көріңіз немесе электрондық пошта арқылы кіріңіз.';
   readonly googleTakenError =
-    'This Google account already opens another Nuvelko account. Sign in with Google to get to it.';
-  readonly googleTicketExpired = 'The Google sign-in has expired. Please sign in with Google again.';
-  readonly googleTicketRestart = 'Back to sign-in';
-  readonly googleNoAccountTitle = 'Account not found';
+    'Бұл Google аккаунты басқа Нувелко аккаунтына кіру үшін қолданылады. Оған өту үшін Google арқылы кіріңіз.';
+  readonly googleTicketExpired = 'Google арқылы кіру мерзімі өтіп кетті. Google арқылы қайта кіріңіз.';
+  readonly googleTicketRestart = 'Кіру бетіне оралу';
+  readonly googleNoAccountTitle = 'Аккаунт табылмады';
   readonly googleNoAccountBody =
-    "There is no Nuvelko account for this Google account yet. If you're new here, fill in your baby's form and the account will be created with it. If you already have an account — in the Telegram bot or with email — sign in to it and we'll connect this Google account to it.";
+    'Бұл Google аккаунтына арналған Нувелко аккаунты әлі жоқ. Егер сіз мұнда жаңа болсаңыз, сәбиіңіздің анкетасын толтырыңыз — аккаунт соның негізінде жасалады. Егер аккаунтыңыз бұрыннан бар болса — Telegram ботында немесе электрондық поштамен — соған кіріңіз, біз осы Google аккаунтын оған қосамыз.';
   readonly googleNoAccountExistingHint =
-    "Sign in to your account — after that we'll connect this Google account, so next time one tap is enough.";
+    'Аккаунтыңызға кіріңіз — содан кейін осы Google аккаунтын қосамыз, сонда келесі жолы бір рет басу жеткілікті болады.';
   readonly googleAttachedAfterSignIn =
-    'Done: Google is now connected to this account — next time you can sign in with Google.';
+    'Дайын: Google енді осы аккаунтқа қосылды — келесі жолы Google арқылы кіре аласыз.';
   readonly googleAttachExpired =
-    "You're signed in, but the time to connect Google ran out. Connect it in More → Settings → Sign-in methods.";
+    'Сіз жүйеге кірдіңіз, бірақ Google-ды қосу уақыты бітіп қалды. Оны Тағы → Баптаулар → Кіру тәсілдері бөлімінде қосыңыз.';
   readonly googleAttachFailed =
-    "You're signed in, but connecting Google failed. Try again in More → Settings → Sign-in methods.";
-  readonly authNewUser = "I'm new — create an account";
-  readonly loginHaveAccount = 'I already have an account';
-  readonly authSignInTelegram = 'Sign in with Telegram';
-  readonly authSignInEmail = 'Sign in with email';
-  readonly credentialsTitle = 'Sign-in methods';
+    'Сіз жүйеге кірдіңіз, бірақ Google-ды қосу сәтсіз аяқталды. Тағы → Баптаулар → Кіру тәсілдері бөлімінде қайталап көріңіз.';
+  readonly authNewUser = 'Мен жаңамын — аккаунт жасау';
+  readonly loginHaveAccount = 'Менің аккаунтым бар';
+  readonly authSignInTelegram = 'Telegram арқылы кіру';
+  readonly authSignInEmail = 'Электрондық пошта арқылы кіру';
+  readonly credentialsTitle = 'Кіру тәсілдері';
   readonly credentialsDoorsIntro =
-    'Ways to sign in to this account. The more you have, the safer: lose one and you can still use another.';
+    'Осы аккаунтқа кіру жолдары. Неғұрлым көп болса, соғұрлым қауіпсіз: біреуінен айырылсаңыз да, басқасын пайдалана аласыз.';
   readonly credentialsDoorTelegram = 'Telegram';
-  readonly credentialsDoorConnected = 'Connected';
-  readonly credentialsDoorNotConnected = 'Not connected';
-  readonly connectTelegramCta = 'Connect Telegram';
+  readonly credentialsDoorConnected = 'Қосылған';
+  readonly credentialsDoorNotConnected = 'Қосылмаған';
+  readonly connectTelegramCta = 'Telegram-ды қосу';
   readonly credentialsDoorGoogle = 'Google';
-  readonly credentialsDoorAttached = 'Connected';
-  readonly credentialsDoorNotAttached = 'Not connected';
-  readonly credentialsDoorEmail = 'Email and code';
-  readonly settingsAccountEmpty = 'Email and code are not set';
-  readonly credentialsVerifiedTitle = 'Email confirmed';
-  readonly credentialsUnverifiedTitle = 'Email not confirmed';
+  readonly credentialsDoorAttached = 'Қосылған';
+  readonly credentialsDoorNotAttached = 'Қосылмаған';
+  readonly credentialsDoorEmail = 'Электрондық пошта және код';
+  readonly settingsAccountEmpty = 'Электрондық пошта мен код орнатылмаған';
+  readonly credentialsVerifiedTitle = 'Пошта расталған';
+  readonly credentialsUnverifiedTitle = 'Пошта расталмаған';
   readonly credentialsUnverifiedBody =
-    'We sent you a link. Until the address is confirmed, recovery by email will not work — that keeps a mistyped address from opening your account.';
-  readonly credentialsVerifyResend = 'Send the email again';
-  readonly credentialsVerifySent = 'Email sent — check your inbox.';
+    'Біз сізге сілтеме жібердік. Мекенжай расталмайынша, пошта арқылы қалпына келтіру жұмыс істемейді — бұл қате терілген мекенжай арқылы аккаунтыңызды ашуға жол бермейді.';
+  readonly credentialsVerifyResend = 'Хатты қайта жіберу';
+  readonly credentialsVerifySent = 'Хат жіберілді — поштаңызды тексеріңіз.';
   readonly credentialsIntro =
-    'Set an email and a 4-digit code — with them you can sign in from another browser or phone.';
-  readonly credentialsChangeIntro = 'To change the email or code, enter a new pair and save.';
-  readonly credentialsPinHint = 'Avoid simple codes like 1234 or 0000.';
-  readonly credentialsSaveCta = 'Save';
-  readonly credentialsErrorEmail = 'Check the email address.';
-  readonly credentialsErrorWeak = 'That code is too easy to guess. Pick another one.';
-  readonly credentialsErrorTaken = 'That email already belongs to another account.';
+    'Электрондық пошта мен 4 таңбалы кодты орнатыңыз — солар арқылы басқа браузерден немесе телефоннан кіре аласыз.';
+  readonly credentialsChangeIntro = 'Поштаны немесе кодты өзгерту үшін жаңа жұпты енгізіп, сақтаңыз.';
+  readonly credentialsPinHint = '1234 немесе 0000 сияқты қарапайым кодтарды қолданбаңыз.';
+  readonly credentialsSaveCta = 'Сақтау';
+  readonly credentialsErrorEmail = 'Электрондық пошта мекенжайын тексеріңіз.';
+  readonly credentialsErrorWeak = 'Бұл кодты табу тым оңай. Басқасын таңдаңыз.';
+  readonly credentialsErrorTaken = 'Бұл электрондық пошта басқа аккаунтқа тиесілі.';
   credentialsPendingSent(email: unknown): string {
-    return `Email sent to ${String(email)} — confirm the address`;
+    return `Хат ${String(email)} мекенжайына жіберілді — мекенжайды растаңыз`;
   }
   credentialsPinChanged(email: string): string {
-    return `Code changed — an email with it was sent to ${email}`;
+    return `Код өзгертілді — ол жазылған хат ${email} мекенжайына жіберілді`;
   }
   credentialsPendingTitle(email: unknown): string {
-    return `Waiting for ${String(email)} to be confirmed`;
+    return `${String(email)} мекенжайының расталуы күтілуде`;
   }
   readonly credentialsPendingBody =
-    'Open the email and tap “Confirm address”. Until then, sign in with your old email and code.';
-  readonly credentialsPendingNeedPin = 'Enter the code — it will be in the email along with the login';
-  readonly credentialsPendingCancel = 'Cancel the address change';
-  readonly emailConfirmResend = 'Send again';
+    'Хатты ашып, «Мекенжайды растау» түймесін басыңыз. Оған дейін бұрынғы поштаңыз бен кодыңызбен кіріңіз.';
+  readonly credentialsPendingNeedPin = 'Кодты енгізіңіз — ол логинмен бірге хатта болады';
+  readonly credentialsPendingCancel = 'Мекенжайды өзгертуден бас тарту';
+  readonly emailConfirmResend = 'Қайта жіберу';
   emailConfirmResendIn(time: string): string {
-    return `Send again in ${time}`;
+    return `Қайта жіберу (${time})`;
   }
-  readonly emailConfirmDone = 'Email confirmed';
-  readonly credentialsDropTelegramTitle = 'Unlink Telegram?';
+  readonly emailConfirmDone = 'Пошта расталды';
+  readonly credentialsDropTelegramTitle = 'Telegram ажыратылсын ба?';
   readonly credentialsDropTelegramBody =
-    'The bot will stop recognising this account: Telegram messages will stop, and if you write to the bot it will start from scratch. You stay signed in on this device; you can connect Telegram again right here.';
-  readonly credentialsDropTelegramCta = 'Unlink Telegram';
-  readonly credentialsDropGoogleTitle = 'Unlink Google?';
+    'Бот бұл аккаунтты танымайтын болады: Telegram-дағы хабарламалар тоқтайды, ал ботқа жазсаңыз, ол бәрін басынан бастайды. Бұл құрылғыда жүйеде қала бересіз; Telegram-ды осы жерден қайта қоса аласыз.';
+  readonly credentialsDropTelegramCta = 'Telegram-ды ажырату';
+  readonly credentialsDropGoogleTitle = 'Google ажыратылсын ба?';
   readonly credentialsDropGoogleBody =
-    "This Google account will no longer sign you in. You stay signed in on this device; other sign-in methods don't change.";
-  readonly credentialsDropGoogleCta = 'Unlink Google';
-  readonly credentialsDropTitle = 'Unlink email?';
+    'Бұл Google аккаунты арқылы енді кіре алмайсыз. Бұл құрылғыда жүйеде қала бересіз; басқа кіру тәсілдері өзгермейді.';
+  readonly credentialsDropGoogleCta = 'Google-ды ажырату';
+  readonly credentialsDropTitle = 'Электрондық пошта ажыратылсын ба?';
   readonly credentialsDropBody =
-    "You will no longer be able to sign in to this account with email and code, and the address will be freed. You stay signed in on this device; other sign-in methods don't change.";
-  readonly credentialsDropCta = 'Unlink email';
+    'Бұл аккаунтқа электрондық пошта мен код арқылы енді кіре алмайсыз, ал мекенжай босатылады. Бұл құрылғыда жүйеде қала бересіз; басқа кіру тәсілдері өзгермейді.';
+  readonly credentialsDropCta = 'Электрондық поштаны ажырату';
   readonly credentialsDropBlocked =
-    'This is your last sign-in method: it can only be removed together with deleting the account.';
-  readonly credentialsLastDoorTitle = 'This is your last sign-in method';
+    'Бұл — соңғы кіру тәсіліңіз: оны тек аккаунтты жоюмен бірге алып тастауға болады.';
+  readonly credentialsLastDoorTitle = 'Бұл — соңғы кіру тәсіліңіз';
   readonly credentialsLastDoorBody =
-    'Without it there is no way into the account, so it can only be removed together with deleting the account.';
+    'Онсыз аккаунтқа кіру мүмкін болмайды, сондықтан оны тек аккаунтты жоюмен бірге алып тастауға болады.';
   readonly deleteAccountBody =
-    'Sign-in stops working on all devices right away. Child profiles, diaries and chat history are kept for 30 more days, then erased for good. Change your mind before then? Email {supportEmail} and the deletion will be cancelled.';
+    'Барлық құрылғыда кіру бірден тоқтатылады. Бала профильдері, күнделіктер мен чат тарихы тағы 30 күн сақталады, содан кейін біржола өшіріледі. Ойыңыз өзгерді ме? Осы мерзім ішінде {supportEmail} мекенжайына жазыңыз — жою тоқтатылады.';
   readonly deleteAccountBodyTelegram =
-    'Sign-in stops working on all devices right away. Child profiles, diaries and chat history are kept for 30 more days, then erased for good. Change your mind before then? Send /start to the bot in Telegram and everything comes back.';
-  readonly deleteAccountCta = 'Delete account';
-  readonly deleteAccountFailed = "Couldn't delete the account. Please try again.";
+    'Барлық құрылғыда кіру бірден тоқтатылады. Бала профильдері, күнделіктер мен чат тарихы тағы 30 күн сақталады, содан кейін біржола өшіріледі. Ойыңыз өзгерді ме? Осы мерзім ішінде Telegram-дағы ботқа /start жіберіңіз — бәрі қайта оралады.';
+  readonly deleteAccountCta = 'Аккаунтты жою';
+  readonly deleteAccountFailed = 'Аккаунтты жою мүмкін болмады. Қайталап көріңіз.';
 
   // Onboarding and registration
-  readonly welcomeBrand = 'Nuvelko';
-  readonly welcomeSubtitle = 'Your baby care and development companion';
+  readonly welcomeBrand = 'Нувелко';
+  readonly welcomeSubtitle = 'Сәби күтімі мен дамуындағы көмекшіңіз';
   readonly welcome247 = '24/7';
   readonly welcomeDisclaimer =
-    "Helps you track your baby's development, sleep, height, weight, nutrition and vaccines — and tells you when to see a doctor.";
-  readonly welcomeSlideDevelopmentTitle = 'Development';
+    'Сәбиіңіздің дамуын, ұйқысын, бойын, салмағын, тамақтануын және екпелерін бақылауға көмектеседі — әрі дәрігерге қашан көріну керектігін айтады.';
+  readonly welcomeSlideDevelopmentTitle = 'Даму';
   readonly welcomeSlideDevelopment =
-    'Age-based activities every day — short games for motor skills, speech and attention. See what your baby can already do and what comes next.';
-  readonly welcomeSlideSleepTitle = 'Sleep';
+    'Күн сайын жасына сай жаттығулар — моторикаға, сөйлеуге және зейінге арналған қысқа ойындар. Сәбиіңіз не істей алатынын және алда не күтіп тұрғанын көріңіз.';
+  readonly welcomeSlideSleepTitle = 'Ұйқы';
   readonly welcomeSlideSleep =
-    'The sleep tracker counts day and night sleep, compares it with the norm for your baby’s age and suggests what gets in the way of sleep. White noise for falling asleep is right at hand.';
-  readonly welcomeSlideGrowthTitle = 'Height & weight';
+    'Ұйқы трекері күндізгі және түнгі ұйқыны есептеп, сәбиіңіздің жасына сай нормамен салыстырады және ұйқыға не кедергі келтіретінін айтады. Ұйықтатуға арналған ақ шу да қол астында.';
+  readonly welcomeSlideGrowthTitle = 'Бой мен салмақ';
   readonly welcomeSlideGrowth =
-    'Height and weight on WHO charts: see at a glance how your baby is growing against the norm, with numbers ready to show the paediatrician.';
-  readonly welcomeSlideNutritionTitle = 'Nutrition';
+    'ДДСҰ кестелеріндегі бой мен салмақ: сәбиіңіздің нормаға қатысты қалай өсіп жатқанын бір қарағаннан көресіз, ал сандарды педиатрға бірден көрсетуге болады.';
+  readonly welcomeSlideNutritionTitle = 'Тамақтану';
   readonly welcomeSlideNutrition =
-    'Feedings and solids in one diary: which foods you have introduced, how your baby reacted and what to try next.';
-  readonly welcomeSlideHealthTitle = 'Vaccines';
+    'Тамақтандыру мен қосымша тағам бір күнделікте: қандай өнімдерді енгіздіңіз, сәбиіңіз оларды қалай қабылдады және келесіде не беріп көру керек.';
+  readonly welcomeSlideHealthTitle = 'Екпелер';
   readonly welcomeSlideHealth =
-    'All health in one place: the vaccination schedule for your country, lab results explained from a photo and a report for the doctor from your baby’s diaries.';
-  readonly welcomeNext = 'Next';
-  readonly welcomeStart = 'Get started';
-  readonly disclaimerTitle = 'Important';
+    'Бүкіл денсаулық бір жерде: еліңіздің екпе кестесі, фотосы бойынша түсіндірілген талдау нәтижелері және сәбиіңіздің күнделіктері негізінде дәрігерге арналған есеп.';
+  readonly welcomeNext = 'Келесі';
+  readonly welcomeStart = 'Бастау';
+  readonly disclaimerTitle = 'Маңызды';
   readonly disclaimerBody =
-    'Nuvelko is a baby care and development companion. The app is not a medical device: it does not diagnose, treat, or prevent any disease and does not replace an in-person doctor visit. If symptoms worry you, see a pediatrician; in an emergency call your local emergency number.';
-  readonly authTitle = 'Welcome!';
-  readonly authSubtitle = "One tap, and your baby's data and chat history are always with you.";
+    'Нувелко — сәби күтімі мен дамуындағы көмекші. Қолданба медициналық бұйым емес: ол ауруларды анықтамайды, емдемейді, олардың алдын алмайды және дәрігерге тікелей қаралуды алмастырмайды. Белгілер алаңдатса, педиатрға қаралыңыз; шұғыл жағдайда 103 немесе 112 нөміріне қоңырау шалыңыз.';
+  readonly authTitle = 'Қош келдіңіз!';
+  readonly authSubtitle = 'Бір рет басыңыз — сәбиіңіздің деректері мен чат тарихы әрдайым сізбен бірге.';
   readonly authWebIntro =
-    'Your email and a 4-digit code. If you already have an account, this pair signs you in; if not, it creates one.';
-  readonly authOr = 'or';
-  readonly authContinue = 'Continue';
-  readonly emailConfirmTitle = 'Confirm your email';
-  readonly emailConfirmHeading = 'Check your inbox';
+    'Электрондық поштаңыз және 4 таңбалы код. Аккаунтыңыз бар болса, осы жұп арқылы кіресіз; жоқ болса, жаңа аккаунт жасалады.';
+  readonly authOr = 'немесе';
+  readonly authContinue = 'Жалғастыру';
+  readonly emailConfirmTitle = 'Электрондық поштаңызды растаңыз';
+  readonly emailConfirmHeading = 'Поштаңызды тексеріңіз';
   emailConfirmBody(email: string): string {
-    return `We've sent an email to ${email}. Tap “Confirm this address” in it — sign-up will continue by itself.`;
+    return `${email} мекенжайына хат жібердік. Ондағы «Осы мекенжайды растау» түймесін басыңыз — тіркелу өздігінен жалғасады.`;
   }
-  readonly emailConfirmWaiting = 'Waiting for confirmation…';
-  readonly emailConfirmExpired = 'The wait has expired — send the email again.';
-  readonly emailConfirmResent = 'Email sent again';
-  readonly emailConfirmChange = 'Change address';
-  readonly emailConfirmSpam = 'No email? Check your Spam folder — it sometimes lands there.';
-  readonly childTitle = 'Baby profile';
-  readonly childLinkTitle = "Already have your baby's data?";
-  readonly childProfileHaveAccount = 'I already have an account';
+  readonly emailConfirmWaiting = 'Растау күтілуде…';
+  readonly emailConfirmExpired = 'Күту уақыты бітті — хатты қайта жіберіңіз.';
+  readonly emailConfirmResent = 'Хат қайта жіберілді';
+  readonly emailConfirmChange = 'Мекенжайды өзгерту';
+  readonly emailConfirmSpam = 'Хат келмеді ме? «Спам» қалтасын тексеріңіз — кейде ол сонда түседі.';
+  readonly childTitle = 'Сәби профилі';
+  readonly childLinkTitle = 'Сәбиіңіздің деректері бұрыннан бар ма?';
+  readonly childProfileHaveAccount = 'Менің аккаунтым бар';
   readonly childLinkTelegramHint =
-    "Enter a code from the Telegram bot to keep your baby's profile and history with you";
-  readonly childLinkQr = 'Join family via QR';
-  readonly childLinkQrHint = 'Invite code from your family or another phone';
-  readonly childManualDivider = 'or create the profile manually';
-  readonly childNameLabel = "Baby's name";
-  readonly childBirthDateLabel = 'Date of birth';
-  readonly childSexLabel = 'Sex';
-  readonly sexGirl = 'Girl';
-  readonly sexBoy = 'Boy';
-  readonly childTimezoneLabel = 'Time zone';
-  readonly childTimezoneHint = 'Tracker days, age and reminder times are counted in it.';
-  readonly childGestationLabel = 'Gestation, weeks';
-  readonly childOptionalHint = 'Optional';
-  readonly childNotesLabel = 'Special notes';
-  readonly childNotesHint = "Allergies, diagnoses, prematurity — we'll factor them in";
-  readonly fieldRequired = 'This field is required';
-  readonly childProfileContinue = 'Continue';
-  readonly interestsTitle = 'What are you interested in?';
-  readonly interestsSubtitle = "Pick topics — we'll tailor the app for you";
-  readonly interestDevelopment = 'Age-based development';
-  readonly interestSleep = 'Sleep';
-  readonly interestNutrition = 'Nutrition';
-  readonly interestGrowth = 'Height & weight';
-  readonly interestVaccines = 'Vaccines';
-  readonly interestTeeth = 'Teeth';
-  readonly interestAnalyses = 'Lab tests';
-  readonly interestAi = 'AI consultations';
-  readonly interestCourses = 'Courses & guides';
-  readonly interestSpecialists = 'Find a specialist';
-  readonly interestsDone = 'Open the app';
-  readonly registerErrorDraft = "Fill in the baby's profile first.";
-  readonly registerErrorName = "Enter the baby's name in the profile.";
-  readonly registerErrorBirthday = 'The birth date cannot be in the future.';
-  readonly registerErrorTimezone = 'Could not recognise the time zone. Pick it again in the profile.';
-  readonly registerErrorGestation = 'Enter the pregnancy term in weeks — between 22 and 44.';
+    'Сәбиіңіздің профилі мен тарихы сізде сақталуы үшін Telegram ботынан алған кодты енгізіңіз';
+  readonly childLinkQr = 'QR арқылы отбасына қосылу';
+  readonly childLinkQrHint = 'Отбасыңыздан немесе басқа телефоннан алынған шақыру коды';
+  readonly childManualDivider = 'немесе профильді қолмен жасаңыз';
+  readonly childNameLabel = 'Сәбидің есімі';
+  readonly childBirthDateLabel = 'Туған күні';
+  readonly childSexLabel = 'Жынысы';
+  readonly sexGirl = 'Қыз';
+  readonly sexBoy = 'Ұл';
+  readonly childTimezoneLabel = 'Уақыт белдеуі';
+  readonly childTimezoneHint = 'Трекер күндері, жас және еске салу уақыттары осы белдеу бойынша есептеледі.';
+  readonly childGestationLabel = 'Гестациялық мерзімі, апта';
+  readonly childOptionalHint = 'Міндетті емес';
+  readonly childNotesLabel = 'Ерекше белгілер';
+  readonly childNotesHint = 'Аллергиялар, диагноздар, шала туу — біз оларды ескереміз';
+  readonly fieldRequired = 'Бұл өрісті толтыру міндетті';
+  readonly childProfileContinue = 'Жалғастыру';
+  readonly interestsTitle = 'Сізді не қызықтырады?';
+  readonly interestsSubtitle = 'Тақырыптарды таңдаңыз — қолданбаны сізге бейімдейміз';
+  readonly interestDevelopment = 'Жасына сай даму';
+  readonly interestSleep = 'Ұйқы';
+  readonly interestNutrition = 'Тамақтану';
+  readonly interestGrowth = 'Бой мен салмақ';
+  readonly interestVaccines = 'Екпелер';
+  readonly interestTeeth = 'Тістер';
+  readonly interestAnalyses = 'Талдаулар';
+  readonly interestAi = 'ЖИ кеңестері';
+  readonly interestCourses = 'Курстар мен нұсқаулықтар';
+  readonly interestSpecialists = 'Маман іздеу';
+  readonly interestsDone = 'Қолданбаны ашу';
+  readonly registerErrorDraft = 'Алдымен сәбидің профилін толтырыңыз.';
+  readonly registerErrorName = 'Профильде сәбидің есімін енгізіңіз.';
+  readonly registerErrorBirthday = 'Туған күні болашақта бола алмайды.';
+  readonly registerErrorTimezone = 'Уақыт белдеуін анықтау мүмкін болмады. Профильде оны қайта таңдаңыз.';
+  readonly registerErrorGestation = 'Жүктілік мерзімін аптамен енгізіңіз — 22-ден 44-ке дейін.';
   readonly registerErrorEmailNotConfirmed =
-    "The email isn't confirmed. Go back to the email step and tap the button in the email.";
+    'Электрондық пошта расталмаған. Пошта қадамына оралып, хаттағы түймені басыңыз.';
   readonly credentialsErrorTakenRegister =
-    'That email is taken. Sign in to the existing account or use another address.';
+    'Бұл электрондық пошта бос емес. Бар аккаунтқа кіріңіз немесе басқа мекенжайды пайдаланыңыз.';
   readonly registerErrorChildLimit =
-    'Your family already has as many children as it can hold. No more children can be added.';
-  readonly childEditNotFound = 'Profile unavailable: this baby is not linked to your account.';
+    'Отбасыңызда рұқсат етілген ең көп бала саны бар. Тағы бір бала қосу мүмкін емес.';
+  readonly childEditNotFound = 'Профиль қолжетімсіз: бұл сәби аккаунтыңызға байланыстырылмаған.';
   registerErrorDetail(detail: string): string {
-    return `Could not create the account: ${detail}`;
+    return `Аккаунт жасау мүмкін болмады: ${detail}`;
   }
-  readonly registerErrorGeneric = 'Could not create the account. Please try again.';
+  readonly registerErrorGeneric = 'Аккаунт жасау мүмкін болмады. Қайталап көріңіз.';
 
   // Family, children and linking
-  readonly moreFamily = 'Family';
-  readonly familySubtitle = "Who uses Nuvelko and your children's profiles.";
+  readonly moreFamily = 'Отбасы';
+  readonly familySubtitle = 'Нувелконы кімдер пайдаланады және балаларыңыздың профильдері.';
   familySlots(used: number, total: number): string {
-    return `${used} of ${total} members`;
+    return `Мүшелер: ${total} орынның ${used} орны толды`;
   }
-  readonly familyMembersTitle = 'Members';
-  readonly familyYou = 'you';
+  readonly familyMembersTitle = 'Мүшелер';
+  readonly familyYou = 'сіз';
   readonly familyDeviceTelegram = 'Telegram';
   readonly familyDeviceApple = 'iPhone';
   readonly familyDeviceGoogle = 'Android';
-  readonly familyDeviceWeb = 'Browser';
+  readonly familyDeviceWeb = 'Браузер';
   readonly familyInviteHint =
-    'The second parent scans the invite code and sees the same profiles, trackers and tips.';
-  readonly familyChildrenTitle = 'Children';
-  readonly familyAddChildCta = 'Add a baby';
-  readonly familyInviteCta = 'Invite to family';
-  readonly familyInviteSheetTitle = 'Family invite';
+    'Екінші ата-ана шақыру кодын сканерлейді де, сол профильдерді, трекерлерді және кеңестерді көреді.';
+  readonly familyChildrenTitle = 'Балалар';
+  readonly familyAddChildCta = 'Сәби қосу';
+  readonly familyInviteCta = 'Отбасына шақыру';
+  readonly familyInviteSheetTitle = 'Отбасына шақыру';
   readonly familyInviteSheetBody =
-    'Ask the other parent to open “Join family” in the bot and scan this code. The invite is valid for 7 days.';
+    'Екінші ата-анадан боттағы «Отбасына қосылу» бөлімін ашып, осы кодты сканерлеуін сұраңыз. Шақыру 7 күн жарамды.';
   familyInviteFor(name: string): string {
-    return `For profile: ${name}`;
+    return `Профиль: ${name}`;
   }
-  readonly inviteCodeCaption = 'Code for manual entry (if scanning is inconvenient):';
-  readonly inviteCodeCopied = 'Code copied — send it to the other parent.';
-  readonly familyInviteFailed = 'Could not create the invite. Check your connection.';
-  readonly familyInviteSeatLimit = 'There is no free place in the family for another adult.';
-  readonly childEditTitle = 'Child profile';
-  readonly childPhotoCta = 'Add a photo';
-  readonly childPhotoChangeCta = 'Change photo';
-  readonly docsCamera = 'Camera';
-  readonly docsGallery = 'Gallery';
-  readonly childPhotoFailed = 'Couldn’t upload the photo. Please try again.';
-  readonly childEditSaved = 'Saved';
-  readonly childDeleteCta = "Delete the baby's profile";
+  readonly inviteCodeCaption = 'Қолмен енгізуге арналған код (сканерлеу ыңғайсыз болса):';
+  readonly inviteCodeCopied = 'Код көшірілді — оны екінші ата-анаға жіберіңіз.';
+  readonly familyInviteFailed = 'Шақыру жасау мүмкін болмады. Байланысты тексеріңіз.';
+  readonly familyInviteSeatLimit = 'Отбасында тағы бір ересекке бос орын жоқ.';
+  readonly childEditTitle = 'Бала профилі';
+  readonly childPhotoCta = 'Фото қосу';
+  readonly childPhotoChangeCta = 'Фотоны өзгерту';
+  readonly docsCamera = 'Камера';
+  readonly docsGallery = 'Галерея';
+  readonly childPhotoFailed = 'Фотоны жүктеу мүмкін болмады. Қайталап көріңіз.';
+  readonly childEditSaved = 'Сақталды';
+  readonly childDeleteCta = 'Сәбидің профилін жою';
   childDeleteTitle(name: string): string {
-    return `Delete ${name}'s profile?`;
+    return `${name} профилі жойылсын ба?`;
   }
   readonly childDeleteBody =
-    'The baby and all the logs — sleep, height, weight, feeding — will disappear from the app and from the bot. If you change your mind, write to us: it can be restored.';
-  readonly childEditDeleteConfirmCta = 'Delete';
-  readonly childDeleted = "The baby's profile is deleted";
-  readonly moreWriteDevs = 'Message the developers';
+    'Сәби және барлық жазбалар — ұйқы, бой, салмақ, тамақтандыру — қолданбадан да, боттан да жоғалады. Ойыңыз өзгерсе, бізге жазыңыз: қалпына келтіруге болады.';
+  readonly childEditDeleteConfirmCta = 'Жою';
+  readonly childDeleted = 'Сәбидің профилі жойылды';
+  readonly moreWriteDevs = 'Әзірлеушілерге жазу';
   readonly devChatSubtitle =
-    'Tell us about bugs and wishes — messages reach the team together with your profile.';
-  readonly devChatEmpty = 'Your messages to the team will appear here.';
-  readonly devChatHint = 'What is broken or missing?';
-  readonly chatSendTooltip = 'Send';
-  readonly devChatSendFailed = 'Not sent. Check your connection and try again.';
-  readonly joinFamilyTitle = 'Join the family';
-  readonly joinFamilyHaveAccountTitle = 'Do you already have an account?';
+    'Қателер мен тілектеріңіз туралы айтыңыз — хабарламалар командаға профиліңізбен бірге жетеді.';
+  readonly devChatEmpty = 'Командаға жазған хабарламаларыңыз осында көрінеді.';
+  readonly devChatHint = 'Не істемей тұр немесе не жетіспейді?';
+  readonly chatSendTooltip = 'Жіберу';
+  readonly devChatSendFailed = 'Жіберілмеді. Байланысты тексеріп, қайталап көріңіз.';
+  readonly joinFamilyTitle = 'Отбасына қосылу';
+  readonly joinFamilyHaveAccountTitle = 'Сізде аккаунт бар ма?';
   readonly joinFamilyHaveAccountBody =
-    "If you already use Nuvelko — in the Telegram bot, with email or with Google — sign in first: then you'll join the family with your own account rather than a new one.";
-  readonly joinFamilyHaveAccountYes = 'Yes — sign in first';
-  readonly joinFamilyHaveAccountNo = 'No — continue';
+    'Егер Нувелконы бұрыннан пайдалансаңыз — Telegram ботында, электрондық поштамен немесе Google арқылы — алдымен кіріңіз: сонда отбасына жаңа аккаунтпен емес, өз аккаунтыңызбен қосыласыз.';
+  readonly joinFamilyHaveAccountYes = 'Иә — алдымен кіру';
+  readonly joinFamilyHaveAccountNo = 'Жоқ — жалғастыру';
   readonly joinFamilyIntro =
-    'Ask the other parent to open “Settings → Family” and send you the invite code shown under the QR code.';
-  readonly joinFamilyCodeLabel = 'Invite code';
-  readonly joinFamilyCodeHint = 'Paste the code from the message';
-  readonly joinFamilyCta = 'Join';
-  readonly joinFamilyErrorNotFound = 'Code not found. Check it or ask for a new invite.';
-  readonly linkErrorExpired = 'The code has expired. Refresh it in the bot and try again.';
-  readonly linkErrorUsed = 'This code has already been used. Generate a new one in the bot.';
+    'Екінші ата-анадан «Баптаулар → Отбасы» бөлімін ашып, QR кодтың астында көрсетілген шақыру кодын сізге жіберуін сұраңыз.';
+  readonly joinFamilyCodeLabel = 'Шақыру коды';
+  readonly joinFamilyCodeHint = 'Хабарламадағы кодты қойыңыз';
+  readonly joinFamilyCta = 'Қосылу';
+  readonly joinFamilyErrorNotFound = 'Код табылмады. Оны тексеріңіз немесе жаңа шақыру сұраңыз.';
+  readonly linkErrorExpired = 'Кодтың мерзімі өтіп кетті. Оны боттан жаңартып, қайталап көріңіз.';
+  readonly linkErrorUsed = 'Бұл код бұрын пайдаланылған. Боттан жаңасын жасаңыз.';
   readonly joinFamilyErrorOwnChildren =
-    'You already have a child profile, so you cannot join another family. Delete your profile in the settings and sign up again with the invite, or invite the other parent into this family.';
-  readonly joinFamilyErrorFamilyFull = 'This family has no room for another adult.';
-  readonly joinFamilyErrorOwnInvite = 'This is your own code — the other parent enters it, not you.';
-  readonly linkTgTitle = 'Link to an existing account';
-  readonly linkSignInTitle = 'Sign in with Telegram';
+    'Сізде бала профилі бар, сондықтан басқа отбасына қосыла алмайсыз. Баптауларда профильді жойып, шақыру арқылы қайта тіркеліңіз немесе екінші ата-ананы осы отбасына шақырыңыз.';
+  readonly joinFamilyErrorFamilyFull = 'Бұл отбасында тағы бір ересекке орын жоқ.';
+  readonly joinFamilyErrorOwnInvite = 'Бұл — өзіңіздің кодыңыз: оны сіз емес, екінші ата-ана енгізеді.';
+  readonly linkTgTitle = 'Бар аккаунтқа байланыстыру';
+  readonly linkSignInTitle = 'Telegram арқылы кіру';
   readonly linkTgIntro =
-    'If you already have a Nuvelko account — in the Telegram bot or on another device — link it here with a link code. The bot shows the code on this phone or on any other device where your Telegram is open.';
+    'Егер сізде Нувелко аккаунты бұрыннан болса — Telegram ботында немесе басқа құрылғыда — оны осы жерде байланыстыру кодымен қосыңыз. Бот кодты осы телефонда немесе Telegram ашық тұрған кез келген басқа құрылғыда көрсетеді.';
   readonly linkSignInIntro =
-    "Using the Nuvelko bot in Telegram? Sign in with a code from it, and your baby's profile and chat history will be here.";
-  readonly linkTgStep1 = 'Open the Nuvelko bot → “My baby”';
-  readonly linkTgStep2 = 'Tap “Link mobile app” — the bot shows a QR code and a link code';
-  readonly linkTgStep3 = 'Scan the code here';
-  readonly linkTgScanCta = 'Scan QR';
-  readonly linkTgManual = 'Enter code manually';
-  readonly linkTgManualLabel = 'Link code';
-  readonly linkTgManualHint = 'The code is shown in the bot under the QR';
-  readonly linkTgConfirm = 'Check code';
-  readonly linkScanHint = 'Point the camera at the QR code from the bot';
-  readonly linkInvalidQr = 'This is not a Nuvelko code. Try another QR.';
-  readonly linkErrorNotFound = 'Code not found. Check it or generate a new one in the bot.';
+    'Telegram-дағы Нувелко ботын пайдаланасыз ба? Одан алған кодпен кіріңіз — сәбиіңіздің профилі мен чат тарихы осында болады.';
+  readonly linkTgStep1 = 'Нувелко ботын ашыңыз → «Менің сәбиім»';
+  readonly linkTgStep2 =
+    '«Мобильді қолданбаны байланыстыру» түймесін басыңыз — бот QR код пен байланыстыру кодын көрсетеді';
+  readonly linkTgStep3 = 'Кодты осы жерде сканерлеңіз';
+  readonly linkTgScanCta = 'QR сканерлеу';
+  readonly linkTgManual = 'Кодты қолмен енгізу';
+  readonly linkTgManualLabel = 'Байланыстыру коды';
+  readonly linkTgManualHint = 'Код боттағы QR кодтың астында көрсетілген';
+  readonly linkTgConfirm = 'Кодты тексеру';
+  readonly linkScanHint = 'Камераны боттағы QR кодқа бағыттаңыз';
+  readonly linkInvalidQr = 'Бұл Нувелко коды емес. Басқа QR кодты көріңіз.';
+  readonly linkErrorNotFound = 'Код табылмады. Оны тексеріңіз немесе боттан жаңасын жасаңыз.';
   readonly linkErrorDeviceLimit =
-    'Your account is already used on as many devices as it allows. Unlink another device first.';
+    'Аккаунтыңыз рұқсат етілген ең көп құрылғыда пайдаланылып отыр. Алдымен басқа бір құрылғыны ажыратыңыз.';
   readonly linkErrorLinkedElsewhere =
-    "On this device you're signed in to an account that is already linked to another Telegram. To use this code, sign out first: More → Settings → Sign out.";
+    'Бұл құрылғыда сіз басқа Telegram-ға байланыстырылған аккаунтқа кіргенсіз. Осы кодты пайдалану үшін алдымен шығыңыз: Тағы → Баптаулар → Шығу.';
   readonly linkErrorFamilyConflict =
-    'You belong to another family, and this Telegram has its own. You cannot be in two families at once: leave one of them and try again.';
-  readonly linkSuccessTitle = 'Accounts linked!';
-  readonly linkSignInSuccessTitle = "You're signed in!";
-  readonly linkSuccessBody = "All your baby's details and history are here.";
+    'Сіз басқа отбасындасыз, ал бұл Telegram-ның өз отбасы бар. Бір мезгілде екі отбасында болу мүмкін емес: біреуінен шығып, қайталап көріңіз.';
+  readonly linkSuccessTitle = 'Аккаунттар байланыстырылды!';
+  readonly linkSignInSuccessTitle = 'Сіз жүйеге кірдіңіз!';
+  readonly linkSuccessBody = 'Сәбиіңіздің барлық деректері мен тарихы осында.';
   readonly linkSuccessBodyEmpty =
-    'There is no baby form in this account yet — fill it in, it takes a couple of minutes.';
+    'Бұл аккаунтта әлі сәби анкетасы жоқ — оны толтырыңыз, бұл бірнеше минут қана алады.';
   linkTelegramName(name: unknown): string {
     return `Telegram: ${String(name)}`;
   }
   linkChildrenNames(count: number, names: string): string {
     return plural(this.localeCode, count, {
-      one: `Baby in the bot: ${names}`,
-      other: `Babies in the bot: ${names}`,
+      one: `Боттағы сәби: ${names}`,
+      other: `Боттағы сәбилер: ${names}`,
     });
   }
-  readonly linkTelegramContinue = 'Continue';
-  readonly linkConnectTelegramHint =
-    'Telegram is not connected to this account yet — you can connect it right away:';
-  readonly connectTelegramOpened = 'In Telegram, tap “Start” in the bot — it will connect to this account.';
-  readonly connectTelegramCopied = "Telegram didn't open — the bot link is copied. Open it in Telegram.";
-  readonly connectTelegramAlready = 'Telegram is already connected to this account.';
-  readonly mergeTitle = 'The profile from the website did not fit';
+  readonly linkTelegramContinue = 'Жалғастыру';
+  readonly linkConnectTelegramHint = 'Бұл аккаунтқа Telegram әлі қосылмаған — оны қазір қосуға болады:';
+  readonly connectTelegramOpened =
+    'Telegram-да боттағы «Бастау» түймесін басыңыз — бот осы аккаунтқа қосылады.';
+  readonly connectTelegramCopied = 'Telegram ашылмады — бот сілтемесі көшірілді. Оны Telegram-да ашыңыз.';
+  readonly connectTelegramAlready = 'Бұл аккаунтқа Telegram бұрыннан қосылған.';
+  readonly mergeTitle = 'Сайттағы профиль сыймады';
   mergeBody(name: string, total: number, limit: number): string {
-    return `${name}, added on the website, is waiting to move over. That would make ${total} children in the family, but a family can hold ${limit}. Nothing will be deleted: you choose what to do.`;
+    return `Сайтта қосылған ${name} көшуді күтіп тұр. Сонда отбасында ${total} бала болар еді, ал отбасында ${limit} бала ғана бола алады. Ештеңе жойылмайды: не істеу керектігін өзіңіз таңдайсыз.`;
   }
   readonly mergeChooseHint =
-    "Choose which profile to keep: the others and their logs will be deleted. Check the date and the records so you don't delete the one with history.";
-  readonly mergeChildPending = 'waiting to move';
-  readonly mergeChildInFamily = 'already in the family';
+    'Қай профильді қалдыру керектігін таңдаңыз: қалғандары жазбаларымен бірге жойылады. Тарихы бар профильді жойып алмас үшін күні мен жазбаларын тексеріңіз.';
+  readonly mergeChildPending = 'көшуді күтуде';
+  readonly mergeChildInFamily = 'отбасында бар';
   mergeChildCreated(date: string): string {
-    return `Created ${date}`;
+    return `Жасалған күні: ${date}`;
   }
   mergeChildHistory(sleeps: number, measurements: number): string {
-    return `Sleeps: ${sleeps} · measurements: ${measurements}`;
+    return `Ұйқы: ${sleeps} · өлшемдер: ${measurements}`;
   }
-  readonly mergeChildHistoryEmpty = 'The logs are empty';
-  readonly mergeDone = 'Done — the profile moved to your family.';
-  readonly mergeKeepCta = 'Keep the selected profile';
+  readonly mergeChildHistoryEmpty = 'Жазбалар бос';
+  readonly mergeDone = 'Дайын — профиль отбасыңызға көшірілді.';
+  readonly mergeKeepCta = 'Таңдалған профильді қалдыру';
   mergeKeepConfirmTitle(name: string): string {
-    return `Keep only ${name}?`;
+    return `Тек ${name} қалсын ба?`;
   }
   mergeKeepConfirmBody(names: string): string {
-    return `The profiles ${names} and all their records will be deleted — from the app and from the bot. Only support will be able to bring them back.`;
+    return `${names} профильдері барлық жазбаларымен бірге жойылады — қолданбадан да, боттан да. Оларды тек қолдау қызметі қайтара алады.`;
   }
-  readonly mergeKeepConfirm = 'Keep the selected one';
+  readonly mergeKeepConfirm = 'Таңдалғанын қалдыру';
   mergeKeepDone(name: string): string {
-    return `Done: ${name} is the profile that stayed.`;
+    return `Дайын: ${name} профилі қалды.`;
   }
-  readonly mergeDiscard = 'Delete the website profile';
-  readonly mergeDiscardConfirmTitle = 'Delete the profile?';
+  readonly mergeDiscard = 'Сайттағы профильді жою';
+  readonly mergeDiscardConfirmTitle = 'Профиль жойылсын ба?';
   mergeDiscardConfirmBody(name: string): string {
-    return `${name} and everything recorded on the website will be deleted. This cannot be undone.`;
+    return `${name} және сайтта жазылғанның бәрі жойылады. Бұл әрекетті қайтару мүмкін емес.`;
   }
 
   // White noise
-  readonly noiseTitle = 'White noise';
-  readonly noiseDownloading = 'Downloading sounds';
-  readonly noiseDownloadHint = '5 MB, once. After that the noise works offline.';
-  readonly noiseDownloadFailed = 'Could not download the sounds';
-  readonly noisePlay = 'Play';
-  readonly noisePause = 'Pause';
+  readonly noiseTitle = 'Ақ шу';
+  readonly noiseDownloading = 'Дыбыстар жүктелуде';
+  readonly noiseDownloadHint = '5 МБ, бір рет қана. Содан кейін шу интернетсіз жұмыс істейді.';
+  readonly noiseDownloadFailed = 'Дыбыстарды жүктеу мүмкін болмады';
+  readonly noisePlay = 'Ойнату';
+  readonly noisePause = 'Кідірту';
   noiseTimerLeft(time: string): string {
-    return `Stops in ${time}`;
+    return `Тоқтауына ${time} қалды`;
   }
-  readonly noiseTimerFading = 'Fading out';
-  readonly noiseSoundLabel = 'Sound';
-  readonly noiseSoundPink = 'Pink';
-  readonly noiseSoundBrown = 'Brown';
+  readonly noiseTimerFading = 'Біртіндеп басылуда';
+  readonly noiseSoundLabel = 'Дыбыс';
+  readonly noiseSoundPink = 'Қызғылт';
+  readonly noiseSoundBrown = 'Қоңыр';
   readonly noiseSoundPinkHint =
-    'Pink — a steady rain-like hiss: highs are damped, it masks voices and footsteps well.';
+    'Қызғылт — жаңбырға ұқсас біркелкі сыбдыр: жоғары жиіліктері бәсең, дауыстар мен аяқ дыбысын жақсы басады.';
   readonly noiseSoundBrownHint =
-    'Brown — deeper and duller, like distant surf: closer to the sounds a baby heard before birth.';
+    'Қоңыр — тереңірек әрі күңгірт, алыстағы толқын сияқты: сәби туғанға дейін естіген дыбыстарға жақынырақ.';
   readonly noiseHintNewborn =
-    'Under six months we use brown noise: its low frequencies are closer to the sounds your baby heard before birth. All night is fine.';
+    'Алты айға дейін қоңыр шуды қолданамыз: оның төмен жиіліктері сәбиіңіз туғанға дейін естіген дыбыстарға жақынырақ. Түні бойы қосып қоюға болады.';
   readonly noiseHintInfant =
-    'The noise has become a “time to sleep” signal. Turn it on as part of the same bedtime routine.';
+    'Шу «ұйықтау уақыты» белгісіне айналды. Оны ұйықтар алдындағы әдеттегі рәсімнің бір бөлігі ретінде қосыңыз.';
   readonly noiseHintToddler =
-    'Time to plan the exit: most children leave the noise behind by two or three, lowering the volume over one to two weeks.';
+    'Шудан бас тартуды жоспарлайтын кез келді: балалардың көбі екі-үш жасқа қарай шусыз ұйықтайды, ол үшін дыбыс бір-екі апта бойы біртіндеп азайтылады.';
   readonly noiseHintPreschooler =
-    'By this age children usually no longer need the noise. The tool stays available, but lower the volume step by step.';
-  readonly noiseTimerLabel = 'Timer';
-  readonly noiseTimerUntilMorning = 'Until morning';
+    'Бұл жаста балаларға әдетте шу қажет болмайды. Құрал қолжетімді болып қала береді, бірақ дыбысты біртіндеп азайтыңыз.';
+  readonly noiseTimerLabel = 'Таймер';
+  readonly noiseTimerUntilMorning = 'Таңға дейін';
   noiseTimerHours(hours: number): string {
-    return `${hours} h`;
+    return `${hours} сағ`;
   }
   readonly noiseTimerShortHint =
-    'Silence between sleep cycles wakes a baby by itself — “until morning” is safer than a short timer.';
-  readonly noiseVolumeLabel = 'Volume';
-  readonly noiseVolumeReminder = 'Speaker 2 m from the crib. You must be able to hear crying over the noise.';
-  readonly noiseVolumeSource = 'Source: AAP, Pediatrics, 2014';
-  readonly noiseCeilingLiftedNote = 'Volume limit removed';
-  readonly noiseCeilingLift = 'Remove the volume limit';
-  readonly noiseCeilingRestore = 'Restore the volume limit';
+    'Ұйқы циклдары арасындағы тыныштық сәбиді өздігінен оятады — «таңға дейін» қысқа таймерден қауіпсізірек.';
+  readonly noiseVolumeLabel = 'Дыбыс деңгейі';
+  readonly noiseVolumeReminder =
+    'Динамик бесіктен 2 м қашықтықта болсын. Шудың арасынан жылауды ести алуыңыз керек.';
+  readonly noiseVolumeSource = 'Дереккөз: AAP, Pediatrics, 2014';
+  readonly noiseCeilingLiftedNote = 'Дыбыс шегі алынды';
+  readonly noiseCeilingLift = 'Дыбыс шегін алып тастау';
+  readonly noiseCeilingRestore = 'Дыбыс шегін қалпына келтіру';
   readonly noiseCeilingBody =
-    'The app keeps the volume within a hearing-safe range. Remove the limit only if the speaker is so quiet that the noise is barely audible.';
-  readonly noiseCeilingConfirm = 'I understand the risk to hearing';
-  readonly noiseVolumeSystemWarn = 'Phone volume is above a safe level for your baby';
-  readonly noiseSafetyTitle = 'How to use it safely';
-  readonly noiseSafetyDistance = 'Keep the speaker at least two metres from the crib';
-  readonly noiseSafetyLevel = 'As loud as a quiet shower — no more than 50 dBA';
-  readonly noiseSafetyHearCry = 'You must be able to hear crying over the noise';
-  readonly noiseSafetyNotInCrib = 'Never put the phone in the crib';
-  readonly noiseSafetyNoHeadphones = 'No headphones on the baby';
-  readonly noiseSafetyOk = 'Got it';
-  readonly noiseSleepTracked = 'Sleep is being tracked';
-  readonly noiseSleepStart = 'Log the start of sleep';
+    'Қолданба дыбыс деңгейін есту үшін қауіпсіз аралықта ұстайды. Шекті динамик тым ақырын болып, шу әрең естілгенде ғана алып тастаңыз.';
+  readonly noiseCeilingConfirm = 'Естуге төнетін қауіпті түсінемін';
+  readonly noiseVolumeSystemWarn = 'Телефонның дыбыс деңгейі сәби үшін қауіпсіз деңгейден жоғары';
+  readonly noiseSafetyTitle = 'Қауіпсіз пайдалану жолы';
+  readonly noiseSafetyDistance = 'Динамикті бесіктен кемінде екі метр қашықтықта ұстаңыз';
+  readonly noiseSafetyLevel = 'Ақырын ағып тұрған душ сияқты — 50 дБА-дан аспасын';
+  readonly noiseSafetyHearCry = 'Шудың арасынан жылауды ести алуыңыз керек';
+  readonly noiseSafetyNotInCrib = 'Телефонды ешқашан бесікке салмаңыз';
+  readonly noiseSafetyNoHeadphones = 'Сәбиге құлаққап кигізбеңіз';
+  readonly noiseSafetyOk = 'Түсінікті';
+  readonly noiseSleepTracked = 'Ұйқы есепке алынуда';
+  readonly noiseSleepStart = 'Ұйқының басталуын белгілеу';
   noiseSleepStartFor(name: unknown): string {
-    return `Log sleep: ${String(name)}`;
+    return `Ұйқыны белгілеу: ${String(name)}`;
   }
-  readonly noiseSleepNudge = 'The noise has been playing for 10 minutes. Log this sleep?';
+  readonly noiseSleepNudge = 'Шу 10 минуттан бері ойнап тұр. Осы ұйқыны белгілейсіз бе?';
 
   // The sleep and growth trackers
-  readonly sleepTrackerTitle = 'Sleep tracker';
-  readonly sleepCurrentTitle = 'Current sleep';
-  readonly sleepStartCta = 'START';
-  readonly sleepStopCta = 'STOP';
+  readonly sleepTrackerTitle = 'Ұйқы трекері';
+  readonly sleepCurrentTitle = 'Қазіргі ұйқы';
+  readonly sleepStartCta = 'БАСТАУ';
+  readonly sleepStopCta = 'ТОҚТАТУ';
   sleepStartedAt(time: string): string {
-    return `Sleep started at ${time}`;
+    return `Ұйқының басталуы: ${time}`;
   }
   sleepLastRecord(value: string): string {
-    return `Last sleep: ${value}`;
+    return `Соңғы ұйқы: ${value}`;
   }
-  readonly sleepManualCta = 'Enter manually';
-  readonly sleepNightLabel = 'Night sleep';
-  readonly sleepDayLabel = 'Day sleep';
-  readonly sleepTitle = 'Sleep';
-  readonly sleepLegendAwake = 'Awake';
-  readonly sleepChartTitle = 'Sleep chart';
-  readonly sleepToday = 'Today';
-  readonly sleepTotalCaption = 'Total sleep duration';
-  readonly sleepNormLabel = 'Norm';
+  readonly sleepManualCta = 'Қолмен енгізу';
+  readonly sleepNightLabel = 'Түнгі ұйқы';
+  readonly sleepDayLabel = 'Күндізгі ұйқы';
+  readonly sleepTitle = 'Ұйқы';
+  readonly sleepLegendAwake = 'Ояу';
+  readonly sleepChartTitle = 'Ұйқы графигі';
+  readonly sleepToday = 'Бүгін';
+  readonly sleepTotalCaption = 'Жалпы ұйқы ұзақтығы';
+  readonly sleepNormLabel = 'Норма';
   sleepNormRange(min: number, max: number): string {
-    return `${min}–${max} h`;
+    return `${min}–${max} сағ`;
   }
-  readonly sleepStatsTitle = 'Sleep statistics';
+  readonly sleepStatsTitle = 'Ұйқы статистикасы';
   readonly sleepStatsNoTrackedDays =
-    'No day in this period has more than 8 h of sleep, so there is nothing to average. Log falling asleep and waking up.';
+    'Бұл кезеңде 8 сағаттан көп ұйқы жазылған бірде-бір күн жоқ, сондықтан орташа мәнді есептеу мүмкін емес. Ұйықтаған және оянған уақытты белгілеп отырыңыз.';
   sleepStatsTrackedDays(counted: number, total: number): string {
-    return `Averages cover ${counted} counted days out of ${total}: only days with more than 8 h of sleep per calendar day. The rest are gaps in the log.`;
+    return `Орташа мәндер ${total} күннің ішінен есепке алынған ${counted} күн бойынша: тек бір күнтізбелік тәулікте 8 сағаттан көп ұйқы жазылған күндер. Қалғандары — жазбадағы олқылықтар.`;
   }
-  readonly sleepTotalLabel = 'Sleep per day';
-  readonly sleepCountLabel = 'Naps per day';
+  readonly sleepTotalLabel = 'Күніне ұйқы';
+  readonly sleepCountLabel = 'Күніне ұйқы саны';
   sleepValue(hours: number, minutes: number): string {
-    return `${hours} h ${minutes} min`;
+    return `${hours} сағ ${minutes} мин`;
   }
-  readonly sleepEmpty = 'No records yet. Tap START when your baby falls asleep and STOP after waking.';
+  readonly sleepEmpty = 'Әзірге жазба жоқ. Сәби ұйықтағанда БАСТАУ, оянғанда ТОҚТАТУ түймесін басыңыз.';
   readonly sleepDisclaimer =
-    "Sleep norm is an age guideline (National Sleep Foundation) for healthy habits. The app does not diagnose sleep disorders and does not replace a doctor's advice.";
-  readonly sleepNoiseCta = 'Turn on white noise';
-  readonly sleepNoiseStopCta = 'Turn off white noise';
-  readonly sleepActiveTooltip = 'Sleep in progress — open tracker';
-  readonly sleepPickEpisodeTitle = 'Which sleep to edit?';
+    'Ұйқы нормасы — салауатты әдеттерге арналған жас бойынша бағдар (National Sleep Foundation). Қолданба ұйқы бұзылыстарын анықтамайды және дәрігер кеңесін алмастырмайды.';
+  readonly sleepNoiseCta = 'Ақ шуды қосу';
+  readonly sleepNoiseStopCta = 'Ақ шуды өшіру';
+  readonly sleepActiveTooltip = 'Ұйқы жүріп жатыр — трекерді ашу';
+  readonly sleepPickEpisodeTitle = 'Қай ұйқыны өңдейсіз?';
   readonly sleepStopTooLong =
-    'That sleep came out very long — looks like STOP was forgotten. Please correct the wake-up time.';
-  readonly sleepManualTitle = 'Log a sleep';
-  readonly sleepManualEditTitle = 'Edit the sleep';
-  readonly measurementDateLabel = 'Date';
-  readonly sleepManualStart = 'Fell asleep';
-  readonly sleepManualEnd = 'Woke up';
+    'Ұйқы тым ұзақ болып шықты — ТОҚТАТУ түймесін басу ұмытылған сияқты. Ояну уақытын түзетіңіз.';
+  readonly sleepManualTitle = 'Ұйқыны жазу';
+  readonly sleepManualEditTitle = 'Ұйқыны өңдеу';
+  readonly measurementDateLabel = 'Күні';
+  readonly sleepManualStart = 'Ұйықтады';
+  readonly sleepManualEnd = 'Оянды';
   sleepManualDuration(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Ұзақтығы: ${duration}`;
   }
-  readonly sleepManualFuture = 'A sleep cannot end in the future.';
-  readonly sleepAiTitle = 'What Nuvelko sees';
+  readonly sleepManualFuture = 'Ұйқы болашақта аяқтала алмайды.';
+  readonly sleepAiTitle = 'Нувелко не көреді';
   readonly sleepAiEmpty =
-    'Not enough sleep data to analyse yet. You can add past sleeps: tell Nuvelko about them in the “Ask” tab — by text or voice, e.g. “yesterday slept from 1:00 to 2:30 pm”. He will add them to the diary himself.';
+    'Талдау үшін ұйқы деректері әлі жеткіліксіз. Өткен ұйқыларды қосуға болады: олар туралы Нувелкоға «Сұрау» қойындысында мәтінмен немесе дауыспен айтыңыз, мысалы: «кеше 13:00 мен 14:30 аралығында ұйықтады». Ол оларды күнделікке өзі қосады.';
   sleepOtherAsleep(name: unknown, time: string): string {
-    return `${String(name)} asleep since ${time}`;
+    return `${String(name)} ${time} бастап ұйықтап жатыр`;
   }
-  readonly sleepOtherStopFailed = 'Couldn’t stop the sleep. Check your connection and try again.';
-  readonly growthTitle = 'Height tracker';
-  readonly weightTitle = 'Weight tracker';
-  readonly growthHeight = 'Height';
-  readonly growthWeight = 'Weight';
-  readonly currentHeightLabel = 'Current height';
-  readonly currentWeightLabel = 'Current weight';
+  readonly sleepOtherStopFailed = 'Ұйқыны тоқтату мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.';
+  readonly growthTitle = 'Бой трекері';
+  readonly weightTitle = 'Салмақ трекері';
+  readonly growthHeight = 'Бой';
+  readonly growthWeight = 'Салмақ';
+  readonly currentHeightLabel = 'Қазіргі бойы';
+  readonly currentWeightLabel = 'Қазіргі салмағы';
   measurementUpdatedOn(date: string): string {
-    return `Updated ${date}`;
+    return `${date} жаңартылды`;
   }
-  readonly changeLabel = 'Change';
+  readonly changeLabel = 'Өзгеріс';
   changeOverPeriod(period: string): string {
-    return `over ${period}`;
+    return `${period} ішінде`;
   }
-  readonly period1d = '1 day';
-  readonly period7d = '7 days';
-  readonly period2w = '2 weeks';
-  readonly period1m = '1 month';
-  readonly period3m = '3 months';
-  readonly period6m = '6 months';
-  readonly periodAll = 'All time';
-  readonly chartHeightLabel = 'Height (cm)';
-  readonly chartWeightLabel = 'Weight (kg)';
-  readonly measurementsEmpty = 'No measurements yet — add the first one to see the chart.';
-  readonly percentileBandMid = '15-85 percentile';
-  readonly periodSummaryTitle = 'Period summary';
-  readonly summaryGainLabel = 'Gain';
-  readonly summaryAvgLabel = 'Average gain';
-  readonly normBadge = 'On track';
-  readonly outOfNormBadge = 'Outside range';
-  readonly normBadgeCaption = 'Within the norms';
-  readonly outOfNormCaption = 'Discuss with your doctor';
+  readonly period1d = '1 күн';
+  readonly period7d = '7 күн';
+  readonly period2w = '2 апта';
+  readonly period1m = '1 ай';
+  readonly period3m = '3 ай';
+  readonly period6m = '6 ай';
+  readonly periodAll = 'Барлық уақыт';
+  readonly chartHeightLabel = 'Бой (см)';
+  readonly chartWeightLabel = 'Салмақ (кг)';
+  readonly measurementsEmpty = 'Әзірге өлшем жоқ — графикті көру үшін алғашқысын қосыңыз.';
+  readonly percentileBandMid = '15-85 перцентиль';
+  readonly periodSummaryTitle = 'Кезең қорытындысы';
+  readonly summaryGainLabel = 'Өсім';
+  readonly summaryAvgLabel = 'Орташа өсім';
+  readonly normBadge = 'Қалыпты';
+  readonly outOfNormBadge = 'Нормадан тыс';
+  readonly normBadgeCaption = 'Норма шегінде';
+  readonly outOfNormCaption = 'Дәрігермен талқылаңыз';
   readonly whoDisclaimer =
-    "Corridors follow the WHO Child Growth Standards as a reference guide. The app does not assess your child's health and does not replace a doctor's exam.";
-  readonly measurementAddCta = 'Add a measurement';
-  readonly statHeight = 'Height';
-  readonly statWeight = 'Weight';
-  readonly measurementSheetTitle = 'New measurement';
-  readonly measurementExistingHint = 'There is already a record for this date — saving will update it.';
-  readonly measurementInvalidValue = 'Check the value';
-  readonly measurementNeedValue = 'Enter height, weight, or both.';
-  readonly unitCm = 'cm';
-  readonly unitM = 'm';
-  readonly unitKg = 'kg';
-  readonly unitG = 'g';
-  readonly unitCmPerWeek = 'cm/wk';
-  readonly unitGPerWeek = 'g/wk';
+    'Дәліздер анықтамалық бағдар ретінде ДДСҰ-ның балалар өсуі стандарттарына негізделген. Қолданба балаңыздың денсаулығын бағаламайды және дәрігер тексеруін алмастырмайды.';
+  readonly measurementAddCta = 'Өлшем қосу';
+  readonly statHeight = 'Бой';
+  readonly statWeight = 'Салмақ';
+  readonly measurementSheetTitle = 'Жаңа өлшем';
+  readonly measurementExistingHint = 'Бұл күнге жазба бар — сақтасаңыз, ол жаңартылады.';
+  readonly measurementInvalidValue = 'Мәнді тексеріңіз';
+  readonly measurementNeedValue = 'Бойды, салмақты немесе екеуін де енгізіңіз.';
+  readonly unitCm = 'см';
+  readonly unitM = 'м';
+  readonly unitKg = 'кг';
+  readonly unitG = 'г';
+  readonly unitCmPerWeek = 'см/апта';
+  readonly unitGPerWeek = 'г/апта';
 
   // The diary trackers and the tracker hub
-  readonly trackersTitle = 'Baby trackers';
-  readonly trackerGrowth = 'Height & weight';
-  readonly trackerSleep = 'Sleep';
-  readonly trackerNutrition = 'Nutrition';
-  readonly trackerFeedingGuide = 'Solid foods';
-  readonly trackerStool = 'Stool';
-  readonly trackerTemperature = 'Temperature';
-  readonly trackerTeeth = 'Teeth';
-  readonly trackerHistory = 'History';
-  readonly trackerChildFallback = 'My baby';
-  readonly trackerToday = 'Today';
-  readonly deleteAction = 'Delete';
-  readonly copiedToClipboard = 'Copied';
+  readonly trackersTitle = 'Сәби трекерлері';
+  readonly trackerGrowth = 'Бой мен салмақ';
+  readonly trackerSleep = 'Ұйқы';
+  readonly trackerNutrition = 'Тамақтану';
+  readonly trackerFeedingGuide = 'Қосымша тағам';
+  readonly trackerStool = 'Нәжіс';
+  readonly trackerTemperature = 'Температура';
+  readonly trackerTeeth = 'Тістер';
+  readonly trackerHistory = 'Тарих';
+  readonly trackerChildFallback = 'Менің сәбиім';
+  readonly trackerToday = 'Бүгін';
+  readonly deleteAction = 'Жою';
+  readonly copiedToClipboard = 'Көшірілді';
   feedCountShort(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} feeding`, other: `${count} feedings` });
+    return plural(this.localeCode, count, { one: `${count} тамақтандыру`, other: `${count} тамақтандыру` });
   }
   feedTotalMl(ml: number): string {
-    return `${ml} ml`;
+    return `${ml} мл`;
   }
   feedSinceLast(time: string): string {
-    return `Since the last feeding: ${time}`;
+    return `Соңғы тамақтандырудан бері: ${time}`;
   }
   feedNorm(minMl: number, maxMl: number, minFeedings: number, maxFeedings: number): string {
-    return `Typical: ${minMl}–${maxMl} ml and ${minFeedings}–${maxFeedings} feedings a day`;
+    return `Әдетте: ${minMl}–${maxMl} мл және күніне ${minFeedings}–${maxFeedings} рет тамақтандыру`;
   }
-  readonly feedAdd = 'Add a feeding';
-  readonly feedEditTitle = 'Edit feeding';
-  readonly feedKindBreast = 'Breast';
-  readonly feedKindFormula = 'Formula';
-  readonly feedKindExpressed = 'Expressed';
-  readonly feedKindSolid = 'Solids';
-  readonly feedSideLeft = 'Left';
-  readonly feedSideRight = 'Right';
-  readonly feedSideBoth = 'Both';
-  readonly feedDurationLabel = 'Minutes at the breast';
-  readonly feedAmountMlLabel = 'Amount, ml';
-  readonly feedAmountGramsLabel = 'Eaten, g';
-  readonly feedNoteLabel = 'Note';
-  readonly feedTimeLabel = 'Time';
-  readonly feedHistoryTitle = 'Recent days';
-  readonly feedEmpty = 'No entries yet. Add a feeding — or just tell Nuvelko about it in the chat.';
-  readonly unitMin = 'min';
+  readonly feedAdd = 'Тамақтандыру қосу';
+  readonly feedEditTitle = 'Тамақтандыруды өңдеу';
+  readonly feedKindBreast = 'Емшек';
+  readonly feedKindFormula = 'Қоспа';
+  readonly feedKindExpressed = 'Сауылған сүт';
+  readonly feedKindSolid = 'Қосымша тағам';
+  readonly feedSideLeft = 'Сол';
+  readonly feedSideRight = 'Оң';
+  readonly feedSideBoth = 'Екеуі';
+  readonly feedDurationLabel = 'Емізу ұзақтығы, мин';
+  readonly feedAmountMlLabel = 'Мөлшері, мл';
+  readonly feedAmountGramsLabel = 'Жегені, г';
+  readonly feedNoteLabel = 'Ескертпе';
+  readonly feedTimeLabel = 'Уақыты';
+  readonly feedHistoryTitle = 'Соңғы күндер';
+  readonly feedEmpty =
+    'Әзірге жазба жоқ. Тамақтандыру қосыңыз — немесе бұл туралы чатта Нувелкоға айта салыңыз.';
+  readonly unitMin = 'мин';
   solidsAgeHint(months: string): string {
-    return `Baby is ${months} months old`;
+    return `Сәбиге ${months} ай`;
   }
   readonly solidsRule =
-    'Offer a new food for 3–5 days in a row, starting with half a teaspoon, and only when the baby is well.';
-  readonly solidsPlanTitle = 'Ready to offer';
-  readonly solidsLaterTitle = 'Too early';
+    'Жаңа өнімді тек сәби сау кезде, жарты шай қасықтан бастап, қатарынан 3–5 күн беріңіз.';
+  readonly solidsPlanTitle = 'Беруге болады';
+  readonly solidsLaterTitle = 'Әлі ерте';
   solidsFromAge(months: string): string {
-    return `from ${months} months`;
+    return `${months} айдан бастап`;
   }
-  readonly solidsAllergen = 'allergen';
-  readonly solidsAddCustom = 'Your own food';
-  readonly solidsMyProducts = 'Foods introduced';
-  readonly solidsRowHint = 'Tap changes the status, long press opens the card.';
-  readonly solidsEmpty = 'Nothing introduced yet.';
-  readonly solidsStatusTrying = 'Trying';
-  readonly solidsStatusAccepted = 'Eats well';
-  readonly solidsStatusRefused = 'Refused';
-  readonly solidsStatusReaction = 'Had a reaction';
-  readonly solidsAddTitle = 'Add a food';
-  readonly solidsEditTitle = 'Product card';
-  readonly solidsProductLabel = 'Food';
-  readonly solidsProductRequired = 'Enter a name';
-  readonly solidsDateLabel = 'First tried on';
-  readonly solidsAmountLabel = 'Eaten, g';
-  readonly solidsReactionLabel = 'Reaction, if any';
-  readonly stoolAdd = 'Add an entry';
-  readonly stoolEditTitle = 'Edit entry';
+  readonly solidsAllergen = 'аллерген';
+  readonly solidsAddCustom = 'Өз өніміңіз';
+  readonly solidsMyProducts = 'Енгізілген өнімдер';
+  readonly solidsRowHint = 'Басу күйін өзгертеді, ұзақ басу карточканы ашады.';
+  readonly solidsEmpty = 'Әзірге ештеңе енгізілмеген.';
+  readonly solidsStatusTrying = 'Байқап жатырмыз';
+  readonly solidsStatusAccepted = 'Жақсы жейді';
+  readonly solidsStatusRefused = 'Бас тартты';
+  readonly solidsStatusReaction = 'Реакция болды';
+  readonly solidsAddTitle = 'Өнім қосу';
+  readonly solidsEditTitle = 'Өнім карточкасы';
+  readonly solidsProductLabel = 'Өнім';
+  readonly solidsProductRequired = 'Атауын енгізіңіз';
+  readonly solidsDateLabel = 'Алғаш берілген күні';
+  readonly solidsAmountLabel = 'Жегені, г';
+  readonly solidsReactionLabel = 'Реакция, болса';
+  readonly stoolAdd = 'Жазба қосу';
+  readonly stoolEditTitle = 'Жазбаны өңдеу';
   stoolCountToday(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} time`, other: `${count} times` });
+    return plural(this.localeCode, count, { one: `${count} рет`, other: `${count} рет` });
   }
   stoolNorm(min: string, max: string): string {
-    return `Usual at this age: ${min}–${max} times a day`;
+    return `Бұл жаста әдетте күніне ${min}–${max} рет`;
   }
-  readonly stoolEmpty = 'No entries yet.';
-  readonly stoolConsistencyLabel = 'Consistency';
-  readonly stoolLiquid = 'Liquid';
-  readonly stoolMushy = 'Mushy';
-  readonly stoolFormed = 'Formed';
-  readonly stoolHard = 'Hard';
-  readonly stoolColorLabel = 'Colour';
-  readonly stoolYellow = 'Yellow';
-  readonly stoolGreen = 'Green';
-  readonly stoolBrown = 'Brown';
-  readonly stoolDark = 'Black';
-  readonly stoolWhite = 'White';
-  readonly stoolRed = 'With blood';
-  readonly stoolBlood = 'Blood';
-  readonly stoolMucus = 'Mucus';
-  readonly stoolAlertBlood = 'Blood in the stool — see a doctor today.';
-  readonly stoolAlertWhite = 'Pale (acholic) stool — a doctor should see the baby today.';
-  readonly stoolAlertDark = 'Black stool — unless the baby takes iron supplements, see a doctor today.';
+  readonly stoolEmpty = 'Әзірге жазба жоқ.';
+  readonly stoolConsistencyLabel = 'Консистенциясы';
+  readonly stoolLiquid = 'Сұйық';
+  readonly stoolMushy = 'Ботқа тәрізді';
+  readonly stoolFormed = 'Қалыптасқан';
+  readonly stoolHard = 'Қатты';
+  readonly stoolColorLabel = 'Түсі';
+  readonly stoolYellow = 'Сары';
+  readonly stoolGreen = 'Жасыл';
+  readonly stoolBrown = 'Қоңыр';
+  readonly stoolDark = 'Қара';
+  readonly stoolWhite = 'Ақ';
+  readonly stoolRed = 'Қан аралас';
+  readonly stoolBlood = 'Қан';
+  readonly stoolMucus = 'Шырыш';
+  readonly stoolAlertBlood = 'Нәжісте қан бар — бүгін дәрігерге қаралыңыз.';
+  readonly stoolAlertWhite = 'Ақшыл (ахолиялық) нәжіс — сәбиді бүгін дәрігер қарауы керек.';
+  readonly stoolAlertDark =
+    'Қара нәжіс — егер сәби темір препараттарын қабылдамаса, бүгін дәрігерге қаралыңыз.';
   readonly stoolAlertDiarrhea =
-    'Liquid stool more than six times a day — watch fluids and contact your doctor.';
-  readonly tempAdd = 'Add a reading';
-  readonly tempEditTitle = 'Edit reading';
-  readonly tempCurrentTitle = 'Last reading';
+    'Сұйық нәжіс күніне алты реттен көп — сұйықтық ішуін қадағалап, дәрігеріңізге хабарласыңыз.';
+  readonly tempAdd = 'Өлшеу қосу';
+  readonly tempEditTitle = 'Өлшеуді өңдеу';
+  readonly tempCurrentTitle = 'Соңғы өлшеу';
   tempNorm(min: string, max: string, fever: string): string {
-    return `Normal here: ${min}–${max} °C, fever from ${fever} °C`;
+    return `Бұл жерде қалыпты: ${min}–${max} °C, қызба ${fever} °C-тан бастап`;
   }
-  readonly tempChartTitle = 'Trend';
-  readonly tempNoData = 'No readings yet.';
-  readonly tempMethodLabel = 'Where measured';
-  readonly tempMethodArmpit = 'Armpit';
-  readonly tempMethodEar = 'Ear';
-  readonly tempMethodForehead = 'Forehead';
-  readonly tempMethodRectal = 'Rectal';
-  readonly tempMethodMouth = 'Mouth';
-  readonly tempAlertHypothermia = 'Temperature is below normal — warm the baby up and call your doctor.';
-  readonly tempAlertInfantFever = 'Under three months old: any fever needs a doctor today.';
-  readonly tempAlertHighFever = 'Very high temperature — call a doctor.';
-  readonly tempAlertFever = '38 °C or above — see a doctor today.';
-  readonly tempAlertSubfebrile = 'Slightly above normal — keep an eye out and measure again in an hour.';
-  readonly trackerTimeFuture = 'That moment has not happened yet.';
-  readonly teethUpperJaw = 'Upper jaw';
-  readonly teethLowerJaw = 'Lower jaw';
-  readonly teethHint = 'Tap a tooth to mark it, long press to pick the date.';
+  readonly tempChartTitle = 'Динамика';
+  readonly tempNoData = 'Әзірге өлшеу жоқ.';
+  readonly tempMethodLabel = 'Қай жерден өлшенді';
+  readonly tempMethodArmpit = 'Қолтық асты';
+  readonly tempMethodEar = 'Құлақ';
+  readonly tempMethodForehead = 'Маңдай';
+  readonly tempMethodRectal = 'Тік ішек';
+  readonly tempMethodMouth = 'Ауыз';
+  readonly tempAlertHypothermia =
+    'Температура қалыптыдан төмен — сәбиді жылытып, дәрігеріңізге хабарласыңыз.';
+  readonly tempAlertInfantFever = 'Үш айға толмаған сәби: кез келген қызбада бүгін дәрігер қарауы керек.';
+  readonly tempAlertHighFever = 'Өте жоғары температура — дәрігер шақырыңыз.';
+  readonly tempAlertFever = '38 °C және одан жоғары — бүгін дәрігерге қаралыңыз.';
+  readonly tempAlertSubfebrile = 'Қалыптыдан сәл жоғары — бақылап, бір сағаттан кейін қайта өлшеңіз.';
+  readonly trackerTimeFuture = 'Бұл уақыт әлі келген жоқ.';
+  readonly teethUpperJaw = 'Үстіңгі жақ';
+  readonly teethLowerJaw = 'Астыңғы жақ';
+  readonly teethHint = 'Белгілеу үшін тісті басыңыз, күнін таңдау үшін ұзақ басыңыз.';
   teethProgress(erupted: number, total: number): string {
-    return `${erupted} of ${total} have come through`;
+    return `${total} тістің ішінен ${erupted} шықты`;
   }
-  readonly teethRecentTitle = 'Latest teeth';
+  readonly teethRecentTitle = 'Соңғы шыққан тістер';
   teethEruptedOn(date: string): string {
-    return `Came through on ${date}`;
+    return `${date} шықты`;
   }
-  readonly teethNextTitle = 'Expected soon';
+  readonly teethNextTitle = 'Жақында шығады';
   teethExpected(from: string, to: string): string {
-    return `Usually at ${from}–${to} months`;
+    return `Әдетте ${from}–${to} айда`;
   }
-  readonly teethNoneYet = 'The first tooth is still ahead — it usually shows up at 6–10 months.';
-  readonly toothIncisor = 'Incisor';
-  readonly toothLateralIncisor = 'Lateral incisor';
-  readonly toothCanine = 'Canine';
-  readonly toothMolar = 'Molar';
-  readonly toothSecondMolar = 'Second molar';
+  readonly teethNoneYet = 'Алғашқы тіс әлі алда — ол әдетте 6–10 айда шығады.';
+  readonly toothIncisor = 'Күрек тіс';
+  readonly toothLateralIncisor = 'Бүйір күрек тіс';
+  readonly toothCanine = 'Сүйір тіс';
+  readonly toothMolar = 'Азу тіс';
+  readonly toothSecondMolar = 'Екінші азу тіс';
   readonly sourceDisclaimer =
-    'This is reference information; the app is not a medical device and is not a substitute for medical advice. When in doubt, see your paediatrician.';
+    'Бұл анықтамалық ақпарат; қолданба медициналық бұйым емес және дәрігер кеңесін алмастырмайды. Күмәніңіз болса, педиатрға қаралыңыз.';
   trackerSourceLabel(source: unknown): string {
-    return `Source: ${String(source)}`;
+    return `Дереккөз: ${String(source)}`;
   }
 
   // The assistant chat and home
-  readonly chatTitle = 'Ask Nuvelko';
-  readonly chatOnline = 'online';
+  readonly chatTitle = 'Нувелкодан сұраңыз';
+  readonly chatOnline = 'желіде';
   readonly chatDisclaimer =
-    'The AI assistant is not a medical service: it does not diagnose, prescribe treatment, or replace a doctor';
-  readonly chatWelcome = "Hi! I'm Nuvelko 🦛 Ask me about your baby's care, sleep or development.";
-  readonly chatInputHint = 'Your question…';
-  readonly chatSendFailed = 'Could not send. Check your connection and try again.';
+    'ЖИ көмекшісі медициналық қызмет емес: ол диагноз қоймайды, ем тағайындамайды және дәрігерді алмастырмайды';
+  readonly chatWelcome = 'Сәлем! Мен Нувелкомын 🦛 Сәбиіңіздің күтімі, ұйқысы немесе дамуы туралы сұраңыз.';
+  readonly chatInputHint = 'Сұрағыңыз…';
+  readonly chatSendFailed = 'Жіберу мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.';
   chatCooldownTick(seconds: number): string {
     return plural(this.localeCode, seconds, {
-      one: `You can ask again in ${seconds} second`,
-      other: `You can ask again in ${seconds} seconds`,
+      one: `${seconds} секундтан кейін қайта сұрай аласыз`,
+      other: `${seconds} секундтан кейін қайта сұрай аласыз`,
     });
   }
-  readonly chatCopyAction = 'Copy';
-  readonly aiReportAction = 'Report AI answer';
-  readonly aiReportSent = 'Report sent. Thank you, we will look into it!';
-  readonly aiReportFailed = 'Could not send the report. Check your connection and try again.';
-  readonly chatDeleteAction = 'Delete message';
-  readonly chatDeleteFailed = "Couldn't delete the message. Check your connection and try again.";
-  readonly chatRecordTooltip = 'Voice question';
-  readonly chatVoiceListening = 'Listening…';
-  readonly chatVoiceCancel = 'Cancel';
-  readonly chatVoiceRecognizing = 'Recognising…';
-  readonly chatVoiceNoPermission = 'Microphone access is needed';
-  readonly chatVoiceFailed = 'Could not recognise your voice. Please try again.';
-  readonly chatVoiceEmpty = 'Didn’t catch that. Please try again';
-  readonly chatVoiceListen = 'Listen to the answer';
-  readonly voiceHint = "Just say it out loud and I'll write it all down!";
-  readonly chatActionSpecialists = 'Specialists';
-  readonly chatActionSleepTracker = 'Sleep tracker';
-  readonly chipGrowthTracker = 'Height & weight';
-  readonly chipTrackers = 'Trackers';
-  readonly libCatVideos = 'Videos';
-  readonly greetingMorning = 'Good morning,';
-  readonly greetingAfternoon = 'Good afternoon,';
-  readonly greetingEvening = 'Good evening,';
-  readonly greetingNight = 'Good night,';
-  readonly notificationsTooltip = 'Notifications';
-  readonly homeTodayTitle = 'Today matters:';
-  readonly todayTasksTitle = 'Development tasks';
-  readonly todayTasksSubtitle = 'Activities picked for this age';
-  readonly todaySleepTitle = 'Log sleep';
-  readonly todaySleepSubtitle = 'Track naps and night sleep';
-  readonly todayCheckupTitle = 'Check-up coming soon';
-  readonly todayCheckupSubtitle = 'Peek at the vaccine calendar';
-  readonly aiBannerTitle = 'Ask Nuvelko — here for you 24/7';
-  readonly aiBannerSubtitle = 'Answers and support';
-  readonly statSleep = 'Sleep today';
+  readonly chatCopyAction = 'Көшіру';
+  readonly aiReportAction = 'ЖИ жауабы туралы хабарлау';
+  readonly aiReportSent = 'Хабарлама жіберілді. Рақмет, біз мұны қарап шығамыз!';
+  readonly aiReportFailed = 'Хабарламаны жіберу мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.';
+  readonly chatDeleteAction = 'Хабарламаны жою';
+  readonly chatDeleteFailed = 'Хабарламаны жою мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.';
+  readonly chatRecordTooltip = 'Дауыстық сұрақ';
+  readonly chatVoiceListening = 'Тыңдап тұрмын…';
+  readonly chatVoiceCancel = 'Бас тарту';
+  readonly chatVoiceRecognizing = 'Танылуда…';
+  readonly chatVoiceNoPermission = 'Микрофонға рұқсат қажет';
+  readonly chatVoiceFailed = 'Дауысыңызды тану мүмкін болмады. Қайталап көріңіз.';
+  readonly chatVoiceEmpty = 'Түсінбей қалдым. Қайталап көріңіз';
+  readonly chatVoiceListen = 'Жауапты тыңдау';
+  readonly voiceHint = 'Дауыстап айта салыңыз, мен бәрін жазып аламын!';
+  readonly chatActionSpecialists = 'Мамандар';
+  readonly chatActionSleepTracker = 'Ұйқы трекері';
+  readonly chipGrowthTracker = 'Бой мен салмақ';
+  readonly chipTrackers = 'Трекерлер';
+  readonly libCatVideos = 'Бейнелер';
+  readonly greetingMorning = 'Қайырлы таң,';
+  readonly greetingAfternoon = 'Қайырлы күн,';
+  readonly greetingEvening = 'Қайырлы кеш,';
+  readonly greetingNight = 'Қайырлы түн,';
+  readonly notificationsTooltip = 'Хабарландырулар';
+  readonly homeTodayTitle = 'Бүгін маңызды:';
+  readonly todayTasksTitle = 'Даму тапсырмалары';
+  readonly todayTasksSubtitle = 'Осы жасқа іріктелген жаттығулар';
+  readonly todaySleepTitle = 'Ұйқыны белгілеу';
+  readonly todaySleepSubtitle = 'Күндізгі және түнгі ұйқыны бақылаңыз';
+  readonly todayCheckupTitle = 'Жақында тексеру';
+  readonly todayCheckupSubtitle = 'Екпе күнтізбесіне көз салыңыз';
+  readonly aiBannerTitle = 'Нувелкодан сұраңыз — ол 24/7 қасыңызда';
+  readonly aiBannerSubtitle = 'Жауаптар мен қолдау';
+  readonly statSleep = 'Бүгінгі ұйқы';
   sleepNorm(min: number, max: number): string {
-    return `Norm: ${min}–${max} h`;
+    return `Норма: ${min}–${max} сағ`;
   }
-  readonly statPeriodMonth = 'over the last month';
+  readonly statPeriodMonth = 'соңғы айда';
   heightCm(value: unknown): string {
-    return `${String(value)} cm`;
+    return `${String(value)} см`;
   }
   weightKg(value: unknown): string {
-    return `${String(value)} kg`;
+    return `${String(value)} кг`;
   }
   readonly statNoData = '—';
-  readonly ageCardLastSummary = 'Latest report';
+  readonly ageCardLastSummary = 'Соңғы есеп';
   ageCardLastSummaryOn(date: string): string {
-    return `Latest report from ${date}`;
+    return `${date} күнгі соңғы есеп`;
   }
-  readonly ageCardNoSummary =
-    'The first report arrives when your baby turns one week old — it will show up here too.';
-  readonly adviceEmpty = 'Tips will appear after the first daily digest';
-  readonly notifTypeSummary = 'Weekly report';
-  readonly notifTypeHoro = 'Astro forecast';
-  readonly notifTypeSpurt = 'Growth spurt';
-  readonly notifTypeDays = 'Daily tip';
+  readonly ageCardNoSummary = 'Алғашқы есеп сәбиіңізге бір апта толғанда келеді — ол осында да көрінеді.';
+  readonly adviceEmpty = 'Кеңестер алғашқы күнделікті шолудан кейін пайда болады';
+  readonly notifTypeSummary = 'Апталық есеп';
+  readonly notifTypeHoro = 'Астроболжам';
+  readonly notifTypeSpurt = 'Өсу секірісі';
+  readonly notifTypeDays = 'Күн кеңесі';
 
   // Development tasks and moments
-  readonly devTitle = 'Development';
-  readonly devSubtitle = "Activities picked for your baby's age";
+  readonly devTitle = 'Даму';
+  readonly devSubtitle = 'Сәбиіңіздің жасына іріктелген жаттығулар';
   childAge(months: number, days: number): string {
-    return `${months} mo ${days} d`;
+    return `${months} ай ${days} күн`;
   }
-  readonly devProgressLabel = 'Done today';
+  readonly devProgressLabel = 'Бүгін орындалды';
   devProgressCount(done: number, total: number): string {
-    return `${done} of ${total} tasks`;
+    return `${total} тапсырманың ішінен ${done}`;
   }
-  readonly devTasksTitle = "Today's tasks";
-  readonly devArchive = 'Task archive';
-  readonly devAiTitle = 'Task not working out?';
-  readonly aiAskSubtitle = 'Ask Nuvelko';
-  readonly devAskAboutTasks = 'Ask Nuvelko about today’s activities';
+  readonly devTasksTitle = 'Бүгінгі тапсырмалар';
+  readonly devArchive = 'Тапсырмалар мұрағаты';
+  readonly devAiTitle = 'Тапсырма шықпай жатыр ма?';
+  readonly aiAskSubtitle = 'Нувелкодан сұраңыз';
+  readonly devAskAboutTasks = 'Бүгінгі жаттығулар туралы Нувелкодан сұраңыз';
   devAskAboutTask(title: unknown): string {
-    return `Ask Nuvelko about “${String(title)}”`;
+    return `«${String(title)}» туралы Нувелкодан сұраңыз`;
   }
-  readonly aiAskCta = 'Ask';
+  readonly aiAskCta = 'Сұрау';
   readonly askNuvelkoTasks =
-    'I can’t figure out today’s development activities. Explain how to do them, Nuvelko.';
+    'Бүгінгі даму жаттығуларын түсінбей тұрмын. Оларды қалай орындау керектігін түсіндірші, Нувелко.';
   askNuvelkoTaskIntro(title: unknown): string {
-    return `I can't figure out this activity: “${String(title)}”. Here is its description:`;
+    return `Мына жаттығуды түсінбей тұрмын: «${String(title)}». Оның сипаттамасы:`;
   }
   askNuvelkoTask(title: unknown, subtitle: unknown): string {
-    return `I can’t figure out this activity: “${String(title)}” (${String(subtitle)}). Explain it, Nuvelko.`;
+    return `Мына жаттығуды түсінбей тұрмын: «${String(title)}» (${String(subtitle)}). Түсіндірші, Нувелко.`;
   }
   askNuvelkoTasksList(tasks: string): string {
-    return `I can’t figure out today’s activities for my baby. Explain how to do them, Nuvelko. Here they are:\\n${tasks}`;
+    return `Сәбиімнің бүгінгі жаттығуларын түсінбей тұрмын. Оларды қалай орындау керектігін түсіндірші, Нувелко. Міне, олар:\n${tasks}`;
   }
   archiveDay(day: number): string {
-    return `Day ${day}`;
+    return `${day}-күн`;
   }
-  readonly archiveEmpty = 'The archive is empty — tasks will appear over time.';
-  readonly momentsTitle = 'Moments';
-  readonly momentsAll = 'All';
-  readonly momentsEmpty = "Cards for your baby's big moments will appear here";
+  readonly archiveEmpty = 'Мұрағат бос — тапсырмалар уақыт өте келе пайда болады.';
+  readonly momentsTitle = 'Сәттер';
+  readonly momentsAll = 'Барлығы';
+  readonly momentsEmpty = 'Сәбиіңіздің маңызды сәттеріне арналған карточкалар осында пайда болады';
   momentHeadline(label: unknown): string {
     return `${String(label)}! 🎉`;
   }
-  readonly momentSheetSubtitle = 'Nuvelko made a keepsake card';
-  readonly momentShare = 'Share';
-  readonly momentLater = 'Later';
-  readonly momentShareFailed = "Couldn't share — please try again";
-  readonly momentVerseLoading = 'Nuvelko is writing a little poem…';
-  readonly momentOfferBody = 'Nuvelko made a card with a little poem — ready to share';
-  readonly momentView = 'View';
-  readonly momentPhoto = 'Photo';
-  readonly momentPhotoAdd = 'Add photo';
-  readonly momentPhotoChange = 'Change';
+  readonly momentSheetSubtitle = 'Нувелко естелік карточка жасады';
+  readonly momentShare = 'Бөлісу';
+  readonly momentLater = 'Кейінірек';
+  readonly momentShareFailed = 'Бөлісу мүмкін болмады — қайталап көріңіз';
+  readonly momentVerseLoading = 'Нувелко шағын өлең жазып жатыр…';
+  readonly momentOfferBody = 'Нувелко шағын өлеңі бар карточка жасады — бөлісуге дайын';
+  readonly momentView = 'Қарау';
+  readonly momentPhoto = 'Фото';
+  readonly momentPhotoAdd = 'Фото қосу';
+  readonly momentPhotoChange = 'Өзгерту';
 
   // The More hub, library, health records and specialists
-  readonly moreTitle = 'More';
-  readonly moreHealth = 'Health';
-  readonly moreLibrary = 'Library';
-  readonly moreSpecialists = 'Specialists';
-  readonly moreGrowthSpurts = 'Growth spurts';
-  readonly moreWhiteNoise = 'White noise';
-  readonly linkRequiredTitle = 'Sign in to your account';
+  readonly moreTitle = 'Тағы';
+  readonly moreHealth = 'Денсаулық';
+  readonly moreLibrary = 'Кітапхана';
+  readonly moreSpecialists = 'Мамандар';
+  readonly moreGrowthSpurts = 'Өсу секірістері';
+  readonly moreWhiteNoise = 'Ақ шу';
+  readonly linkRequiredTitle = 'Аккаунтыңызға кіріңіз';
   readonly linkRequiredBody =
-    "Sign in to your account or fill in your baby's form — and your data will appear here.";
-  readonly linkRequiredSignIn = 'Sign in';
-  readonly linkOnboardingTitle = 'Baby profile is not set up';
+    'Аккаунтыңызға кіріңіз немесе сәбиіңіздің анкетасын толтырыңыз — сонда деректеріңіз осында пайда болады.';
+  readonly linkRequiredSignIn = 'Кіру';
+  readonly linkOnboardingTitle = 'Сәби профилі толтырылмаған';
   readonly linkOnboardingBody =
-    'Fill in a short baby form and the data will appear here. Already have a form in another account of yours? Link it to this one.';
-  readonly linkOnboardingCta = 'Fill in the form';
-  readonly trackerVaccines = 'Vaccines';
-  readonly healthAnalyses = 'Lab results';
-  readonly healthPrescriptions = 'Prescriptions';
-  readonly healthStudies = 'Studies';
-  readonly docsDoctorReport = 'Doctor report';
-  readonly healthSoonTitle = 'Coming soon';
-  readonly healthSoonBody =
-    'This section is still being built — your records will show up here as soon as it is ready.';
-  readonly docsUploadTitle = 'Scan a document or photo';
+    'Сәбидің қысқаша анкетасын толтырыңыз — деректер осында пайда болады. Анкета басқа аккаунтыңызда бар ма? Оны осы аккаунтқа байланыстырыңыз.';
+  readonly linkOnboardingCta = 'Анкетаны толтыру';
+  readonly trackerVaccines = 'Екпелер';
+  readonly healthAnalyses = 'Талдау нәтижелері';
+  readonly healthPrescriptions = 'Тағайындаулар';
+  readonly healthStudies = 'Зерттеулер';
+  readonly docsDoctorReport = 'Дәрігерге арналған есеп';
+  readonly healthSoonTitle = 'Жақында';
+  readonly healthSoonBody = 'Бұл бөлім әлі әзірленуде — ол дайын болғанда жазбаларыңыз осында көрінеді.';
+  readonly docsUploadTitle = 'Құжатты немесе фотоны сканерлеу';
   readonly docsUploadHint =
-    'Take a photo of a lab result, a prescription or a medical image — ultrasound, X-ray, skin, posture. Nuvelko explains it and files it in the right section.';
-  readonly docsProcessing = 'Looking at the photo… This may take a minute.';
-  readonly docsStepUpload = 'Sending the photo';
-  readonly docsStepOcr = 'Reading the photo';
-  readonly docsStepTriage = 'No text found — looking at what’s in the photo';
-  readonly docsStepDocument = 'Going through the document';
-  readonly docsStepImage = 'Analysing the medical image';
-  readonly docsFailed = 'Could not process the request. Check your connection and try again.';
-  readonly docsEmptyAnalyses = 'No lab results yet — scan your first document.';
-  readonly docsEmptyPrescriptions = 'No prescriptions yet — scan your first document.';
-  readonly docsEmptyReports = 'No reports yet — build your first doctor report.';
-  readonly docsEmptyStudies = 'No studies yet — take a photo of an ultrasound, an X-ray, skin or posture.';
+    'Талдау нәтижесін, дәрігер тағайындауын немесе медициналық суретті — УДЗ, рентген, тері, дене қалпы — суретке түсіріңіз. Нувелко оны түсіндіріп, тиісті бөлімге сақтайды.';
+  readonly docsProcessing = 'Фотоны қарап жатырмын… Бұл бір минутқа дейін созылуы мүмкін.';
+  readonly docsStepUpload = 'Фото жіберілуде';
+  readonly docsStepOcr = 'Фото оқылуда';
+  readonly docsStepTriage = 'Мәтін табылмады — фотода не бар екенін қарап жатырмын';
+  readonly docsStepDocument = 'Құжат талдануда';
+  readonly docsStepImage = 'Медициналық сурет талдануда';
+  readonly docsFailed = 'Сұранысты өңдеу мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.';
+  readonly docsEmptyAnalyses = 'Әзірге талдау нәтижелері жоқ — алғашқы құжатыңызды сканерлеңіз.';
+  readonly docsEmptyPrescriptions = 'Әзірге тағайындаулар жоқ — алғашқы құжатыңызды сканерлеңіз.';
+  readonly docsEmptyReports = 'Әзірге есептер жоқ — дәрігерге арналған алғашқы есепті жасаңыз.';
+  readonly docsEmptyStudies =
+    'Әзірге зерттеулер жоқ — УДЗ, рентген, тері немесе дене қалпын суретке түсіріңіз.';
   readonly docsDisclaimer =
-    'AI-prepared materials are for reference only — not a medical report or diagnosis. Discuss health questions with your pediatrician.';
-  readonly docsKindDoctorReport = 'Doctor report';
-  readonly docsShare = 'Share';
-  readonly docsDeleteTitle = 'Delete this document?';
-  readonly docsDeleteBody =
-    'The scan and its explanation will disappear from the history. This cannot be undone.';
+    'ЖИ дайындаған материалдар тек анықтама үшін — бұл медициналық қорытынды не диагноз емес. Денсаулыққа қатысты сұрақтарды педиатрмен талқылаңыз.';
+  readonly docsKindDoctorReport = 'Дәрігерге арналған есеп';
+  readonly docsShare = 'Бөлісу';
+  readonly docsDeleteTitle = 'Бұл құжат жойылсын ба?';
+  readonly docsDeleteBody = 'Скан мен оның түсіндірмесі тарихтан жойылады. Бұл әрекетті қайтару мүмкін емес.';
   readonly docsDoctorReportHint =
-    "I'll pull tracker data, our chat and your document read-outs into one text for the visit";
-  readonly docsReportCta = 'Build the report';
-  readonly docsReportProgress = 'Preparing the report…';
-  readonly docsReportWaitTitle = 'Building the report';
+    'Трекер деректерін, чатымызды және құжаттарыңыздың түсіндірмелерін дәрігер қабылдауына арналған бір мәтінге жинаймын';
+  readonly docsReportCta = 'Есепті жасау';
+  readonly docsReportProgress = 'Есеп дайындалуда…';
+  readonly docsReportWaitTitle = 'Есеп жасалуда';
   readonly docsReportWaitBody =
-    'It takes about a minute. The finished report will appear here, in the list below.';
-  readonly okAction = 'Got it';
-  readonly vaccinesCountryLabel = 'Calendar country';
-  readonly vaccinesCountryPickTitle = 'Vaccination calendar country';
-  readonly countryNameRU = 'Russia';
-  readonly countryNameUS = 'United States';
-  readonly countryNameKZ = 'Kazakhstan';
-  readonly countryNameTR = 'Türkiye';
-  readonly countryNameDE = 'Germany';
+    'Бұл шамамен бір минут алады. Дайын есеп осында, төмендегі тізімде пайда болады.';
+  readonly okAction = 'Түсінікті';
+  readonly vaccinesCountryLabel = 'Күнтізбе елі';
+  readonly vaccinesCountryPickTitle = 'Екпе күнтізбесінің елі';
+  readonly countryNameRU = 'Ресей';
+  readonly countryNameUS = 'Америка Құрама Штаттары';
+  readonly countryNameKZ = 'Қазақстан';
+  readonly countryNameTR = 'Түркия';
+  readonly countryNameDE = 'Германия';
   readonly vaccinesCountryConfirmHint =
-    'Check the country: vaccination schedules differ between countries. We guessed it from your device region — confirm or change it.';
+    'Елді тексеріңіз: екпе кестелері елдерде әртүрлі. Біз оны құрылғыңыздың аймағы бойынша анықтадық — растаңыз немесе өзгертіңіз.';
   vaccinesCountryUnsupported(country: unknown): string {
-    return `There is no official calendar for ${String(country)} in the app yet. Pick an available country — the calendar always follows the selected country's state schedule.`;
+    return `${String(country)} үшін қолданбада әлі ресми күнтізбе жоқ. Қолжетімді елді таңдаңыз — күнтізбе әрқашан таңдалған елдің мемлекеттік кестесіне сәйкес келеді.`;
   }
-  readonly vaccinesEmpty = 'The calendar for your country is not loaded yet.';
-  readonly vaccinesProgressTitle = 'Immunization schedule';
+  readonly vaccinesEmpty = 'Еліңіздің күнтізбесі әлі жүктелмеген.';
+  readonly vaccinesProgressTitle = 'Екпе кестесі';
   vaccinesProgressCount(done: number, total: number): string {
-    return `Done ${done} of ${total}`;
+    return `${total} егудің ішінен ${done} жасалды`;
   }
   readonly vaccinesCardHint =
-    'Tap a card to read about the vaccine. Mark it done with a long press or a tap on the circle.';
-  readonly vaccinesNewborn = 'Newborns';
+    'Екпе туралы оқу үшін карточканы басыңыз. Жасалды деп белгілеу үшін ұзақ басыңыз немесе шеңберді басыңыз.';
+  readonly vaccinesNewborn = 'Жаңа туған нәрестелер';
   vaccinesAgeMonthsText(months: string): string {
-    return `${months} mo.`;
+    return `${months} ай`;
   }
-  readonly vaccineDateCta = 'Vaccination date';
-  readonly vaccineDateTitle = 'Vaccination date';
-  readonly vaccineCustomSection = 'Your own vaccinations';
-  readonly vaccineCustomAddTitle = 'Add a vaccination';
-  readonly vaccineCustomAddHint = 'A vaccination that is not in your country calendar';
-  readonly vaccineCustomEditTitle = 'Your own vaccination';
-  readonly vaccineCustomNameLabel = 'Vaccination name';
-  readonly vaccineCustomNameHint = 'For example, tick-borne encephalitis';
-  readonly vaccineCustomNameRequired = 'A name is required to save';
-  readonly vaccineCustomDelete = 'Delete vaccination';
-  readonly libSubtitle = 'Helpful materials from pediatricians and experts. Read, watch and grow with us.';
-  readonly libVerifiedTitle = 'All materials are verified by doctors and experts';
-  readonly libVerifiedBody = 'We curate only reliable and helpful information for caring parents.';
-  readonly libCatEmpty = 'No materials yet — they will appear here.';
+  readonly vaccineDateCta = 'Екпе күні';
+  readonly vaccineDateTitle = 'Екпе күні';
+  readonly vaccineCustomSection = 'Өз екпелеріңіз';
+  readonly vaccineCustomAddTitle = 'Екпе қосу';
+  readonly vaccineCustomAddHint = 'Еліңіздің күнтізбесінде жоқ екпе';
+  readonly vaccineCustomEditTitle = 'Өз екпеңіз';
+  readonly vaccineCustomNameLabel = 'Екпенің атауы';
+  readonly vaccineCustomNameHint = 'Мысалы, кене энцефалиті';
+  readonly vaccineCustomNameRequired = 'Сақтау үшін атауы қажет';
+  readonly vaccineCustomDelete = 'Екпені жою';
+  readonly libSubtitle =
+    'Педиатрлар мен сарапшылардың пайдалы материалдары. Бізбен бірге оқыңыз, көріңіз және дамыңыз.';
+  readonly libVerifiedTitle = 'Барлық материалдарды дәрігерлер мен сарапшылар тексерген';
+  readonly libVerifiedBody = 'Қамқор ата-аналар үшін тек сенімді әрі пайдалы ақпаратты іріктейміз.';
+  readonly libCatEmpty = 'Әзірге материал жоқ — олар осында пайда болады.';
   libMaterialsCount(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} item`, other: `${count} items` });
+    return plural(this.localeCode, count, { one: `${count} материал`, other: `${count} материал` });
   }
-  readonly typeVideo = 'Video';
+  readonly typeVideo = 'Бейне';
   readonly typePdf = 'PDF';
-  readonly typeImage = 'Image';
-  readonly typeArticle = 'Article';
-  readonly libMaterialDetails = 'About this material';
-  readonly pdfOpen = 'Read';
-  readonly pdfDownload = 'Download PDF';
-  readonly materialCopyLink = 'Copy link';
-  readonly videoWatchCta = 'Watch video';
-  readonly videoSubtitles = 'Subtitles';
-  readonly libAiTitle = 'Still have questions about this?';
+  readonly typeImage = 'Сурет';
+  readonly typeArticle = 'Мақала';
+  readonly libMaterialDetails = 'Материал туралы';
+  readonly pdfOpen = 'Оқу';
+  readonly pdfDownload = 'PDF жүктеп алу';
+  readonly materialCopyLink = 'Сілтемені көшіру';
+  readonly videoWatchCta = 'Бейнені көру';
+  readonly videoSubtitles = 'Субтитрлер';
+  readonly libAiTitle = 'Бұл туралы сұрақтарыңыз қалды ма?';
   askNuvelkoArticle(title: string): string {
-    return `Help me make sense of this article: “${title}”. Here is its text:`;
+    return `Мына мақаланы түсінуге көмектесші: «${title}». Оның мәтіні:`;
   }
   askNuvelkoMaterial(title: string): string {
-    return `I can’t figure out this material: “${title}”. Explain it, Nuvelko.`;
+    return `Мына материалды түсінбей тұрмын: «${title}». Түсіндірші, Нувелко.`;
   }
-  readonly specSubtitle = 'Verified doctors and specialists who will help you and your baby.';
-  readonly specVerifyBanner = 'Every specialist is checked for education, experience and patient feedback.';
-  readonly specAllChip = 'All';
-  readonly specOurTitle = 'Our specialists';
-  readonly specEmpty = 'The list of specialists is growing.';
-  readonly specOnlineBadge = 'Online consultation';
-  readonly specProfileCta = 'Profile';
+  readonly specSubtitle = 'Сізге және сәбиіңізге көмектесетін тексерілген дәрігерлер мен мамандар.';
+  readonly specVerifyBanner = 'Әр маманның білімі, тәжірибесі және пациенттердің пікірлері тексеріледі.';
+  readonly specAllChip = 'Барлығы';
+  readonly specOurTitle = 'Біздің мамандар';
+  readonly specEmpty = 'Мамандар тізімі толықтырылуда.';
+  readonly specOnlineBadge = 'Онлайн кеңес';
+  readonly specProfileCta = 'Профиль';
   specCity(city: string): string {
-    return `City: ${city}`;
+    return `Қала: ${city}`;
   }
-  readonly specAbout = 'About the doctor';
-  readonly specDiplomas = 'Diplomas and certificates';
-  readonly specScheduleTitle = 'Appointments';
-  readonly weekdaysShort = 'Mon,Tue,Wed,Thu,Fri,Sat,Sun';
+  readonly specAbout = 'Дәрігер туралы';
+  readonly specDiplomas = 'Дипломдар мен сертификаттар';
+  readonly specScheduleTitle = 'Қабылдау';
+  readonly weekdaysShort = 'Дс,Сс,Ср,Бс,Жм,Сб,Жс';
   specWorkdays(days: unknown, from: unknown, to: unknown): string {
     return `${String(days)} · ${String(from)}–${String(to)}`;
   }
-  readonly specContactsTitle = 'Contacts';
-  readonly specAiTitle = 'Not sure who to turn to?';
+  readonly specContactsTitle = 'Байланыс';
+  readonly specAiTitle = 'Кімге жүгінерді білмейсіз бе?';
   readonly askNuvelkoSpecialists =
-    'Tell me how the “Specialists” section of the app works: what it helps with and how to use it. Explain it, Nuvelko.';
+    'Қолданбаның «Мамандар» бөлімі қалай жұмыс істейтінін айтып берші: ол немен көмектеседі және оны қалай пайдалану керек. Түсіндірші, Нувелко.';
 
   // Reminders, notifications and settings
-  readonly moreReminders = 'Reminders';
-  readonly remindersHeroTitle = 'Enter a reminder';
-  readonly remindersHeroHint = 'For example: doctor visit, vitamins, vaccination, bedtime and more.';
-  readonly remindersTextHint = 'What should we remind you about?';
-  readonly timeLabel = 'Time';
-  readonly remindersCreate = 'Create reminder';
-  readonly remindersCreateFailed = 'Could not create the reminder. Check the bot link and your connection.';
-  readonly remindersEmpty = 'No reminders yet — create the first one and the bot will deliver it on time.';
-  readonly remindersToday = 'Today';
-  readonly remindersTomorrow = 'Tomorrow';
-  readonly remindersPast = 'Past';
+  readonly moreReminders = 'Еске салғыштар';
+  readonly remindersHeroTitle = 'Еске салғыш енгізіңіз';
+  readonly remindersHeroHint = 'Мысалы: дәрігерге бару, дәрумендер, екпе, ұйқы уақыты және т.б.';
+  readonly remindersTextHint = 'Не туралы еске салайық?';
+  readonly timeLabel = 'Уақыт';
+  readonly remindersCreate = 'Еске салғыш жасау';
+  readonly remindersCreateFailed =
+    'Еске салғышты жасау мүмкін болмады. Ботпен байланысты және интернетті тексеріңіз.';
+  readonly remindersEmpty = 'Әзірге еске салғыш жоқ — алғашқысын жасаңыз, бот оны уақытында жеткізеді.';
+  readonly remindersToday = 'Бүгін';
+  readonly remindersTomorrow = 'Ертең';
+  readonly remindersPast = 'Өткен';
   remindersAt(time: string): string {
-    return `at ${time}`;
+    return `сағат ${time}`;
   }
-  readonly remindersDone = 'Sent';
-  readonly notifEmpty = 'No notifications yet — bot digests will appear here.';
-  readonly notifTypeAccount = 'Account';
-  readonly settingsNotifications = 'Notifications';
-  readonly settingsNotificationsHint = 'Push and delivery channels';
-  readonly notifPushMaster = 'Push notifications';
-  readonly notifPushMasterHint = 'To devices with the app';
-  readonly notifTypeDailyFeed = 'Daily feed';
-  readonly notifSettingsReminders = 'Reminders';
-  readonly notifTypePromo = 'Deals and offers';
-  readonly notifTypeTransactional = 'Service events';
-  readonly notifTypeMoments = 'Milestone congratulations';
-  readonly notifChannelAuto = 'Auto';
-  readonly notifChannelPush = 'Push';
+  readonly remindersDone = 'Жіберілді';
+  readonly notifEmpty = 'Әзірге хабарландыру жоқ — бот шолулары осында пайда болады.';
+  readonly notifTypeAccount = 'Аккаунт';
+  readonly settingsNotifications = 'Хабарландырулар';
+  readonly settingsNotificationsHint = 'Push және жеткізу арналары';
+  readonly notifPushMaster = 'Push-хабарландырулар';
+  readonly notifPushMasterHint = 'Қолданба орнатылған құрылғыларға';
+  readonly notifTypeDailyFeed = 'Күнделікті лента';
+  readonly notifSettingsReminders = 'Еске салғыштар';
+  readonly notifTypePromo = 'Акциялар мен ұсыныстар';
+  readonly notifTypeTransactional = 'Қызметтік оқиғалар';
+  readonly notifTypeMoments = 'Маңызды сәттермен құттықтау';
+  readonly notifChannelAuto = 'Авто';
+  readonly notifChannelPush = 'Push-хабарлама';
   readonly notifChannelTelegram = 'Telegram';
-  readonly notifChannelBoth = 'Push and Telegram';
-  readonly notifChannelOff = 'Off';
+  readonly notifChannelBoth = 'Push және Telegram';
+  readonly notifChannelOff = 'Өшірулі';
   readonly notifAutoHintTg =
-    '“Auto”: the feed and offers go to Telegram, reminders go both there and as push.';
-  readonly notifAutoHintNoTg = '“Auto”: everything arrives as push — Telegram is not connected.';
-  readonly notifSaveFailed = 'Not saved — check your connection and try again';
-  readonly moreSettings = 'Settings';
-  readonly moreAccount = 'Sign-in methods';
-  readonly settingsFamilyHint = "Adults, devices and children's profiles";
-  readonly settingsLanguage = 'Language';
-  readonly languageSheetTitle = 'Language';
+    '«Авто»: лента мен ұсыныстар Telegram-ға келеді, ал еске салғыштар әрі сонда, әрі push арқылы келеді.';
+  readonly notifAutoHintNoTg = '«Авто»: бәрі push арқылы келеді — Telegram қосылмаған.';
+  readonly notifSaveFailed = 'Сақталмады — байланысты тексеріп, қайталап көріңіз';
+  readonly moreSettings = 'Баптаулар';
+  readonly moreAccount = 'Кіру тәсілдері';
+  readonly settingsFamilyHint = 'Ересектер, құрылғылар және балалардың профильдері';
+  readonly settingsLanguage = 'Тіл';
+  readonly languageSheetTitle = 'Тіл';
   readonly languageRu = 'Русский';
   readonly languageEn = 'English';
   readonly languageDe = 'Deutsch';
@@ -1023,30 +1030,30 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly languageTr = 'Türkçe';
   readonly languageUk = 'Українська';
   readonly languageSyncFailed =
-    "Language switched, but it didn't reach your account — the bot and emails stay in the old one for now.";
-  readonly settingsChangelog = 'Change log';
-  readonly settingsChangelogHint = 'What changed in each build';
-  readonly changelogEmpty = 'No released builds yet.';
-  readonly legalTerms = 'Terms of Use';
-  readonly legalPrivacy = 'Privacy Policy';
-  readonly logoutCta = 'Sign out';
-  readonly logoutConfirmTitle = 'Sign out?';
+    'Тіл ауыстырылды, бірақ аккаунтыңызға сақталмады — бот пен хаттар әзірге бұрынғы тілде қалады.';
+  readonly settingsChangelog = 'Өзгерістер журналы';
+  readonly settingsChangelogHint = 'Әр нұсқада не өзгерді';
+  readonly changelogEmpty = 'Әзірге шығарылған нұсқа жоқ.';
+  readonly legalTerms = 'Пайдалану шарттары';
+  readonly legalPrivacy = 'Құпиялылық саясаты';
+  readonly logoutCta = 'Шығу';
+  readonly logoutConfirmTitle = 'Жүйеден шығасыз ба?';
   readonly logoutConfirmBody =
-    'The app will forget the account on this device. You can get back through Telegram or with your email and code.';
-  readonly deleteAccountTitle = 'Delete your account?';
-  readonly deleteAccountConfirmCta = 'Delete';
+    'Қолданба бұл құрылғыда аккаунтты ұмытады. Telegram арқылы немесе электрондық пошта мен код арқылы қайта кіре аласыз.';
+  readonly deleteAccountTitle = 'Аккаунтыңызды жоясыз ба?';
+  readonly deleteAccountConfirmCta = 'Жою';
   readonly settingsCopyright = 'Nuvelko Labs, 2026';
   settingsVersion(version: string): string {
-    return `Version ${version}`;
+    return `Нұсқа ${version}`;
   }
-  readonly moreHelp = 'Help';
-  readonly helpIntroTitle = 'How Nuvelko works';
-  readonly helpEmpty = 'The guides are not ready yet.';
+  readonly moreHelp = 'Көмек';
+  readonly helpIntroTitle = 'Нувелко қалай жұмыс істейді';
+  readonly helpEmpty = 'Нұсқаулықтар әлі дайын емес.';
   helpSlideCounter(current: number, total: number): string {
-    return `${current} of ${total}`;
+    return `${total} ішінен ${current}`;
   }
-  readonly helpBack = 'Back';
-  readonly helpNext = 'Next';
-  readonly helpVideoSoundOn = 'Turn sound on';
-  readonly helpVideoSoundOff = 'Turn sound off';
+  readonly helpBack = 'Артқа';
+  readonly helpNext = 'Келесі';
+  readonly helpVideoSoundOn = 'Дыбысты қосу';
+  readonly helpVideoSoundOff = 'Дыбысты өшіру';
 }
