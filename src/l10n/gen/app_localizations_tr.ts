@@ -7,772 +7,777 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   // The application core, shell and shared actions
   readonly appTitle = 'Nuvelko';
-  readonly tabHome = 'Home';
-  readonly tabChat = 'Ask';
-  readonly tabChatUnread = 'Nuvelko wrote to you';
-  readonly tabDevelopment = 'Development';
-  readonly tabTrackers = 'Trackers';
-  readonly tabMore = 'More';
+  readonly tabHome = 'Ana sayfa';
+  readonly tabChat = 'Sor';
+  readonly tabChatUnread = 'Nuvelko sana yazdı';
+  readonly tabDevelopment = 'Gelişim';
+  readonly tabTrackers = 'Takip';
+  readonly tabMore = 'Diğer';
   apkUpdateAvailable(version: string): string {
-    return `A new version ${version} is available`;
+    return `Yeni bir sürüm var: ${version}`;
   }
-  readonly apkUpdateDownload = 'Download';
+  readonly apkUpdateDownload = 'İndir';
   ageYears(years: number): string {
-    return plural(this.localeCode, years, { one: `${years} year`, other: `${years} years` });
+    return plural(this.localeCode, years, { one: `${years} yaş`, other: `${years} yaş` });
   }
   ageMonths(months: number): string {
-    return plural(this.localeCode, months, { one: `${months} month`, other: `${months} months` });
+    return plural(this.localeCode, months, { one: `${months} ay`, other: `${months} ay` });
   }
-  readonly homeChildAgeToday = 'Your baby today:';
-  readonly childCardProfile = 'Profile';
-  readonly backLabel = 'Back';
-  readonly stubTitle = 'In progress';
-  readonly stubBody = 'This screen is already designed and will appear here soon.';
-  readonly doneCta = 'Done';
-  readonly authTerms = 'By continuing you accept the Terms of Use and the Privacy Policy';
-  readonly legalTermsWords = 'Terms of Use';
-  readonly legalPrivacyWords = 'Privacy Policy';
-  readonly healthCheckups = 'Routine check-ups';
-  readonly cancelAction = 'Cancel';
-  readonly saveCta = 'Save';
-  readonly errorRetry = 'Retry';
-  readonly errorTitle = 'Something went wrong';
-  readonly linkErrorNetwork = 'Could not reach the server. Check your connection and try again.';
+  readonly homeChildAgeToday = 'Bebeğin bugün:';
+  readonly childCardProfile = 'Profil';
+  readonly backLabel = 'Geri';
+  readonly stubTitle = 'Hazırlanıyor';
+  readonly stubBody = 'Bu ekranın tasarımı hazır, çok yakında burada olacak.';
+  readonly doneCta = 'Tamam';
+  readonly authTerms = 'Devam ederek kullanım koşullarını ve gizlilik politikasını kabul etmiş olursun';
+  readonly legalTermsWords = 'kullanım koşullarını';
+  readonly legalPrivacyWords = 'gizlilik politikasını';
+  readonly healthCheckups = 'Rutin kontroller';
+  readonly cancelAction = 'İptal';
+  readonly saveCta = 'Kaydet';
+  readonly errorRetry = 'Tekrar dene';
+  readonly errorTitle = 'Bir şeyler ters gitti';
+  readonly linkErrorNetwork = 'Sunucuya ulaşılamadı. Bağlantını kontrol edip tekrar dene.';
   readonly linkErrorNotConfigured =
-    'Server address is not set. Run the app with API_BASE (see .env.example).';
+    'Sunucu adresi ayarlanmamış. Uygulamayı API_BASE ile başlat (bkz. .env.example).';
 
   // Sign-in and sign-in methods
-  readonly loginTitle = 'Sign in with email';
+  readonly loginTitle = 'E-posta ile giriş';
   readonly loginIntro =
-    'Enter the email and code you set in the app. This opens your account in any browser.';
-  readonly loginEmailLabel = 'Email';
-  readonly loginPinLabel = '4-digit code';
-  readonly loginCta = 'Sign in';
-  readonly loginForgot = 'Forgot the code?';
+    'Uygulamada belirlediğin e-posta adresini ve kodu gir. Böylece hesabını her tarayıcıda açabilirsin.';
+  readonly loginEmailLabel = 'E-posta';
+  readonly loginPinLabel = '4 haneli kod';
+  readonly loginCta = 'Giriş yap';
+  readonly loginForgot = 'Kodu mu unuttun?';
   readonly loginForgotHint =
-    'We can email you a code — or sign in with a code from the Nuvelko bot (“My baby” → “Link mobile app”). After signing in you can set a new code in Sign-in methods.';
-  readonly loginForgotEmail = 'Email me a code';
-  readonly loginForgotBot = 'Sign in with a code from the bot';
+    'Sana e-postayla bir kod gönderebiliriz — ya da Nuvelko botundan alacağın bir kodla giriş yapabilirsin (“Bebeğim” → “Mobil uygulamayı bağla”). Giriş yaptıktan sonra Giriş yöntemleri bölümünden yeni bir kod belirleyebilirsin.';
+  readonly loginForgotEmail = 'Kodu e-postama gönder';
+  readonly loginForgotBot = 'Bottan alınan kodla giriş yap';
   loginLocked(time: string): string {
-    return `Too many attempts. Sign-in reopens in ${time}.`;
+    return `Çok fazla deneme yapıldı. Girişin yeniden açılmasına kalan süre: ${time}.`;
   }
-  readonly loginErrorWrong = 'That email or code did not match.';
+  readonly loginErrorWrong = 'E-posta ya da kod eşleşmedi.';
   loginAttemptsLeft(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} attempt left`, other: `${count} attempts left` });
+    return plural(this.localeCode, count, {
+      one: `${count} deneme hakkın kaldı`,
+      other: `${count} deneme hakkın kaldı`,
+    });
   }
-  readonly loginErrorBadPin = 'The code is exactly 4 digits.';
+  readonly loginErrorBadPin = 'Kod tam olarak 4 haneli olmalı.';
   readonly loginErrorNotVerified =
-    'Your address is not confirmed. We have sent you an email — open the link in it and sign in again.';
+    'Adresin henüz onaylanmamış. Sana bir e-posta gönderdik — içindeki bağlantıyı açıp yeniden giriş yap.';
   readonly loginErrorPinNotSet =
-    'This account has no code yet. Sign in another way — with Telegram or Google — and set a code in More → Settings → Sign-in methods.';
+    'Bu hesabın henüz bir kodu yok. Başka bir yolla — Telegram ya da Google ile — giriş yap ve Diğer → Ayarlar → Giriş yöntemleri bölümünden bir kod belirle.';
   readonly logoutNoWayBack =
-    'First connect Telegram or set an email and code — otherwise there will be no way back after signing out.';
+    "Önce Telegram'ı bağla ya da bir e-posta ve kod belirle — yoksa çıkış yaptıktan sonra hesaba geri dönemezsin.";
   readonly authMailTooSoon =
-    'An email with a different code was just sent to this address — try again in a minute.';
-  readonly resetTitle = 'New sign-in code';
-  readonly resetIntro = "We'll email you a 6-digit code — use it to set a new sign-in code.";
-  readonly resetSendCta = 'Send code';
+    'Bu adrese az önce farklı bir kod içeren bir e-posta gönderildi — bir dakika sonra tekrar dene.';
+  readonly resetTitle = 'Yeni giriş kodu';
+  readonly resetIntro =
+    'Sana e-postayla 6 haneli bir kod göndereceğiz — onunla yeni bir giriş kodu belirleyebilirsin.';
+  readonly resetSendCta = 'Kodu gönder';
   readonly resetCodeSent =
-    'If the address is registered and confirmed, the code is already in your inbox (check Spam too). An unconfirmed address gets a confirmation link instead: confirm it and request the code again.';
-  readonly resetCodeLabel = 'Code from the email';
-  readonly resetNewPinLabel = 'New 4-digit code';
-  readonly resetCta = 'Change code and sign in';
-  readonly resetResend = 'Send again';
-  readonly resetDone = "New code saved — you're signed in.";
-  readonly resetErrorCode = 'The code from the email is wrong or has expired. Request a new one.';
+    'Adres kayıtlı ve onaylıysa kod gelen kutunda (Spam klasörüne de bak). Onaylanmamış bir adrese ise kod yerine onay bağlantısı gider: adresi onaylayıp kodu yeniden iste.';
+  readonly resetCodeLabel = 'E-postadaki kod';
+  readonly resetNewPinLabel = 'Yeni 4 haneli kod';
+  readonly resetCta = 'Kodu değiştir ve giriş yap';
+  readonly resetResend = 'Yeniden gönder';
+  readonly resetDone = 'Yeni kod kaydedildi — giriş yaptın.';
+  readonly resetErrorCode = 'E-postadaki kod yanlış ya da süresi dolmuş. Yeni bir kod iste.';
   readonly resetErrorMail =
-    'Emails cannot be sent right now. Sign in with a code from the bot and set a new code in Sign-in methods.';
-  readonly resetClaimTitle = 'Confirm your email';
+    'Şu anda e-posta gönderilemiyor. Bottan alacağın bir kodla giriş yap ve Giriş yöntemleri bölümünden yeni bir kod belirle.';
+  readonly resetClaimTitle = 'E-postanı onayla';
   resetClaimBody(email: string): string {
-    return `This address already belongs to an account that has no sign-in code yet. We've sent a 6-digit code to ${email} — enter it, and the sign-in code you chose will be set for that account.`;
+    return `Bu adres, henüz giriş kodu olmayan bir hesaba ait. ${email} adresine 6 haneli bir kod gönderdik — onu gir, seçtiğin giriş kodu o hesap için belirlensin.`;
   }
-  readonly authGoogleSignIn = 'Sign in with Google';
-  readonly credentialsGoogleAttach = 'Connect Google';
-  readonly credentialsGoogleAttached = 'Google is connected — now you can sign in with one tap.';
-  readonly authGoogleUnavailable = 'Google sign-in is unavailable right now. Use your email and code.';
-  readonly authGoogleFailed = 'Google sign-in did not work. Try again or sign in with your email.';
+  readonly authGoogleSignIn = 'Google ile giriş yap';
+  readonly credentialsGoogleAttach = "Google'ı bağla";
+  readonly credentialsGoogleAttached = 'Google bağlandı — artık tek dokunuşla giriş yapabilirsin.';
+  readonly authGoogleUnavailable =
+    'Google ile giriş şu anda kullanılamıyor. E-posta adresini ve kodunu kullan.';
+  readonly authGoogleFailed = 'Google ile giriş yapılamadı. Tekrar dene ya da e-postanla giriş yap.';
   readonly googleTakenError =
-    'This Google account already opens another Nuvelko account. Sign in with Google to get to it.';
-  readonly googleTicketExpired = 'The Google sign-in has expired. Please sign in with Google again.';
-  readonly googleTicketRestart = 'Back to sign-in';
-  readonly googleNoAccountTitle = 'Account not found';
+    'Bu Google hesabı zaten başka bir Nuvelko hesabını açıyor. O hesaba ulaşmak için Google ile giriş yap.';
+  readonly googleTicketExpired = 'Google ile girişin süresi doldu. Lütfen Google ile yeniden giriş yap.';
+  readonly googleTicketRestart = 'Girişe dön';
+  readonly googleNoAccountTitle = 'Hesap bulunamadı';
   readonly googleNoAccountBody =
-    "There is no Nuvelko account for this Google account yet. If you're new here, fill in your baby's form and the account will be created with it. If you already have an account — in the Telegram bot or with email — sign in to it and we'll connect this Google account to it.";
+    'Bu Google hesabına bağlı bir Nuvelko hesabı henüz yok. Buralarda yeniysen bebeğinin formunu doldur, hesap da onunla birlikte oluşturulsun. Zaten bir hesabın varsa — Telegram botunda ya da e-postayla — ona giriş yap, bu Google hesabını da ona bağlayalım.';
   readonly googleNoAccountExistingHint =
-    "Sign in to your account — after that we'll connect this Google account, so next time one tap is enough.";
+    'Hesabına giriş yap — ardından bu Google hesabını bağlayacağız, bir dahaki sefere tek dokunuş yeterli olacak.';
   readonly googleAttachedAfterSignIn =
-    'Done: Google is now connected to this account — next time you can sign in with Google.';
+    'Tamam: Google artık bu hesaba bağlı — bir dahaki sefere Google ile giriş yapabilirsin.';
   readonly googleAttachExpired =
-    "You're signed in, but the time to connect Google ran out. Connect it in More → Settings → Sign-in methods.";
+    "Giriş yaptın, ancak Google'ı bağlama süresi doldu. Diğer → Ayarlar → Giriş yöntemleri bölümünden bağlayabilirsin.";
   readonly googleAttachFailed =
-    "You're signed in, but connecting Google failed. Try again in More → Settings → Sign-in methods.";
-  readonly authNewUser = "I'm new — create an account";
-  readonly loginHaveAccount = 'I already have an account';
-  readonly authSignInTelegram = 'Sign in with Telegram';
-  readonly authSignInEmail = 'Sign in with email';
-  readonly credentialsTitle = 'Sign-in methods';
+    'Giriş yaptın, ancak Google bağlanamadı. Diğer → Ayarlar → Giriş yöntemleri bölümünden tekrar dene.';
+  readonly authNewUser = 'Yeniyim — hesap oluştur';
+  readonly loginHaveAccount = 'Zaten bir hesabım var';
+  readonly authSignInTelegram = 'Telegram ile giriş yap';
+  readonly authSignInEmail = 'E-posta ile giriş yap';
+  readonly credentialsTitle = 'Giriş yöntemleri';
   readonly credentialsDoorsIntro =
-    'Ways to sign in to this account. The more you have, the safer: lose one and you can still use another.';
+    'Bu hesaba giriş yolları. Ne kadar çok olursa o kadar güvenli: birini kaybetsen bile diğerini kullanabilirsin.';
   readonly credentialsDoorTelegram = 'Telegram';
-  readonly credentialsDoorConnected = 'Connected';
-  readonly credentialsDoorNotConnected = 'Not connected';
-  readonly connectTelegramCta = 'Connect Telegram';
+  readonly credentialsDoorConnected = 'Bağlı';
+  readonly credentialsDoorNotConnected = 'Bağlı değil';
+  readonly connectTelegramCta = "Telegram'ı bağla";
   readonly credentialsDoorGoogle = 'Google';
-  readonly credentialsDoorAttached = 'Connected';
-  readonly credentialsDoorNotAttached = 'Not connected';
-  readonly credentialsDoorEmail = 'Email and code';
-  readonly settingsAccountEmpty = 'Email and code are not set';
-  readonly credentialsVerifiedTitle = 'Email confirmed';
-  readonly credentialsUnverifiedTitle = 'Email not confirmed';
+  readonly credentialsDoorAttached = 'Bağlı';
+  readonly credentialsDoorNotAttached = 'Bağlı değil';
+  readonly credentialsDoorEmail = 'E-posta ve kod';
+  readonly settingsAccountEmpty = 'E-posta ve kod belirlenmedi';
+  readonly credentialsVerifiedTitle = 'E-posta onaylandı';
+  readonly credentialsUnverifiedTitle = 'E-posta onaylanmadı';
   readonly credentialsUnverifiedBody =
-    'We sent you a link. Until the address is confirmed, recovery by email will not work — that keeps a mistyped address from opening your account.';
-  readonly credentialsVerifyResend = 'Send the email again';
-  readonly credentialsVerifySent = 'Email sent — check your inbox.';
+    'Sana bir bağlantı gönderdik. Adres onaylanana kadar e-postayla kurtarma çalışmaz — böylece yanlış yazılmış bir adres hesabını açamaz.';
+  readonly credentialsVerifyResend = 'E-postayı yeniden gönder';
+  readonly credentialsVerifySent = 'E-posta gönderildi — gelen kutuna bak.';
   readonly credentialsIntro =
-    'Set an email and a 4-digit code — with them you can sign in from another browser or phone.';
-  readonly credentialsChangeIntro = 'To change the email or code, enter a new pair and save.';
-  readonly credentialsPinHint = 'Avoid simple codes like 1234 or 0000.';
-  readonly credentialsSaveCta = 'Save';
-  readonly credentialsErrorEmail = 'Check the email address.';
-  readonly credentialsErrorWeak = 'That code is too easy to guess. Pick another one.';
-  readonly credentialsErrorTaken = 'That email already belongs to another account.';
+    'Bir e-posta ve 4 haneli bir kod belirle — bunlarla başka bir tarayıcıdan ya da telefondan giriş yapabilirsin.';
+  readonly credentialsChangeIntro = 'E-postayı ya da kodu değiştirmek için yeni bir çift girip kaydet.';
+  readonly credentialsPinHint = '1234 ya da 0000 gibi basit kodlardan kaçın.';
+  readonly credentialsSaveCta = 'Kaydet';
+  readonly credentialsErrorEmail = 'E-posta adresini kontrol et.';
+  readonly credentialsErrorWeak = 'Bu kod çok kolay tahmin edilir. Başka bir kod seç.';
+  readonly credentialsErrorTaken = 'Bu e-posta zaten başka bir hesaba ait.';
   credentialsPendingSent(email: unknown): string {
-    return `Email sent to ${String(email)} — confirm the address`;
+    return `${String(email)} adresine e-posta gönderildi — adresi onayla`;
   }
   credentialsPinChanged(email: string): string {
-    return `Code changed — an email with it was sent to ${email}`;
+    return `Kod değiştirildi — kodu içeren e-posta ${email} adresine gönderildi`;
   }
   credentialsPendingTitle(email: unknown): string {
-    return `Waiting for ${String(email)} to be confirmed`;
+    return `${String(email)} adresinin onaylanması bekleniyor`;
   }
   readonly credentialsPendingBody =
-    'Open the email and tap “Confirm address”. Until then, sign in with your old email and code.';
-  readonly credentialsPendingNeedPin = 'Enter the code — it will be in the email along with the login';
-  readonly credentialsPendingCancel = 'Cancel the address change';
-  readonly emailConfirmResend = 'Send again';
+    'E-postayı aç ve “Adresi onayla” düğmesine dokun. O zamana kadar eski e-postan ve kodunla giriş yap.';
+  readonly credentialsPendingNeedPin = 'Kodu gir — e-postada giriş bilgisiyle birlikte yer alacak';
+  readonly credentialsPendingCancel = 'Adres değişikliğini iptal et';
+  readonly emailConfirmResend = 'Yeniden gönder';
   emailConfirmResendIn(time: string): string {
-    return `Send again in ${time}`;
+    return `${time} sonra yeniden gönder`;
   }
-  readonly emailConfirmDone = 'Email confirmed';
-  readonly credentialsDropTelegramTitle = 'Unlink Telegram?';
+  readonly emailConfirmDone = 'E-posta onaylandı';
+  readonly credentialsDropTelegramTitle = 'Telegram bağlantısı kaldırılsın mı?';
   readonly credentialsDropTelegramBody =
-    'The bot will stop recognising this account: Telegram messages will stop, and if you write to the bot it will start from scratch. You stay signed in on this device; you can connect Telegram again right here.';
-  readonly credentialsDropTelegramCta = 'Unlink Telegram';
-  readonly credentialsDropGoogleTitle = 'Unlink Google?';
+    "Bot bu hesabı artık tanımayacak: Telegram mesajları kesilecek, bota yazarsan her şey sıfırdan başlayacak. Bu cihazda oturumun açık kalır; Telegram'ı buradan yeniden bağlayabilirsin.";
+  readonly credentialsDropTelegramCta = 'Telegram bağlantısını kaldır';
+  readonly credentialsDropGoogleTitle = 'Google bağlantısı kaldırılsın mı?';
   readonly credentialsDropGoogleBody =
-    "This Google account will no longer sign you in. You stay signed in on this device; other sign-in methods don't change.";
-  readonly credentialsDropGoogleCta = 'Unlink Google';
-  readonly credentialsDropTitle = 'Unlink email?';
+    'Bu Google hesabıyla artık giriş yapamayacaksın. Bu cihazda oturumun açık kalır; diğer giriş yöntemleri değişmez.';
+  readonly credentialsDropGoogleCta = 'Google bağlantısını kaldır';
+  readonly credentialsDropTitle = 'E-posta bağlantısı kaldırılsın mı?';
   readonly credentialsDropBody =
-    "You will no longer be able to sign in to this account with email and code, and the address will be freed. You stay signed in on this device; other sign-in methods don't change.";
-  readonly credentialsDropCta = 'Unlink email';
-  readonly credentialsDropBlocked =
-    'This is your last sign-in method: it can only be removed together with deleting the account.';
-  readonly credentialsLastDoorTitle = 'This is your last sign-in method';
+    'Bu hesaba artık e-posta ve kodla giriş yapamayacaksın, adres de serbest kalacak. Bu cihazda oturumun açık kalır; diğer giriş yöntemleri değişmez.';
+  readonly credentialsDropCta = 'E-posta bağlantısını kaldır';
+  readonly credentialsDropBlocked = 'Bu, son giriş yöntemin: yalnızca hesapla birlikte silinebilir.';
+  readonly credentialsLastDoorTitle = 'Bu, son giriş yöntemin';
   readonly credentialsLastDoorBody =
-    'Without it there is no way into the account, so it can only be removed together with deleting the account.';
+    'Bu yöntem olmadan hesaba girmenin bir yolu kalmaz, bu yüzden yalnızca hesapla birlikte silinebilir.';
   readonly deleteAccountBody =
-    'Sign-in stops working on all devices right away. Child profiles, diaries and chat history are kept for 30 more days, then erased for good. Change your mind before then? Email {supportEmail} and the deletion will be cancelled.';
+    'Tüm cihazlarda giriş hemen devre dışı kalır. Çocuk profilleri, günlükler ve sohbet geçmişi 30 gün daha saklanır, ardından kalıcı olarak silinir. Bu süre içinde fikrini mi değiştirdin? {supportEmail} adresine yaz, silme işlemi iptal edilsin.';
   readonly deleteAccountBodyTelegram =
-    'Sign-in stops working on all devices right away. Child profiles, diaries and chat history are kept for 30 more days, then erased for good. Change your mind before then? Send /start to the bot in Telegram and everything comes back.';
-  readonly deleteAccountCta = 'Delete account';
-  readonly deleteAccountFailed = "Couldn't delete the account. Please try again.";
+    "Tüm cihazlarda giriş hemen devre dışı kalır. Çocuk profilleri, günlükler ve sohbet geçmişi 30 gün daha saklanır, ardından kalıcı olarak silinir. Bu süre içinde fikrini mi değiştirdin? Telegram'daki bota /start gönder, her şey geri gelsin.";
+  readonly deleteAccountCta = 'Hesabı sil';
+  readonly deleteAccountFailed = 'Hesap silinemedi. Lütfen tekrar dene.';
 
   // Onboarding and registration
   readonly welcomeBrand = 'Nuvelko';
-  readonly welcomeSubtitle = 'Your baby care and development companion';
-  readonly welcome247 = '24/7';
+  readonly welcomeSubtitle = 'Bebek bakımı ve gelişiminde yol arkadaşın';
+  readonly welcome247 = '7/24';
   readonly welcomeDisclaimer =
-    "Helps you track your baby's development, sleep, height, weight, nutrition and vaccines — and tells you when to see a doctor.";
-  readonly welcomeSlideDevelopmentTitle = 'Development';
+    'Bebeğinin gelişimini, uykusunu, boyunu, kilosunu, beslenmesini ve aşılarını takip etmene yardım eder — ve ne zaman doktora gitmen gerektiğini söyler.';
+  readonly welcomeSlideDevelopmentTitle = 'Gelişim';
   readonly welcomeSlideDevelopment =
-    'Age-based activities every day — short games for motor skills, speech and attention. See what your baby can already do and what comes next.';
-  readonly welcomeSlideSleepTitle = 'Sleep';
+    'Her gün yaşa uygun etkinlikler — motor beceriler, konuşma ve dikkat için kısa oyunlar. Bebeğinin şimdiden neler yapabildiğini ve sırada ne olduğunu gör.';
+  readonly welcomeSlideSleepTitle = 'Uyku';
   readonly welcomeSlideSleep =
-    'The sleep tracker counts day and night sleep, compares it with the norm for your baby’s age and suggests what gets in the way of sleep. White noise for falling asleep is right at hand.';
-  readonly welcomeSlideGrowthTitle = 'Height & weight';
+    'Uyku takibi gündüz ve gece uykusunu sayar, bebeğinin yaşına göre normla karşılaştırır ve uykuyu neyin bozduğuna dair öneriler sunar. Uykuya dalmak için beyaz gürültü de hemen elinin altında.';
+  readonly welcomeSlideGrowthTitle = 'Boy ve kilo';
   readonly welcomeSlideGrowth =
-    'Height and weight on WHO charts: see at a glance how your baby is growing against the norm, with numbers ready to show the paediatrician.';
-  readonly welcomeSlideNutritionTitle = 'Nutrition';
+    'DSÖ büyüme eğrilerinde boy ve kilo: bebeğinin normlara göre nasıl büyüdüğünü tek bakışta gör, çocuk doktoruna gösterecek rakamlar da hazır olsun.';
+  readonly welcomeSlideNutritionTitle = 'Beslenme';
   readonly welcomeSlideNutrition =
-    'Feedings and solids in one diary: which foods you have introduced, how your baby reacted and what to try next.';
-  readonly welcomeSlideHealthTitle = 'Vaccines';
+    'Emzirme, mama ve ek gıdalar tek bir günlükte: hangi yiyecekleri başlattığın, bebeğinin nasıl tepki verdiği ve sırada ne denemen gerektiği.';
+  readonly welcomeSlideHealthTitle = 'Aşılar';
   readonly welcomeSlideHealth =
-    'All health in one place: the vaccination schedule for your country, lab results explained from a photo and a report for the doctor from your baby’s diaries.';
-  readonly welcomeNext = 'Next';
-  readonly welcomeStart = 'Get started';
-  readonly disclaimerTitle = 'Important';
+    'Tüm sağlık bilgileri tek yerde: ülkene göre aşı takvimi, fotoğraftan açıklanan tahlil sonuçları ve bebeğinin günlüklerinden doktor için hazırlanan bir rapor.';
+  readonly welcomeNext = 'İleri';
+  readonly welcomeStart = 'Başlayalım';
+  readonly disclaimerTitle = 'Önemli';
   readonly disclaimerBody =
-    'Nuvelko is a baby care and development companion. The app is not a medical device: it does not diagnose, treat, or prevent any disease and does not replace an in-person doctor visit. If symptoms worry you, see a pediatrician; in an emergency call your local emergency number.';
-  readonly authTitle = 'Welcome!';
-  readonly authSubtitle = "One tap, and your baby's data and chat history are always with you.";
+    "Nuvelko, bebek bakımı ve gelişiminde bir yol arkadaşıdır. Uygulama tıbbi bir cihaz değildir: hiçbir hastalığı teşhis etmez, tedavi etmez ya da önlemez ve yüz yüze doktor muayenesinin yerini tutmaz. Belirtiler seni endişelendiriyorsa bir çocuk doktoruna başvur; acil bir durumda 112'yi ara.";
+  readonly authTitle = 'Hoş geldin!';
+  readonly authSubtitle = 'Tek dokunuş yeter: bebeğinin bilgileri ve sohbet geçmişi hep yanında olur.';
   readonly authWebIntro =
-    'Your email and a 4-digit code. If you already have an account, this pair signs you in; if not, it creates one.';
-  readonly authOr = 'or';
-  readonly authContinue = 'Continue';
-  readonly emailConfirmTitle = 'Confirm your email';
-  readonly emailConfirmHeading = 'Check your inbox';
+    'E-posta adresin ve 4 haneli bir kod. Zaten bir hesabın varsa bu bilgilerle giriş yaparsın; yoksa yeni bir hesap oluşturulur.';
+  readonly authOr = 'ya da';
+  readonly authContinue = 'Devam et';
+  readonly emailConfirmTitle = 'E-postanı onayla';
+  readonly emailConfirmHeading = 'Gelen kutuna bak';
   emailConfirmBody(email: string): string {
-    return `We've sent an email to ${email}. Tap “Confirm this address” in it — sign-up will continue by itself.`;
+    return `${email} adresine bir e-posta gönderdik. İçindeki “Bu adresi onayla” düğmesine dokun — kayıt kendiliğinden devam edecek.`;
   }
-  readonly emailConfirmWaiting = 'Waiting for confirmation…';
-  readonly emailConfirmExpired = 'The wait has expired — send the email again.';
-  readonly emailConfirmResent = 'Email sent again';
-  readonly emailConfirmChange = 'Change address';
-  readonly emailConfirmSpam = 'No email? Check your Spam folder — it sometimes lands there.';
-  readonly childTitle = 'Baby profile';
-  readonly childLinkTitle = "Already have your baby's data?";
-  readonly childProfileHaveAccount = 'I already have an account';
+  readonly emailConfirmWaiting = 'Onay bekleniyor…';
+  readonly emailConfirmExpired = 'Bekleme süresi doldu — e-postayı yeniden gönder.';
+  readonly emailConfirmResent = 'E-posta yeniden gönderildi';
+  readonly emailConfirmChange = 'Adresi değiştir';
+  readonly emailConfirmSpam = 'E-posta gelmedi mi? Spam klasörüne bak — bazen oraya düşüyor.';
+  readonly childTitle = 'Bebek profili';
+  readonly childLinkTitle = 'Bebeğinin bilgileri zaten var mı?';
+  readonly childProfileHaveAccount = 'Zaten bir hesabım var';
   readonly childLinkTelegramHint =
-    "Enter a code from the Telegram bot to keep your baby's profile and history with you";
-  readonly childLinkQr = 'Join family via QR';
-  readonly childLinkQrHint = 'Invite code from your family or another phone';
-  readonly childManualDivider = 'or create the profile manually';
-  readonly childNameLabel = "Baby's name";
-  readonly childBirthDateLabel = 'Date of birth';
-  readonly childSexLabel = 'Sex';
-  readonly sexGirl = 'Girl';
-  readonly sexBoy = 'Boy';
-  readonly childTimezoneLabel = 'Time zone';
-  readonly childTimezoneHint = 'Tracker days, age and reminder times are counted in it.';
-  readonly childGestationLabel = 'Gestation, weeks';
-  readonly childOptionalHint = 'Optional';
-  readonly childNotesLabel = 'Special notes';
-  readonly childNotesHint = "Allergies, diagnoses, prematurity — we'll factor them in";
-  readonly fieldRequired = 'This field is required';
-  readonly childProfileContinue = 'Continue';
-  readonly interestsTitle = 'What are you interested in?';
-  readonly interestsSubtitle = "Pick topics — we'll tailor the app for you";
-  readonly interestDevelopment = 'Age-based development';
-  readonly interestSleep = 'Sleep';
-  readonly interestNutrition = 'Nutrition';
-  readonly interestGrowth = 'Height & weight';
-  readonly interestVaccines = 'Vaccines';
-  readonly interestTeeth = 'Teeth';
-  readonly interestAnalyses = 'Lab tests';
-  readonly interestAi = 'AI consultations';
-  readonly interestCourses = 'Courses & guides';
-  readonly interestSpecialists = 'Find a specialist';
-  readonly interestsDone = 'Open the app';
-  readonly registerErrorDraft = "Fill in the baby's profile first.";
-  readonly registerErrorName = "Enter the baby's name in the profile.";
-  readonly registerErrorBirthday = 'The birth date cannot be in the future.';
-  readonly registerErrorTimezone = 'Could not recognise the time zone. Pick it again in the profile.';
-  readonly registerErrorGestation = 'Enter the pregnancy term in weeks — between 22 and 44.';
+    'Telegram botundan bir kod gir, bebeğinin profili ve geçmişi seninle kalsın';
+  readonly childLinkQr = 'QR ile aileye katıl';
+  readonly childLinkQrHint = 'Ailenden ya da başka bir telefondan gelen davet kodu';
+  readonly childManualDivider = 'ya da profili elle oluştur';
+  readonly childNameLabel = 'Bebeğin adı';
+  readonly childBirthDateLabel = 'Doğum tarihi';
+  readonly childSexLabel = 'Cinsiyet';
+  readonly sexGirl = 'Kız';
+  readonly sexBoy = 'Erkek';
+  readonly childTimezoneLabel = 'Saat dilimi';
+  readonly childTimezoneHint = 'Takip günleri, yaş ve hatırlatıcı saatleri buna göre hesaplanır.';
+  readonly childGestationLabel = 'Gebelik süresi, hafta';
+  readonly childOptionalHint = 'İsteğe bağlı';
+  readonly childNotesLabel = 'Özel notlar';
+  readonly childNotesHint = 'Alerjiler, tanılar, erken doğum — bunları dikkate alırız';
+  readonly fieldRequired = 'Bu alan zorunludur';
+  readonly childProfileContinue = 'Devam et';
+  readonly interestsTitle = 'Neler ilgini çekiyor?';
+  readonly interestsSubtitle = 'Konuları seç — uygulamayı sana göre ayarlayalım';
+  readonly interestDevelopment = 'Yaşa göre gelişim';
+  readonly interestSleep = 'Uyku';
+  readonly interestNutrition = 'Beslenme';
+  readonly interestGrowth = 'Boy ve kilo';
+  readonly interestVaccines = 'Aşılar';
+  readonly interestTeeth = 'Dişler';
+  readonly interestAnalyses = 'Tahliller';
+  readonly interestAi = 'Yapay zekâ danışmanlığı';
+  readonly interestCourses = 'Kurslar ve rehberler';
+  readonly interestSpecialists = 'Uzman bul';
+  readonly interestsDone = 'Uygulamayı aç';
+  readonly registerErrorDraft = 'Önce bebeğin profilini doldur.';
+  readonly registerErrorName = 'Profile bebeğin adını gir.';
+  readonly registerErrorBirthday = 'Doğum tarihi gelecekte olamaz.';
+  readonly registerErrorTimezone = 'Saat dilimi tanınamadı. Profilde yeniden seç.';
+  readonly registerErrorGestation = 'Gebelik süresini hafta olarak gir — 22 ile 44 arasında.';
   readonly registerErrorEmailNotConfirmed =
-    "The email isn't confirmed. Go back to the email step and tap the button in the email.";
+    'E-posta onaylanmadı. E-posta adımına dönüp e-postadaki düğmeye dokun.';
   readonly credentialsErrorTakenRegister =
-    'That email is taken. Sign in to the existing account or use another address.';
-  readonly registerErrorChildLimit =
-    'Your family already has as many children as it can hold. No more children can be added.';
-  readonly childEditNotFound = 'Profile unavailable: this baby is not linked to your account.';
+    'Bu e-posta kullanımda. Mevcut hesaba giriş yap ya da başka bir adres kullan.';
+  readonly registerErrorChildLimit = 'Ailende izin verilen sayıda çocuk zaten var. Yeni bir çocuk eklenemez.';
+  readonly childEditNotFound = 'Profil kullanılamıyor: bu bebek senin hesabına bağlı değil.';
   registerErrorDetail(detail: string): string {
-    return `Could not create the account: ${detail}`;
+    return `Hesap oluşturulamadı: ${detail}`;
   }
-  readonly registerErrorGeneric = 'Could not create the account. Please try again.';
+  readonly registerErrorGeneric = 'Hesap oluşturulamadı. Lütfen tekrar dene.';
 
   // Family, children and linking
-  readonly moreFamily = 'Family';
-  readonly familySubtitle = "Who uses Nuvelko and your children's profiles.";
+  readonly moreFamily = 'Aile';
+  readonly familySubtitle = "Nuvelko'yu kimlerin kullandığı ve çocuklarının profilleri.";
   familySlots(used: number, total: number): string {
-    return `${used} of ${total} members`;
+    return `${total} üyeden ${used} tanesi`;
   }
-  readonly familyMembersTitle = 'Members';
-  readonly familyYou = 'you';
+  readonly familyMembersTitle = 'Üyeler';
+  readonly familyYou = 'sen';
   readonly familyDeviceTelegram = 'Telegram';
   readonly familyDeviceApple = 'iPhone';
   readonly familyDeviceGoogle = 'Android';
-  readonly familyDeviceWeb = 'Browser';
+  readonly familyDeviceWeb = 'Tarayıcı';
   readonly familyInviteHint =
-    'The second parent scans the invite code and sees the same profiles, trackers and tips.';
-  readonly familyChildrenTitle = 'Children';
-  readonly familyAddChildCta = 'Add a baby';
-  readonly familyInviteCta = 'Invite to family';
-  readonly familyInviteSheetTitle = 'Family invite';
+    'Diğer ebeveyn davet kodunu tarar ve aynı profilleri, takipleri ve ipuçlarını görür.';
+  readonly familyChildrenTitle = 'Çocuklar';
+  readonly familyAddChildCta = 'Bebek ekle';
+  readonly familyInviteCta = 'Aileye davet et';
+  readonly familyInviteSheetTitle = 'Aile daveti';
   readonly familyInviteSheetBody =
-    'Ask the other parent to open “Join family” in the bot and scan this code. The invite is valid for 7 days.';
+    'Diğer ebeveynden botta “Aileye katıl” bölümünü açıp bu kodu taramasını iste. Davet 7 gün geçerlidir.';
   familyInviteFor(name: string): string {
-    return `For profile: ${name}`;
+    return `Profil: ${name}`;
   }
-  readonly inviteCodeCaption = 'Code for manual entry (if scanning is inconvenient):';
-  readonly inviteCodeCopied = 'Code copied — send it to the other parent.';
-  readonly familyInviteFailed = 'Could not create the invite. Check your connection.';
-  readonly familyInviteSeatLimit = 'There is no free place in the family for another adult.';
-  readonly childEditTitle = 'Child profile';
-  readonly childPhotoCta = 'Add a photo';
-  readonly childPhotoChangeCta = 'Change photo';
-  readonly docsCamera = 'Camera';
-  readonly docsGallery = 'Gallery';
-  readonly childPhotoFailed = 'Couldn’t upload the photo. Please try again.';
-  readonly childEditSaved = 'Saved';
-  readonly childDeleteCta = "Delete the baby's profile";
+  readonly inviteCodeCaption = 'Elle girmek için kod (taramak zor olursa):';
+  readonly inviteCodeCopied = 'Kod kopyalandı — diğer ebeveyne gönder.';
+  readonly familyInviteFailed = 'Davet oluşturulamadı. Bağlantını kontrol et.';
+  readonly familyInviteSeatLimit = 'Ailede başka bir yetişkin için boş yer yok.';
+  readonly childEditTitle = 'Çocuk profili';
+  readonly childPhotoCta = 'Fotoğraf ekle';
+  readonly childPhotoChangeCta = 'Fotoğrafı değiştir';
+  readonly docsCamera = 'Kamera';
+  readonly docsGallery = 'Galeri';
+  readonly childPhotoFailed = 'Fotoğraf yüklenemedi. Lütfen tekrar dene.';
+  readonly childEditSaved = 'Kaydedildi';
+  readonly childDeleteCta = 'Bebeğin profilini sil';
   childDeleteTitle(name: string): string {
-    return `Delete ${name}'s profile?`;
+    return `${name} adlı bebeğin profili silinsin mi?`;
   }
   readonly childDeleteBody =
-    'The baby and all the logs — sleep, height, weight, feeding — will disappear from the app and from the bot. If you change your mind, write to us: it can be restored.';
-  readonly childEditDeleteConfirmCta = 'Delete';
-  readonly childDeleted = "The baby's profile is deleted";
-  readonly moreWriteDevs = 'Message the developers';
+    'Bebek ve tüm kayıtları — uyku, boy, kilo, beslenme — uygulamadan ve bottan silinecek. Fikrini değiştirirsen bize yaz: geri getirilebilir.';
+  readonly childEditDeleteConfirmCta = 'Sil';
+  readonly childDeleted = 'Bebeğin profili silindi';
+  readonly moreWriteDevs = 'Geliştiricilere yaz';
   readonly devChatSubtitle =
-    'Tell us about bugs and wishes — messages reach the team together with your profile.';
-  readonly devChatEmpty = 'Your messages to the team will appear here.';
-  readonly devChatHint = 'What is broken or missing?';
-  readonly chatSendTooltip = 'Send';
-  readonly devChatSendFailed = 'Not sent. Check your connection and try again.';
-  readonly joinFamilyTitle = 'Join the family';
-  readonly joinFamilyHaveAccountTitle = 'Do you already have an account?';
+    'Hataları ve isteklerini bize anlat — mesajlar profilinle birlikte ekibe ulaşır.';
+  readonly devChatEmpty = 'Ekibe gönderdiğin mesajlar burada görünecek.';
+  readonly devChatHint = 'Ne bozuk ya da eksik?';
+  readonly chatSendTooltip = 'Gönder';
+  readonly devChatSendFailed = 'Gönderilemedi. Bağlantını kontrol edip tekrar dene.';
+  readonly joinFamilyTitle = 'Aileye katıl';
+  readonly joinFamilyHaveAccountTitle = 'Zaten bir hesabın var mı?';
   readonly joinFamilyHaveAccountBody =
-    "If you already use Nuvelko — in the Telegram bot, with email or with Google — sign in first: then you'll join the family with your own account rather than a new one.";
-  readonly joinFamilyHaveAccountYes = 'Yes — sign in first';
-  readonly joinFamilyHaveAccountNo = 'No — continue';
+    "Nuvelko'yu zaten kullanıyorsan — Telegram botunda, e-postayla ya da Google ile — önce giriş yap: böylece aileye yeni bir hesapla değil, kendi hesabınla katılırsın.";
+  readonly joinFamilyHaveAccountYes = 'Evet — önce giriş yap';
+  readonly joinFamilyHaveAccountNo = 'Hayır — devam et';
   readonly joinFamilyIntro =
-    'Ask the other parent to open “Settings → Family” and send you the invite code shown under the QR code.';
-  readonly joinFamilyCodeLabel = 'Invite code';
-  readonly joinFamilyCodeHint = 'Paste the code from the message';
-  readonly joinFamilyCta = 'Join';
-  readonly joinFamilyErrorNotFound = 'Code not found. Check it or ask for a new invite.';
-  readonly linkErrorExpired = 'The code has expired. Refresh it in the bot and try again.';
-  readonly linkErrorUsed = 'This code has already been used. Generate a new one in the bot.';
+    'Diğer ebeveynden “Ayarlar → Aile” bölümünü açıp QR kodun altındaki davet kodunu sana göndermesini iste.';
+  readonly joinFamilyCodeLabel = 'Davet kodu';
+  readonly joinFamilyCodeHint = 'Mesajdaki kodu yapıştır';
+  readonly joinFamilyCta = 'Katıl';
+  readonly joinFamilyErrorNotFound = 'Kod bulunamadı. Kontrol et ya da yeni bir davet iste.';
+  readonly linkErrorExpired = 'Kodun süresi dolmuş. Botta kodu yenileyip tekrar dene.';
+  readonly linkErrorUsed = 'Bu kod zaten kullanılmış. Botta yeni bir kod oluştur.';
   readonly joinFamilyErrorOwnChildren =
-    'You already have a child profile, so you cannot join another family. Delete your profile in the settings and sign up again with the invite, or invite the other parent into this family.';
-  readonly joinFamilyErrorFamilyFull = 'This family has no room for another adult.';
-  readonly joinFamilyErrorOwnInvite = 'This is your own code — the other parent enters it, not you.';
-  readonly linkTgTitle = 'Link to an existing account';
-  readonly linkSignInTitle = 'Sign in with Telegram';
+    'Zaten bir çocuk profilin olduğu için başka bir aileye katılamazsın. Ayarlardan profilini silip davetle yeniden kaydolabilir ya da diğer ebeveyni bu aileye davet edebilirsin.';
+  readonly joinFamilyErrorFamilyFull = 'Bu ailede başka bir yetişkin için yer yok.';
+  readonly joinFamilyErrorOwnInvite = 'Bu senin kendi kodun — onu sen değil, diğer ebeveyn girmeli.';
+  readonly linkTgTitle = 'Mevcut bir hesaba bağla';
+  readonly linkSignInTitle = 'Telegram ile giriş';
   readonly linkTgIntro =
-    'If you already have a Nuvelko account — in the Telegram bot or on another device — link it here with a link code. The bot shows the code on this phone or on any other device where your Telegram is open.';
+    "Zaten bir Nuvelko hesabın varsa — Telegram botunda ya da başka bir cihazda — onu burada bir bağlantı koduyla bağla. Bot, kodu bu telefonda ya da Telegram'ının açık olduğu başka herhangi bir cihazda gösterir.";
   readonly linkSignInIntro =
-    "Using the Nuvelko bot in Telegram? Sign in with a code from it, and your baby's profile and chat history will be here.";
-  readonly linkTgStep1 = 'Open the Nuvelko bot → “My baby”';
-  readonly linkTgStep2 = 'Tap “Link mobile app” — the bot shows a QR code and a link code';
-  readonly linkTgStep3 = 'Scan the code here';
-  readonly linkTgScanCta = 'Scan QR';
-  readonly linkTgManual = 'Enter code manually';
-  readonly linkTgManualLabel = 'Link code';
-  readonly linkTgManualHint = 'The code is shown in the bot under the QR';
-  readonly linkTgConfirm = 'Check code';
-  readonly linkScanHint = 'Point the camera at the QR code from the bot';
-  readonly linkInvalidQr = 'This is not a Nuvelko code. Try another QR.';
-  readonly linkErrorNotFound = 'Code not found. Check it or generate a new one in the bot.';
+    "Telegram'da Nuvelko botunu mu kullanıyorsun? Oradan alacağın bir kodla giriş yap, bebeğinin profili ve sohbet geçmişi burada olsun.";
+  readonly linkTgStep1 = 'Nuvelko botunu aç → “Bebeğim”';
+  readonly linkTgStep2 =
+    '“Mobil uygulamayı bağla” düğmesine dokun — bot bir QR kod ve bir bağlantı kodu gösterir';
+  readonly linkTgStep3 = 'Kodu burada tara';
+  readonly linkTgScanCta = 'QR tara';
+  readonly linkTgManual = 'Kodu elle gir';
+  readonly linkTgManualLabel = 'Bağlantı kodu';
+  readonly linkTgManualHint = "Kod, botta QR'ın altında gösterilir";
+  readonly linkTgConfirm = 'Kodu kontrol et';
+  readonly linkScanHint = 'Kamerayı bottaki QR koda doğrult';
+  readonly linkInvalidQr = 'Bu bir Nuvelko kodu değil. Başka bir QR dene.';
+  readonly linkErrorNotFound = 'Kod bulunamadı. Kontrol et ya da botta yeni bir kod oluştur.';
   readonly linkErrorDeviceLimit =
-    'Your account is already used on as many devices as it allows. Unlink another device first.';
+    'Hesabın izin verilen sayıda cihazda zaten kullanılıyor. Önce başka bir cihazın bağlantısını kaldır.';
   readonly linkErrorLinkedElsewhere =
-    "On this device you're signed in to an account that is already linked to another Telegram. To use this code, sign out first: More → Settings → Sign out.";
+    "Bu cihazda, başka bir Telegram'a zaten bağlı olan bir hesapla oturum açtın. Bu kodu kullanmak için önce çıkış yap: Diğer → Ayarlar → Çıkış yap.";
   readonly linkErrorFamilyConflict =
-    'You belong to another family, and this Telegram has its own. You cannot be in two families at once: leave one of them and try again.';
-  readonly linkSuccessTitle = 'Accounts linked!';
-  readonly linkSignInSuccessTitle = "You're signed in!";
-  readonly linkSuccessBody = "All your baby's details and history are here.";
-  readonly linkSuccessBodyEmpty =
-    'There is no baby form in this account yet — fill it in, it takes a couple of minutes.';
+    "Sen başka bir ailedesin, bu Telegram'ın da kendi ailesi var. Aynı anda iki ailede olamazsın: birinden ayrılıp tekrar dene.";
+  readonly linkSuccessTitle = 'Hesaplar bağlandı!';
+  readonly linkSignInSuccessTitle = 'Giriş yaptın!';
+  readonly linkSuccessBody = 'Bebeğinin tüm bilgileri ve geçmişi burada.';
+  readonly linkSuccessBodyEmpty = 'Bu hesapta henüz bebek formu yok — doldur, yalnızca birkaç dakika sürer.';
   linkTelegramName(name: unknown): string {
     return `Telegram: ${String(name)}`;
   }
   linkChildrenNames(count: number, names: string): string {
     return plural(this.localeCode, count, {
-      one: `Baby in the bot: ${names}`,
-      other: `Babies in the bot: ${names}`,
+      one: `Bottaki bebek: ${names}`,
+      other: `Bottaki bebekler: ${names}`,
     });
   }
-  readonly linkTelegramContinue = 'Continue';
-  readonly linkConnectTelegramHint =
-    'Telegram is not connected to this account yet — you can connect it right away:';
-  readonly connectTelegramOpened = 'In Telegram, tap “Start” in the bot — it will connect to this account.';
-  readonly connectTelegramCopied = "Telegram didn't open — the bot link is copied. Open it in Telegram.";
-  readonly connectTelegramAlready = 'Telegram is already connected to this account.';
-  readonly mergeTitle = 'The profile from the website did not fit';
+  readonly linkTelegramContinue = 'Devam et';
+  readonly linkConnectTelegramHint = 'Telegram bu hesaba henüz bağlı değil — hemen bağlayabilirsin:';
+  readonly connectTelegramOpened = "Telegram'da bottaki “Başlat” düğmesine dokun — bot bu hesaba bağlanacak.";
+  readonly connectTelegramCopied =
+    "Telegram açılmadı — bot bağlantısı kopyalandı. Bağlantıyı Telegram'da aç.";
+  readonly connectTelegramAlready = 'Telegram bu hesaba zaten bağlı.';
+  readonly mergeTitle = 'Web sitesindeki profil sığmadı';
   mergeBody(name: string, total: number, limit: number): string {
-    return `${name}, added on the website, is waiting to move over. That would make ${total} children in the family, but a family can hold ${limit}. Nothing will be deleted: you choose what to do.`;
+    return `Web sitesinde eklenen ${name} taşınmayı bekliyor. Böylece ailede ${total} çocuk olacak, ancak bir ailede en fazla ${limit} çocuk olabilir. Hiçbir şey silinmeyecek: ne yapacağına sen karar verirsin.`;
   }
   readonly mergeChooseHint =
-    "Choose which profile to keep: the others and their logs will be deleted. Check the date and the records so you don't delete the one with history.";
-  readonly mergeChildPending = 'waiting to move';
-  readonly mergeChildInFamily = 'already in the family';
+    'Hangi profilin kalacağını seç: diğerleri ve kayıtları silinecek. Geçmişi olan profili silmemek için tarihe ve kayıtlara bak.';
+  readonly mergeChildPending = 'taşınmayı bekliyor';
+  readonly mergeChildInFamily = 'zaten ailede';
   mergeChildCreated(date: string): string {
-    return `Created ${date}`;
+    return `Oluşturulma: ${date}`;
   }
   mergeChildHistory(sleeps: number, measurements: number): string {
-    return `Sleeps: ${sleeps} · measurements: ${measurements}`;
+    return `Uyku: ${sleeps} · ölçüm: ${measurements}`;
   }
-  readonly mergeChildHistoryEmpty = 'The logs are empty';
-  readonly mergeDone = 'Done — the profile moved to your family.';
-  readonly mergeKeepCta = 'Keep the selected profile';
+  readonly mergeChildHistoryEmpty = 'Kayıt yok';
+  readonly mergeDone = 'Tamam — profil ailene taşındı.';
+  readonly mergeKeepCta = 'Seçilen profili tut';
   mergeKeepConfirmTitle(name: string): string {
-    return `Keep only ${name}?`;
+    return `Yalnızca ${name} kalsın mı?`;
   }
   mergeKeepConfirmBody(names: string): string {
-    return `The profiles ${names} and all their records will be deleted — from the app and from the bot. Only support will be able to bring them back.`;
+    return `${names} profilleri ve tüm kayıtları uygulamadan ve bottan silinecek. Onları yalnızca destek ekibi geri getirebilir.`;
   }
-  readonly mergeKeepConfirm = 'Keep the selected one';
+  readonly mergeKeepConfirm = 'Seçileni tut';
   mergeKeepDone(name: string): string {
-    return `Done: ${name} is the profile that stayed.`;
+    return `Tamam: kalan profil ${name}.`;
   }
-  readonly mergeDiscard = 'Delete the website profile';
-  readonly mergeDiscardConfirmTitle = 'Delete the profile?';
+  readonly mergeDiscard = 'Web sitesindeki profili sil';
+  readonly mergeDiscardConfirmTitle = 'Profil silinsin mi?';
   mergeDiscardConfirmBody(name: string): string {
-    return `${name} and everything recorded on the website will be deleted. This cannot be undone.`;
+    return `${name} ve web sitesinde kaydedilen her şey silinecek. Bu işlem geri alınamaz.`;
   }
 
   // White noise
-  readonly noiseTitle = 'White noise';
-  readonly noiseDownloading = 'Downloading sounds';
-  readonly noiseDownloadHint = '5 MB, once. After that the noise works offline.';
-  readonly noiseDownloadFailed = 'Could not download the sounds';
-  readonly noisePlay = 'Play';
-  readonly noisePause = 'Pause';
+  readonly noiseTitle = 'Beyaz gürültü';
+  readonly noiseDownloading = 'Sesler indiriliyor';
+  readonly noiseDownloadHint = '5 MB, yalnızca bir kez. Sonrasında gürültü çevrimdışı çalışır.';
+  readonly noiseDownloadFailed = 'Sesler indirilemedi';
+  readonly noisePlay = 'Oynat';
+  readonly noisePause = 'Duraklat';
   noiseTimerLeft(time: string): string {
-    return `Stops in ${time}`;
+    return `${time} sonra duracak`;
   }
-  readonly noiseTimerFading = 'Fading out';
-  readonly noiseSoundLabel = 'Sound';
-  readonly noiseSoundPink = 'Pink';
-  readonly noiseSoundBrown = 'Brown';
+  readonly noiseTimerFading = 'Ses azalıyor';
+  readonly noiseSoundLabel = 'Ses';
+  readonly noiseSoundPink = 'Pembe';
+  readonly noiseSoundBrown = 'Kahverengi';
   readonly noiseSoundPinkHint =
-    'Pink — a steady rain-like hiss: highs are damped, it masks voices and footsteps well.';
+    'Pembe — yağmuru andıran düzenli bir hışırtı: tiz sesler yumuşatılmıştır, konuşma ve ayak seslerini iyi bastırır.';
   readonly noiseSoundBrownHint =
-    'Brown — deeper and duller, like distant surf: closer to the sounds a baby heard before birth.';
+    'Kahverengi — uzaktaki dalgalar gibi daha derin ve boğuk: bebeğin doğmadan önce duyduğu seslere daha yakın.';
   readonly noiseHintNewborn =
-    'Under six months we use brown noise: its low frequencies are closer to the sounds your baby heard before birth. All night is fine.';
+    'Altı aydan küçük bebeklerde kahverengi gürültü kullanıyoruz: düşük frekansları, bebeğinin doğmadan önce duyduğu seslere daha yakındır. Bütün gece açık kalabilir.';
   readonly noiseHintInfant =
-    'The noise has become a “time to sleep” signal. Turn it on as part of the same bedtime routine.';
+    'Gürültü artık bir “uyku vakti” işareti oldu. Onu hep aynı uyku rutininin bir parçası olarak aç.';
   readonly noiseHintToddler =
-    'Time to plan the exit: most children leave the noise behind by two or three, lowering the volume over one to two weeks.';
+    'Bırakmayı planlama zamanı: çoğu çocuk iki ya da üç yaşına kadar gürültüyü bırakır; sesi bir iki hafta içinde yavaş yavaş kıs.';
   readonly noiseHintPreschooler =
-    'By this age children usually no longer need the noise. The tool stays available, but lower the volume step by step.';
-  readonly noiseTimerLabel = 'Timer';
-  readonly noiseTimerUntilMorning = 'Until morning';
+    'Bu yaşta çocukların genellikle gürültüye artık ihtiyacı olmaz. Araç kullanılabilir kalır, ama sesi adım adım kıs.';
+  readonly noiseTimerLabel = 'Zamanlayıcı';
+  readonly noiseTimerUntilMorning = 'Sabaha kadar';
   noiseTimerHours(hours: number): string {
-    return `${hours} h`;
+    return `${hours} sa`;
   }
   readonly noiseTimerShortHint =
-    'Silence between sleep cycles wakes a baby by itself — “until morning” is safer than a short timer.';
-  readonly noiseVolumeLabel = 'Volume';
-  readonly noiseVolumeReminder = 'Speaker 2 m from the crib. You must be able to hear crying over the noise.';
-  readonly noiseVolumeSource = 'Source: AAP, Pediatrics, 2014';
-  readonly noiseCeilingLiftedNote = 'Volume limit removed';
-  readonly noiseCeilingLift = 'Remove the volume limit';
-  readonly noiseCeilingRestore = 'Restore the volume limit';
+    'Uyku döngüleri arasındaki sessizlik bebeği kendi başına uyandırır — “sabaha kadar” seçeneği kısa bir zamanlayıcıdan daha güvenlidir.';
+  readonly noiseVolumeLabel = 'Ses düzeyi';
+  readonly noiseVolumeReminder =
+    'Hoparlör beşikten 2 m uzakta olsun. Ağlamayı gürültünün üzerinden duyabilmelisin.';
+  readonly noiseVolumeSource = 'Kaynak: AAP, Pediatrics, 2014';
+  readonly noiseCeilingLiftedNote = 'Ses sınırı kaldırıldı';
+  readonly noiseCeilingLift = 'Ses sınırını kaldır';
+  readonly noiseCeilingRestore = 'Ses sınırını geri getir';
   readonly noiseCeilingBody =
-    'The app keeps the volume within a hearing-safe range. Remove the limit only if the speaker is so quiet that the noise is barely audible.';
-  readonly noiseCeilingConfirm = 'I understand the risk to hearing';
-  readonly noiseVolumeSystemWarn = 'Phone volume is above a safe level for your baby';
-  readonly noiseSafetyTitle = 'How to use it safely';
-  readonly noiseSafetyDistance = 'Keep the speaker at least two metres from the crib';
-  readonly noiseSafetyLevel = 'As loud as a quiet shower — no more than 50 dBA';
-  readonly noiseSafetyHearCry = 'You must be able to hear crying over the noise';
-  readonly noiseSafetyNotInCrib = 'Never put the phone in the crib';
-  readonly noiseSafetyNoHeadphones = 'No headphones on the baby';
-  readonly noiseSafetyOk = 'Got it';
-  readonly noiseSleepTracked = 'Sleep is being tracked';
-  readonly noiseSleepStart = 'Log the start of sleep';
+    'Uygulama ses düzeyini işitme için güvenli bir aralıkta tutar. Sınırı yalnızca hoparlörün sesi, gürültü zar zor duyulacak kadar kısıksa kaldır.';
+  readonly noiseCeilingConfirm = 'İşitme için riski anlıyorum';
+  readonly noiseVolumeSystemWarn = 'Telefonun ses düzeyi bebeğin için güvenli seviyenin üzerinde';
+  readonly noiseSafetyTitle = 'Güvenli kullanım';
+  readonly noiseSafetyDistance = 'Hoparlörü beşikten en az iki metre uzakta tut';
+  readonly noiseSafetyLevel = 'Sessiz bir duş kadar — en fazla 50 dBA';
+  readonly noiseSafetyHearCry = 'Ağlamayı gürültünün üzerinden duyabilmelisin';
+  readonly noiseSafetyNotInCrib = 'Telefonu asla beşiğe koyma';
+  readonly noiseSafetyNoHeadphones = 'Bebeğe kulaklık takma';
+  readonly noiseSafetyOk = 'Anladım';
+  readonly noiseSleepTracked = 'Uyku kaydediliyor';
+  readonly noiseSleepStart = 'Uykunun başlangıcını kaydet';
   noiseSleepStartFor(name: unknown): string {
-    return `Log sleep: ${String(name)}`;
+    return `Uykuyu kaydet: ${String(name)}`;
   }
-  readonly noiseSleepNudge = 'The noise has been playing for 10 minutes. Log this sleep?';
+  readonly noiseSleepNudge = 'Gürültü 10 dakikadır çalıyor. Bu uyku kaydedilsin mi?';
 
   // The sleep and growth trackers
-  readonly sleepTrackerTitle = 'Sleep tracker';
-  readonly sleepCurrentTitle = 'Current sleep';
-  readonly sleepStartCta = 'START';
-  readonly sleepStopCta = 'STOP';
+  readonly sleepTrackerTitle = 'Uyku takibi';
+  readonly sleepCurrentTitle = 'Şu anki uyku';
+  readonly sleepStartCta = 'BAŞLAT';
+  readonly sleepStopCta = 'DURDUR';
   sleepStartedAt(time: string): string {
-    return `Sleep started at ${time}`;
+    return `Uyku başladı: ${time}`;
   }
   sleepLastRecord(value: string): string {
-    return `Last sleep: ${value}`;
+    return `Son uyku: ${value}`;
   }
-  readonly sleepManualCta = 'Enter manually';
-  readonly sleepNightLabel = 'Night sleep';
-  readonly sleepDayLabel = 'Day sleep';
-  readonly sleepTitle = 'Sleep';
-  readonly sleepLegendAwake = 'Awake';
-  readonly sleepChartTitle = 'Sleep chart';
-  readonly sleepToday = 'Today';
-  readonly sleepTotalCaption = 'Total sleep duration';
-  readonly sleepNormLabel = 'Norm';
+  readonly sleepManualCta = 'Elle gir';
+  readonly sleepNightLabel = 'Gece uykusu';
+  readonly sleepDayLabel = 'Gündüz uykusu';
+  readonly sleepTitle = 'Uyku';
+  readonly sleepLegendAwake = 'Uyanık';
+  readonly sleepChartTitle = 'Uyku grafiği';
+  readonly sleepToday = 'Bugün';
+  readonly sleepTotalCaption = 'Toplam uyku süresi';
+  readonly sleepNormLabel = 'Önerilen';
   sleepNormRange(min: number, max: number): string {
-    return `${min}–${max} h`;
+    return `${min}–${max} sa`;
   }
-  readonly sleepStatsTitle = 'Sleep statistics';
+  readonly sleepStatsTitle = 'Uyku istatistikleri';
   readonly sleepStatsNoTrackedDays =
-    'No day in this period has more than 8 h of sleep, so there is nothing to average. Log falling asleep and waking up.';
+    'Bu dönemde 8 saatten fazla uyku kaydedilen bir gün yok, bu yüzden ortalama alınamıyor. Uykuya dalma ve uyanma anlarını kaydet.';
   sleepStatsTrackedDays(counted: number, total: number): string {
-    return `Averages cover ${counted} counted days out of ${total}: only days with more than 8 h of sleep per calendar day. The rest are gaps in the log.`;
+    return `Ortalamalar ${total} gün içinden sayılan ${counted} günü kapsar: yalnızca takvim gününde 8 saatten fazla uyku olan günler sayılır. Diğerleri kayıttaki boşluklardır.`;
   }
-  readonly sleepTotalLabel = 'Sleep per day';
-  readonly sleepCountLabel = 'Naps per day';
+  readonly sleepTotalLabel = 'Günlük uyku';
+  readonly sleepCountLabel = 'Günlük uyku sayısı';
   sleepValue(hours: number, minutes: number): string {
-    return `${hours} h ${minutes} min`;
+    return `${hours} sa ${minutes} dk`;
   }
-  readonly sleepEmpty = 'No records yet. Tap START when your baby falls asleep and STOP after waking.';
+  readonly sleepEmpty = "Henüz kayıt yok. Bebeğin uykuya daldığında BAŞLAT'a, uyandığında DURDUR'a dokun.";
   readonly sleepDisclaimer =
-    "Sleep norm is an age guideline (National Sleep Foundation) for healthy habits. The app does not diagnose sleep disorders and does not replace a doctor's advice.";
-  readonly sleepNoiseCta = 'Turn on white noise';
-  readonly sleepNoiseStopCta = 'Turn off white noise';
-  readonly sleepActiveTooltip = 'Sleep in progress — open tracker';
-  readonly sleepPickEpisodeTitle = 'Which sleep to edit?';
+    'Uyku normu, sağlıklı alışkanlıklar için yaşa göre bir yol göstericidir (National Sleep Foundation). Uygulama uyku bozukluklarını teşhis etmez ve doktor tavsiyesinin yerini tutmaz.';
+  readonly sleepNoiseCta = 'Beyaz gürültüyü aç';
+  readonly sleepNoiseStopCta = 'Beyaz gürültüyü kapat';
+  readonly sleepActiveTooltip = 'Uyku sürüyor — takibi aç';
+  readonly sleepPickEpisodeTitle = 'Hangi uyku düzenlensin?';
   readonly sleepStopTooLong =
-    'That sleep came out very long — looks like STOP was forgotten. Please correct the wake-up time.';
-  readonly sleepManualTitle = 'Log a sleep';
-  readonly sleepManualEditTitle = 'Edit the sleep';
-  readonly measurementDateLabel = 'Date';
-  readonly sleepManualStart = 'Fell asleep';
-  readonly sleepManualEnd = 'Woke up';
+    "Bu uyku çok uzun görünüyor — DURDUR'a basmak unutulmuş olabilir. Lütfen uyanma saatini düzelt.";
+  readonly sleepManualTitle = 'Uyku kaydet';
+  readonly sleepManualEditTitle = 'Uykuyu düzenle';
+  readonly measurementDateLabel = 'Tarih';
+  readonly sleepManualStart = 'Uykuya daldı';
+  readonly sleepManualEnd = 'Uyandı';
   sleepManualDuration(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Süre: ${duration}`;
   }
-  readonly sleepManualFuture = 'A sleep cannot end in the future.';
-  readonly sleepAiTitle = 'What Nuvelko sees';
+  readonly sleepManualFuture = 'Uyku gelecekte bitemez.';
+  readonly sleepAiTitle = 'Nuvelko ne görüyor';
   readonly sleepAiEmpty =
-    'Not enough sleep data to analyse yet. You can add past sleeps: tell Nuvelko about them in the “Ask” tab — by text or voice, e.g. “yesterday slept from 1:00 to 2:30 pm”. He will add them to the diary himself.';
+    "Analiz için henüz yeterli uyku verisi yok. Geçmiş uykuları da ekleyebilirsin: “Sor” sekmesinde Nuvelko'ya yazarak ya da sesle anlat, örneğin “dün 13:00'ten 14:30'a kadar uyudu”. Nuvelko onları günlüğe kendisi ekler.";
   sleepOtherAsleep(name: unknown, time: string): string {
-    return `${String(name)} asleep since ${time}`;
+    return `${String(name)} ${time} itibarıyla uyuyor`;
   }
-  readonly sleepOtherStopFailed = 'Couldn’t stop the sleep. Check your connection and try again.';
-  readonly growthTitle = 'Height tracker';
-  readonly weightTitle = 'Weight tracker';
-  readonly growthHeight = 'Height';
-  readonly growthWeight = 'Weight';
-  readonly currentHeightLabel = 'Current height';
-  readonly currentWeightLabel = 'Current weight';
+  readonly sleepOtherStopFailed = 'Uyku durdurulamadı. Bağlantını kontrol edip tekrar dene.';
+  readonly growthTitle = 'Boy takibi';
+  readonly weightTitle = 'Kilo takibi';
+  readonly growthHeight = 'Boy';
+  readonly growthWeight = 'Kilo';
+  readonly currentHeightLabel = 'Güncel boy';
+  readonly currentWeightLabel = 'Güncel kilo';
   measurementUpdatedOn(date: string): string {
-    return `Updated ${date}`;
+    return `Güncellendi: ${date}`;
   }
-  readonly changeLabel = 'Change';
+  readonly changeLabel = 'Değişim';
   changeOverPeriod(period: string): string {
-    return `over ${period}`;
+    return `${period} içinde`;
   }
-  readonly period1d = '1 day';
-  readonly period7d = '7 days';
-  readonly period2w = '2 weeks';
-  readonly period1m = '1 month';
-  readonly period3m = '3 months';
-  readonly period6m = '6 months';
-  readonly periodAll = 'All time';
-  readonly chartHeightLabel = 'Height (cm)';
-  readonly chartWeightLabel = 'Weight (kg)';
-  readonly measurementsEmpty = 'No measurements yet — add the first one to see the chart.';
-  readonly percentileBandMid = '15-85 percentile';
-  readonly periodSummaryTitle = 'Period summary';
-  readonly summaryGainLabel = 'Gain';
-  readonly summaryAvgLabel = 'Average gain';
-  readonly normBadge = 'On track';
-  readonly outOfNormBadge = 'Outside range';
-  readonly normBadgeCaption = 'Within the norms';
-  readonly outOfNormCaption = 'Discuss with your doctor';
+  readonly period1d = '1 gün';
+  readonly period7d = '7 gün';
+  readonly period2w = '2 hafta';
+  readonly period1m = '1 ay';
+  readonly period3m = '3 ay';
+  readonly period6m = '6 ay';
+  readonly periodAll = 'Tüm süre';
+  readonly chartHeightLabel = 'Boy (cm)';
+  readonly chartWeightLabel = 'Kilo (kg)';
+  readonly measurementsEmpty = 'Henüz ölçüm yok — grafiği görmek için ilkini ekle.';
+  readonly percentileBandMid = '15-85 persentil';
+  readonly periodSummaryTitle = 'Dönem özeti';
+  readonly summaryGainLabel = 'Artış';
+  readonly summaryAvgLabel = 'Ortalama artış';
+  readonly normBadge = 'Yolunda';
+  readonly outOfNormBadge = 'Aralık dışında';
+  readonly normBadgeCaption = 'Normlar içinde';
+  readonly outOfNormCaption = 'Doktorunla konuş';
   readonly whoDisclaimer =
-    "Corridors follow the WHO Child Growth Standards as a reference guide. The app does not assess your child's health and does not replace a doctor's exam.";
-  readonly measurementAddCta = 'Add a measurement';
-  readonly statHeight = 'Height';
-  readonly statWeight = 'Weight';
-  readonly measurementSheetTitle = 'New measurement';
-  readonly measurementExistingHint = 'There is already a record for this date — saving will update it.';
-  readonly measurementInvalidValue = 'Check the value';
-  readonly measurementNeedValue = 'Enter height, weight, or both.';
+    'Aralıklar, başvuru kaynağı olarak DSÖ Çocuk Büyüme Standartlarına dayanır. Uygulama çocuğunun sağlığını değerlendirmez ve doktor muayenesinin yerini tutmaz.';
+  readonly measurementAddCta = 'Ölçüm ekle';
+  readonly statHeight = 'Boy';
+  readonly statWeight = 'Kilo';
+  readonly measurementSheetTitle = 'Yeni ölçüm';
+  readonly measurementExistingHint = 'Bu tarih için zaten bir kayıt var — kaydedersen güncellenir.';
+  readonly measurementInvalidValue = 'Değeri kontrol et';
+  readonly measurementNeedValue = 'Boy, kilo ya da ikisini birden gir.';
   readonly unitCm = 'cm';
   readonly unitM = 'm';
   readonly unitKg = 'kg';
   readonly unitG = 'g';
-  readonly unitCmPerWeek = 'cm/wk';
-  readonly unitGPerWeek = 'g/wk';
+  readonly unitCmPerWeek = 'cm/hafta';
+  readonly unitGPerWeek = 'g/hafta';
 
   // The diary trackers and the tracker hub
-  readonly trackersTitle = 'Baby trackers';
-  readonly trackerGrowth = 'Height & weight';
-  readonly trackerSleep = 'Sleep';
-  readonly trackerNutrition = 'Nutrition';
-  readonly trackerFeedingGuide = 'Solid foods';
-  readonly trackerStool = 'Stool';
-  readonly trackerTemperature = 'Temperature';
-  readonly trackerTeeth = 'Teeth';
-  readonly trackerHistory = 'History';
-  readonly trackerChildFallback = 'My baby';
-  readonly trackerToday = 'Today';
-  readonly deleteAction = 'Delete';
-  readonly copiedToClipboard = 'Copied';
+  readonly trackersTitle = 'Bebek takibi';
+  readonly trackerGrowth = 'Boy ve kilo';
+  readonly trackerSleep = 'Uyku';
+  readonly trackerNutrition = 'Beslenme';
+  readonly trackerFeedingGuide = 'Ek gıdalar';
+  readonly trackerStool = 'Dışkı';
+  readonly trackerTemperature = 'Vücut ısısı';
+  readonly trackerTeeth = 'Dişler';
+  readonly trackerHistory = 'Geçmiş';
+  readonly trackerChildFallback = 'Bebeğim';
+  readonly trackerToday = 'Bugün';
+  readonly deleteAction = 'Sil';
+  readonly copiedToClipboard = 'Kopyalandı';
   feedCountShort(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} feeding`, other: `${count} feedings` });
+    return plural(this.localeCode, count, { one: `${count} beslenme`, other: `${count} beslenme` });
   }
   feedTotalMl(ml: number): string {
     return `${ml} ml`;
   }
   feedSinceLast(time: string): string {
-    return `Since the last feeding: ${time}`;
+    return `Son beslenmeden bu yana: ${time}`;
   }
   feedNorm(minMl: number, maxMl: number, minFeedings: number, maxFeedings: number): string {
-    return `Typical: ${minMl}–${maxMl} ml and ${minFeedings}–${maxFeedings} feedings a day`;
+    return `Olağan: ${minMl}–${maxMl} ml ve günde ${minFeedings}–${maxFeedings} beslenme`;
   }
-  readonly feedAdd = 'Add a feeding';
-  readonly feedEditTitle = 'Edit feeding';
-  readonly feedKindBreast = 'Breast';
-  readonly feedKindFormula = 'Formula';
-  readonly feedKindExpressed = 'Expressed';
-  readonly feedKindSolid = 'Solids';
-  readonly feedSideLeft = 'Left';
-  readonly feedSideRight = 'Right';
-  readonly feedSideBoth = 'Both';
-  readonly feedDurationLabel = 'Minutes at the breast';
-  readonly feedAmountMlLabel = 'Amount, ml';
-  readonly feedAmountGramsLabel = 'Eaten, g';
-  readonly feedNoteLabel = 'Note';
-  readonly feedTimeLabel = 'Time';
-  readonly feedHistoryTitle = 'Recent days';
-  readonly feedEmpty = 'No entries yet. Add a feeding — or just tell Nuvelko about it in the chat.';
-  readonly unitMin = 'min';
+  readonly feedAdd = 'Beslenme ekle';
+  readonly feedEditTitle = 'Beslenmeyi düzenle';
+  readonly feedKindBreast = 'Emzirme';
+  readonly feedKindFormula = 'Mama';
+  readonly feedKindExpressed = 'Sağılmış süt';
+  readonly feedKindSolid = 'Ek gıda';
+  readonly feedSideLeft = 'Sol';
+  readonly feedSideRight = 'Sağ';
+  readonly feedSideBoth = 'İkisi de';
+  readonly feedDurationLabel = 'Emzirme süresi, dakika';
+  readonly feedAmountMlLabel = 'Miktar, ml';
+  readonly feedAmountGramsLabel = 'Yenen, g';
+  readonly feedNoteLabel = 'Not';
+  readonly feedTimeLabel = 'Saat';
+  readonly feedHistoryTitle = 'Son günler';
+  readonly feedEmpty = "Henüz kayıt yok. Bir beslenme ekle — ya da sohbette Nuvelko'ya anlatman yeterli.";
+  readonly unitMin = 'dk';
   solidsAgeHint(months: string): string {
-    return `Baby is ${months} months old`;
+    return `Bebek ${months} aylık`;
   }
   readonly solidsRule =
-    'Offer a new food for 3–5 days in a row, starting with half a teaspoon, and only when the baby is well.';
-  readonly solidsPlanTitle = 'Ready to offer';
-  readonly solidsLaterTitle = 'Too early';
+    'Yeni bir yiyeceği arka arkaya 3–5 gün, yarım çay kaşığıyla başlayarak ve yalnızca bebek sağlıklıyken ver.';
+  readonly solidsPlanTitle = 'Denemeye hazır';
+  readonly solidsLaterTitle = 'Henüz erken';
   solidsFromAge(months: string): string {
-    return `from ${months} months`;
+    return `${months} aydan itibaren`;
   }
-  readonly solidsAllergen = 'allergen';
-  readonly solidsAddCustom = 'Your own food';
-  readonly solidsMyProducts = 'Foods introduced';
-  readonly solidsRowHint = 'Tap changes the status, long press opens the card.';
-  readonly solidsEmpty = 'Nothing introduced yet.';
-  readonly solidsStatusTrying = 'Trying';
-  readonly solidsStatusAccepted = 'Eats well';
-  readonly solidsStatusRefused = 'Refused';
-  readonly solidsStatusReaction = 'Had a reaction';
-  readonly solidsAddTitle = 'Add a food';
-  readonly solidsEditTitle = 'Product card';
-  readonly solidsProductLabel = 'Food';
-  readonly solidsProductRequired = 'Enter a name';
-  readonly solidsDateLabel = 'First tried on';
-  readonly solidsAmountLabel = 'Eaten, g';
-  readonly solidsReactionLabel = 'Reaction, if any';
-  readonly stoolAdd = 'Add an entry';
-  readonly stoolEditTitle = 'Edit entry';
+  readonly solidsAllergen = 'alerjen';
+  readonly solidsAddCustom = 'Kendi yiyeceğin';
+  readonly solidsMyProducts = 'Başlanan yiyecekler';
+  readonly solidsRowHint = 'Dokunarak durumu değiştir, basılı tutarak kartı aç.';
+  readonly solidsEmpty = 'Henüz hiçbir yiyeceğe başlanmadı.';
+  readonly solidsStatusTrying = 'Deneniyor';
+  readonly solidsStatusAccepted = 'Severek yiyor';
+  readonly solidsStatusRefused = 'Reddetti';
+  readonly solidsStatusReaction = 'Tepki verdi';
+  readonly solidsAddTitle = 'Yiyecek ekle';
+  readonly solidsEditTitle = 'Yiyecek kartı';
+  readonly solidsProductLabel = 'Yiyecek';
+  readonly solidsProductRequired = 'Bir ad gir';
+  readonly solidsDateLabel = 'İlk denendiği tarih';
+  readonly solidsAmountLabel = 'Yenen, g';
+  readonly solidsReactionLabel = 'Tepki (varsa)';
+  readonly stoolAdd = 'Kayıt ekle';
+  readonly stoolEditTitle = 'Kaydı düzenle';
   stoolCountToday(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} time`, other: `${count} times` });
+    return plural(this.localeCode, count, { one: `${count} kez`, other: `${count} kez` });
   }
   stoolNorm(min: string, max: string): string {
-    return `Usual at this age: ${min}–${max} times a day`;
+    return `Bu yaşta olağan: günde ${min}–${max} kez`;
   }
-  readonly stoolEmpty = 'No entries yet.';
-  readonly stoolConsistencyLabel = 'Consistency';
-  readonly stoolLiquid = 'Liquid';
-  readonly stoolMushy = 'Mushy';
-  readonly stoolFormed = 'Formed';
-  readonly stoolHard = 'Hard';
-  readonly stoolColorLabel = 'Colour';
-  readonly stoolYellow = 'Yellow';
-  readonly stoolGreen = 'Green';
-  readonly stoolBrown = 'Brown';
-  readonly stoolDark = 'Black';
-  readonly stoolWhite = 'White';
-  readonly stoolRed = 'With blood';
-  readonly stoolBlood = 'Blood';
-  readonly stoolMucus = 'Mucus';
-  readonly stoolAlertBlood = 'Blood in the stool — see a doctor today.';
-  readonly stoolAlertWhite = 'Pale (acholic) stool — a doctor should see the baby today.';
-  readonly stoolAlertDark = 'Black stool — unless the baby takes iron supplements, see a doctor today.';
+  readonly stoolEmpty = 'Henüz kayıt yok.';
+  readonly stoolConsistencyLabel = 'Kıvam';
+  readonly stoolLiquid = 'Sıvı';
+  readonly stoolMushy = 'Lapa';
+  readonly stoolFormed = 'Şekilli';
+  readonly stoolHard = 'Sert';
+  readonly stoolColorLabel = 'Renk';
+  readonly stoolYellow = 'Sarı';
+  readonly stoolGreen = 'Yeşil';
+  readonly stoolBrown = 'Kahverengi';
+  readonly stoolDark = 'Siyah';
+  readonly stoolWhite = 'Beyaz';
+  readonly stoolRed = 'Kanlı';
+  readonly stoolBlood = 'Kan';
+  readonly stoolMucus = 'Mukus';
+  readonly stoolAlertBlood = 'Dışkıda kan var — bugün doktora başvur.';
+  readonly stoolAlertWhite = 'Soluk renkli (akolik) dışkı — bebeği bugün bir doktor görmeli.';
+  readonly stoolAlertDark = 'Siyah dışkı — bebek demir takviyesi almıyorsa bugün doktora başvur.';
   readonly stoolAlertDiarrhea =
-    'Liquid stool more than six times a day — watch fluids and contact your doctor.';
-  readonly tempAdd = 'Add a reading';
-  readonly tempEditTitle = 'Edit reading';
-  readonly tempCurrentTitle = 'Last reading';
+    'Günde altı kereden fazla sıvı dışkı — sıvı alımına dikkat et ve doktorunla iletişime geç.';
+  readonly tempAdd = 'Ölçüm ekle';
+  readonly tempEditTitle = 'Ölçümü düzenle';
+  readonly tempCurrentTitle = 'Son ölçüm';
   tempNorm(min: string, max: string, fever: string): string {
-    return `Normal here: ${min}–${max} °C, fever from ${fever} °C`;
+    return `Burada normal: ${min}–${max} °C, ateş: ${fever} °C ve üzeri`;
   }
-  readonly tempChartTitle = 'Trend';
-  readonly tempNoData = 'No readings yet.';
-  readonly tempMethodLabel = 'Where measured';
-  readonly tempMethodArmpit = 'Armpit';
-  readonly tempMethodEar = 'Ear';
-  readonly tempMethodForehead = 'Forehead';
-  readonly tempMethodRectal = 'Rectal';
-  readonly tempMethodMouth = 'Mouth';
-  readonly tempAlertHypothermia = 'Temperature is below normal — warm the baby up and call your doctor.';
-  readonly tempAlertInfantFever = 'Under three months old: any fever needs a doctor today.';
-  readonly tempAlertHighFever = 'Very high temperature — call a doctor.';
-  readonly tempAlertFever = '38 °C or above — see a doctor today.';
-  readonly tempAlertSubfebrile = 'Slightly above normal — keep an eye out and measure again in an hour.';
-  readonly trackerTimeFuture = 'That moment has not happened yet.';
-  readonly teethUpperJaw = 'Upper jaw';
-  readonly teethLowerJaw = 'Lower jaw';
-  readonly teethHint = 'Tap a tooth to mark it, long press to pick the date.';
+  readonly tempChartTitle = 'Seyir';
+  readonly tempNoData = 'Henüz ölçüm yok.';
+  readonly tempMethodLabel = 'Ölçüm yeri';
+  readonly tempMethodArmpit = 'Koltuk altı';
+  readonly tempMethodEar = 'Kulak';
+  readonly tempMethodForehead = 'Alın';
+  readonly tempMethodRectal = 'Makat';
+  readonly tempMethodMouth = 'Ağız';
+  readonly tempAlertHypothermia = 'Vücut ısısı normalin altında — bebeği ısıt ve doktorunu ara.';
+  readonly tempAlertInfantFever = 'Üç aydan küçük bebeklerde her ateş bugün doktora gösterilmeli.';
+  readonly tempAlertHighFever = 'Çok yüksek ateş — doktoru ara.';
+  readonly tempAlertFever = '38 °C ya da üzeri — bugün doktora başvur.';
+  readonly tempAlertSubfebrile = 'Normalin biraz üzerinde — bebeği gözlemle ve bir saat sonra yeniden ölç.';
+  readonly trackerTimeFuture = 'Bu an henüz gelmedi.';
+  readonly teethUpperJaw = 'Üst çene';
+  readonly teethLowerJaw = 'Alt çene';
+  readonly teethHint = 'İşaretlemek için dişe dokun, tarihi seçmek için basılı tut.';
   teethProgress(erupted: number, total: number): string {
-    return `${erupted} of ${total} have come through`;
+    return `${total} dişten ${erupted} tanesi çıktı`;
   }
-  readonly teethRecentTitle = 'Latest teeth';
+  readonly teethRecentTitle = 'Son çıkan dişler';
   teethEruptedOn(date: string): string {
-    return `Came through on ${date}`;
+    return `${date} tarihinde çıktı`;
   }
-  readonly teethNextTitle = 'Expected soon';
+  readonly teethNextTitle = 'Yakında çıkması beklenenler';
   teethExpected(from: string, to: string): string {
-    return `Usually at ${from}–${to} months`;
+    return `Genellikle ${from}–${to} aylıkken`;
   }
-  readonly teethNoneYet = 'The first tooth is still ahead — it usually shows up at 6–10 months.';
-  readonly toothIncisor = 'Incisor';
-  readonly toothLateralIncisor = 'Lateral incisor';
-  readonly toothCanine = 'Canine';
-  readonly toothMolar = 'Molar';
-  readonly toothSecondMolar = 'Second molar';
+  readonly teethNoneYet = 'İlk diş henüz yolda — genellikle 6–10 aylıkken çıkar.';
+  readonly toothIncisor = 'Orta kesici diş';
+  readonly toothLateralIncisor = 'Yan kesici diş';
+  readonly toothCanine = 'Köpek dişi';
+  readonly toothMolar = 'Azı dişi';
+  readonly toothSecondMolar = 'İkinci azı dişi';
   readonly sourceDisclaimer =
-    'This is reference information; the app is not a medical device and is not a substitute for medical advice. When in doubt, see your paediatrician.';
+    'Bu bilgiler başvuru amaçlıdır; uygulama tıbbi bir cihaz değildir ve tıbbi tavsiyenin yerini tutmaz. Emin olmadığında çocuk doktoruna başvur.';
   trackerSourceLabel(source: unknown): string {
-    return `Source: ${String(source)}`;
+    return `Kaynak: ${String(source)}`;
   }
 
   // The assistant chat and home
-  readonly chatTitle = 'Ask Nuvelko';
-  readonly chatOnline = 'online';
+  readonly chatTitle = "Nuvelko'ya sor";
+  readonly chatOnline = 'çevrimiçi';
   readonly chatDisclaimer =
-    'The AI assistant is not a medical service: it does not diagnose, prescribe treatment, or replace a doctor';
-  readonly chatWelcome = "Hi! I'm Nuvelko 🦛 Ask me about your baby's care, sleep or development.";
-  readonly chatInputHint = 'Your question…';
-  readonly chatSendFailed = 'Could not send. Check your connection and try again.';
+    'Yapay zekâ asistanı tıbbi bir hizmet değildir: teşhis koymaz, tedavi önermez ve doktorun yerini tutmaz';
+  readonly chatWelcome =
+    'Merhaba! Ben Nuvelko 🦛 Bebeğinin bakımı, uykusu ya da gelişimi hakkında bana soru sorabilirsin.';
+  readonly chatInputHint = 'Bir soru yaz…';
+  readonly chatSendFailed = 'Gönderilemedi. Bağlantını kontrol edip tekrar dene.';
   chatCooldownTick(seconds: number): string {
     return plural(this.localeCode, seconds, {
-      one: `You can ask again in ${seconds} second`,
-      other: `You can ask again in ${seconds} seconds`,
+      one: `${seconds} saniye sonra yeniden soru sorabilirsin`,
+      other: `${seconds} saniye sonra yeniden soru sorabilirsin`,
     });
   }
-  readonly chatCopyAction = 'Copy';
-  readonly aiReportAction = 'Report AI answer';
-  readonly aiReportSent = 'Report sent. Thank you, we will look into it!';
-  readonly aiReportFailed = 'Could not send the report. Check your connection and try again.';
-  readonly chatDeleteAction = 'Delete message';
-  readonly chatDeleteFailed = "Couldn't delete the message. Check your connection and try again.";
-  readonly chatRecordTooltip = 'Voice question';
-  readonly chatVoiceListening = 'Listening…';
-  readonly chatVoiceCancel = 'Cancel';
-  readonly chatVoiceRecognizing = 'Recognising…';
-  readonly chatVoiceNoPermission = 'Microphone access is needed';
-  readonly chatVoiceFailed = 'Could not recognise your voice. Please try again.';
-  readonly chatVoiceEmpty = 'Didn’t catch that. Please try again';
-  readonly chatVoiceListen = 'Listen to the answer';
-  readonly voiceHint = "Just say it out loud and I'll write it all down!";
-  readonly chatActionSpecialists = 'Specialists';
-  readonly chatActionSleepTracker = 'Sleep tracker';
-  readonly chipGrowthTracker = 'Height & weight';
-  readonly chipTrackers = 'Trackers';
-  readonly libCatVideos = 'Videos';
-  readonly greetingMorning = 'Good morning,';
-  readonly greetingAfternoon = 'Good afternoon,';
-  readonly greetingEvening = 'Good evening,';
-  readonly greetingNight = 'Good night,';
-  readonly notificationsTooltip = 'Notifications';
-  readonly homeTodayTitle = 'Today matters:';
-  readonly todayTasksTitle = 'Development tasks';
-  readonly todayTasksSubtitle = 'Activities picked for this age';
-  readonly todaySleepTitle = 'Log sleep';
-  readonly todaySleepSubtitle = 'Track naps and night sleep';
-  readonly todayCheckupTitle = 'Check-up coming soon';
-  readonly todayCheckupSubtitle = 'Peek at the vaccine calendar';
-  readonly aiBannerTitle = 'Ask Nuvelko — here for you 24/7';
-  readonly aiBannerSubtitle = 'Answers and support';
-  readonly statSleep = 'Sleep today';
+  readonly chatCopyAction = 'Kopyala';
+  readonly aiReportAction = 'Yapay zekâ yanıtını bildir';
+  readonly aiReportSent = 'Bildirim gönderildi. Teşekkürler, inceleyeceğiz!';
+  readonly aiReportFailed = 'Bildirim gönderilemedi. Bağlantını kontrol edip tekrar dene.';
+  readonly chatDeleteAction = 'Mesajı sil';
+  readonly chatDeleteFailed = 'Mesaj silinemedi. Bağlantını kontrol edip tekrar dene.';
+  readonly chatRecordTooltip = 'Sesli soru';
+  readonly chatVoiceListening = 'Dinliyorum…';
+  readonly chatVoiceCancel = 'İptal';
+  readonly chatVoiceRecognizing = 'Ses tanınıyor…';
+  readonly chatVoiceNoPermission = 'Mikrofon erişimi gerekiyor';
+  readonly chatVoiceFailed = 'Sesin tanınamadı. Lütfen tekrar dene.';
+  readonly chatVoiceEmpty = 'Anlayamadım. Lütfen tekrar dene';
+  readonly chatVoiceListen = 'Yanıtı dinle';
+  readonly voiceHint = 'Sesli söylemen yeterli, ben hepsini yazarım!';
+  readonly chatActionSpecialists = 'Uzmanlar';
+  readonly chatActionSleepTracker = 'Uyku takibi';
+  readonly chipGrowthTracker = 'Boy ve kilo';
+  readonly chipTrackers = 'Takip';
+  readonly libCatVideos = 'Videolar';
+  readonly greetingMorning = 'Günaydın,';
+  readonly greetingAfternoon = 'İyi günler,';
+  readonly greetingEvening = 'İyi akşamlar,';
+  readonly greetingNight = 'İyi geceler,';
+  readonly notificationsTooltip = 'Bildirimler';
+  readonly homeTodayTitle = 'Bugün önemli olanlar:';
+  readonly todayTasksTitle = 'Gelişim etkinlikleri';
+  readonly todayTasksSubtitle = 'Bu yaşa göre seçilmiş etkinlikler';
+  readonly todaySleepTitle = 'Uyku kaydet';
+  readonly todaySleepSubtitle = 'Gündüz ve gece uykularını takip et';
+  readonly todayCheckupTitle = 'Yaklaşan kontrol';
+  readonly todayCheckupSubtitle = 'Aşı takvimine göz at';
+  readonly aiBannerTitle = "Nuvelko'ya sor — 7/24 yanında";
+  readonly aiBannerSubtitle = 'Yanıtlar ve destek';
+  readonly statSleep = 'Bugünkü uyku';
   sleepNorm(min: number, max: number): string {
-    return `Norm: ${min}–${max} h`;
+    return `Önerilen: ${min}–${max} sa`;
   }
-  readonly statPeriodMonth = 'over the last month';
+  readonly statPeriodMonth = 'son bir ayda';
   heightCm(value: unknown): string {
     return `${String(value)} cm`;
   }
@@ -780,241 +785,240 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `${String(value)} kg`;
   }
   readonly statNoData = '—';
-  readonly ageCardLastSummary = 'Latest report';
+  readonly ageCardLastSummary = 'Son rapor';
   ageCardLastSummaryOn(date: string): string {
-    return `Latest report from ${date}`;
+    return `${date} tarihli son rapor`;
   }
-  readonly ageCardNoSummary =
-    'The first report arrives when your baby turns one week old — it will show up here too.';
-  readonly adviceEmpty = 'Tips will appear after the first daily digest';
-  readonly notifTypeSummary = 'Weekly report';
-  readonly notifTypeHoro = 'Astro forecast';
-  readonly notifTypeSpurt = 'Growth spurt';
-  readonly notifTypeDays = 'Daily tip';
+  readonly ageCardNoSummary = 'İlk rapor bebeğin bir haftalık olduğunda gelir — burada da görünecek.';
+  readonly adviceEmpty = 'İpuçları ilk günlük özetten sonra görünecek';
+  readonly notifTypeSummary = 'Haftalık rapor';
+  readonly notifTypeHoro = 'Burç yorumu';
+  readonly notifTypeSpurt = 'Büyüme atağı';
+  readonly notifTypeDays = 'Günün ipucu';
 
   // Development tasks and moments
-  readonly devTitle = 'Development';
-  readonly devSubtitle = "Activities picked for your baby's age";
+  readonly devTitle = 'Gelişim';
+  readonly devSubtitle = 'Bebeğinin yaşına göre seçilmiş etkinlikler';
   childAge(months: number, days: number): string {
-    return `${months} mo ${days} d`;
+    return `${months} ay ${days} gün`;
   }
-  readonly devProgressLabel = 'Done today';
+  readonly devProgressLabel = 'Bugün yapılanlar';
   devProgressCount(done: number, total: number): string {
-    return `${done} of ${total} tasks`;
+    return `${total} etkinlikten ${done} tanesi`;
   }
-  readonly devTasksTitle = "Today's tasks";
-  readonly devArchive = 'Task archive';
-  readonly devAiTitle = 'Task not working out?';
-  readonly aiAskSubtitle = 'Ask Nuvelko';
-  readonly devAskAboutTasks = 'Ask Nuvelko about today’s activities';
+  readonly devTasksTitle = 'Bugünün etkinlikleri';
+  readonly devArchive = 'Etkinlik arşivi';
+  readonly devAiTitle = 'Etkinlik istediğin gibi gitmiyor mu?';
+  readonly aiAskSubtitle = "Nuvelko'ya sor";
+  readonly devAskAboutTasks = "Bugünün etkinlikleri hakkında Nuvelko'ya sor";
   devAskAboutTask(title: unknown): string {
-    return `Ask Nuvelko about “${String(title)}”`;
+    return `“${String(title)}” hakkında Nuvelko'ya sor`;
   }
-  readonly aiAskCta = 'Ask';
+  readonly aiAskCta = 'Sor';
   readonly askNuvelkoTasks =
-    'I can’t figure out today’s development activities. Explain how to do them, Nuvelko.';
+    'Bugünün gelişim etkinliklerini anlayamadım. Nasıl yapılacaklarını açıklar mısın, Nuvelko?';
   askNuvelkoTaskIntro(title: unknown): string {
-    return `I can't figure out this activity: “${String(title)}”. Here is its description:`;
+    return `Bu etkinliği anlayamadım: “${String(title)}”. Açıklaması şöyle:`;
   }
   askNuvelkoTask(title: unknown, subtitle: unknown): string {
-    return `I can’t figure out this activity: “${String(title)}” (${String(subtitle)}). Explain it, Nuvelko.`;
+    return `Bu etkinliği anlayamadım: “${String(title)}” (${String(subtitle)}). Açıklar mısın, Nuvelko?`;
   }
   askNuvelkoTasksList(tasks: string): string {
-    return `I can’t figure out today’s activities for my baby. Explain how to do them, Nuvelko. Here they are:\\n${tasks}`;
+    return `Bebeğimin bugünkü etkinliklerini anlayamadım. Nasıl yapılacaklarını açıklar mısın, Nuvelko? İşte etkinlikler:\n${tasks}`;
   }
   archiveDay(day: number): string {
-    return `Day ${day}`;
+    return `${day}. gün`;
   }
-  readonly archiveEmpty = 'The archive is empty — tasks will appear over time.';
-  readonly momentsTitle = 'Moments';
-  readonly momentsAll = 'All';
-  readonly momentsEmpty = "Cards for your baby's big moments will appear here";
+  readonly archiveEmpty = 'Arşiv boş — etkinlikler zamanla burada görünecek.';
+  readonly momentsTitle = 'Anlar';
+  readonly momentsAll = 'Tümü';
+  readonly momentsEmpty = 'Bebeğinin önemli anlarına ait kartlar burada görünecek';
   momentHeadline(label: unknown): string {
     return `${String(label)}! 🎉`;
   }
-  readonly momentSheetSubtitle = 'Nuvelko made a keepsake card';
-  readonly momentShare = 'Share';
-  readonly momentLater = 'Later';
-  readonly momentShareFailed = "Couldn't share — please try again";
-  readonly momentVerseLoading = 'Nuvelko is writing a little poem…';
-  readonly momentOfferBody = 'Nuvelko made a card with a little poem — ready to share';
-  readonly momentView = 'View';
-  readonly momentPhoto = 'Photo';
-  readonly momentPhotoAdd = 'Add photo';
-  readonly momentPhotoChange = 'Change';
+  readonly momentSheetSubtitle = 'Nuvelko bir anı kartı hazırladı';
+  readonly momentShare = 'Paylaş';
+  readonly momentLater = 'Sonra';
+  readonly momentShareFailed = 'Paylaşılamadı — lütfen tekrar dene';
+  readonly momentVerseLoading = 'Nuvelko küçük bir şiir yazıyor…';
+  readonly momentOfferBody = 'Nuvelko küçük bir şiirle bir kart hazırladı — paylaşmaya hazır';
+  readonly momentView = 'Görüntüle';
+  readonly momentPhoto = 'Fotoğraf';
+  readonly momentPhotoAdd = 'Fotoğraf ekle';
+  readonly momentPhotoChange = 'Değiştir';
 
   // The More hub, library, health records and specialists
-  readonly moreTitle = 'More';
-  readonly moreHealth = 'Health';
-  readonly moreLibrary = 'Library';
-  readonly moreSpecialists = 'Specialists';
-  readonly moreGrowthSpurts = 'Growth spurts';
-  readonly moreWhiteNoise = 'White noise';
-  readonly linkRequiredTitle = 'Sign in to your account';
+  readonly moreTitle = 'Diğer';
+  readonly moreHealth = 'Sağlık';
+  readonly moreLibrary = 'Kitaplık';
+  readonly moreSpecialists = 'Uzmanlar';
+  readonly moreGrowthSpurts = 'Büyüme atakları';
+  readonly moreWhiteNoise = 'Beyaz gürültü';
+  readonly linkRequiredTitle = 'Hesabına giriş yap';
   readonly linkRequiredBody =
-    "Sign in to your account or fill in your baby's form — and your data will appear here.";
-  readonly linkRequiredSignIn = 'Sign in';
-  readonly linkOnboardingTitle = 'Baby profile is not set up';
+    'Hesabına giriş yap ya da bebeğinin formunu doldur — bilgilerin burada görünsün.';
+  readonly linkRequiredSignIn = 'Giriş yap';
+  readonly linkOnboardingTitle = 'Bebek profili oluşturulmadı';
   readonly linkOnboardingBody =
-    'Fill in a short baby form and the data will appear here. Already have a form in another account of yours? Link it to this one.';
-  readonly linkOnboardingCta = 'Fill in the form';
-  readonly trackerVaccines = 'Vaccines';
-  readonly healthAnalyses = 'Lab results';
-  readonly healthPrescriptions = 'Prescriptions';
-  readonly healthStudies = 'Studies';
-  readonly docsDoctorReport = 'Doctor report';
-  readonly healthSoonTitle = 'Coming soon';
-  readonly healthSoonBody =
-    'This section is still being built — your records will show up here as soon as it is ready.';
-  readonly docsUploadTitle = 'Scan a document or photo';
+    'Kısa bir bebek formu doldur, bilgiler burada görünsün. Başka bir hesabında zaten form mu var? Onu bu hesaba bağla.';
+  readonly linkOnboardingCta = 'Formu doldur';
+  readonly trackerVaccines = 'Aşılar';
+  readonly healthAnalyses = 'Tahlil sonuçları';
+  readonly healthPrescriptions = 'Reçeteler';
+  readonly healthStudies = 'Görüntülemeler';
+  readonly docsDoctorReport = 'Doktor raporu';
+  readonly healthSoonTitle = 'Çok yakında';
+  readonly healthSoonBody = 'Bu bölüm hâlâ hazırlanıyor — hazır olur olmaz kayıtların burada görünecek.';
+  readonly docsUploadTitle = 'Belge ya da fotoğraf tara';
   readonly docsUploadHint =
-    'Take a photo of a lab result, a prescription or a medical image — ultrasound, X-ray, skin, posture. Nuvelko explains it and files it in the right section.';
-  readonly docsProcessing = 'Looking at the photo… This may take a minute.';
-  readonly docsStepUpload = 'Sending the photo';
-  readonly docsStepOcr = 'Reading the photo';
-  readonly docsStepTriage = 'No text found — looking at what’s in the photo';
-  readonly docsStepDocument = 'Going through the document';
-  readonly docsStepImage = 'Analysing the medical image';
-  readonly docsFailed = 'Could not process the request. Check your connection and try again.';
-  readonly docsEmptyAnalyses = 'No lab results yet — scan your first document.';
-  readonly docsEmptyPrescriptions = 'No prescriptions yet — scan your first document.';
-  readonly docsEmptyReports = 'No reports yet — build your first doctor report.';
-  readonly docsEmptyStudies = 'No studies yet — take a photo of an ultrasound, an X-ray, skin or posture.';
+    'Tahlil sonucunun, reçetenin ya da tıbbi bir görüntünün — ultrason, röntgen, cilt, duruş — fotoğrafını çek. Nuvelko açıklar ve doğru bölüme kaydeder.';
+  readonly docsProcessing = 'Fotoğrafa bakıyorum… Bu bir dakika sürebilir.';
+  readonly docsStepUpload = 'Fotoğraf gönderiliyor';
+  readonly docsStepOcr = 'Fotoğraf okunuyor';
+  readonly docsStepTriage = 'Metin bulunamadı — fotoğrafta ne olduğuna bakıyorum';
+  readonly docsStepDocument = 'Belge inceleniyor';
+  readonly docsStepImage = 'Tıbbi görüntü analiz ediliyor';
+  readonly docsFailed = 'İstek işlenemedi. Bağlantını kontrol edip tekrar dene.';
+  readonly docsEmptyAnalyses = 'Henüz tahlil sonucu yok — ilk belgeni tara.';
+  readonly docsEmptyPrescriptions = 'Henüz reçete yok — ilk belgeni tara.';
+  readonly docsEmptyReports = 'Henüz rapor yok — ilk doktor raporunu oluştur.';
+  readonly docsEmptyStudies =
+    'Henüz görüntüleme yok — ultrasonun, röntgenin, cildin ya da duruşun fotoğrafını çek.';
   readonly docsDisclaimer =
-    'AI-prepared materials are for reference only — not a medical report or diagnosis. Discuss health questions with your pediatrician.';
-  readonly docsKindDoctorReport = 'Doctor report';
-  readonly docsShare = 'Share';
-  readonly docsDeleteTitle = 'Delete this document?';
-  readonly docsDeleteBody =
-    'The scan and its explanation will disappear from the history. This cannot be undone.';
+    'Yapay zekânın hazırladığı materyaller yalnızca bilgi amaçlıdır — tıbbi rapor ya da teşhis değildir. Sağlıkla ilgili soruları çocuk doktorunla konuş.';
+  readonly docsKindDoctorReport = 'Doktor raporu';
+  readonly docsShare = 'Paylaş';
+  readonly docsDeleteTitle = 'Bu belge silinsin mi?';
+  readonly docsDeleteBody = 'Tarama ve açıklaması geçmişten silinecek. Bu işlem geri alınamaz.';
   readonly docsDoctorReportHint =
-    "I'll pull tracker data, our chat and your document read-outs into one text for the visit";
-  readonly docsReportCta = 'Build the report';
-  readonly docsReportProgress = 'Preparing the report…';
-  readonly docsReportWaitTitle = 'Building the report';
-  readonly docsReportWaitBody =
-    'It takes about a minute. The finished report will appear here, in the list below.';
-  readonly okAction = 'Got it';
-  readonly vaccinesCountryLabel = 'Calendar country';
-  readonly vaccinesCountryPickTitle = 'Vaccination calendar country';
-  readonly countryNameRU = 'Russia';
-  readonly countryNameUS = 'United States';
-  readonly countryNameKZ = 'Kazakhstan';
+    'Takip verilerini, sohbetimizi ve belge yorumlarını muayene için tek bir metinde toplarım';
+  readonly docsReportCta = 'Raporu oluştur';
+  readonly docsReportProgress = 'Rapor hazırlanıyor…';
+  readonly docsReportWaitTitle = 'Rapor oluşturuluyor';
+  readonly docsReportWaitBody = 'Yaklaşık bir dakika sürer. Hazır rapor burada, aşağıdaki listede görünecek.';
+  readonly okAction = 'Anladım';
+  readonly vaccinesCountryLabel = 'Takvim ülkesi';
+  readonly vaccinesCountryPickTitle = 'Aşı takvimi ülkesi';
+  readonly countryNameRU = 'Rusya';
+  readonly countryNameUS = 'Amerika Birleşik Devletleri';
+  readonly countryNameKZ = 'Kazakistan';
   readonly countryNameTR = 'Türkiye';
-  readonly countryNameDE = 'Germany';
+  readonly countryNameDE = 'Almanya';
   readonly vaccinesCountryConfirmHint =
-    'Check the country: vaccination schedules differ between countries. We guessed it from your device region — confirm or change it.';
+    'Ülkeyi kontrol et: aşı takvimleri ülkeden ülkeye değişir. Ülkeyi cihazının bölgesine göre tahmin ettik — onayla ya da değiştir.';
   vaccinesCountryUnsupported(country: unknown): string {
-    return `There is no official calendar for ${String(country)} in the app yet. Pick an available country — the calendar always follows the selected country's state schedule.`;
+    return `Uygulamada ${String(country)} için henüz resmî bir takvim yok. Mevcut bir ülke seç — takvim her zaman seçilen ülkenin resmî aşı programını izler.`;
   }
-  readonly vaccinesEmpty = 'The calendar for your country is not loaded yet.';
-  readonly vaccinesProgressTitle = 'Immunization schedule';
+  readonly vaccinesEmpty = 'Ülkenin takvimi henüz yüklenmedi.';
+  readonly vaccinesProgressTitle = 'Aşı programı';
   vaccinesProgressCount(done: number, total: number): string {
-    return `Done ${done} of ${total}`;
+    return `${total} aşıdan ${done} tanesi yapıldı`;
   }
   readonly vaccinesCardHint =
-    'Tap a card to read about the vaccine. Mark it done with a long press or a tap on the circle.';
-  readonly vaccinesNewborn = 'Newborns';
+    'Aşı hakkında bilgi almak için karta dokun. Yapıldı olarak işaretlemek için basılı tut ya da daireye dokun.';
+  readonly vaccinesNewborn = 'Yenidoğanlar';
   vaccinesAgeMonthsText(months: string): string {
-    return `${months} mo.`;
+    return `${months} ay`;
   }
-  readonly vaccineDateCta = 'Vaccination date';
-  readonly vaccineDateTitle = 'Vaccination date';
-  readonly vaccineCustomSection = 'Your own vaccinations';
-  readonly vaccineCustomAddTitle = 'Add a vaccination';
-  readonly vaccineCustomAddHint = 'A vaccination that is not in your country calendar';
-  readonly vaccineCustomEditTitle = 'Your own vaccination';
-  readonly vaccineCustomNameLabel = 'Vaccination name';
-  readonly vaccineCustomNameHint = 'For example, tick-borne encephalitis';
-  readonly vaccineCustomNameRequired = 'A name is required to save';
-  readonly vaccineCustomDelete = 'Delete vaccination';
-  readonly libSubtitle = 'Helpful materials from pediatricians and experts. Read, watch and grow with us.';
-  readonly libVerifiedTitle = 'All materials are verified by doctors and experts';
-  readonly libVerifiedBody = 'We curate only reliable and helpful information for caring parents.';
-  readonly libCatEmpty = 'No materials yet — they will appear here.';
+  readonly vaccineDateCta = 'Aşı tarihi';
+  readonly vaccineDateTitle = 'Aşı tarihi';
+  readonly vaccineCustomSection = 'Kendi eklediğin aşılar';
+  readonly vaccineCustomAddTitle = 'Aşı ekle';
+  readonly vaccineCustomAddHint = 'Ülkenin takviminde olmayan bir aşı';
+  readonly vaccineCustomEditTitle = 'Kendi eklediğin aşı';
+  readonly vaccineCustomNameLabel = 'Aşının adı';
+  readonly vaccineCustomNameHint = 'Örneğin, kene kaynaklı ensefalit';
+  readonly vaccineCustomNameRequired = 'Kaydetmek için bir ad gerekli';
+  readonly vaccineCustomDelete = 'Aşıyı sil';
+  readonly libSubtitle =
+    'Çocuk doktorlarından ve uzmanlardan faydalı materyaller. Oku, izle ve bizimle birlikte büyü.';
+  readonly libVerifiedTitle = 'Tüm materyaller doktorlar ve uzmanlar tarafından kontrol edilir';
+  readonly libVerifiedBody = 'Özenli ebeveynler için yalnızca güvenilir ve faydalı bilgileri seçiyoruz.';
+  readonly libCatEmpty = 'Henüz materyal yok — burada görünecekler.';
   libMaterialsCount(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} item`, other: `${count} items` });
+    return plural(this.localeCode, count, { one: `${count} materyal`, other: `${count} materyal` });
   }
   readonly typeVideo = 'Video';
   readonly typePdf = 'PDF';
-  readonly typeImage = 'Image';
-  readonly typeArticle = 'Article';
-  readonly libMaterialDetails = 'About this material';
-  readonly pdfOpen = 'Read';
-  readonly pdfDownload = 'Download PDF';
-  readonly materialCopyLink = 'Copy link';
-  readonly videoWatchCta = 'Watch video';
-  readonly videoSubtitles = 'Subtitles';
-  readonly libAiTitle = 'Still have questions about this?';
+  readonly typeImage = 'Görsel';
+  readonly typeArticle = 'Makale';
+  readonly libMaterialDetails = 'Bu materyal hakkında';
+  readonly pdfOpen = 'Oku';
+  readonly pdfDownload = "PDF'yi indir";
+  readonly materialCopyLink = 'Bağlantıyı kopyala';
+  readonly videoWatchCta = 'Videoyu izle';
+  readonly videoSubtitles = 'Altyazılar';
+  readonly libAiTitle = 'Bu konuda hâlâ soruların mı var?';
   askNuvelkoArticle(title: string): string {
-    return `Help me make sense of this article: “${title}”. Here is its text:`;
+    return `Bu makaleyi anlamama yardım et: “${title}”. Metni şöyle:`;
   }
   askNuvelkoMaterial(title: string): string {
-    return `I can’t figure out this material: “${title}”. Explain it, Nuvelko.`;
+    return `Bu materyali anlayamadım: “${title}”. Açıklar mısın, Nuvelko?`;
   }
-  readonly specSubtitle = 'Verified doctors and specialists who will help you and your baby.';
-  readonly specVerifyBanner = 'Every specialist is checked for education, experience and patient feedback.';
-  readonly specAllChip = 'All';
-  readonly specOurTitle = 'Our specialists';
-  readonly specEmpty = 'The list of specialists is growing.';
-  readonly specOnlineBadge = 'Online consultation';
-  readonly specProfileCta = 'Profile';
+  readonly specSubtitle = 'Sana ve bebeğine yardımcı olacak, kontrol edilmiş doktorlar ve uzmanlar.';
+  readonly specVerifyBanner = 'Her uzmanın eğitimi, deneyimi ve hasta yorumları kontrol edilir.';
+  readonly specAllChip = 'Tümü';
+  readonly specOurTitle = 'Uzmanlarımız';
+  readonly specEmpty = 'Uzman listesi büyüyor.';
+  readonly specOnlineBadge = 'Çevrimiçi danışmanlık';
+  readonly specProfileCta = 'Profil';
   specCity(city: string): string {
-    return `City: ${city}`;
+    return `Şehir: ${city}`;
   }
-  readonly specAbout = 'About the doctor';
-  readonly specDiplomas = 'Diplomas and certificates';
-  readonly specScheduleTitle = 'Appointments';
-  readonly weekdaysShort = 'Mon,Tue,Wed,Thu,Fri,Sat,Sun';
+  readonly specAbout = 'Doktor hakkında';
+  readonly specDiplomas = 'Diplomalar ve sertifikalar';
+  readonly specScheduleTitle = 'Randevular';
+  readonly weekdaysShort = 'Pzt,Sal,Çar,Per,Cum,Cmt,Paz';
   specWorkdays(days: unknown, from: unknown, to: unknown): string {
     return `${String(days)} · ${String(from)}–${String(to)}`;
   }
-  readonly specContactsTitle = 'Contacts';
-  readonly specAiTitle = 'Not sure who to turn to?';
+  readonly specContactsTitle = 'İletişim';
+  readonly specAiTitle = 'Kime başvuracağından emin değil misin?';
   readonly askNuvelkoSpecialists =
-    'Tell me how the “Specialists” section of the app works: what it helps with and how to use it. Explain it, Nuvelko.';
+    'Uygulamadaki “Uzmanlar” bölümünün nasıl çalıştığını anlat: neye yardımcı olur ve nasıl kullanılır? Açıklar mısın, Nuvelko?';
 
   // Reminders, notifications and settings
-  readonly moreReminders = 'Reminders';
-  readonly remindersHeroTitle = 'Enter a reminder';
-  readonly remindersHeroHint = 'For example: doctor visit, vitamins, vaccination, bedtime and more.';
-  readonly remindersTextHint = 'What should we remind you about?';
-  readonly timeLabel = 'Time';
-  readonly remindersCreate = 'Create reminder';
-  readonly remindersCreateFailed = 'Could not create the reminder. Check the bot link and your connection.';
-  readonly remindersEmpty = 'No reminders yet — create the first one and the bot will deliver it on time.';
-  readonly remindersToday = 'Today';
-  readonly remindersTomorrow = 'Tomorrow';
-  readonly remindersPast = 'Past';
+  readonly moreReminders = 'Hatırlatıcılar';
+  readonly remindersHeroTitle = 'Hatırlatıcı gir';
+  readonly remindersHeroHint = 'Örneğin: doktor randevusu, vitaminler, aşı, uyku saati ve daha fazlası.';
+  readonly remindersTextHint = 'Sana neyi hatırlatalım?';
+  readonly timeLabel = 'Saat';
+  readonly remindersCreate = 'Hatırlatıcı oluştur';
+  readonly remindersCreateFailed =
+    'Hatırlatıcı oluşturulamadı. Bot bağlantısını ve internet bağlantını kontrol et.';
+  readonly remindersEmpty = 'Henüz hatırlatıcı yok — ilkini oluştur, bot onu zamanında iletsin.';
+  readonly remindersToday = 'Bugün';
+  readonly remindersTomorrow = 'Yarın';
+  readonly remindersPast = 'Geçmiş';
   remindersAt(time: string): string {
-    return `at ${time}`;
+    return `saat ${time}`;
   }
-  readonly remindersDone = 'Sent';
-  readonly notifEmpty = 'No notifications yet — bot digests will appear here.';
-  readonly notifTypeAccount = 'Account';
-  readonly settingsNotifications = 'Notifications';
-  readonly settingsNotificationsHint = 'Push and delivery channels';
-  readonly notifPushMaster = 'Push notifications';
-  readonly notifPushMasterHint = 'To devices with the app';
-  readonly notifTypeDailyFeed = 'Daily feed';
-  readonly notifSettingsReminders = 'Reminders';
-  readonly notifTypePromo = 'Deals and offers';
-  readonly notifTypeTransactional = 'Service events';
-  readonly notifTypeMoments = 'Milestone congratulations';
-  readonly notifChannelAuto = 'Auto';
-  readonly notifChannelPush = 'Push';
+  readonly remindersDone = 'Gönderildi';
+  readonly notifEmpty = 'Henüz bildirim yok — bot özetleri burada görünecek.';
+  readonly notifTypeAccount = 'Hesap';
+  readonly settingsNotifications = 'Bildirimler';
+  readonly settingsNotificationsHint = 'Anlık bildirimler ve iletim kanalları';
+  readonly notifPushMaster = 'Anlık bildirimler';
+  readonly notifPushMasterHint = 'Uygulamanın yüklü olduğu cihazlara';
+  readonly notifTypeDailyFeed = 'Günlük akış';
+  readonly notifSettingsReminders = 'Hatırlatıcılar';
+  readonly notifTypePromo = 'Fırsatlar ve teklifler';
+  readonly notifTypeTransactional = 'Hizmet bildirimleri';
+  readonly notifTypeMoments = 'Önemli an kutlamaları';
+  readonly notifChannelAuto = 'Otomatik';
+  readonly notifChannelPush = 'Anlık bildirim';
   readonly notifChannelTelegram = 'Telegram';
-  readonly notifChannelBoth = 'Push and Telegram';
-  readonly notifChannelOff = 'Off';
+  readonly notifChannelBoth = 'Anlık bildirim ve Telegram';
+  readonly notifChannelOff = 'Kapalı';
   readonly notifAutoHintTg =
-    '“Auto”: the feed and offers go to Telegram, reminders go both there and as push.';
-  readonly notifAutoHintNoTg = '“Auto”: everything arrives as push — Telegram is not connected.';
-  readonly notifSaveFailed = 'Not saved — check your connection and try again';
-  readonly moreSettings = 'Settings';
-  readonly moreAccount = 'Sign-in methods';
-  readonly settingsFamilyHint = "Adults, devices and children's profiles";
-  readonly settingsLanguage = 'Language';
-  readonly languageSheetTitle = 'Language';
+    "“Otomatik”: akış ve teklifler Telegram'a gider, hatırlatıcılar hem oraya hem de anlık bildirim olarak gelir.";
+  readonly notifAutoHintNoTg = '“Otomatik”: her şey anlık bildirim olarak gelir — Telegram bağlı değil.';
+  readonly notifSaveFailed = 'Kaydedilmedi — bağlantını kontrol edip tekrar dene';
+  readonly moreSettings = 'Ayarlar';
+  readonly moreAccount = 'Giriş yöntemleri';
+  readonly settingsFamilyHint = 'Yetişkinler, cihazlar ve çocuk profilleri';
+  readonly settingsLanguage = 'Dil';
+  readonly languageSheetTitle = 'Dil';
   readonly languageRu = 'Русский';
   readonly languageEn = 'English';
   readonly languageDe = 'Deutsch';
@@ -1023,30 +1027,30 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly languageTr = 'Türkçe';
   readonly languageUk = 'Українська';
   readonly languageSyncFailed =
-    "Language switched, but it didn't reach your account — the bot and emails stay in the old one for now.";
-  readonly settingsChangelog = 'Change log';
-  readonly settingsChangelogHint = 'What changed in each build';
-  readonly changelogEmpty = 'No released builds yet.';
-  readonly legalTerms = 'Terms of Use';
-  readonly legalPrivacy = 'Privacy Policy';
-  readonly logoutCta = 'Sign out';
-  readonly logoutConfirmTitle = 'Sign out?';
+    'Dil değiştirildi, ancak hesabına kaydedilemedi — bot ve e-postalar şimdilik eski dilde kalacak.';
+  readonly settingsChangelog = 'Değişiklik günlüğü';
+  readonly settingsChangelogHint = 'Her sürümde neler değişti';
+  readonly changelogEmpty = 'Henüz yayımlanmış sürüm yok.';
+  readonly legalTerms = 'Kullanım Koşulları';
+  readonly legalPrivacy = 'Gizlilik Politikası';
+  readonly logoutCta = 'Çıkış yap';
+  readonly logoutConfirmTitle = 'Çıkış yapılsın mı?';
   readonly logoutConfirmBody =
-    'The app will forget the account on this device. You can get back through Telegram or with your email and code.';
-  readonly deleteAccountTitle = 'Delete your account?';
-  readonly deleteAccountConfirmCta = 'Delete';
+    'Uygulama bu cihazda hesabı unutacak. Telegram üzerinden ya da e-posta ve kodunla geri dönebilirsin.';
+  readonly deleteAccountTitle = 'Hesabın silinsin mi?';
+  readonly deleteAccountConfirmCta = 'Sil';
   readonly settingsCopyright = 'Nuvelko Labs, 2026';
   settingsVersion(version: string): string {
-    return `Version ${version}`;
+    return `Sürüm ${version}`;
   }
-  readonly moreHelp = 'Help';
-  readonly helpIntroTitle = 'How Nuvelko works';
-  readonly helpEmpty = 'The guides are not ready yet.';
+  readonly moreHelp = 'Yardım';
+  readonly helpIntroTitle = 'Nuvelko nasıl çalışır';
+  readonly helpEmpty = 'Rehberler henüz hazır değil.';
   helpSlideCounter(current: number, total: number): string {
-    return `${current} of ${total}`;
+    return `${current} / ${total}`;
   }
-  readonly helpBack = 'Back';
-  readonly helpNext = 'Next';
-  readonly helpVideoSoundOn = 'Turn sound on';
-  readonly helpVideoSoundOff = 'Turn sound off';
+  readonly helpBack = 'Geri';
+  readonly helpNext = 'İleri';
+  readonly helpVideoSoundOn = 'Sesi aç';
+  readonly helpVideoSoundOff = 'Sesi kapat';
 }
