@@ -7,772 +7,797 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // The application core, shell and shared actions
   readonly appTitle = 'Nuvelko';
-  readonly tabHome = 'Home';
-  readonly tabChat = 'Ask';
-  readonly tabChatUnread = 'Nuvelko wrote to you';
-  readonly tabDevelopment = 'Development';
-  readonly tabTrackers = 'Trackers';
-  readonly tabMore = 'More';
+  readonly tabHome = 'Start';
+  readonly tabChat = 'Fragen';
+  readonly tabChatUnread = 'Nuvelko hat dir geschrieben';
+  readonly tabDevelopment = 'Entwicklung';
+  readonly tabTrackers = 'Tracker';
+  readonly tabMore = 'Mehr';
   apkUpdateAvailable(version: string): string {
-    return `A new version ${version} is available`;
+    return `Eine neue Version ${version} ist verfügbar`;
   }
-  readonly apkUpdateDownload = 'Download';
+  readonly apkUpdateDownload = 'Herunterladen';
   ageYears(years: number): string {
-    return plural(this.localeCode, years, { one: `${years} year`, other: `${years} years` });
+    return plural(this.localeCode, years, { one: `${years} Jahr`, other: `${years} Jahre` });
   }
   ageMonths(months: number): string {
-    return plural(this.localeCode, months, { one: `${months} month`, other: `${months} months` });
+    return plural(this.localeCode, months, { one: `${months} Monat`, other: `${months} Monate` });
   }
-  readonly homeChildAgeToday = 'Your baby today:';
-  readonly childCardProfile = 'Profile';
-  readonly backLabel = 'Back';
-  readonly stubTitle = 'In progress';
-  readonly stubBody = 'This screen is already designed and will appear here soon.';
-  readonly doneCta = 'Done';
-  readonly authTerms = 'By continuing you accept the Terms of Use and the Privacy Policy';
-  readonly legalTermsWords = 'Terms of Use';
-  readonly legalPrivacyWords = 'Privacy Policy';
-  readonly healthCheckups = 'Routine check-ups';
-  readonly cancelAction = 'Cancel';
-  readonly saveCta = 'Save';
-  readonly errorRetry = 'Retry';
-  readonly errorTitle = 'Something went wrong';
-  readonly linkErrorNetwork = 'Could not reach the server. Check your connection and try again.';
+  readonly homeChildAgeToday = 'Dein Baby heute:';
+  readonly childCardProfile = 'Profil';
+  readonly backLabel = 'Zurück';
+  readonly stubTitle = 'In Arbeit';
+  readonly stubBody = 'Dieser Bildschirm ist schon entworfen und erscheint bald hier.';
+  readonly doneCta = 'Fertig';
+  readonly authTerms =
+    'Indem du fortfährst, akzeptierst du die Nutzungsbedingungen und die Datenschutzerklärung';
+  readonly legalTermsWords = 'Nutzungsbedingungen';
+  readonly legalPrivacyWords = 'Datenschutzerklärung';
+  readonly healthCheckups = 'Vorsorgeuntersuchungen';
+  readonly cancelAction = 'Abbrechen';
+  readonly saveCta = 'Speichern';
+  readonly errorRetry = 'Erneut versuchen';
+  readonly errorTitle = 'Etwas ist schiefgelaufen';
+  readonly linkErrorNetwork =
+    'Der Server ist nicht erreichbar. Prüfe deine Verbindung und versuche es noch einmal.';
   readonly linkErrorNotConfigured =
-    'Server address is not set. Run the app with API_BASE (see .env.example).';
+    'Die Serveradresse ist nicht festgelegt. Starte die App mit API_BASE (siehe .env.example).';
 
   // Sign-in and sign-in methods
-  readonly loginTitle = 'Sign in with email';
+  readonly loginTitle = 'Mit E-Mail anmelden';
   readonly loginIntro =
-    'Enter the email and code you set in the app. This opens your account in any browser.';
-  readonly loginEmailLabel = 'Email';
-  readonly loginPinLabel = '4-digit code';
-  readonly loginCta = 'Sign in';
-  readonly loginForgot = 'Forgot the code?';
+    'Gib die E-Mail-Adresse und den Code ein, die du in der App festgelegt hast. So öffnest du dein Konto in jedem Browser.';
+  readonly loginEmailLabel = 'E-Mail';
+  readonly loginPinLabel = '4-stelliger Code';
+  readonly loginCta = 'Anmelden';
+  readonly loginForgot = 'Code vergessen?';
   readonly loginForgotHint =
-    'We can email you a code — or sign in with a code from the Nuvelko bot (“My baby” → “Link mobile app”). After signing in you can set a new code in Sign-in methods.';
-  readonly loginForgotEmail = 'Email me a code';
-  readonly loginForgotBot = 'Sign in with a code from the bot';
+    'Wir können dir einen Code per E-Mail schicken — oder du meldest dich mit einem Code aus dem Nuvelko-Bot an („Mein Baby“ → „Mobile App verknüpfen“). Nach der Anmeldung kannst du unter Anmeldemethoden einen neuen Code festlegen.';
+  readonly loginForgotEmail = 'Code per E-Mail senden';
+  readonly loginForgotBot = 'Mit einem Code aus dem Bot anmelden';
   loginLocked(time: string): string {
-    return `Too many attempts. Sign-in reopens in ${time}.`;
+    return `Zu viele Versuche. Die Anmeldung ist in ${time} wieder möglich.`;
   }
-  readonly loginErrorWrong = 'That email or code did not match.';
+  readonly loginErrorWrong = 'E-Mail oder Code stimmen nicht.';
   loginAttemptsLeft(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} attempt left`, other: `${count} attempts left` });
+    return plural(this.localeCode, count, { one: `Noch ${count} Versuch`, other: `Noch ${count} Versuche` });
   }
-  readonly loginErrorBadPin = 'The code is exactly 4 digits.';
+  readonly loginErrorBadPin = 'Der Code hat genau 4 Ziffern.';
   readonly loginErrorNotVerified =
-    'Your address is not confirmed. We have sent you an email — open the link in it and sign in again.';
+    'Deine Adresse ist nicht bestätigt. Wir haben dir eine E-Mail geschickt — öffne den Link darin und melde dich erneut an.';
   readonly loginErrorPinNotSet =
-    'This account has no code yet. Sign in another way — with Telegram or Google — and set a code in More → Settings → Sign-in methods.';
+    'Für dieses Konto gibt es noch keinen Code. Melde dich anders an — mit Telegram oder Google — und lege unter Mehr → Einstellungen → Anmeldemethoden einen Code fest.';
   readonly logoutNoWayBack =
-    'First connect Telegram or set an email and code — otherwise there will be no way back after signing out.';
+    'Verbinde zuerst Telegram oder lege E-Mail und Code fest — sonst gibt es nach dem Abmelden keinen Weg zurück.';
   readonly authMailTooSoon =
-    'An email with a different code was just sent to this address — try again in a minute.';
-  readonly resetTitle = 'New sign-in code';
-  readonly resetIntro = "We'll email you a 6-digit code — use it to set a new sign-in code.";
-  readonly resetSendCta = 'Send code';
+    'An diese Adresse wurde gerade eine E-Mail mit einem anderen Code geschickt — versuche es in einer Minute noch einmal.';
+  readonly resetTitle = 'Neuer Anmeldecode';
+  readonly resetIntro =
+    'Wir schicken dir einen 6-stelligen Code per E-Mail — damit legst du einen neuen Anmeldecode fest.';
+  readonly resetSendCta = 'Code senden';
   readonly resetCodeSent =
-    'If the address is registered and confirmed, the code is already in your inbox (check Spam too). An unconfirmed address gets a confirmation link instead: confirm it and request the code again.';
-  readonly resetCodeLabel = 'Code from the email';
-  readonly resetNewPinLabel = 'New 4-digit code';
-  readonly resetCta = 'Change code and sign in';
-  readonly resetResend = 'Send again';
-  readonly resetDone = "New code saved — you're signed in.";
-  readonly resetErrorCode = 'The code from the email is wrong or has expired. Request a new one.';
+    'Wenn die Adresse registriert und bestätigt ist, liegt der Code schon in deinem Posteingang (schau auch im Spam nach). An eine unbestätigte Adresse schicken wir stattdessen einen Bestätigungslink: Bestätige sie und fordere den Code erneut an.';
+  readonly resetCodeLabel = 'Code aus der E-Mail';
+  readonly resetNewPinLabel = 'Neuer 4-stelliger Code';
+  readonly resetCta = 'Code ändern und anmelden';
+  readonly resetResend = 'Erneut senden';
+  readonly resetDone = 'Neuer Code gespeichert — du bist angemeldet.';
+  readonly resetErrorCode = 'Der Code aus der E-Mail ist falsch oder abgelaufen. Fordere einen neuen an.';
   readonly resetErrorMail =
-    'Emails cannot be sent right now. Sign in with a code from the bot and set a new code in Sign-in methods.';
-  readonly resetClaimTitle = 'Confirm your email';
+    'E-Mails können gerade nicht verschickt werden. Melde dich mit einem Code aus dem Bot an und lege unter Anmeldemethoden einen neuen Code fest.';
+  readonly resetClaimTitle = 'E-Mail bestätigen';
   resetClaimBody(email: string): string {
-    return `This address already belongs to an account that has no sign-in code yet. We've sent a 6-digit code to ${email} — enter it, and the sign-in code you chose will be set for that account.`;
+    return `Diese Adresse gehört schon zu einem Konto, das noch keinen Anmeldecode hat. Wir haben einen 6-stelligen Code an ${email} geschickt — gib ihn ein, dann wird der von dir gewählte Anmeldecode für dieses Konto festgelegt.`;
   }
-  readonly authGoogleSignIn = 'Sign in with Google';
-  readonly credentialsGoogleAttach = 'Connect Google';
-  readonly credentialsGoogleAttached = 'Google is connected — now you can sign in with one tap.';
-  readonly authGoogleUnavailable = 'Google sign-in is unavailable right now. Use your email and code.';
-  readonly authGoogleFailed = 'Google sign-in did not work. Try again or sign in with your email.';
+  readonly authGoogleSignIn = 'Mit Google anmelden';
+  readonly credentialsGoogleAttach = 'Google verbinden';
+  readonly credentialsGoogleAttached =
+    'Google ist verbunden — jetzt kannst du dich mit einem Tippen anmelden.';
+  readonly authGoogleUnavailable =
+    'Die Anmeldung mit Google ist gerade nicht verfügbar. Nutze deine E-Mail und deinen Code.';
+  readonly authGoogleFailed =
+    'Die Anmeldung mit Google hat nicht geklappt. Versuche es noch einmal oder melde dich mit deiner E-Mail an.';
   readonly googleTakenError =
-    'This Google account already opens another Nuvelko account. Sign in with Google to get to it.';
-  readonly googleTicketExpired = 'The Google sign-in has expired. Please sign in with Google again.';
-  readonly googleTicketRestart = 'Back to sign-in';
-  readonly googleNoAccountTitle = 'Account not found';
+    'Dieses Google-Konto öffnet schon ein anderes Nuvelko-Konto. Melde dich mit Google an, um dorthin zu gelangen.';
+  readonly googleTicketExpired =
+    'Die Anmeldung mit Google ist abgelaufen. Bitte melde dich noch einmal mit Google an.';
+  readonly googleTicketRestart = 'Zurück zur Anmeldung';
+  readonly googleNoAccountTitle = 'Konto nicht gefunden';
   readonly googleNoAccountBody =
-    "There is no Nuvelko account for this Google account yet. If you're new here, fill in your baby's form and the account will be created with it. If you already have an account — in the Telegram bot or with email — sign in to it and we'll connect this Google account to it.";
+    'Zu diesem Google-Konto gibt es noch kein Nuvelko-Konto. Wenn du neu hier bist, füll das Profil deines Babys aus, und das Konto wird damit angelegt. Wenn du schon ein Konto hast — im Telegram-Bot oder mit E-Mail —, melde dich dort an, und wir verbinden dieses Google-Konto damit.';
   readonly googleNoAccountExistingHint =
-    "Sign in to your account — after that we'll connect this Google account, so next time one tap is enough.";
+    'Melde dich bei deinem Konto an — danach verbinden wir dieses Google-Konto, und beim nächsten Mal reicht ein Tippen.';
   readonly googleAttachedAfterSignIn =
-    'Done: Google is now connected to this account — next time you can sign in with Google.';
+    'Erledigt: Google ist jetzt mit diesem Konto verbunden — beim nächsten Mal kannst du dich mit Google anmelden.';
   readonly googleAttachExpired =
-    "You're signed in, but the time to connect Google ran out. Connect it in More → Settings → Sign-in methods.";
+    'Du bist angemeldet, aber die Zeit zum Verbinden von Google ist abgelaufen. Verbinde es unter Mehr → Einstellungen → Anmeldemethoden.';
   readonly googleAttachFailed =
-    "You're signed in, but connecting Google failed. Try again in More → Settings → Sign-in methods.";
-  readonly authNewUser = "I'm new — create an account";
-  readonly loginHaveAccount = 'I already have an account';
-  readonly authSignInTelegram = 'Sign in with Telegram';
-  readonly authSignInEmail = 'Sign in with email';
-  readonly credentialsTitle = 'Sign-in methods';
+    'Du bist angemeldet, aber Google konnte nicht verbunden werden. Versuche es noch einmal unter Mehr → Einstellungen → Anmeldemethoden.';
+  readonly authNewUser = 'Ich bin neu — Konto erstellen';
+  readonly loginHaveAccount = 'Ich habe schon ein Konto';
+  readonly authSignInTelegram = 'Mit Telegram anmelden';
+  readonly authSignInEmail = 'Mit E-Mail anmelden';
+  readonly credentialsTitle = 'Anmeldemethoden';
   readonly credentialsDoorsIntro =
-    'Ways to sign in to this account. The more you have, the safer: lose one and you can still use another.';
+    'Wege, dich bei diesem Konto anzumelden. Je mehr du hast, desto sicherer: Fällt einer weg, bleibt dir ein anderer.';
   readonly credentialsDoorTelegram = 'Telegram';
-  readonly credentialsDoorConnected = 'Connected';
-  readonly credentialsDoorNotConnected = 'Not connected';
-  readonly connectTelegramCta = 'Connect Telegram';
+  readonly credentialsDoorConnected = 'Verbunden';
+  readonly credentialsDoorNotConnected = 'Nicht verbunden';
+  readonly connectTelegramCta = 'Telegram verbinden';
   readonly credentialsDoorGoogle = 'Google';
-  readonly credentialsDoorAttached = 'Connected';
-  readonly credentialsDoorNotAttached = 'Not connected';
-  readonly credentialsDoorEmail = 'Email and code';
-  readonly settingsAccountEmpty = 'Email and code are not set';
-  readonly credentialsVerifiedTitle = 'Email confirmed';
-  readonly credentialsUnverifiedTitle = 'Email not confirmed';
+  readonly credentialsDoorAttached = 'Verbunden';
+  readonly credentialsDoorNotAttached = 'Nicht verbunden';
+  readonly credentialsDoorEmail = 'E-Mail und Code';
+  readonly settingsAccountEmpty = 'E-Mail und Code sind nicht festgelegt';
+  readonly credentialsVerifiedTitle = 'E-Mail bestätigt';
+  readonly credentialsUnverifiedTitle = 'E-Mail nicht bestätigt';
   readonly credentialsUnverifiedBody =
-    'We sent you a link. Until the address is confirmed, recovery by email will not work — that keeps a mistyped address from opening your account.';
-  readonly credentialsVerifyResend = 'Send the email again';
-  readonly credentialsVerifySent = 'Email sent — check your inbox.';
+    'Wir haben dir einen Link geschickt. Solange die Adresse nicht bestätigt ist, funktioniert die Wiederherstellung per E-Mail nicht — so kann eine vertippte Adresse dein Konto nicht öffnen.';
+  readonly credentialsVerifyResend = 'E-Mail erneut senden';
+  readonly credentialsVerifySent = 'E-Mail gesendet — schau in deinen Posteingang.';
   readonly credentialsIntro =
-    'Set an email and a 4-digit code — with them you can sign in from another browser or phone.';
-  readonly credentialsChangeIntro = 'To change the email or code, enter a new pair and save.';
-  readonly credentialsPinHint = 'Avoid simple codes like 1234 or 0000.';
-  readonly credentialsSaveCta = 'Save';
-  readonly credentialsErrorEmail = 'Check the email address.';
-  readonly credentialsErrorWeak = 'That code is too easy to guess. Pick another one.';
-  readonly credentialsErrorTaken = 'That email already belongs to another account.';
+    'Lege eine E-Mail-Adresse und einen 4-stelligen Code fest — damit kannst du dich in einem anderen Browser oder auf einem anderen Handy anmelden.';
+  readonly credentialsChangeIntro = 'Um E-Mail oder Code zu ändern, gib ein neues Paar ein und speichere.';
+  readonly credentialsPinHint = 'Vermeide einfache Codes wie 1234 oder 0000.';
+  readonly credentialsSaveCta = 'Speichern';
+  readonly credentialsErrorEmail = 'Prüfe die E-Mail-Adresse.';
+  readonly credentialsErrorWeak = 'Dieser Code ist zu leicht zu erraten. Wähle einen anderen.';
+  readonly credentialsErrorTaken = 'Diese E-Mail gehört schon zu einem anderen Konto.';
   credentialsPendingSent(email: unknown): string {
-    return `Email sent to ${String(email)} — confirm the address`;
+    return `E-Mail an ${String(email)} gesendet — bestätige die Adresse`;
   }
   credentialsPinChanged(email: string): string {
-    return `Code changed — an email with it was sent to ${email}`;
+    return `Code geändert — eine E-Mail mit dem Code wurde an ${email} geschickt`;
   }
   credentialsPendingTitle(email: unknown): string {
-    return `Waiting for ${String(email)} to be confirmed`;
+    return `Warten auf die Bestätigung von ${String(email)}`;
   }
   readonly credentialsPendingBody =
-    'Open the email and tap “Confirm address”. Until then, sign in with your old email and code.';
-  readonly credentialsPendingNeedPin = 'Enter the code — it will be in the email along with the login';
-  readonly credentialsPendingCancel = 'Cancel the address change';
-  readonly emailConfirmResend = 'Send again';
+    'Öffne die E-Mail und tippe auf „Adresse bestätigen“. Bis dahin meldest du dich mit deiner alten E-Mail und deinem Code an.';
+  readonly credentialsPendingNeedPin =
+    'Gib den Code ein — er steht in der E-Mail, zusammen mit deinen Anmeldedaten';
+  readonly credentialsPendingCancel = 'Adressänderung abbrechen';
+  readonly emailConfirmResend = 'Erneut senden';
   emailConfirmResendIn(time: string): string {
-    return `Send again in ${time}`;
+    return `Erneut senden in ${time}`;
   }
-  readonly emailConfirmDone = 'Email confirmed';
-  readonly credentialsDropTelegramTitle = 'Unlink Telegram?';
+  readonly emailConfirmDone = 'E-Mail bestätigt';
+  readonly credentialsDropTelegramTitle = 'Telegram trennen?';
   readonly credentialsDropTelegramBody =
-    'The bot will stop recognising this account: Telegram messages will stop, and if you write to the bot it will start from scratch. You stay signed in on this device; you can connect Telegram again right here.';
-  readonly credentialsDropTelegramCta = 'Unlink Telegram';
-  readonly credentialsDropGoogleTitle = 'Unlink Google?';
+    'Der Bot erkennt dieses Konto dann nicht mehr: Nachrichten in Telegram hören auf, und wenn du dem Bot schreibst, fängt er von vorn an. Auf diesem Gerät bleibst du angemeldet; Telegram kannst du genau hier wieder verbinden.';
+  readonly credentialsDropTelegramCta = 'Telegram trennen';
+  readonly credentialsDropGoogleTitle = 'Google trennen?';
   readonly credentialsDropGoogleBody =
-    "This Google account will no longer sign you in. You stay signed in on this device; other sign-in methods don't change.";
-  readonly credentialsDropGoogleCta = 'Unlink Google';
-  readonly credentialsDropTitle = 'Unlink email?';
+    'Mit diesem Google-Konto kannst du dich dann nicht mehr anmelden. Auf diesem Gerät bleibst du angemeldet; andere Anmeldemethoden bleiben unverändert.';
+  readonly credentialsDropGoogleCta = 'Google trennen';
+  readonly credentialsDropTitle = 'E-Mail trennen?';
   readonly credentialsDropBody =
-    "You will no longer be able to sign in to this account with email and code, and the address will be freed. You stay signed in on this device; other sign-in methods don't change.";
-  readonly credentialsDropCta = 'Unlink email';
+    'Du kannst dich dann nicht mehr mit E-Mail und Code bei diesem Konto anmelden, und die Adresse wird frei. Auf diesem Gerät bleibst du angemeldet; andere Anmeldemethoden bleiben unverändert.';
+  readonly credentialsDropCta = 'E-Mail trennen';
   readonly credentialsDropBlocked =
-    'This is your last sign-in method: it can only be removed together with deleting the account.';
-  readonly credentialsLastDoorTitle = 'This is your last sign-in method';
+    'Das ist deine letzte Anmeldemethode: Sie lässt sich nur zusammen mit dem Konto löschen.';
+  readonly credentialsLastDoorTitle = 'Das ist deine letzte Anmeldemethode';
   readonly credentialsLastDoorBody =
-    'Without it there is no way into the account, so it can only be removed together with deleting the account.';
+    'Ohne sie gibt es keinen Weg mehr ins Konto, deshalb lässt sie sich nur zusammen mit dem Konto löschen.';
   readonly deleteAccountBody =
-    'Sign-in stops working on all devices right away. Child profiles, diaries and chat history are kept for 30 more days, then erased for good. Change your mind before then? Email {supportEmail} and the deletion will be cancelled.';
+    'Die Anmeldung funktioniert sofort auf keinem Gerät mehr. Kinderprofile, Tagebücher und Chatverlauf bleiben noch 30 Tage erhalten und werden dann endgültig gelöscht. Du überlegst es dir bis dahin anders? Schreib an {supportEmail}, dann wird die Löschung abgebrochen.';
   readonly deleteAccountBodyTelegram =
-    'Sign-in stops working on all devices right away. Child profiles, diaries and chat history are kept for 30 more days, then erased for good. Change your mind before then? Send /start to the bot in Telegram and everything comes back.';
-  readonly deleteAccountCta = 'Delete account';
-  readonly deleteAccountFailed = "Couldn't delete the account. Please try again.";
+    'Die Anmeldung funktioniert sofort auf keinem Gerät mehr. Kinderprofile, Tagebücher und Chatverlauf bleiben noch 30 Tage erhalten und werden dann endgültig gelöscht. Du überlegst es dir bis dahin anders? Sende /start an den Bot in Telegram, und alles ist wieder da.';
+  readonly deleteAccountCta = 'Konto löschen';
+  readonly deleteAccountFailed = 'Das Konto konnte nicht gelöscht werden. Bitte versuche es noch einmal.';
 
   // Onboarding and registration
   readonly welcomeBrand = 'Nuvelko';
-  readonly welcomeSubtitle = 'Your baby care and development companion';
+  readonly welcomeSubtitle = 'Dein Begleiter für Pflege und Entwicklung deines Babys';
   readonly welcome247 = '24/7';
   readonly welcomeDisclaimer =
-    "Helps you track your baby's development, sleep, height, weight, nutrition and vaccines — and tells you when to see a doctor.";
-  readonly welcomeSlideDevelopmentTitle = 'Development';
+    'Hilft dir, Entwicklung, Schlaf, Größe, Gewicht, Ernährung und Impfungen deines Babys im Blick zu behalten — und sagt dir, wann ihr zum Arzt solltet.';
+  readonly welcomeSlideDevelopmentTitle = 'Entwicklung';
   readonly welcomeSlideDevelopment =
-    'Age-based activities every day — short games for motor skills, speech and attention. See what your baby can already do and what comes next.';
-  readonly welcomeSlideSleepTitle = 'Sleep';
+    'Jeden Tag altersgerechte Aktivitäten — kurze Spiele für Motorik, Sprache und Aufmerksamkeit. Sieh, was dein Baby schon kann und was als Nächstes kommt.';
+  readonly welcomeSlideSleepTitle = 'Schlaf';
   readonly welcomeSlideSleep =
-    'The sleep tracker counts day and night sleep, compares it with the norm for your baby’s age and suggests what gets in the way of sleep. White noise for falling asleep is right at hand.';
-  readonly welcomeSlideGrowthTitle = 'Height & weight';
+    'Der Schlaftracker zählt Tag- und Nachtschlaf, vergleicht ihn mit dem Richtwert für das Alter deines Babys und zeigt, was den Schlaf stört. Weißes Rauschen zum Einschlafen ist gleich zur Hand.';
+  readonly welcomeSlideGrowthTitle = 'Größe & Gewicht';
   readonly welcomeSlideGrowth =
-    'Height and weight on WHO charts: see at a glance how your baby is growing against the norm, with numbers ready to show the paediatrician.';
-  readonly welcomeSlideNutritionTitle = 'Nutrition';
+    'Größe und Gewicht auf den WHO-Kurven: Sieh auf einen Blick, wie dein Baby im Vergleich zur Norm wächst — mit Zahlen, die du gleich in der Kinderarztpraxis zeigen kannst.';
+  readonly welcomeSlideNutritionTitle = 'Ernährung';
   readonly welcomeSlideNutrition =
-    'Feedings and solids in one diary: which foods you have introduced, how your baby reacted and what to try next.';
-  readonly welcomeSlideHealthTitle = 'Vaccines';
+    'Mahlzeiten und Beikost in einem Tagebuch: welche Lebensmittel du schon eingeführt hast, wie dein Baby reagiert hat und was du als Nächstes probieren kannst.';
+  readonly welcomeSlideHealthTitle = 'Impfungen';
   readonly welcomeSlideHealth =
-    'All health in one place: the vaccination schedule for your country, lab results explained from a photo and a report for the doctor from your baby’s diaries.';
-  readonly welcomeNext = 'Next';
-  readonly welcomeStart = 'Get started';
-  readonly disclaimerTitle = 'Important';
+    'Die ganze Gesundheit an einem Ort: der Impfkalender für dein Land, Laborbefunde per Foto erklärt und ein Bericht für die Ärztin oder den Arzt aus den Tagebüchern deines Babys.';
+  readonly welcomeNext = 'Weiter';
+  readonly welcomeStart = 'Los geht’s';
+  readonly disclaimerTitle = 'Wichtig';
   readonly disclaimerBody =
-    'Nuvelko is a baby care and development companion. The app is not a medical device: it does not diagnose, treat, or prevent any disease and does not replace an in-person doctor visit. If symptoms worry you, see a pediatrician; in an emergency call your local emergency number.';
-  readonly authTitle = 'Welcome!';
-  readonly authSubtitle = "One tap, and your baby's data and chat history are always with you.";
+    'Nuvelko ist ein Begleiter für die Pflege und Entwicklung deines Babys. Die App ist kein Medizinprodukt: Sie stellt keine Diagnosen, behandelt oder verhütet keine Krankheiten und ersetzt keinen Arztbesuch vor Ort. Wenn dich Symptome beunruhigen, geh zur Kinderärztin oder zum Kinderarzt; im Notfall ruf den Notruf an (in Deutschland 112).';
+  readonly authTitle = 'Willkommen!';
+  readonly authSubtitle = 'Ein Tippen, und die Daten deines Babys und dein Chatverlauf sind immer bei dir.';
   readonly authWebIntro =
-    'Your email and a 4-digit code. If you already have an account, this pair signs you in; if not, it creates one.';
-  readonly authOr = 'or';
-  readonly authContinue = 'Continue';
-  readonly emailConfirmTitle = 'Confirm your email';
-  readonly emailConfirmHeading = 'Check your inbox';
+    'Deine E-Mail-Adresse und ein 4-stelliger Code. Wenn du schon ein Konto hast, meldest du dich damit an; wenn nicht, wird damit eins angelegt.';
+  readonly authOr = 'oder';
+  readonly authContinue = 'Weiter';
+  readonly emailConfirmTitle = 'E-Mail bestätigen';
+  readonly emailConfirmHeading = 'Schau in dein Postfach';
   emailConfirmBody(email: string): string {
-    return `We've sent an email to ${email}. Tap “Confirm this address” in it — sign-up will continue by itself.`;
+    return `Wir haben eine E-Mail an ${email} geschickt. Tippe darin auf „Diese Adresse bestätigen“ — die Registrierung geht dann von selbst weiter.`;
   }
-  readonly emailConfirmWaiting = 'Waiting for confirmation…';
-  readonly emailConfirmExpired = 'The wait has expired — send the email again.';
-  readonly emailConfirmResent = 'Email sent again';
-  readonly emailConfirmChange = 'Change address';
-  readonly emailConfirmSpam = 'No email? Check your Spam folder — it sometimes lands there.';
-  readonly childTitle = 'Baby profile';
-  readonly childLinkTitle = "Already have your baby's data?";
-  readonly childProfileHaveAccount = 'I already have an account';
+  readonly emailConfirmWaiting = 'Warten auf Bestätigung…';
+  readonly emailConfirmExpired = 'Die Wartezeit ist abgelaufen — sende die E-Mail erneut.';
+  readonly emailConfirmResent = 'E-Mail erneut gesendet';
+  readonly emailConfirmChange = 'Adresse ändern';
+  readonly emailConfirmSpam = 'Keine E-Mail? Schau in deinen Spam-Ordner — manchmal landet sie dort.';
+  readonly childTitle = 'Babyprofil';
+  readonly childLinkTitle = 'Hast du die Daten deines Babys schon?';
+  readonly childProfileHaveAccount = 'Ich habe schon ein Konto';
   readonly childLinkTelegramHint =
-    "Enter a code from the Telegram bot to keep your baby's profile and history with you";
-  readonly childLinkQr = 'Join family via QR';
-  readonly childLinkQrHint = 'Invite code from your family or another phone';
-  readonly childManualDivider = 'or create the profile manually';
-  readonly childNameLabel = "Baby's name";
-  readonly childBirthDateLabel = 'Date of birth';
-  readonly childSexLabel = 'Sex';
-  readonly sexGirl = 'Girl';
-  readonly sexBoy = 'Boy';
-  readonly childTimezoneLabel = 'Time zone';
-  readonly childTimezoneHint = 'Tracker days, age and reminder times are counted in it.';
-  readonly childGestationLabel = 'Gestation, weeks';
+    'Mit einem Code aus dem Telegram-Bot behältst du das Profil und den Verlauf deines Babys';
+  readonly childLinkQr = 'Per QR-Code der Familie beitreten';
+  readonly childLinkQrHint = 'Einladungscode von deiner Familie oder einem anderen Handy';
+  readonly childManualDivider = 'oder lege das Profil selbst an';
+  readonly childNameLabel = 'Name des Babys';
+  readonly childBirthDateLabel = 'Geburtsdatum';
+  readonly childSexLabel = 'Geschlecht';
+  readonly sexGirl = 'Mädchen';
+  readonly sexBoy = 'Junge';
+  readonly childTimezoneLabel = 'Zeitzone';
+  readonly childTimezoneHint = 'Danach richten sich Trackertage, Alter und Erinnerungszeiten.';
+  readonly childGestationLabel = 'Schwangerschaftsdauer, Wochen';
   readonly childOptionalHint = 'Optional';
-  readonly childNotesLabel = 'Special notes';
-  readonly childNotesHint = "Allergies, diagnoses, prematurity — we'll factor them in";
-  readonly fieldRequired = 'This field is required';
-  readonly childProfileContinue = 'Continue';
-  readonly interestsTitle = 'What are you interested in?';
-  readonly interestsSubtitle = "Pick topics — we'll tailor the app for you";
-  readonly interestDevelopment = 'Age-based development';
-  readonly interestSleep = 'Sleep';
-  readonly interestNutrition = 'Nutrition';
-  readonly interestGrowth = 'Height & weight';
-  readonly interestVaccines = 'Vaccines';
-  readonly interestTeeth = 'Teeth';
-  readonly interestAnalyses = 'Lab tests';
-  readonly interestAi = 'AI consultations';
-  readonly interestCourses = 'Courses & guides';
-  readonly interestSpecialists = 'Find a specialist';
-  readonly interestsDone = 'Open the app';
-  readonly registerErrorDraft = "Fill in the baby's profile first.";
-  readonly registerErrorName = "Enter the baby's name in the profile.";
-  readonly registerErrorBirthday = 'The birth date cannot be in the future.';
-  readonly registerErrorTimezone = 'Could not recognise the time zone. Pick it again in the profile.';
-  readonly registerErrorGestation = 'Enter the pregnancy term in weeks — between 22 and 44.';
+  readonly childNotesLabel = 'Besonderheiten';
+  readonly childNotesHint = 'Allergien, Diagnosen, Frühgeburt — wir berücksichtigen sie';
+  readonly fieldRequired = 'Das ist ein Pflichtfeld';
+  readonly childProfileContinue = 'Weiter';
+  readonly interestsTitle = 'Was interessiert dich?';
+  readonly interestsSubtitle = 'Wähle Themen — wir passen die App für dich an';
+  readonly interestDevelopment = 'Altersgerechte Entwicklung';
+  readonly interestSleep = 'Schlaf';
+  readonly interestNutrition = 'Ernährung';
+  readonly interestGrowth = 'Größe & Gewicht';
+  readonly interestVaccines = 'Impfungen';
+  readonly interestTeeth = 'Zähne';
+  readonly interestAnalyses = 'Laborwerte';
+  readonly interestAi = 'KI-Beratung';
+  readonly interestCourses = 'Kurse & Ratgeber';
+  readonly interestSpecialists = 'Fachleute finden';
+  readonly interestsDone = 'App öffnen';
+  readonly registerErrorDraft = 'Fülle zuerst das Profil deines Babys aus.';
+  readonly registerErrorName = 'Gib im Profil den Namen deines Babys ein.';
+  readonly registerErrorBirthday = 'Das Geburtsdatum darf nicht in der Zukunft liegen.';
+  readonly registerErrorTimezone = 'Die Zeitzone wurde nicht erkannt. Wähle sie im Profil noch einmal aus.';
+  readonly registerErrorGestation = 'Gib die Schwangerschaftsdauer in Wochen an — zwischen 22 und 44.';
   readonly registerErrorEmailNotConfirmed =
-    "The email isn't confirmed. Go back to the email step and tap the button in the email.";
+    'Die E-Mail ist nicht bestätigt. Geh zurück zum E-Mail-Schritt und tippe auf den Button in der E-Mail.';
   readonly credentialsErrorTakenRegister =
-    'That email is taken. Sign in to the existing account or use another address.';
+    'Diese E-Mail ist schon vergeben. Melde dich beim bestehenden Konto an oder nutze eine andere Adresse.';
   readonly registerErrorChildLimit =
-    'Your family already has as many children as it can hold. No more children can be added.';
-  readonly childEditNotFound = 'Profile unavailable: this baby is not linked to your account.';
+    'Deine Familie hat schon die höchstmögliche Zahl an Kindern. Ein weiteres Kind lässt sich nicht hinzufügen.';
+  readonly childEditNotFound = 'Profil nicht verfügbar: Dieses Baby ist nicht mit deinem Konto verknüpft.';
   registerErrorDetail(detail: string): string {
-    return `Could not create the account: ${detail}`;
+    return `Das Konto konnte nicht erstellt werden: ${detail}`;
   }
-  readonly registerErrorGeneric = 'Could not create the account. Please try again.';
+  readonly registerErrorGeneric = 'Das Konto konnte nicht erstellt werden. Bitte versuche es noch einmal.';
 
   // Family, children and linking
-  readonly moreFamily = 'Family';
-  readonly familySubtitle = "Who uses Nuvelko and your children's profiles.";
+  readonly moreFamily = 'Familie';
+  readonly familySubtitle = 'Wer Nuvelko nutzt und die Profile deiner Kinder.';
   familySlots(used: number, total: number): string {
-    return `${used} of ${total} members`;
+    return `${used} von ${total} Mitgliedern`;
   }
-  readonly familyMembersTitle = 'Members';
-  readonly familyYou = 'you';
+  readonly familyMembersTitle = 'Mitglieder';
+  readonly familyYou = 'du';
   readonly familyDeviceTelegram = 'Telegram';
   readonly familyDeviceApple = 'iPhone';
   readonly familyDeviceGoogle = 'Android';
   readonly familyDeviceWeb = 'Browser';
   readonly familyInviteHint =
-    'The second parent scans the invite code and sees the same profiles, trackers and tips.';
-  readonly familyChildrenTitle = 'Children';
-  readonly familyAddChildCta = 'Add a baby';
-  readonly familyInviteCta = 'Invite to family';
-  readonly familyInviteSheetTitle = 'Family invite';
+    'Der zweite Elternteil scannt den Einladungscode und sieht dieselben Profile, Tracker und Tipps.';
+  readonly familyChildrenTitle = 'Kinder';
+  readonly familyAddChildCta = 'Baby hinzufügen';
+  readonly familyInviteCta = 'In die Familie einladen';
+  readonly familyInviteSheetTitle = 'Familieneinladung';
   readonly familyInviteSheetBody =
-    'Ask the other parent to open “Join family” in the bot and scan this code. The invite is valid for 7 days.';
+    'Bitte den anderen Elternteil, im Bot „Familie beitreten“ zu öffnen und diesen Code zu scannen. Die Einladung gilt 7 Tage.';
   familyInviteFor(name: string): string {
-    return `For profile: ${name}`;
+    return `Für das Profil: ${name}`;
   }
-  readonly inviteCodeCaption = 'Code for manual entry (if scanning is inconvenient):';
-  readonly inviteCodeCopied = 'Code copied — send it to the other parent.';
-  readonly familyInviteFailed = 'Could not create the invite. Check your connection.';
-  readonly familyInviteSeatLimit = 'There is no free place in the family for another adult.';
-  readonly childEditTitle = 'Child profile';
-  readonly childPhotoCta = 'Add a photo';
-  readonly childPhotoChangeCta = 'Change photo';
-  readonly docsCamera = 'Camera';
-  readonly docsGallery = 'Gallery';
-  readonly childPhotoFailed = 'Couldn’t upload the photo. Please try again.';
-  readonly childEditSaved = 'Saved';
-  readonly childDeleteCta = "Delete the baby's profile";
+  readonly inviteCodeCaption = 'Code zur manuellen Eingabe (falls Scannen unpraktisch ist):';
+  readonly inviteCodeCopied = 'Code kopiert — schick ihn dem anderen Elternteil.';
+  readonly familyInviteFailed = 'Die Einladung konnte nicht erstellt werden. Prüfe deine Verbindung.';
+  readonly familyInviteSeatLimit = 'In der Familie ist kein Platz mehr für einen weiteren Erwachsenen.';
+  readonly childEditTitle = 'Kinderprofil';
+  readonly childPhotoCta = 'Foto hinzufügen';
+  readonly childPhotoChangeCta = 'Foto ändern';
+  readonly docsCamera = 'Kamera';
+  readonly docsGallery = 'Galerie';
+  readonly childPhotoFailed = 'Das Foto konnte nicht hochgeladen werden. Bitte versuche es noch einmal.';
+  readonly childEditSaved = 'Gespeichert';
+  readonly childDeleteCta = 'Profil des Babys löschen';
   childDeleteTitle(name: string): string {
-    return `Delete ${name}'s profile?`;
+    return `Profil von ${name} löschen?`;
   }
   readonly childDeleteBody =
-    'The baby and all the logs — sleep, height, weight, feeding — will disappear from the app and from the bot. If you change your mind, write to us: it can be restored.';
-  readonly childEditDeleteConfirmCta = 'Delete';
-  readonly childDeleted = "The baby's profile is deleted";
-  readonly moreWriteDevs = 'Message the developers';
+    'Das Baby und alle Einträge — Schlaf, Größe, Gewicht, Mahlzeiten — verschwinden aus der App und aus dem Bot. Wenn du es dir anders überlegst, schreib uns: Es lässt sich wiederherstellen.';
+  readonly childEditDeleteConfirmCta = 'Löschen';
+  readonly childDeleted = 'Das Profil des Babys ist gelöscht';
+  readonly moreWriteDevs = 'Ans Entwicklerteam schreiben';
   readonly devChatSubtitle =
-    'Tell us about bugs and wishes — messages reach the team together with your profile.';
-  readonly devChatEmpty = 'Your messages to the team will appear here.';
-  readonly devChatHint = 'What is broken or missing?';
-  readonly chatSendTooltip = 'Send';
-  readonly devChatSendFailed = 'Not sent. Check your connection and try again.';
-  readonly joinFamilyTitle = 'Join the family';
-  readonly joinFamilyHaveAccountTitle = 'Do you already have an account?';
+    'Erzähl uns von Fehlern und Wünschen — die Nachrichten erreichen das Team zusammen mit deinem Profil.';
+  readonly devChatEmpty = 'Hier erscheinen deine Nachrichten an das Team.';
+  readonly devChatHint = 'Was funktioniert nicht oder fehlt?';
+  readonly chatSendTooltip = 'Senden';
+  readonly devChatSendFailed = 'Nicht gesendet. Prüfe deine Verbindung und versuche es noch einmal.';
+  readonly joinFamilyTitle = 'Der Familie beitreten';
+  readonly joinFamilyHaveAccountTitle = 'Hast du schon ein Konto?';
   readonly joinFamilyHaveAccountBody =
-    "If you already use Nuvelko — in the Telegram bot, with email or with Google — sign in first: then you'll join the family with your own account rather than a new one.";
-  readonly joinFamilyHaveAccountYes = 'Yes — sign in first';
-  readonly joinFamilyHaveAccountNo = 'No — continue';
+    'Wenn du Nuvelko schon nutzt — im Telegram-Bot, mit E-Mail oder mit Google —, melde dich zuerst an: Dann trittst du der Familie mit deinem eigenen Konto bei statt mit einem neuen.';
+  readonly joinFamilyHaveAccountYes = 'Ja — erst anmelden';
+  readonly joinFamilyHaveAccountNo = 'Nein — weiter';
   readonly joinFamilyIntro =
-    'Ask the other parent to open “Settings → Family” and send you the invite code shown under the QR code.';
-  readonly joinFamilyCodeLabel = 'Invite code';
-  readonly joinFamilyCodeHint = 'Paste the code from the message';
-  readonly joinFamilyCta = 'Join';
-  readonly joinFamilyErrorNotFound = 'Code not found. Check it or ask for a new invite.';
-  readonly linkErrorExpired = 'The code has expired. Refresh it in the bot and try again.';
-  readonly linkErrorUsed = 'This code has already been used. Generate a new one in the bot.';
+    'Bitte den anderen Elternteil, „Einstellungen → Familie“ zu öffnen und dir den Einladungscode zu schicken, der unter dem QR-Code steht.';
+  readonly joinFamilyCodeLabel = 'Einladungscode';
+  readonly joinFamilyCodeHint = 'Füge den Code aus der Nachricht ein';
+  readonly joinFamilyCta = 'Beitreten';
+  readonly joinFamilyErrorNotFound = 'Code nicht gefunden. Prüfe ihn oder bitte um eine neue Einladung.';
+  readonly linkErrorExpired = 'Der Code ist abgelaufen. Erneuere ihn im Bot und versuche es noch einmal.';
+  readonly linkErrorUsed = 'Dieser Code wurde schon verwendet. Erstelle im Bot einen neuen.';
   readonly joinFamilyErrorOwnChildren =
-    'You already have a child profile, so you cannot join another family. Delete your profile in the settings and sign up again with the invite, or invite the other parent into this family.';
-  readonly joinFamilyErrorFamilyFull = 'This family has no room for another adult.';
-  readonly joinFamilyErrorOwnInvite = 'This is your own code — the other parent enters it, not you.';
-  readonly linkTgTitle = 'Link to an existing account';
-  readonly linkSignInTitle = 'Sign in with Telegram';
+    'Du hast schon ein Kinderprofil und kannst deshalb keiner anderen Familie beitreten. Lösche dein Profil in den Einstellungen und registriere dich mit der Einladung neu — oder lade den anderen Elternteil in diese Familie ein.';
+  readonly joinFamilyErrorFamilyFull = 'Diese Familie hat keinen Platz mehr für einen weiteren Erwachsenen.';
+  readonly joinFamilyErrorOwnInvite =
+    'Das ist dein eigener Code — ihn gibt der andere Elternteil ein, nicht du.';
+  readonly linkTgTitle = 'Mit einem bestehenden Konto verknüpfen';
+  readonly linkSignInTitle = 'Anmeldung mit Telegram';
   readonly linkTgIntro =
-    'If you already have a Nuvelko account — in the Telegram bot or on another device — link it here with a link code. The bot shows the code on this phone or on any other device where your Telegram is open.';
+    'Wenn du schon ein Nuvelko-Konto hast — im Telegram-Bot oder auf einem anderen Gerät —, verknüpfe es hier mit einem Verknüpfungscode. Der Bot zeigt den Code auf diesem Handy oder auf jedem anderen Gerät, auf dem dein Telegram geöffnet ist.';
   readonly linkSignInIntro =
-    "Using the Nuvelko bot in Telegram? Sign in with a code from it, and your baby's profile and chat history will be here.";
-  readonly linkTgStep1 = 'Open the Nuvelko bot → “My baby”';
-  readonly linkTgStep2 = 'Tap “Link mobile app” — the bot shows a QR code and a link code';
-  readonly linkTgStep3 = 'Scan the code here';
-  readonly linkTgScanCta = 'Scan QR';
-  readonly linkTgManual = 'Enter code manually';
-  readonly linkTgManualLabel = 'Link code';
-  readonly linkTgManualHint = 'The code is shown in the bot under the QR';
-  readonly linkTgConfirm = 'Check code';
-  readonly linkScanHint = 'Point the camera at the QR code from the bot';
-  readonly linkInvalidQr = 'This is not a Nuvelko code. Try another QR.';
-  readonly linkErrorNotFound = 'Code not found. Check it or generate a new one in the bot.';
+    'Du nutzt den Nuvelko-Bot in Telegram? Melde dich mit einem Code daraus an, dann sind das Profil deines Babys und dein Chatverlauf hier.';
+  readonly linkTgStep1 = 'Öffne den Nuvelko-Bot → „Mein Baby“';
+  readonly linkTgStep2 =
+    'Tippe auf „Mobile App verknüpfen“ — der Bot zeigt einen QR-Code und einen Verknüpfungscode';
+  readonly linkTgStep3 = 'Scanne den Code hier';
+  readonly linkTgScanCta = 'QR-Code scannen';
+  readonly linkTgManual = 'Code manuell eingeben';
+  readonly linkTgManualLabel = 'Verknüpfungscode';
+  readonly linkTgManualHint = 'Der Code steht im Bot unter dem QR-Code';
+  readonly linkTgConfirm = 'Code prüfen';
+  readonly linkScanHint = 'Richte die Kamera auf den QR-Code aus dem Bot';
+  readonly linkInvalidQr = 'Das ist kein Nuvelko-Code. Versuche einen anderen QR-Code.';
+  readonly linkErrorNotFound = 'Code nicht gefunden. Prüfe ihn oder erstelle im Bot einen neuen.';
   readonly linkErrorDeviceLimit =
-    'Your account is already used on as many devices as it allows. Unlink another device first.';
+    'Dein Konto ist schon auf so vielen Geräten aktiv wie erlaubt. Trenne zuerst ein anderes Gerät.';
   readonly linkErrorLinkedElsewhere =
-    "On this device you're signed in to an account that is already linked to another Telegram. To use this code, sign out first: More → Settings → Sign out.";
+    'Auf diesem Gerät bist du bei einem Konto angemeldet, das schon mit einem anderen Telegram verknüpft ist. Um diesen Code zu nutzen, melde dich zuerst ab: Mehr → Einstellungen → Abmelden.';
   readonly linkErrorFamilyConflict =
-    'You belong to another family, and this Telegram has its own. You cannot be in two families at once: leave one of them and try again.';
-  readonly linkSuccessTitle = 'Accounts linked!';
-  readonly linkSignInSuccessTitle = "You're signed in!";
-  readonly linkSuccessBody = "All your baby's details and history are here.";
+    'Du gehörst zu einer anderen Familie, und dieses Telegram hat seine eigene. Du kannst nicht in zwei Familien gleichzeitig sein: Verlass eine davon und versuche es noch einmal.';
+  readonly linkSuccessTitle = 'Konten verknüpft!';
+  readonly linkSignInSuccessTitle = 'Du bist angemeldet!';
+  readonly linkSuccessBody = 'Alle Daten und der ganze Verlauf deines Babys sind jetzt hier.';
   readonly linkSuccessBodyEmpty =
-    'There is no baby form in this account yet — fill it in, it takes a couple of minutes.';
+    'In diesem Konto gibt es noch kein Babyprofil — füll es aus, das dauert nur ein paar Minuten.';
   linkTelegramName(name: unknown): string {
     return `Telegram: ${String(name)}`;
   }
   linkChildrenNames(count: number, names: string): string {
     return plural(this.localeCode, count, {
-      one: `Baby in the bot: ${names}`,
-      other: `Babies in the bot: ${names}`,
+      one: `Baby im Bot: ${names}`,
+      other: `Babys im Bot: ${names}`,
     });
   }
-  readonly linkTelegramContinue = 'Continue';
+  readonly linkTelegramContinue = 'Weiter';
   readonly linkConnectTelegramHint =
-    'Telegram is not connected to this account yet — you can connect it right away:';
-  readonly connectTelegramOpened = 'In Telegram, tap “Start” in the bot — it will connect to this account.';
-  readonly connectTelegramCopied = "Telegram didn't open — the bot link is copied. Open it in Telegram.";
-  readonly connectTelegramAlready = 'Telegram is already connected to this account.';
-  readonly mergeTitle = 'The profile from the website did not fit';
+    'Telegram ist noch nicht mit diesem Konto verbunden — du kannst es gleich verbinden:';
+  readonly connectTelegramOpened =
+    'Tippe in Telegram im Bot auf „Starten“ — dann wird er mit diesem Konto verbunden.';
+  readonly connectTelegramCopied =
+    'Telegram hat sich nicht geöffnet — der Bot-Link ist kopiert. Öffne ihn in Telegram.';
+  readonly connectTelegramAlready = 'Telegram ist schon mit diesem Konto verbunden.';
+  readonly mergeTitle = 'Das Profil von der Website passt nicht in die Familie';
   mergeBody(name: string, total: number, limit: number): string {
-    return `${name}, added on the website, is waiting to move over. That would make ${total} children in the family, but a family can hold ${limit}. Nothing will be deleted: you choose what to do.`;
+    return `${name}, auf der Website angelegt, wartet auf den Umzug. Dann wären es ${total} Kinder in der Familie, eine Familie kann aber höchstens ${limit} haben. Es wird nichts gelöscht: Du entscheidest, wie es weitergeht.`;
   }
   readonly mergeChooseHint =
-    "Choose which profile to keep: the others and their logs will be deleted. Check the date and the records so you don't delete the one with history.";
-  readonly mergeChildPending = 'waiting to move';
-  readonly mergeChildInFamily = 'already in the family';
+    'Wähle, welches Profil bleiben soll: Die anderen und ihre Einträge werden gelöscht. Prüfe Datum und Einträge, damit du nicht das Profil mit Verlauf löschst.';
+  readonly mergeChildPending = 'wartet auf den Umzug';
+  readonly mergeChildInFamily = 'schon in der Familie';
   mergeChildCreated(date: string): string {
-    return `Created ${date}`;
+    return `Angelegt am ${date}`;
   }
   mergeChildHistory(sleeps: number, measurements: number): string {
-    return `Sleeps: ${sleeps} · measurements: ${measurements}`;
+    return `Schlafphasen: ${sleeps} · Messungen: ${measurements}`;
   }
-  readonly mergeChildHistoryEmpty = 'The logs are empty';
-  readonly mergeDone = 'Done — the profile moved to your family.';
-  readonly mergeKeepCta = 'Keep the selected profile';
+  readonly mergeChildHistoryEmpty = 'Keine Einträge';
+  readonly mergeDone = 'Erledigt — das Profil ist in deine Familie umgezogen.';
+  readonly mergeKeepCta = 'Ausgewähltes Profil behalten';
   mergeKeepConfirmTitle(name: string): string {
-    return `Keep only ${name}?`;
+    return `Nur ${name} behalten?`;
   }
   mergeKeepConfirmBody(names: string): string {
-    return `The profiles ${names} and all their records will be deleted — from the app and from the bot. Only support will be able to bring them back.`;
+    return `Die Profile ${names} und alle ihre Einträge werden gelöscht — aus der App und aus dem Bot. Nur der Support kann sie wiederherstellen.`;
   }
-  readonly mergeKeepConfirm = 'Keep the selected one';
+  readonly mergeKeepConfirm = 'Ausgewähltes behalten';
   mergeKeepDone(name: string): string {
-    return `Done: ${name} is the profile that stayed.`;
+    return `Erledigt: ${name} ist das Profil, das geblieben ist.`;
   }
-  readonly mergeDiscard = 'Delete the website profile';
-  readonly mergeDiscardConfirmTitle = 'Delete the profile?';
+  readonly mergeDiscard = 'Profil von der Website löschen';
+  readonly mergeDiscardConfirmTitle = 'Profil löschen?';
   mergeDiscardConfirmBody(name: string): string {
-    return `${name} and everything recorded on the website will be deleted. This cannot be undone.`;
+    return `${name} und alles, was auf der Website eingetragen wurde, wird gelöscht. Das lässt sich nicht rückgängig machen.`;
   }
 
   // White noise
-  readonly noiseTitle = 'White noise';
-  readonly noiseDownloading = 'Downloading sounds';
-  readonly noiseDownloadHint = '5 MB, once. After that the noise works offline.';
-  readonly noiseDownloadFailed = 'Could not download the sounds';
-  readonly noisePlay = 'Play';
-  readonly noisePause = 'Pause';
+  readonly noiseTitle = 'Weißes Rauschen';
+  readonly noiseDownloading = 'Klänge werden geladen';
+  readonly noiseDownloadHint = '5 MB, nur einmal. Danach funktioniert das Rauschen offline.';
+  readonly noiseDownloadFailed = 'Die Klänge konnten nicht geladen werden';
+  readonly noisePlay = 'Abspielen';
+  readonly noisePause = 'Pausieren';
   noiseTimerLeft(time: string): string {
-    return `Stops in ${time}`;
+    return `Endet in ${time}`;
   }
-  readonly noiseTimerFading = 'Fading out';
-  readonly noiseSoundLabel = 'Sound';
-  readonly noiseSoundPink = 'Pink';
-  readonly noiseSoundBrown = 'Brown';
+  readonly noiseTimerFading = 'Wird leiser';
+  readonly noiseSoundLabel = 'Klang';
+  readonly noiseSoundPink = 'Rosa';
+  readonly noiseSoundBrown = 'Braun';
   readonly noiseSoundPinkHint =
-    'Pink — a steady rain-like hiss: highs are damped, it masks voices and footsteps well.';
+    'Rosa — ein gleichmäßiges Rauschen wie Regen: Die Höhen sind gedämpft, es überdeckt Stimmen und Schritte gut.';
   readonly noiseSoundBrownHint =
-    'Brown — deeper and duller, like distant surf: closer to the sounds a baby heard before birth.';
+    'Braun — tiefer und dumpfer, wie ferne Brandung: näher an den Geräuschen, die ein Baby vor der Geburt gehört hat.';
   readonly noiseHintNewborn =
-    'Under six months we use brown noise: its low frequencies are closer to the sounds your baby heard before birth. All night is fine.';
+    'Unter sechs Monaten nehmen wir braunes Rauschen: Seine tiefen Frequenzen ähneln den Geräuschen, die dein Baby vor der Geburt gehört hat. Die ganze Nacht ist in Ordnung.';
   readonly noiseHintInfant =
-    'The noise has become a “time to sleep” signal. Turn it on as part of the same bedtime routine.';
+    'Das Rauschen ist zum Signal „Zeit zum Schlafen“ geworden. Schalte es als Teil des gewohnten Zubettgeh-Rituals ein.';
   readonly noiseHintToddler =
-    'Time to plan the exit: most children leave the noise behind by two or three, lowering the volume over one to two weeks.';
+    'Zeit, den Abschied zu planen: Die meisten Kinder kommen mit zwei oder drei Jahren ohne das Rauschen aus — senke dafür die Lautstärke über ein bis zwei Wochen.';
   readonly noiseHintPreschooler =
-    'By this age children usually no longer need the noise. The tool stays available, but lower the volume step by step.';
+    'In diesem Alter brauchen Kinder das Rauschen meist nicht mehr. Die Funktion bleibt verfügbar, aber senke die Lautstärke nach und nach.';
   readonly noiseTimerLabel = 'Timer';
-  readonly noiseTimerUntilMorning = 'Until morning';
+  readonly noiseTimerUntilMorning = 'Bis zum Morgen';
   noiseTimerHours(hours: number): string {
-    return `${hours} h`;
+    return `${hours} Std.`;
   }
   readonly noiseTimerShortHint =
-    'Silence between sleep cycles wakes a baby by itself — “until morning” is safer than a short timer.';
-  readonly noiseVolumeLabel = 'Volume';
-  readonly noiseVolumeReminder = 'Speaker 2 m from the crib. You must be able to hear crying over the noise.';
-  readonly noiseVolumeSource = 'Source: AAP, Pediatrics, 2014';
-  readonly noiseCeilingLiftedNote = 'Volume limit removed';
-  readonly noiseCeilingLift = 'Remove the volume limit';
-  readonly noiseCeilingRestore = 'Restore the volume limit';
+    'Stille zwischen den Schlafzyklen weckt ein Baby von selbst — „bis zum Morgen“ ist sicherer als ein kurzer Timer.';
+  readonly noiseVolumeLabel = 'Lautstärke';
+  readonly noiseVolumeReminder =
+    'Lautsprecher 2 m vom Bettchen entfernt. Du musst Weinen über das Rauschen hinweg hören können.';
+  readonly noiseVolumeSource = 'Quelle: AAP, Pediatrics, 2014';
+  readonly noiseCeilingLiftedNote = 'Lautstärkegrenze aufgehoben';
+  readonly noiseCeilingLift = 'Lautstärkegrenze aufheben';
+  readonly noiseCeilingRestore = 'Lautstärkegrenze wiederherstellen';
   readonly noiseCeilingBody =
-    'The app keeps the volume within a hearing-safe range. Remove the limit only if the speaker is so quiet that the noise is barely audible.';
-  readonly noiseCeilingConfirm = 'I understand the risk to hearing';
-  readonly noiseVolumeSystemWarn = 'Phone volume is above a safe level for your baby';
-  readonly noiseSafetyTitle = 'How to use it safely';
-  readonly noiseSafetyDistance = 'Keep the speaker at least two metres from the crib';
-  readonly noiseSafetyLevel = 'As loud as a quiet shower — no more than 50 dBA';
-  readonly noiseSafetyHearCry = 'You must be able to hear crying over the noise';
-  readonly noiseSafetyNotInCrib = 'Never put the phone in the crib';
-  readonly noiseSafetyNoHeadphones = 'No headphones on the baby';
-  readonly noiseSafetyOk = 'Got it';
-  readonly noiseSleepTracked = 'Sleep is being tracked';
-  readonly noiseSleepStart = 'Log the start of sleep';
+    'Die App hält die Lautstärke in einem gehörschonenden Bereich. Hebe die Grenze nur auf, wenn der Lautsprecher so leise ist, dass das Rauschen kaum zu hören ist.';
+  readonly noiseCeilingConfirm = 'Ich verstehe das Risiko für das Gehör';
+  readonly noiseVolumeSystemWarn = 'Die Lautstärke des Handys liegt über einem sicheren Wert für dein Baby';
+  readonly noiseSafetyTitle = 'So nutzt du es sicher';
+  readonly noiseSafetyDistance = 'Stell den Lautsprecher mindestens zwei Meter vom Bettchen entfernt auf';
+  readonly noiseSafetyLevel = 'So laut wie eine leise Dusche — nicht mehr als 50 dBA';
+  readonly noiseSafetyHearCry = 'Du musst Weinen über das Rauschen hinweg hören können';
+  readonly noiseSafetyNotInCrib = 'Leg das Handy nie ins Bettchen';
+  readonly noiseSafetyNoHeadphones = 'Keine Kopfhörer für das Baby';
+  readonly noiseSafetyOk = 'Verstanden';
+  readonly noiseSleepTracked = 'Schlaf wird aufgezeichnet';
+  readonly noiseSleepStart = 'Schlafbeginn eintragen';
   noiseSleepStartFor(name: unknown): string {
-    return `Log sleep: ${String(name)}`;
+    return `Schlaf eintragen: ${String(name)}`;
   }
-  readonly noiseSleepNudge = 'The noise has been playing for 10 minutes. Log this sleep?';
+  readonly noiseSleepNudge = 'Das Rauschen läuft seit 10 Minuten. Diesen Schlaf eintragen?';
 
   // The sleep and growth trackers
-  readonly sleepTrackerTitle = 'Sleep tracker';
-  readonly sleepCurrentTitle = 'Current sleep';
+  readonly sleepTrackerTitle = 'Schlaftracker';
+  readonly sleepCurrentTitle = 'Aktueller Schlaf';
   readonly sleepStartCta = 'START';
-  readonly sleepStopCta = 'STOP';
+  readonly sleepStopCta = 'STOPP';
   sleepStartedAt(time: string): string {
-    return `Sleep started at ${time}`;
+    return `Eingeschlafen um ${time}`;
   }
   sleepLastRecord(value: string): string {
-    return `Last sleep: ${value}`;
+    return `Letzter Schlaf: ${value}`;
   }
-  readonly sleepManualCta = 'Enter manually';
-  readonly sleepNightLabel = 'Night sleep';
-  readonly sleepDayLabel = 'Day sleep';
-  readonly sleepTitle = 'Sleep';
-  readonly sleepLegendAwake = 'Awake';
-  readonly sleepChartTitle = 'Sleep chart';
-  readonly sleepToday = 'Today';
-  readonly sleepTotalCaption = 'Total sleep duration';
-  readonly sleepNormLabel = 'Norm';
+  readonly sleepManualCta = 'Manuell eintragen';
+  readonly sleepNightLabel = 'Nachtschlaf';
+  readonly sleepDayLabel = 'Tagschlaf';
+  readonly sleepTitle = 'Schlaf';
+  readonly sleepLegendAwake = 'Wach';
+  readonly sleepChartTitle = 'Schlafdiagramm';
+  readonly sleepToday = 'Heute';
+  readonly sleepTotalCaption = 'Gesamte Schlafdauer';
+  readonly sleepNormLabel = 'Richtwert';
   sleepNormRange(min: number, max: number): string {
-    return `${min}–${max} h`;
+    return `${min}–${max} Std.`;
   }
-  readonly sleepStatsTitle = 'Sleep statistics';
+  readonly sleepStatsTitle = 'Schlafstatistik';
   readonly sleepStatsNoTrackedDays =
-    'No day in this period has more than 8 h of sleep, so there is nothing to average. Log falling asleep and waking up.';
+    'In diesem Zeitraum hat kein Tag mehr als 8 Std. Schlaf, daher gibt es keinen Durchschnitt. Trage Einschlafen und Aufwachen ein.';
   sleepStatsTrackedDays(counted: number, total: number): string {
-    return `Averages cover ${counted} counted days out of ${total}: only days with more than 8 h of sleep per calendar day. The rest are gaps in the log.`;
+    return `Die Durchschnittswerte beruhen auf ${counted} gezählten von ${total} Tagen: nur Tage mit mehr als 8 Std. Schlaf pro Kalendertag. Die übrigen sind Lücken im Tagebuch.`;
   }
-  readonly sleepTotalLabel = 'Sleep per day';
-  readonly sleepCountLabel = 'Naps per day';
+  readonly sleepTotalLabel = 'Schlaf pro Tag';
+  readonly sleepCountLabel = 'Schläfchen pro Tag';
   sleepValue(hours: number, minutes: number): string {
-    return `${hours} h ${minutes} min`;
+    return `${hours} Std. ${minutes} Min.`;
   }
-  readonly sleepEmpty = 'No records yet. Tap START when your baby falls asleep and STOP after waking.';
+  readonly sleepEmpty =
+    'Noch keine Einträge. Tippe auf START, wenn dein Baby einschläft, und auf STOPP, wenn es aufwacht.';
   readonly sleepDisclaimer =
-    "Sleep norm is an age guideline (National Sleep Foundation) for healthy habits. The app does not diagnose sleep disorders and does not replace a doctor's advice.";
-  readonly sleepNoiseCta = 'Turn on white noise';
-  readonly sleepNoiseStopCta = 'Turn off white noise';
-  readonly sleepActiveTooltip = 'Sleep in progress — open tracker';
-  readonly sleepPickEpisodeTitle = 'Which sleep to edit?';
+    'Der Schlafrichtwert ist eine Altersempfehlung (National Sleep Foundation) für gesunde Gewohnheiten. Die App diagnostiziert keine Schlafstörungen und ersetzt keinen ärztlichen Rat.';
+  readonly sleepNoiseCta = 'Weißes Rauschen einschalten';
+  readonly sleepNoiseStopCta = 'Weißes Rauschen ausschalten';
+  readonly sleepActiveTooltip = 'Schlaf läuft — Tracker öffnen';
+  readonly sleepPickEpisodeTitle = 'Welchen Schlaf bearbeiten?';
   readonly sleepStopTooLong =
-    'That sleep came out very long — looks like STOP was forgotten. Please correct the wake-up time.';
-  readonly sleepManualTitle = 'Log a sleep';
-  readonly sleepManualEditTitle = 'Edit the sleep';
-  readonly measurementDateLabel = 'Date';
-  readonly sleepManualStart = 'Fell asleep';
-  readonly sleepManualEnd = 'Woke up';
+    'Dieser Schlaf ist sehr lang geworden — wahrscheinlich wurde STOPP vergessen. Bitte korrigiere die Aufwachzeit.';
+  readonly sleepManualTitle = 'Schlaf eintragen';
+  readonly sleepManualEditTitle = 'Schlaf bearbeiten';
+  readonly measurementDateLabel = 'Datum';
+  readonly sleepManualStart = 'Eingeschlafen';
+  readonly sleepManualEnd = 'Aufgewacht';
   sleepManualDuration(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Dauer: ${duration}`;
   }
-  readonly sleepManualFuture = 'A sleep cannot end in the future.';
-  readonly sleepAiTitle = 'What Nuvelko sees';
+  readonly sleepManualFuture = 'Ein Schlaf kann nicht in der Zukunft enden.';
+  readonly sleepAiTitle = 'Was Nuvelko sieht';
   readonly sleepAiEmpty =
-    'Not enough sleep data to analyse yet. You can add past sleeps: tell Nuvelko about them in the “Ask” tab — by text or voice, e.g. “yesterday slept from 1:00 to 2:30 pm”. He will add them to the diary himself.';
+    'Noch zu wenige Schlafdaten für eine Auswertung. Du kannst frühere Schlafphasen nachtragen: Erzähl Nuvelko im Tab „Fragen“ davon — per Text oder Sprache, z. B. „hat gestern von 13:00 bis 14:30 geschlafen“. Er trägt sie selbst ins Tagebuch ein.';
   sleepOtherAsleep(name: unknown, time: string): string {
-    return `${String(name)} asleep since ${time}`;
+    return `${String(name)} schläft seit ${time}`;
   }
-  readonly sleepOtherStopFailed = 'Couldn’t stop the sleep. Check your connection and try again.';
-  readonly growthTitle = 'Height tracker';
-  readonly weightTitle = 'Weight tracker';
-  readonly growthHeight = 'Height';
-  readonly growthWeight = 'Weight';
-  readonly currentHeightLabel = 'Current height';
-  readonly currentWeightLabel = 'Current weight';
+  readonly sleepOtherStopFailed =
+    'Der Schlaf konnte nicht beendet werden. Prüfe deine Verbindung und versuche es noch einmal.';
+  readonly growthTitle = 'Größentracker';
+  readonly weightTitle = 'Gewichtstracker';
+  readonly growthHeight = 'Größe';
+  readonly growthWeight = 'Gewicht';
+  readonly currentHeightLabel = 'Aktuelle Größe';
+  readonly currentWeightLabel = 'Aktuelles Gewicht';
   measurementUpdatedOn(date: string): string {
-    return `Updated ${date}`;
+    return `Aktualisiert am ${date}`;
   }
-  readonly changeLabel = 'Change';
+  readonly changeLabel = 'Veränderung';
   changeOverPeriod(period: string): string {
-    return `over ${period}`;
+    return `Zeitraum: ${period}`;
   }
-  readonly period1d = '1 day';
-  readonly period7d = '7 days';
-  readonly period2w = '2 weeks';
-  readonly period1m = '1 month';
-  readonly period3m = '3 months';
-  readonly period6m = '6 months';
-  readonly periodAll = 'All time';
-  readonly chartHeightLabel = 'Height (cm)';
-  readonly chartWeightLabel = 'Weight (kg)';
-  readonly measurementsEmpty = 'No measurements yet — add the first one to see the chart.';
-  readonly percentileBandMid = '15-85 percentile';
-  readonly periodSummaryTitle = 'Period summary';
-  readonly summaryGainLabel = 'Gain';
-  readonly summaryAvgLabel = 'Average gain';
-  readonly normBadge = 'On track';
-  readonly outOfNormBadge = 'Outside range';
-  readonly normBadgeCaption = 'Within the norms';
-  readonly outOfNormCaption = 'Discuss with your doctor';
+  readonly period1d = '1 Tag';
+  readonly period7d = '7 Tage';
+  readonly period2w = '2 Wochen';
+  readonly period1m = '1 Monat';
+  readonly period3m = '3 Monate';
+  readonly period6m = '6 Monate';
+  readonly periodAll = 'Gesamt';
+  readonly chartHeightLabel = 'Größe (cm)';
+  readonly chartWeightLabel = 'Gewicht (kg)';
+  readonly measurementsEmpty = 'Noch keine Messungen — füge die erste hinzu, um das Diagramm zu sehen.';
+  readonly percentileBandMid = 'Perzentile 15-85';
+  readonly periodSummaryTitle = 'Zusammenfassung des Zeitraums';
+  readonly summaryGainLabel = 'Zunahme';
+  readonly summaryAvgLabel = 'Durchschnittliche Zunahme';
+  readonly normBadge = 'Im grünen Bereich';
+  readonly outOfNormBadge = 'Außerhalb der Norm';
+  readonly normBadgeCaption = 'Innerhalb der Normwerte';
+  readonly outOfNormCaption = 'Ärztlich abklären lassen';
   readonly whoDisclaimer =
-    "Corridors follow the WHO Child Growth Standards as a reference guide. The app does not assess your child's health and does not replace a doctor's exam.";
-  readonly measurementAddCta = 'Add a measurement';
-  readonly statHeight = 'Height';
-  readonly statWeight = 'Weight';
-  readonly measurementSheetTitle = 'New measurement';
-  readonly measurementExistingHint = 'There is already a record for this date — saving will update it.';
-  readonly measurementInvalidValue = 'Check the value';
-  readonly measurementNeedValue = 'Enter height, weight, or both.';
+    'Die Korridore folgen als Orientierung den WHO-Wachstumsstandards für Kinder. Die App beurteilt nicht die Gesundheit deines Kindes und ersetzt keine ärztliche Untersuchung.';
+  readonly measurementAddCta = 'Messung hinzufügen';
+  readonly statHeight = 'Größe';
+  readonly statWeight = 'Gewicht';
+  readonly measurementSheetTitle = 'Neue Messung';
+  readonly measurementExistingHint =
+    'Für dieses Datum gibt es schon einen Eintrag — beim Speichern wird er aktualisiert.';
+  readonly measurementInvalidValue = 'Prüfe den Wert';
+  readonly measurementNeedValue = 'Gib Größe, Gewicht oder beides ein.';
   readonly unitCm = 'cm';
   readonly unitM = 'm';
   readonly unitKg = 'kg';
   readonly unitG = 'g';
-  readonly unitCmPerWeek = 'cm/wk';
-  readonly unitGPerWeek = 'g/wk';
+  readonly unitCmPerWeek = 'cm/Wo.';
+  readonly unitGPerWeek = 'g/Wo.';
 
   // The diary trackers and the tracker hub
-  readonly trackersTitle = 'Baby trackers';
-  readonly trackerGrowth = 'Height & weight';
-  readonly trackerSleep = 'Sleep';
-  readonly trackerNutrition = 'Nutrition';
-  readonly trackerFeedingGuide = 'Solid foods';
-  readonly trackerStool = 'Stool';
-  readonly trackerTemperature = 'Temperature';
-  readonly trackerTeeth = 'Teeth';
-  readonly trackerHistory = 'History';
-  readonly trackerChildFallback = 'My baby';
-  readonly trackerToday = 'Today';
-  readonly deleteAction = 'Delete';
-  readonly copiedToClipboard = 'Copied';
+  readonly trackersTitle = 'Baby-Tracker';
+  readonly trackerGrowth = 'Größe & Gewicht';
+  readonly trackerSleep = 'Schlaf';
+  readonly trackerNutrition = 'Ernährung';
+  readonly trackerFeedingGuide = 'Beikost';
+  readonly trackerStool = 'Stuhlgang';
+  readonly trackerTemperature = 'Temperatur';
+  readonly trackerTeeth = 'Zähne';
+  readonly trackerHistory = 'Verlauf';
+  readonly trackerChildFallback = 'Mein Baby';
+  readonly trackerToday = 'Heute';
+  readonly deleteAction = 'Löschen';
+  readonly copiedToClipboard = 'Kopiert';
   feedCountShort(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} feeding`, other: `${count} feedings` });
+    return plural(this.localeCode, count, { one: `${count} Mahlzeit`, other: `${count} Mahlzeiten` });
   }
   feedTotalMl(ml: number): string {
     return `${ml} ml`;
   }
   feedSinceLast(time: string): string {
-    return `Since the last feeding: ${time}`;
+    return `Seit der letzten Mahlzeit: ${time}`;
   }
   feedNorm(minMl: number, maxMl: number, minFeedings: number, maxFeedings: number): string {
-    return `Typical: ${minMl}–${maxMl} ml and ${minFeedings}–${maxFeedings} feedings a day`;
+    return `Üblich: ${minMl}–${maxMl} ml und ${minFeedings}–${maxFeedings} Mahlzeiten am Tag`;
   }
-  readonly feedAdd = 'Add a feeding';
-  readonly feedEditTitle = 'Edit feeding';
-  readonly feedKindBreast = 'Breast';
-  readonly feedKindFormula = 'Formula';
-  readonly feedKindExpressed = 'Expressed';
-  readonly feedKindSolid = 'Solids';
-  readonly feedSideLeft = 'Left';
-  readonly feedSideRight = 'Right';
-  readonly feedSideBoth = 'Both';
-  readonly feedDurationLabel = 'Minutes at the breast';
-  readonly feedAmountMlLabel = 'Amount, ml';
-  readonly feedAmountGramsLabel = 'Eaten, g';
-  readonly feedNoteLabel = 'Note';
-  readonly feedTimeLabel = 'Time';
-  readonly feedHistoryTitle = 'Recent days';
-  readonly feedEmpty = 'No entries yet. Add a feeding — or just tell Nuvelko about it in the chat.';
-  readonly unitMin = 'min';
+  readonly feedAdd = 'Mahlzeit hinzufügen';
+  readonly feedEditTitle = 'Mahlzeit bearbeiten';
+  readonly feedKindBreast = 'Brust';
+  readonly feedKindFormula = 'Säuglingsmilch';
+  readonly feedKindExpressed = 'Abgepumpt';
+  readonly feedKindSolid = 'Beikost';
+  readonly feedSideLeft = 'Links';
+  readonly feedSideRight = 'Rechts';
+  readonly feedSideBoth = 'Beide';
+  readonly feedDurationLabel = 'Minuten an der Brust';
+  readonly feedAmountMlLabel = 'Menge, ml';
+  readonly feedAmountGramsLabel = 'Gegessen, g';
+  readonly feedNoteLabel = 'Notiz';
+  readonly feedTimeLabel = 'Uhrzeit';
+  readonly feedHistoryTitle = 'Letzte Tage';
+  readonly feedEmpty =
+    'Noch keine Einträge. Füge eine Mahlzeit hinzu — oder erzähl Nuvelko im Chat einfach davon.';
+  readonly unitMin = 'Min.';
   solidsAgeHint(months: string): string {
-    return `Baby is ${months} months old`;
+    return `Dein Baby ist ${months} Monate alt`;
   }
   readonly solidsRule =
-    'Offer a new food for 3–5 days in a row, starting with half a teaspoon, and only when the baby is well.';
-  readonly solidsPlanTitle = 'Ready to offer';
-  readonly solidsLaterTitle = 'Too early';
+    'Biete ein neues Lebensmittel 3–5 Tage hintereinander an, beginne mit einem halben Teelöffel und nur, wenn es deinem Baby gut geht.';
+  readonly solidsPlanTitle = 'Jetzt geeignet';
+  readonly solidsLaterTitle = 'Noch zu früh';
   solidsFromAge(months: string): string {
-    return `from ${months} months`;
+    return `ab ${months} Monaten`;
   }
-  readonly solidsAllergen = 'allergen';
-  readonly solidsAddCustom = 'Your own food';
-  readonly solidsMyProducts = 'Foods introduced';
-  readonly solidsRowHint = 'Tap changes the status, long press opens the card.';
-  readonly solidsEmpty = 'Nothing introduced yet.';
-  readonly solidsStatusTrying = 'Trying';
-  readonly solidsStatusAccepted = 'Eats well';
-  readonly solidsStatusRefused = 'Refused';
-  readonly solidsStatusReaction = 'Had a reaction';
-  readonly solidsAddTitle = 'Add a food';
-  readonly solidsEditTitle = 'Product card';
-  readonly solidsProductLabel = 'Food';
-  readonly solidsProductRequired = 'Enter a name';
-  readonly solidsDateLabel = 'First tried on';
-  readonly solidsAmountLabel = 'Eaten, g';
-  readonly solidsReactionLabel = 'Reaction, if any';
-  readonly stoolAdd = 'Add an entry';
-  readonly stoolEditTitle = 'Edit entry';
+  readonly solidsAllergen = 'Allergen';
+  readonly solidsAddCustom = 'Eigenes Lebensmittel';
+  readonly solidsMyProducts = 'Eingeführte Lebensmittel';
+  readonly solidsRowHint = 'Tippen ändert den Status, langes Drücken öffnet die Karte.';
+  readonly solidsEmpty = 'Noch nichts eingeführt.';
+  readonly solidsStatusTrying = 'Wird probiert';
+  readonly solidsStatusAccepted = 'Isst gern';
+  readonly solidsStatusRefused = 'Abgelehnt';
+  readonly solidsStatusReaction = 'Hatte eine Reaktion';
+  readonly solidsAddTitle = 'Lebensmittel hinzufügen';
+  readonly solidsEditTitle = 'Lebensmittelkarte';
+  readonly solidsProductLabel = 'Lebensmittel';
+  readonly solidsProductRequired = 'Gib einen Namen ein';
+  readonly solidsDateLabel = 'Zum ersten Mal probiert am';
+  readonly solidsAmountLabel = 'Gegessen, g';
+  readonly solidsReactionLabel = 'Reaktion, falls vorhanden';
+  readonly stoolAdd = 'Eintrag hinzufügen';
+  readonly stoolEditTitle = 'Eintrag bearbeiten';
   stoolCountToday(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} time`, other: `${count} times` });
+    return plural(this.localeCode, count, { one: `${count}-mal`, other: `${count}-mal` });
   }
   stoolNorm(min: string, max: string): string {
-    return `Usual at this age: ${min}–${max} times a day`;
+    return `Üblich in diesem Alter: ${min}–${max}-mal am Tag`;
   }
-  readonly stoolEmpty = 'No entries yet.';
-  readonly stoolConsistencyLabel = 'Consistency';
-  readonly stoolLiquid = 'Liquid';
-  readonly stoolMushy = 'Mushy';
-  readonly stoolFormed = 'Formed';
-  readonly stoolHard = 'Hard';
-  readonly stoolColorLabel = 'Colour';
-  readonly stoolYellow = 'Yellow';
-  readonly stoolGreen = 'Green';
-  readonly stoolBrown = 'Brown';
-  readonly stoolDark = 'Black';
-  readonly stoolWhite = 'White';
-  readonly stoolRed = 'With blood';
-  readonly stoolBlood = 'Blood';
-  readonly stoolMucus = 'Mucus';
-  readonly stoolAlertBlood = 'Blood in the stool — see a doctor today.';
-  readonly stoolAlertWhite = 'Pale (acholic) stool — a doctor should see the baby today.';
-  readonly stoolAlertDark = 'Black stool — unless the baby takes iron supplements, see a doctor today.';
+  readonly stoolEmpty = 'Noch keine Einträge.';
+  readonly stoolConsistencyLabel = 'Konsistenz';
+  readonly stoolLiquid = 'Flüssig';
+  readonly stoolMushy = 'Breiig';
+  readonly stoolFormed = 'Geformt';
+  readonly stoolHard = 'Hart';
+  readonly stoolColorLabel = 'Farbe';
+  readonly stoolYellow = 'Gelb';
+  readonly stoolGreen = 'Grün';
+  readonly stoolBrown = 'Braun';
+  readonly stoolDark = 'Schwarz';
+  readonly stoolWhite = 'Weiß';
+  readonly stoolRed = 'Mit Blut';
+  readonly stoolBlood = 'Blut';
+  readonly stoolMucus = 'Schleim';
+  readonly stoolAlertBlood = 'Blut im Stuhl — lass dein Baby heute noch ärztlich untersuchen.';
+  readonly stoolAlertWhite =
+    'Heller (acholischer) Stuhl — dein Baby sollte heute noch ärztlich untersucht werden.';
+  readonly stoolAlertDark =
+    'Schwarzer Stuhl — wenn dein Baby kein Eisenpräparat bekommt, lass es heute noch ärztlich untersuchen.';
   readonly stoolAlertDiarrhea =
-    'Liquid stool more than six times a day — watch fluids and contact your doctor.';
-  readonly tempAdd = 'Add a reading';
-  readonly tempEditTitle = 'Edit reading';
-  readonly tempCurrentTitle = 'Last reading';
+    'Flüssiger Stuhl öfter als sechsmal am Tag — achte auf ausreichend Flüssigkeit und melde dich in deiner Kinderarztpraxis.';
+  readonly tempAdd = 'Messwert hinzufügen';
+  readonly tempEditTitle = 'Messwert bearbeiten';
+  readonly tempCurrentTitle = 'Letzter Messwert';
   tempNorm(min: string, max: string, fever: string): string {
-    return `Normal here: ${min}–${max} °C, fever from ${fever} °C`;
+    return `Normalbereich: ${min}–${max} °C, Fieber ab ${fever} °C`;
   }
-  readonly tempChartTitle = 'Trend';
-  readonly tempNoData = 'No readings yet.';
-  readonly tempMethodLabel = 'Where measured';
-  readonly tempMethodArmpit = 'Armpit';
-  readonly tempMethodEar = 'Ear';
-  readonly tempMethodForehead = 'Forehead';
-  readonly tempMethodRectal = 'Rectal';
-  readonly tempMethodMouth = 'Mouth';
-  readonly tempAlertHypothermia = 'Temperature is below normal — warm the baby up and call your doctor.';
-  readonly tempAlertInfantFever = 'Under three months old: any fever needs a doctor today.';
-  readonly tempAlertHighFever = 'Very high temperature — call a doctor.';
-  readonly tempAlertFever = '38 °C or above — see a doctor today.';
-  readonly tempAlertSubfebrile = 'Slightly above normal — keep an eye out and measure again in an hour.';
-  readonly trackerTimeFuture = 'That moment has not happened yet.';
-  readonly teethUpperJaw = 'Upper jaw';
-  readonly teethLowerJaw = 'Lower jaw';
-  readonly teethHint = 'Tap a tooth to mark it, long press to pick the date.';
+  readonly tempChartTitle = 'Verlauf';
+  readonly tempNoData = 'Noch keine Messwerte.';
+  readonly tempMethodLabel = 'Messort';
+  readonly tempMethodArmpit = 'Achsel';
+  readonly tempMethodEar = 'Ohr';
+  readonly tempMethodForehead = 'Stirn';
+  readonly tempMethodRectal = 'Rektal';
+  readonly tempMethodMouth = 'Mund';
+  readonly tempAlertHypothermia =
+    'Die Temperatur ist zu niedrig — wärme dein Baby und ruf in deiner Kinderarztpraxis an.';
+  readonly tempAlertInfantFever =
+    'Jünger als drei Monate: Jedes Fieber muss heute noch ärztlich abgeklärt werden.';
+  readonly tempAlertHighFever = 'Sehr hohe Temperatur — hol dir ärztliche Hilfe.';
+  readonly tempAlertFever = '38 °C oder mehr — lass dein Baby heute noch ärztlich untersuchen.';
+  readonly tempAlertSubfebrile = 'Leicht erhöht — behalte es im Blick und miss in einer Stunde noch einmal.';
+  readonly trackerTimeFuture = 'Dieser Zeitpunkt liegt noch in der Zukunft.';
+  readonly teethUpperJaw = 'Oberkiefer';
+  readonly teethLowerJaw = 'Unterkiefer';
+  readonly teethHint =
+    'Tippe auf einen Zahn, um ihn zu markieren, oder halte ihn gedrückt, um das Datum zu wählen.';
   teethProgress(erupted: number, total: number): string {
-    return `${erupted} of ${total} have come through`;
+    return `${erupted} von ${total} sind durchgebrochen`;
   }
-  readonly teethRecentTitle = 'Latest teeth';
+  readonly teethRecentTitle = 'Neueste Zähne';
   teethEruptedOn(date: string): string {
-    return `Came through on ${date}`;
+    return `Durchgebrochen am ${date}`;
   }
-  readonly teethNextTitle = 'Expected soon';
+  readonly teethNextTitle = 'Bald erwartet';
   teethExpected(from: string, to: string): string {
-    return `Usually at ${from}–${to} months`;
+    return `Meist mit ${from}–${to} Monaten`;
   }
-  readonly teethNoneYet = 'The first tooth is still ahead — it usually shows up at 6–10 months.';
-  readonly toothIncisor = 'Incisor';
-  readonly toothLateralIncisor = 'Lateral incisor';
-  readonly toothCanine = 'Canine';
-  readonly toothMolar = 'Molar';
-  readonly toothSecondMolar = 'Second molar';
+  readonly teethNoneYet = 'Der erste Zahn kommt noch — meist zeigt er sich mit 6–10 Monaten.';
+  readonly toothIncisor = 'Schneidezahn';
+  readonly toothLateralIncisor = 'Seitlicher Schneidezahn';
+  readonly toothCanine = 'Eckzahn';
+  readonly toothMolar = 'Backenzahn';
+  readonly toothSecondMolar = 'Zweiter Backenzahn';
   readonly sourceDisclaimer =
-    'This is reference information; the app is not a medical device and is not a substitute for medical advice. When in doubt, see your paediatrician.';
+    'Das sind Hintergrundinformationen; die App ist kein Medizinprodukt und ersetzt keine ärztliche Beratung. Wende dich im Zweifel an deine Kinderarztpraxis.';
   trackerSourceLabel(source: unknown): string {
-    return `Source: ${String(source)}`;
+    return `Quelle: ${String(source)}`;
   }
 
   // The assistant chat and home
-  readonly chatTitle = 'Ask Nuvelko';
+  readonly chatTitle = 'Frag Nuvelko';
   readonly chatOnline = 'online';
   readonly chatDisclaimer =
-    'The AI assistant is not a medical service: it does not diagnose, prescribe treatment, or replace a doctor';
-  readonly chatWelcome = "Hi! I'm Nuvelko 🦛 Ask me about your baby's care, sleep or development.";
-  readonly chatInputHint = 'Your question…';
-  readonly chatSendFailed = 'Could not send. Check your connection and try again.';
+    'Der KI-Assistent ist kein medizinischer Dienst: Er stellt keine Diagnosen, verordnet keine Behandlung und ersetzt keinen Arztbesuch';
+  readonly chatWelcome =
+    'Hallo! Ich bin Nuvelko 🦛 Frag mich zu Pflege, Schlaf oder Entwicklung deines Babys.';
+  readonly chatInputHint = 'Deine Frage…';
+  readonly chatSendFailed = 'Senden fehlgeschlagen. Prüfe deine Verbindung und versuche es noch einmal.';
   chatCooldownTick(seconds: number): string {
     return plural(this.localeCode, seconds, {
-      one: `You can ask again in ${seconds} second`,
-      other: `You can ask again in ${seconds} seconds`,
+      one: `Du kannst in ${seconds} Sekunde wieder fragen`,
+      other: `Du kannst in ${seconds} Sekunden wieder fragen`,
     });
   }
-  readonly chatCopyAction = 'Copy';
-  readonly aiReportAction = 'Report AI answer';
-  readonly aiReportSent = 'Report sent. Thank you, we will look into it!';
-  readonly aiReportFailed = 'Could not send the report. Check your connection and try again.';
-  readonly chatDeleteAction = 'Delete message';
-  readonly chatDeleteFailed = "Couldn't delete the message. Check your connection and try again.";
-  readonly chatRecordTooltip = 'Voice question';
-  readonly chatVoiceListening = 'Listening…';
-  readonly chatVoiceCancel = 'Cancel';
-  readonly chatVoiceRecognizing = 'Recognising…';
-  readonly chatVoiceNoPermission = 'Microphone access is needed';
-  readonly chatVoiceFailed = 'Could not recognise your voice. Please try again.';
-  readonly chatVoiceEmpty = 'Didn’t catch that. Please try again';
-  readonly chatVoiceListen = 'Listen to the answer';
-  readonly voiceHint = "Just say it out loud and I'll write it all down!";
-  readonly chatActionSpecialists = 'Specialists';
-  readonly chatActionSleepTracker = 'Sleep tracker';
-  readonly chipGrowthTracker = 'Height & weight';
-  readonly chipTrackers = 'Trackers';
+  readonly chatCopyAction = 'Kopieren';
+  readonly aiReportAction = 'KI-Antwort melden';
+  readonly aiReportSent = 'Meldung gesendet. Danke, wir schauen uns das an!';
+  readonly aiReportFailed =
+    'Die Meldung konnte nicht gesendet werden. Prüfe deine Verbindung und versuche es noch einmal.';
+  readonly chatDeleteAction = 'Nachricht löschen';
+  readonly chatDeleteFailed =
+    'Die Nachricht konnte nicht gelöscht werden. Prüfe deine Verbindung und versuche es noch einmal.';
+  readonly chatRecordTooltip = 'Frage per Sprache';
+  readonly chatVoiceListening = 'Ich höre zu…';
+  readonly chatVoiceCancel = 'Abbrechen';
+  readonly chatVoiceRecognizing = 'Wird erkannt…';
+  readonly chatVoiceNoPermission = 'Zugriff auf das Mikrofon wird benötigt';
+  readonly chatVoiceFailed = 'Deine Stimme konnte nicht erkannt werden. Bitte versuche es noch einmal.';
+  readonly chatVoiceEmpty = 'Das habe ich nicht verstanden. Bitte versuche es noch einmal';
+  readonly chatVoiceListen = 'Antwort anhören';
+  readonly voiceHint = 'Sag es einfach laut, und ich schreibe alles auf!';
+  readonly chatActionSpecialists = 'Fachleute';
+  readonly chatActionSleepTracker = 'Schlaftracker';
+  readonly chipGrowthTracker = 'Größe & Gewicht';
+  readonly chipTrackers = 'Tracker';
   readonly libCatVideos = 'Videos';
-  readonly greetingMorning = 'Good morning,';
-  readonly greetingAfternoon = 'Good afternoon,';
-  readonly greetingEvening = 'Good evening,';
-  readonly greetingNight = 'Good night,';
-  readonly notificationsTooltip = 'Notifications';
-  readonly homeTodayTitle = 'Today matters:';
-  readonly todayTasksTitle = 'Development tasks';
-  readonly todayTasksSubtitle = 'Activities picked for this age';
-  readonly todaySleepTitle = 'Log sleep';
-  readonly todaySleepSubtitle = 'Track naps and night sleep';
-  readonly todayCheckupTitle = 'Check-up coming soon';
-  readonly todayCheckupSubtitle = 'Peek at the vaccine calendar';
-  readonly aiBannerTitle = 'Ask Nuvelko — here for you 24/7';
-  readonly aiBannerSubtitle = 'Answers and support';
-  readonly statSleep = 'Sleep today';
+  readonly greetingMorning = 'Guten Morgen,';
+  readonly greetingAfternoon = 'Guten Tag,';
+  readonly greetingEvening = 'Guten Abend,';
+  readonly greetingNight = 'Gute Nacht,';
+  readonly notificationsTooltip = 'Benachrichtigungen';
+  readonly homeTodayTitle = 'Heute wichtig:';
+  readonly todayTasksTitle = 'Entwicklungsaufgaben';
+  readonly todayTasksSubtitle = 'Aktivitäten passend zum Alter';
+  readonly todaySleepTitle = 'Schlaf eintragen';
+  readonly todaySleepSubtitle = 'Tagschläfchen und Nachtschlaf festhalten';
+  readonly todayCheckupTitle = 'Bald steht eine Vorsorge an';
+  readonly todayCheckupSubtitle = 'Wirf einen Blick in den Impfkalender';
+  readonly aiBannerTitle = 'Frag Nuvelko — rund um die Uhr für dich da';
+  readonly aiBannerSubtitle = 'Antworten und Unterstützung';
+  readonly statSleep = 'Schlaf heute';
   sleepNorm(min: number, max: number): string {
-    return `Norm: ${min}–${max} h`;
+    return `Richtwert: ${min}–${max} Std.`;
   }
-  readonly statPeriodMonth = 'over the last month';
+  readonly statPeriodMonth = 'im letzten Monat';
   heightCm(value: unknown): string {
     return `${String(value)} cm`;
   }
@@ -780,241 +805,249 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `${String(value)} kg`;
   }
   readonly statNoData = '—';
-  readonly ageCardLastSummary = 'Latest report';
+  readonly ageCardLastSummary = 'Letzter Bericht';
   ageCardLastSummaryOn(date: string): string {
-    return `Latest report from ${date}`;
+    return `Letzter Bericht vom ${date}`;
   }
   readonly ageCardNoSummary =
-    'The first report arrives when your baby turns one week old — it will show up here too.';
-  readonly adviceEmpty = 'Tips will appear after the first daily digest';
-  readonly notifTypeSummary = 'Weekly report';
-  readonly notifTypeHoro = 'Astro forecast';
-  readonly notifTypeSpurt = 'Growth spurt';
-  readonly notifTypeDays = 'Daily tip';
+    'Der erste Bericht kommt, wenn dein Baby eine Woche alt ist — er erscheint dann auch hier.';
+  readonly adviceEmpty = 'Tipps erscheinen nach dem ersten Tagesüberblick';
+  readonly notifTypeSummary = 'Wochenbericht';
+  readonly notifTypeHoro = 'Horoskop';
+  readonly notifTypeSpurt = 'Wachstumsschub';
+  readonly notifTypeDays = 'Tipp des Tages';
 
   // Development tasks and moments
-  readonly devTitle = 'Development';
-  readonly devSubtitle = "Activities picked for your baby's age";
+  readonly devTitle = 'Entwicklung';
+  readonly devSubtitle = 'Aktivitäten passend zum Alter deines Babys';
   childAge(months: number, days: number): string {
-    return `${months} mo ${days} d`;
+    return `${months} Mon. ${days} T.`;
   }
-  readonly devProgressLabel = 'Done today';
+  readonly devProgressLabel = 'Heute erledigt';
   devProgressCount(done: number, total: number): string {
-    return `${done} of ${total} tasks`;
+    return `${done} von ${total} Aufgaben`;
   }
-  readonly devTasksTitle = "Today's tasks";
-  readonly devArchive = 'Task archive';
-  readonly devAiTitle = 'Task not working out?';
-  readonly aiAskSubtitle = 'Ask Nuvelko';
-  readonly devAskAboutTasks = 'Ask Nuvelko about today’s activities';
+  readonly devTasksTitle = 'Aufgaben für heute';
+  readonly devArchive = 'Aufgabenarchiv';
+  readonly devAiTitle = 'Klappt eine Aufgabe nicht?';
+  readonly aiAskSubtitle = 'Frag Nuvelko';
+  readonly devAskAboutTasks = 'Frag Nuvelko zu den heutigen Aktivitäten';
   devAskAboutTask(title: unknown): string {
-    return `Ask Nuvelko about “${String(title)}”`;
+    return `Frag Nuvelko zu „${String(title)}“`;
   }
-  readonly aiAskCta = 'Ask';
+  readonly aiAskCta = 'Fragen';
   readonly askNuvelkoTasks =
-    'I can’t figure out today’s development activities. Explain how to do them, Nuvelko.';
+    'Ich komme mit den heutigen Entwicklungsaktivitäten nicht zurecht. Erklär mir, wie sie gehen, Nuvelko.';
   askNuvelkoTaskIntro(title: unknown): string {
-    return `I can't figure out this activity: “${String(title)}”. Here is its description:`;
+    return `Ich komme mit dieser Aktivität nicht zurecht: „${String(title)}“. Hier ist ihre Beschreibung:`;
   }
   askNuvelkoTask(title: unknown, subtitle: unknown): string {
-    return `I can’t figure out this activity: “${String(title)}” (${String(subtitle)}). Explain it, Nuvelko.`;
+    return `Ich komme mit dieser Aktivität nicht zurecht: „${String(title)}“ (${String(subtitle)}). Erklär sie mir, Nuvelko.`;
   }
   askNuvelkoTasksList(tasks: string): string {
-    return `I can’t figure out today’s activities for my baby. Explain how to do them, Nuvelko. Here they are:\\n${tasks}`;
+    return `Ich komme mit den heutigen Aktivitäten für mein Baby nicht zurecht. Erklär mir, wie sie gehen, Nuvelko. Hier sind sie:\n${tasks}`;
   }
   archiveDay(day: number): string {
-    return `Day ${day}`;
+    return `Tag ${day}`;
   }
-  readonly archiveEmpty = 'The archive is empty — tasks will appear over time.';
-  readonly momentsTitle = 'Moments';
-  readonly momentsAll = 'All';
-  readonly momentsEmpty = "Cards for your baby's big moments will appear here";
+  readonly archiveEmpty = 'Das Archiv ist leer — mit der Zeit erscheinen hier Aufgaben.';
+  readonly momentsTitle = 'Momente';
+  readonly momentsAll = 'Alle';
+  readonly momentsEmpty = 'Hier erscheinen Karten zu den großen Momenten deines Babys';
   momentHeadline(label: unknown): string {
     return `${String(label)}! 🎉`;
   }
-  readonly momentSheetSubtitle = 'Nuvelko made a keepsake card';
-  readonly momentShare = 'Share';
-  readonly momentLater = 'Later';
-  readonly momentShareFailed = "Couldn't share — please try again";
-  readonly momentVerseLoading = 'Nuvelko is writing a little poem…';
-  readonly momentOfferBody = 'Nuvelko made a card with a little poem — ready to share';
-  readonly momentView = 'View';
-  readonly momentPhoto = 'Photo';
-  readonly momentPhotoAdd = 'Add photo';
-  readonly momentPhotoChange = 'Change';
+  readonly momentSheetSubtitle = 'Nuvelko hat eine Erinnerungskarte gestaltet';
+  readonly momentShare = 'Teilen';
+  readonly momentLater = 'Später';
+  readonly momentShareFailed = 'Teilen hat nicht geklappt — bitte versuche es noch einmal';
+  readonly momentVerseLoading = 'Nuvelko schreibt ein kleines Gedicht…';
+  readonly momentOfferBody = 'Nuvelko hat eine Karte mit einem kleinen Gedicht gestaltet — bereit zum Teilen';
+  readonly momentView = 'Ansehen';
+  readonly momentPhoto = 'Foto';
+  readonly momentPhotoAdd = 'Foto hinzufügen';
+  readonly momentPhotoChange = 'Ändern';
 
   // The More hub, library, health records and specialists
-  readonly moreTitle = 'More';
-  readonly moreHealth = 'Health';
-  readonly moreLibrary = 'Library';
-  readonly moreSpecialists = 'Specialists';
-  readonly moreGrowthSpurts = 'Growth spurts';
-  readonly moreWhiteNoise = 'White noise';
-  readonly linkRequiredTitle = 'Sign in to your account';
+  readonly moreTitle = 'Mehr';
+  readonly moreHealth = 'Gesundheit';
+  readonly moreLibrary = 'Bibliothek';
+  readonly moreSpecialists = 'Fachleute';
+  readonly moreGrowthSpurts = 'Wachstumsschübe';
+  readonly moreWhiteNoise = 'Weißes Rauschen';
+  readonly linkRequiredTitle = 'Melde dich bei deinem Konto an';
   readonly linkRequiredBody =
-    "Sign in to your account or fill in your baby's form — and your data will appear here.";
-  readonly linkRequiredSignIn = 'Sign in';
-  readonly linkOnboardingTitle = 'Baby profile is not set up';
+    'Melde dich bei deinem Konto an oder füll das Profil deines Babys aus — dann erscheinen deine Daten hier.';
+  readonly linkRequiredSignIn = 'Anmelden';
+  readonly linkOnboardingTitle = 'Das Babyprofil ist noch nicht angelegt';
   readonly linkOnboardingBody =
-    'Fill in a short baby form and the data will appear here. Already have a form in another account of yours? Link it to this one.';
-  readonly linkOnboardingCta = 'Fill in the form';
-  readonly trackerVaccines = 'Vaccines';
-  readonly healthAnalyses = 'Lab results';
-  readonly healthPrescriptions = 'Prescriptions';
-  readonly healthStudies = 'Studies';
-  readonly docsDoctorReport = 'Doctor report';
-  readonly healthSoonTitle = 'Coming soon';
+    'Füll ein kurzes Babyprofil aus, dann erscheinen die Daten hier. Du hast schon ein Profil in einem anderen deiner Konten? Verknüpfe es mit diesem.';
+  readonly linkOnboardingCta = 'Profil ausfüllen';
+  readonly trackerVaccines = 'Impfungen';
+  readonly healthAnalyses = 'Laborbefunde';
+  readonly healthPrescriptions = 'Rezepte';
+  readonly healthStudies = 'Aufnahmen';
+  readonly docsDoctorReport = 'Arztbericht';
+  readonly healthSoonTitle = 'Bald verfügbar';
   readonly healthSoonBody =
-    'This section is still being built — your records will show up here as soon as it is ready.';
-  readonly docsUploadTitle = 'Scan a document or photo';
+    'Dieser Bereich ist noch im Aufbau — deine Einträge erscheinen hier, sobald er fertig ist.';
+  readonly docsUploadTitle = 'Dokument oder Foto scannen';
   readonly docsUploadHint =
-    'Take a photo of a lab result, a prescription or a medical image — ultrasound, X-ray, skin, posture. Nuvelko explains it and files it in the right section.';
-  readonly docsProcessing = 'Looking at the photo… This may take a minute.';
-  readonly docsStepUpload = 'Sending the photo';
-  readonly docsStepOcr = 'Reading the photo';
-  readonly docsStepTriage = 'No text found — looking at what’s in the photo';
-  readonly docsStepDocument = 'Going through the document';
-  readonly docsStepImage = 'Analysing the medical image';
-  readonly docsFailed = 'Could not process the request. Check your connection and try again.';
-  readonly docsEmptyAnalyses = 'No lab results yet — scan your first document.';
-  readonly docsEmptyPrescriptions = 'No prescriptions yet — scan your first document.';
-  readonly docsEmptyReports = 'No reports yet — build your first doctor report.';
-  readonly docsEmptyStudies = 'No studies yet — take a photo of an ultrasound, an X-ray, skin or posture.';
+    'Fotografiere einen Laborbefund, ein Rezept oder eine medizinische Aufnahme — Ultraschall, Röntgen, Haut, Haltung. Nuvelko erklärt sie und legt sie im passenden Bereich ab.';
+  readonly docsProcessing = 'Das Foto wird ausgewertet… Das kann eine Minute dauern.';
+  readonly docsStepUpload = 'Foto wird gesendet';
+  readonly docsStepOcr = 'Foto wird gelesen';
+  readonly docsStepTriage = 'Kein Text gefunden — wir schauen, was auf dem Foto ist';
+  readonly docsStepDocument = 'Dokument wird durchgesehen';
+  readonly docsStepImage = 'Medizinische Aufnahme wird analysiert';
+  readonly docsFailed =
+    'Die Anfrage konnte nicht verarbeitet werden. Prüfe deine Verbindung und versuche es noch einmal.';
+  readonly docsEmptyAnalyses = 'Noch keine Laborbefunde — scanne dein erstes Dokument.';
+  readonly docsEmptyPrescriptions = 'Noch keine Rezepte — scanne dein erstes Dokument.';
+  readonly docsEmptyReports = 'Noch keine Berichte — erstelle deinen ersten Arztbericht.';
+  readonly docsEmptyStudies =
+    'Noch keine Aufnahmen — fotografiere einen Ultraschall, ein Röntgenbild, die Haut oder die Haltung.';
   readonly docsDisclaimer =
-    'AI-prepared materials are for reference only — not a medical report or diagnosis. Discuss health questions with your pediatrician.';
-  readonly docsKindDoctorReport = 'Doctor report';
-  readonly docsShare = 'Share';
-  readonly docsDeleteTitle = 'Delete this document?';
+    'Von der KI aufbereitete Inhalte dienen nur zur Orientierung — sie sind kein ärztlicher Befund und keine Diagnose. Besprich Gesundheitsfragen mit deiner Kinderärztin oder deinem Kinderarzt.';
+  readonly docsKindDoctorReport = 'Arztbericht';
+  readonly docsShare = 'Teilen';
+  readonly docsDeleteTitle = 'Dieses Dokument löschen?';
   readonly docsDeleteBody =
-    'The scan and its explanation will disappear from the history. This cannot be undone.';
+    'Der Scan und seine Erklärung verschwinden aus dem Verlauf. Das lässt sich nicht rückgängig machen.';
   readonly docsDoctorReportHint =
-    "I'll pull tracker data, our chat and your document read-outs into one text for the visit";
-  readonly docsReportCta = 'Build the report';
-  readonly docsReportProgress = 'Preparing the report…';
-  readonly docsReportWaitTitle = 'Building the report';
+    'Ich fasse Trackerdaten, unseren Chat und deine ausgewerteten Dokumente in einem Text für den Arzttermin zusammen';
+  readonly docsReportCta = 'Bericht erstellen';
+  readonly docsReportProgress = 'Bericht wird erstellt…';
+  readonly docsReportWaitTitle = 'Der Bericht entsteht';
   readonly docsReportWaitBody =
-    'It takes about a minute. The finished report will appear here, in the list below.';
-  readonly okAction = 'Got it';
-  readonly vaccinesCountryLabel = 'Calendar country';
-  readonly vaccinesCountryPickTitle = 'Vaccination calendar country';
-  readonly countryNameRU = 'Russia';
-  readonly countryNameUS = 'United States';
-  readonly countryNameKZ = 'Kazakhstan';
-  readonly countryNameTR = 'Türkiye';
-  readonly countryNameDE = 'Germany';
+    'Das dauert etwa eine Minute. Der fertige Bericht erscheint hier in der Liste unten.';
+  readonly okAction = 'Verstanden';
+  readonly vaccinesCountryLabel = 'Land des Impfkalenders';
+  readonly vaccinesCountryPickTitle = 'Land für den Impfkalender';
+  readonly countryNameRU = 'Russland';
+  readonly countryNameUS = 'Vereinigte Staaten';
+  readonly countryNameKZ = 'Kasachstan';
+  readonly countryNameTR = 'Türkei';
+  readonly countryNameDE = 'Deutschland';
   readonly vaccinesCountryConfirmHint =
-    'Check the country: vaccination schedules differ between countries. We guessed it from your device region — confirm or change it.';
+    'Prüfe das Land: Impfkalender unterscheiden sich von Land zu Land. Wir haben es anhand der Region deines Geräts vermutet — bestätige es oder ändere es.';
   vaccinesCountryUnsupported(country: unknown): string {
-    return `There is no official calendar for ${String(country)} in the app yet. Pick an available country — the calendar always follows the selected country's state schedule.`;
+    return `Für ${String(country)} gibt es in der App noch keinen offiziellen Impfkalender. Wähle ein verfügbares Land — der Kalender folgt immer dem staatlichen Impfplan des gewählten Landes.`;
   }
-  readonly vaccinesEmpty = 'The calendar for your country is not loaded yet.';
-  readonly vaccinesProgressTitle = 'Immunization schedule';
+  readonly vaccinesEmpty = 'Der Impfkalender für dein Land ist noch nicht geladen.';
+  readonly vaccinesProgressTitle = 'Impfplan';
   vaccinesProgressCount(done: number, total: number): string {
-    return `Done ${done} of ${total}`;
+    return `${done} von ${total} erledigt`;
   }
   readonly vaccinesCardHint =
-    'Tap a card to read about the vaccine. Mark it done with a long press or a tap on the circle.';
-  readonly vaccinesNewborn = 'Newborns';
+    'Tippe auf eine Karte, um mehr über die Impfung zu lesen. Markiere sie als erledigt, indem du sie lange drückst oder auf den Kreis tippst.';
+  readonly vaccinesNewborn = 'Neugeborene';
   vaccinesAgeMonthsText(months: string): string {
-    return `${months} mo.`;
+    return `${months} Mon.`;
   }
-  readonly vaccineDateCta = 'Vaccination date';
-  readonly vaccineDateTitle = 'Vaccination date';
-  readonly vaccineCustomSection = 'Your own vaccinations';
-  readonly vaccineCustomAddTitle = 'Add a vaccination';
-  readonly vaccineCustomAddHint = 'A vaccination that is not in your country calendar';
-  readonly vaccineCustomEditTitle = 'Your own vaccination';
-  readonly vaccineCustomNameLabel = 'Vaccination name';
-  readonly vaccineCustomNameHint = 'For example, tick-borne encephalitis';
-  readonly vaccineCustomNameRequired = 'A name is required to save';
-  readonly vaccineCustomDelete = 'Delete vaccination';
-  readonly libSubtitle = 'Helpful materials from pediatricians and experts. Read, watch and grow with us.';
-  readonly libVerifiedTitle = 'All materials are verified by doctors and experts';
-  readonly libVerifiedBody = 'We curate only reliable and helpful information for caring parents.';
-  readonly libCatEmpty = 'No materials yet — they will appear here.';
+  readonly vaccineDateCta = 'Impfdatum';
+  readonly vaccineDateTitle = 'Impfdatum';
+  readonly vaccineCustomSection = 'Eigene Impfungen';
+  readonly vaccineCustomAddTitle = 'Impfung hinzufügen';
+  readonly vaccineCustomAddHint = 'Eine Impfung, die nicht im Impfkalender deines Landes steht';
+  readonly vaccineCustomEditTitle = 'Eigene Impfung';
+  readonly vaccineCustomNameLabel = 'Name der Impfung';
+  readonly vaccineCustomNameHint = 'Zum Beispiel FSME';
+  readonly vaccineCustomNameRequired = 'Zum Speichern ist ein Name nötig';
+  readonly vaccineCustomDelete = 'Impfung löschen';
+  readonly libSubtitle =
+    'Hilfreiche Inhalte von Kinderärztinnen, Kinderärzten und Fachleuten. Lies, schau und wachse mit uns.';
+  readonly libVerifiedTitle = 'Alle Inhalte sind von Ärztinnen, Ärzten und Fachleuten geprüft';
+  readonly libVerifiedBody =
+    'Wir wählen nur verlässliche und hilfreiche Informationen für fürsorgliche Eltern aus.';
+  readonly libCatEmpty = 'Noch keine Inhalte — sie erscheinen bald hier.';
   libMaterialsCount(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} item`, other: `${count} items` });
+    return plural(this.localeCode, count, { one: `${count} Beitrag`, other: `${count} Beiträge` });
   }
   readonly typeVideo = 'Video';
   readonly typePdf = 'PDF';
-  readonly typeImage = 'Image';
-  readonly typeArticle = 'Article';
-  readonly libMaterialDetails = 'About this material';
-  readonly pdfOpen = 'Read';
-  readonly pdfDownload = 'Download PDF';
-  readonly materialCopyLink = 'Copy link';
-  readonly videoWatchCta = 'Watch video';
-  readonly videoSubtitles = 'Subtitles';
-  readonly libAiTitle = 'Still have questions about this?';
+  readonly typeImage = 'Bild';
+  readonly typeArticle = 'Artikel';
+  readonly libMaterialDetails = 'Über diesen Beitrag';
+  readonly pdfOpen = 'Lesen';
+  readonly pdfDownload = 'PDF herunterladen';
+  readonly materialCopyLink = 'Link kopieren';
+  readonly videoWatchCta = 'Video ansehen';
+  readonly videoSubtitles = 'Untertitel';
+  readonly libAiTitle = 'Noch Fragen dazu?';
   askNuvelkoArticle(title: string): string {
-    return `Help me make sense of this article: “${title}”. Here is its text:`;
+    return `Hilf mir, diesen Artikel zu verstehen: „${title}“. Hier ist sein Text:`;
   }
   askNuvelkoMaterial(title: string): string {
-    return `I can’t figure out this material: “${title}”. Explain it, Nuvelko.`;
+    return `Ich komme mit diesem Beitrag nicht zurecht: „${title}“. Erklär ihn mir, Nuvelko.`;
   }
-  readonly specSubtitle = 'Verified doctors and specialists who will help you and your baby.';
-  readonly specVerifyBanner = 'Every specialist is checked for education, experience and patient feedback.';
-  readonly specAllChip = 'All';
-  readonly specOurTitle = 'Our specialists';
-  readonly specEmpty = 'The list of specialists is growing.';
-  readonly specOnlineBadge = 'Online consultation';
-  readonly specProfileCta = 'Profile';
+  readonly specSubtitle = 'Geprüfte Ärztinnen, Ärzte und Fachleute, die dir und deinem Baby helfen.';
+  readonly specVerifyBanner =
+    'Alle Fachleute werden auf Ausbildung, Erfahrung und Rückmeldungen von Patienten geprüft.';
+  readonly specAllChip = 'Alle';
+  readonly specOurTitle = 'Unsere Fachleute';
+  readonly specEmpty = 'Die Liste der Fachleute wächst.';
+  readonly specOnlineBadge = 'Online-Beratung';
+  readonly specProfileCta = 'Profil';
   specCity(city: string): string {
-    return `City: ${city}`;
+    return `Stadt: ${city}`;
   }
-  readonly specAbout = 'About the doctor';
-  readonly specDiplomas = 'Diplomas and certificates';
-  readonly specScheduleTitle = 'Appointments';
-  readonly weekdaysShort = 'Mon,Tue,Wed,Thu,Fri,Sat,Sun';
+  readonly specAbout = 'Zur Person';
+  readonly specDiplomas = 'Abschlüsse und Zertifikate';
+  readonly specScheduleTitle = 'Sprechzeiten';
+  readonly weekdaysShort = 'Mo,Di,Mi,Do,Fr,Sa,So';
   specWorkdays(days: unknown, from: unknown, to: unknown): string {
     return `${String(days)} · ${String(from)}–${String(to)}`;
   }
-  readonly specContactsTitle = 'Contacts';
-  readonly specAiTitle = 'Not sure who to turn to?';
+  readonly specContactsTitle = 'Kontakt';
+  readonly specAiTitle = 'Unsicher, an wen du dich wenden sollst?';
   readonly askNuvelkoSpecialists =
-    'Tell me how the “Specialists” section of the app works: what it helps with and how to use it. Explain it, Nuvelko.';
+    'Sag mir, wie der Bereich „Fachleute“ in der App funktioniert: wobei er hilft und wie ich ihn nutze. Erklär es mir, Nuvelko.';
 
   // Reminders, notifications and settings
-  readonly moreReminders = 'Reminders';
-  readonly remindersHeroTitle = 'Enter a reminder';
-  readonly remindersHeroHint = 'For example: doctor visit, vitamins, vaccination, bedtime and more.';
-  readonly remindersTextHint = 'What should we remind you about?';
-  readonly timeLabel = 'Time';
-  readonly remindersCreate = 'Create reminder';
-  readonly remindersCreateFailed = 'Could not create the reminder. Check the bot link and your connection.';
-  readonly remindersEmpty = 'No reminders yet — create the first one and the bot will deliver it on time.';
-  readonly remindersToday = 'Today';
-  readonly remindersTomorrow = 'Tomorrow';
-  readonly remindersPast = 'Past';
+  readonly moreReminders = 'Erinnerungen';
+  readonly remindersHeroTitle = 'Erinnerung eingeben';
+  readonly remindersHeroHint = 'Zum Beispiel: Arzttermin, Vitamine, Impfung, Schlafenszeit und mehr.';
+  readonly remindersTextHint = 'Woran sollen wir dich erinnern?';
+  readonly timeLabel = 'Uhrzeit';
+  readonly remindersCreate = 'Erinnerung erstellen';
+  readonly remindersCreateFailed =
+    'Die Erinnerung konnte nicht erstellt werden. Prüfe die Verknüpfung mit dem Bot und deine Verbindung.';
+  readonly remindersEmpty =
+    'Noch keine Erinnerungen — erstelle die erste, und der Bot schickt sie pünktlich.';
+  readonly remindersToday = 'Heute';
+  readonly remindersTomorrow = 'Morgen';
+  readonly remindersPast = 'Vergangen';
   remindersAt(time: string): string {
-    return `at ${time}`;
+    return `um ${time}`;
   }
-  readonly remindersDone = 'Sent';
-  readonly notifEmpty = 'No notifications yet — bot digests will appear here.';
-  readonly notifTypeAccount = 'Account';
-  readonly settingsNotifications = 'Notifications';
-  readonly settingsNotificationsHint = 'Push and delivery channels';
-  readonly notifPushMaster = 'Push notifications';
-  readonly notifPushMasterHint = 'To devices with the app';
-  readonly notifTypeDailyFeed = 'Daily feed';
-  readonly notifSettingsReminders = 'Reminders';
-  readonly notifTypePromo = 'Deals and offers';
-  readonly notifTypeTransactional = 'Service events';
-  readonly notifTypeMoments = 'Milestone congratulations';
-  readonly notifChannelAuto = 'Auto';
-  readonly notifChannelPush = 'Push';
+  readonly remindersDone = 'Gesendet';
+  readonly notifEmpty = 'Noch keine Benachrichtigungen — hier erscheinen die Übersichten aus dem Bot.';
+  readonly notifTypeAccount = 'Konto';
+  readonly settingsNotifications = 'Benachrichtigungen';
+  readonly settingsNotificationsHint = 'Push-Nachrichten und Zustellwege';
+  readonly notifPushMaster = 'Push-Benachrichtigungen';
+  readonly notifPushMasterHint = 'An Geräte mit der App';
+  readonly notifTypeDailyFeed = 'Tägliche Inhalte';
+  readonly notifSettingsReminders = 'Erinnerungen';
+  readonly notifTypePromo = 'Angebote und Aktionen';
+  readonly notifTypeTransactional = 'Servicemeldungen';
+  readonly notifTypeMoments = 'Glückwünsche zu Meilensteinen';
+  readonly notifChannelAuto = 'Automatisch';
+  readonly notifChannelPush = 'Push-Nachricht';
   readonly notifChannelTelegram = 'Telegram';
-  readonly notifChannelBoth = 'Push and Telegram';
-  readonly notifChannelOff = 'Off';
+  readonly notifChannelBoth = 'Push und Telegram';
+  readonly notifChannelOff = 'Aus';
   readonly notifAutoHintTg =
-    '“Auto”: the feed and offers go to Telegram, reminders go both there and as push.';
-  readonly notifAutoHintNoTg = '“Auto”: everything arrives as push — Telegram is not connected.';
-  readonly notifSaveFailed = 'Not saved — check your connection and try again';
-  readonly moreSettings = 'Settings';
-  readonly moreAccount = 'Sign-in methods';
-  readonly settingsFamilyHint = "Adults, devices and children's profiles";
-  readonly settingsLanguage = 'Language';
-  readonly languageSheetTitle = 'Language';
+    '„Automatisch“: Inhalte und Angebote kommen über Telegram, Erinnerungen dort und zusätzlich als Push-Nachricht.';
+  readonly notifAutoHintNoTg =
+    '„Automatisch“: Alles kommt als Push-Nachricht — Telegram ist nicht verbunden.';
+  readonly notifSaveFailed = 'Nicht gespeichert — prüfe deine Verbindung und versuche es noch einmal';
+  readonly moreSettings = 'Einstellungen';
+  readonly moreAccount = 'Anmeldemethoden';
+  readonly settingsFamilyHint = 'Erwachsene, Geräte und Kinderprofile';
+  readonly settingsLanguage = 'Sprache';
+  readonly languageSheetTitle = 'Sprache';
   readonly languageRu = 'Русский';
   readonly languageEn = 'English';
   readonly languageDe = 'Deutsch';
@@ -1023,30 +1056,30 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly languageTr = 'Türkçe';
   readonly languageUk = 'Українська';
   readonly languageSyncFailed =
-    "Language switched, but it didn't reach your account — the bot and emails stay in the old one for now.";
-  readonly settingsChangelog = 'Change log';
-  readonly settingsChangelogHint = 'What changed in each build';
-  readonly changelogEmpty = 'No released builds yet.';
-  readonly legalTerms = 'Terms of Use';
-  readonly legalPrivacy = 'Privacy Policy';
-  readonly logoutCta = 'Sign out';
-  readonly logoutConfirmTitle = 'Sign out?';
+    'Die Sprache wurde umgestellt, aber nicht in deinem Konto gespeichert — Bot und E-Mails bleiben vorerst in der alten Sprache.';
+  readonly settingsChangelog = 'Änderungsprotokoll';
+  readonly settingsChangelogHint = 'Was sich in jedem Build geändert hat';
+  readonly changelogEmpty = 'Noch keine veröffentlichten Builds.';
+  readonly legalTerms = 'Nutzungsbedingungen';
+  readonly legalPrivacy = 'Datenschutzerklärung';
+  readonly logoutCta = 'Abmelden';
+  readonly logoutConfirmTitle = 'Abmelden?';
   readonly logoutConfirmBody =
-    'The app will forget the account on this device. You can get back through Telegram or with your email and code.';
-  readonly deleteAccountTitle = 'Delete your account?';
-  readonly deleteAccountConfirmCta = 'Delete';
+    'Die App vergisst das Konto auf diesem Gerät. Zurück kommst du über Telegram oder mit deiner E-Mail und deinem Code.';
+  readonly deleteAccountTitle = 'Dein Konto löschen?';
+  readonly deleteAccountConfirmCta = 'Löschen';
   readonly settingsCopyright = 'Nuvelko Labs, 2026';
   settingsVersion(version: string): string {
     return `Version ${version}`;
   }
-  readonly moreHelp = 'Help';
-  readonly helpIntroTitle = 'How Nuvelko works';
-  readonly helpEmpty = 'The guides are not ready yet.';
+  readonly moreHelp = 'Hilfe';
+  readonly helpIntroTitle = 'So funktioniert Nuvelko';
+  readonly helpEmpty = 'Die Anleitungen sind noch nicht fertig.';
   helpSlideCounter(current: number, total: number): string {
-    return `${current} of ${total}`;
+    return `${current} von ${total}`;
   }
-  readonly helpBack = 'Back';
-  readonly helpNext = 'Next';
-  readonly helpVideoSoundOn = 'Turn sound on';
-  readonly helpVideoSoundOff = 'Turn sound off';
+  readonly helpBack = 'Zurück';
+  readonly helpNext = 'Weiter';
+  readonly helpVideoSoundOn = 'Ton einschalten';
+  readonly helpVideoSoundOff = 'Ton ausschalten';
 }
