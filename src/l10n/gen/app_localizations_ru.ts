@@ -6,1015 +6,1039 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly localeCode = 'ru';
 
   // The application core, shell and shared actions
-  readonly appTitle = 'Nuvelko';
-  readonly tabHome = 'Home';
-  readonly tabChat = 'Ask';
-  readonly tabChatUnread = 'Nuvelko wrote to you';
-  readonly tabDevelopment = 'Development';
-  readonly tabTrackers = 'Trackers';
-  readonly tabMore = 'More';
+  readonly appTitle = 'Нувелко';
+  readonly tabHome = 'Главная';
+  readonly tabChat = 'Спросить';
+  readonly tabChatUnread = 'Нувелко написал вам';
+  readonly tabDevelopment = 'Развитие';
+  readonly tabTrackers = 'Трекеры';
+  readonly tabMore = 'Ещё';
   apkUpdateAvailable(version: string): string {
-    return `A new version ${version} is available`;
+    return `Доступна новая версия ${version}`;
   }
-  readonly apkUpdateDownload = 'Download';
+  readonly apkUpdateDownload = 'Скачать';
   ageYears(years: number): string {
-    return plural(this.localeCode, years, { one: `${years} year`, other: `${years} years` });
+    return plural(this.localeCode, years, {
+      one: `${years} год`,
+      few: `${years} года`,
+      other: `${years} лет`,
+    });
   }
   ageMonths(months: number): string {
-    return plural(this.localeCode, months, { one: `${months} month`, other: `${months} months` });
+    return plural(this.localeCode, months, {
+      one: `${months} месяц`,
+      few: `${months} месяца`,
+      other: `${months} месяцев`,
+    });
   }
-  readonly homeChildAgeToday = 'Your baby today:';
-  readonly childCardProfile = 'Profile';
-  readonly backLabel = 'Back';
-  readonly stubTitle = 'In progress';
-  readonly stubBody = 'This screen is already designed and will appear here soon.';
-  readonly doneCta = 'Done';
-  readonly authTerms = 'By continuing you accept the Terms of Use and the Privacy Policy';
-  readonly legalTermsWords = 'Terms of Use';
-  readonly legalPrivacyWords = 'Privacy Policy';
-  readonly healthCheckups = 'Routine check-ups';
-  readonly cancelAction = 'Cancel';
-  readonly saveCta = 'Save';
-  readonly errorRetry = 'Retry';
-  readonly errorTitle = 'Something went wrong';
-  readonly linkErrorNetwork = 'Could not reach the server. Check your connection and try again.';
+  readonly homeChildAgeToday = 'Вашему малышу сегодня:';
+  readonly childCardProfile = 'Профиль';
+  readonly backLabel = 'Назад';
+  readonly stubTitle = 'В разработке';
+  readonly stubBody = 'Этот экран уже спроектирован и скоро появится здесь.';
+  readonly doneCta = 'Готово';
+  readonly authTerms = 'Продолжая, вы принимаете условия использования и политику конфиденциальности';
+  readonly legalTermsWords = 'условия использования';
+  readonly legalPrivacyWords = 'политику конфиденциальности';
+  readonly healthCheckups = 'Плановые осмотры';
+  readonly cancelAction = 'Отмена';
+  readonly saveCta = 'Сохранить';
+  readonly errorRetry = 'Повторить';
+  readonly errorTitle = 'Что-то пошло не так';
+  readonly linkErrorNetwork = 'Не удалось связаться с сервером. Проверьте подключение и попробуйте ещё раз.';
   readonly linkErrorNotConfigured =
-    'Server address is not set. Run the app with API_BASE (see .env.example).';
+    'Адрес сервера не задан. Запустите приложение с API_BASE (см. .env.example).';
 
   // Sign-in and sign-in methods
-  readonly loginTitle = 'Sign in with email';
+  readonly loginTitle = 'Вход по почте';
   readonly loginIntro =
-    'Enter the email and code you set in the app. This opens your account in any browser.';
-  readonly loginEmailLabel = 'Email';
-  readonly loginPinLabel = '4-digit code';
-  readonly loginCta = 'Sign in';
-  readonly loginForgot = 'Forgot the code?';
+    'Введите почту и код, которые вы задали в приложении. Так вы откроете свой аккаунт в любом браузере.';
+  readonly loginEmailLabel = 'Эл. почта';
+  readonly loginPinLabel = 'Код из 4 цифр';
+  readonly loginCta = 'Войти';
+  readonly loginForgot = 'Забыли код?';
   readonly loginForgotHint =
-    'We can email you a code — or sign in with a code from the Nuvelko bot (“My baby” → “Link mobile app”). After signing in you can set a new code in Sign-in methods.';
-  readonly loginForgotEmail = 'Email me a code';
-  readonly loginForgotBot = 'Sign in with a code from the bot';
+    'Мы можем прислать код на почту — или войдите с кодом из бота Нувелко («Мой малыш» → «Привязать приложение»). После входа новый код можно задать в разделе «Способы входа».';
+  readonly loginForgotEmail = 'Прислать код на почту';
+  readonly loginForgotBot = 'Войти с кодом из бота';
   loginLocked(time: string): string {
-    return `Too many attempts. Sign-in reopens in ${time}.`;
+    return `Слишком много попыток. Вход снова откроется через ${time}.`;
   }
-  readonly loginErrorWrong = 'That email or code did not match.';
+  readonly loginErrorWrong = 'Почта или код не подходят.';
   loginAttemptsLeft(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} attempt left`, other: `${count} attempts left` });
+    return plural(this.localeCode, count, {
+      one: `Осталась ${count} попытка`,
+      few: `Осталось ${count} попытки`,
+      other: `Осталось ${count} попыток`,
+    });
   }
-  readonly loginErrorBadPin = 'The code is exactly 4 digits.';
+  readonly loginErrorBadPin = 'Код — это ровно 4 цифры.';
   readonly loginErrorNotVerified =
-    'Your address is not confirmed. We have sent you an email — open the link in it and sign in again.';
+    'Ваш адрес не подтверждён. Мы отправили вам письмо — откройте ссылку в нём и войдите снова.';
   readonly loginErrorPinNotSet =
-    'This account has no code yet. Sign in another way — with Telegram or Google — and set a code in More → Settings → Sign-in methods.';
+    'У этого аккаунта ещё нет кода. Войдите другим способом — через Telegram или Google — и задайте код в разделе Ещё → Настройки → Способы входа.';
   readonly logoutNoWayBack =
-    'First connect Telegram or set an email and code — otherwise there will be no way back after signing out.';
+    'Сначала подключите Telegram или задайте почту и код — иначе после выхода вернуться в аккаунт не получится.';
   readonly authMailTooSoon =
-    'An email with a different code was just sent to this address — try again in a minute.';
-  readonly resetTitle = 'New sign-in code';
-  readonly resetIntro = "We'll email you a 6-digit code — use it to set a new sign-in code.";
-  readonly resetSendCta = 'Send code';
+    'На этот адрес только что отправлено письмо с другим кодом — попробуйте через минуту.';
+  readonly resetTitle = 'Новый код входа';
+  readonly resetIntro = 'Мы пришлём на почту 6-значный код — с ним вы зададите новый код входа.';
+  readonly resetSendCta = 'Отправить код';
   readonly resetCodeSent =
-    'If the address is registered and confirmed, the code is already in your inbox (check Spam too). An unconfirmed address gets a confirmation link instead: confirm it and request the code again.';
-  readonly resetCodeLabel = 'Code from the email';
-  readonly resetNewPinLabel = 'New 4-digit code';
-  readonly resetCta = 'Change code and sign in';
-  readonly resetResend = 'Send again';
-  readonly resetDone = "New code saved — you're signed in.";
-  readonly resetErrorCode = 'The code from the email is wrong or has expired. Request a new one.';
+    'Если адрес зарегистрирован и подтверждён, код уже у вас во входящих (загляните и в «Спам»). На неподтверждённый адрес вместо кода придёт ссылка для подтверждения: подтвердите его и запросите код снова.';
+  readonly resetCodeLabel = 'Код из письма';
+  readonly resetNewPinLabel = 'Новый код из 4 цифр';
+  readonly resetCta = 'Сменить код и войти';
+  readonly resetResend = 'Отправить ещё раз';
+  readonly resetDone = 'Новый код сохранён — вы вошли.';
+  readonly resetErrorCode = 'Код из письма неверный или устарел. Запросите новый.';
   readonly resetErrorMail =
-    'Emails cannot be sent right now. Sign in with a code from the bot and set a new code in Sign-in methods.';
-  readonly resetClaimTitle = 'Confirm your email';
+    'Сейчас письма не отправляются. Войдите с кодом из бота и задайте новый код в разделе «Способы входа».';
+  readonly resetClaimTitle = 'Подтвердите почту';
   resetClaimBody(email: string): string {
-    return `This address already belongs to an account that has no sign-in code yet. We've sent a 6-digit code to ${email} — enter it, and the sign-in code you chose will be set for that account.`;
+    return `Этот адрес уже принадлежит аккаунту, у которого ещё нет кода входа. Мы отправили 6-значный код на ${email} — введите его, и выбранный вами код входа будет задан для этого аккаунта.`;
   }
-  readonly authGoogleSignIn = 'Sign in with Google';
-  readonly credentialsGoogleAttach = 'Connect Google';
-  readonly credentialsGoogleAttached = 'Google is connected — now you can sign in with one tap.';
-  readonly authGoogleUnavailable = 'Google sign-in is unavailable right now. Use your email and code.';
-  readonly authGoogleFailed = 'Google sign-in did not work. Try again or sign in with your email.';
+  readonly authGoogleSignIn = 'Войти через Google';
+  readonly credentialsGoogleAttach = 'Подключить Google';
+  readonly credentialsGoogleAttached = 'Google подключён — теперь можно входить в одно касание.';
+  readonly authGoogleUnavailable = 'Вход через Google сейчас недоступен. Войдите по почте и коду.';
+  readonly authGoogleFailed = 'Не удалось войти через Google. Попробуйте ещё раз или войдите по почте.';
   readonly googleTakenError =
-    'This Google account already opens another Nuvelko account. Sign in with Google to get to it.';
-  readonly googleTicketExpired = 'The Google sign-in has expired. Please sign in with Google again.';
-  readonly googleTicketRestart = 'Back to sign-in';
-  readonly googleNoAccountTitle = 'Account not found';
+    'Этот аккаунт Google уже открывает другой аккаунт Нувелко. Войдите через Google, чтобы попасть в него.';
+  readonly googleTicketExpired = 'Время входа через Google истекло. Войдите через Google ещё раз.';
+  readonly googleTicketRestart = 'Вернуться ко входу';
+  readonly googleNoAccountTitle = 'Аккаунт не найден';
   readonly googleNoAccountBody =
-    "There is no Nuvelko account for this Google account yet. If you're new here, fill in your baby's form and the account will be created with it. If you already have an account — in the Telegram bot or with email — sign in to it and we'll connect this Google account to it.";
+    'Для этого аккаунта Google пока нет аккаунта Нувелко. Если вы здесь впервые, заполните анкету малыша — аккаунт будет создан вместе с ней. Если аккаунт у вас уже есть — в Telegram-боте или по почте, — войдите в него, и мы привяжем к нему этот аккаунт Google.';
   readonly googleNoAccountExistingHint =
-    "Sign in to your account — after that we'll connect this Google account, so next time one tap is enough.";
+    'Войдите в свой аккаунт — после этого мы подключим этот аккаунт Google, и в следующий раз хватит одного касания.';
   readonly googleAttachedAfterSignIn =
-    'Done: Google is now connected to this account — next time you can sign in with Google.';
+    'Готово: Google подключён к этому аккаунту — в следующий раз можно войти через Google.';
   readonly googleAttachExpired =
-    "You're signed in, but the time to connect Google ran out. Connect it in More → Settings → Sign-in methods.";
+    'Вы вошли, но время на подключение Google истекло. Подключите его в разделе Ещё → Настройки → Способы входа.';
   readonly googleAttachFailed =
-    "You're signed in, but connecting Google failed. Try again in More → Settings → Sign-in methods.";
-  readonly authNewUser = "I'm new — create an account";
-  readonly loginHaveAccount = 'I already have an account';
-  readonly authSignInTelegram = 'Sign in with Telegram';
-  readonly authSignInEmail = 'Sign in with email';
-  readonly credentialsTitle = 'Sign-in methods';
+    'Вы вошли, но подключить Google не удалось. Попробуйте ещё раз в разделе Ещё → Настройки → Способы входа.';
+  readonly authNewUser = 'Я здесь впервые — создать аккаунт';
+  readonly loginHaveAccount = 'У меня уже есть аккаунт';
+  readonly authSignInTelegram = 'Войти через Telegram';
+  readonly authSignInEmail = 'Войти по почте';
+  readonly credentialsTitle = 'Способы входа';
   readonly credentialsDoorsIntro =
-    'Ways to sign in to this account. The more you have, the safer: lose one and you can still use another.';
+    'Способы входа в этот аккаунт. Чем их больше, тем надёжнее: потеряете один — останутся другие.';
   readonly credentialsDoorTelegram = 'Telegram';
-  readonly credentialsDoorConnected = 'Connected';
-  readonly credentialsDoorNotConnected = 'Not connected';
-  readonly connectTelegramCta = 'Connect Telegram';
+  readonly credentialsDoorConnected = 'Подключён';
+  readonly credentialsDoorNotConnected = 'Не подключён';
+  readonly connectTelegramCta = 'Подключить Telegram';
   readonly credentialsDoorGoogle = 'Google';
-  readonly credentialsDoorAttached = 'Connected';
-  readonly credentialsDoorNotAttached = 'Not connected';
-  readonly credentialsDoorEmail = 'Email and code';
-  readonly settingsAccountEmpty = 'Email and code are not set';
-  readonly credentialsVerifiedTitle = 'Email confirmed';
-  readonly credentialsUnverifiedTitle = 'Email not confirmed';
+  readonly credentialsDoorAttached = 'Подключён';
+  readonly credentialsDoorNotAttached = 'Не подключён';
+  readonly credentialsDoorEmail = 'Почта и код';
+  readonly settingsAccountEmpty = 'Почта и код не заданы';
+  readonly credentialsVerifiedTitle = 'Почта подтверждена';
+  readonly credentialsUnverifiedTitle = 'Почта не подтверждена';
   readonly credentialsUnverifiedBody =
-    'We sent you a link. Until the address is confirmed, recovery by email will not work — that keeps a mistyped address from opening your account.';
-  readonly credentialsVerifyResend = 'Send the email again';
-  readonly credentialsVerifySent = 'Email sent — check your inbox.';
+    'Мы отправили вам ссылку. Пока адрес не подтверждён, восстановление по почте не работает — так адрес с опечаткой не откроет доступ к вашему аккаунту.';
+  readonly credentialsVerifyResend = 'Отправить письмо ещё раз';
+  readonly credentialsVerifySent = 'Письмо отправлено — проверьте почту.';
   readonly credentialsIntro =
-    'Set an email and a 4-digit code — with them you can sign in from another browser or phone.';
-  readonly credentialsChangeIntro = 'To change the email or code, enter a new pair and save.';
-  readonly credentialsPinHint = 'Avoid simple codes like 1234 or 0000.';
-  readonly credentialsSaveCta = 'Save';
-  readonly credentialsErrorEmail = 'Check the email address.';
-  readonly credentialsErrorWeak = 'That code is too easy to guess. Pick another one.';
-  readonly credentialsErrorTaken = 'That email already belongs to another account.';
+    'Задайте почту и код из 4 цифр — с ними можно войти из другого браузера или с другого телефона.';
+  readonly credentialsChangeIntro = 'Чтобы сменить почту или код, введите новую пару и сохраните.';
+  readonly credentialsPinHint = 'Не используйте простые коды вроде 1234 или 0000.';
+  readonly credentialsSaveCta = 'Сохранить';
+  readonly credentialsErrorEmail = 'Проверьте адрес почты.';
+  readonly credentialsErrorWeak = 'Такой код слишком легко угадать. Выберите другой.';
+  readonly credentialsErrorTaken = 'Эта почта уже привязана к другому аккаунту.';
   credentialsPendingSent(email: unknown): string {
-    return `Email sent to ${String(email)} — confirm the address`;
+    return `Письмо отправлено на ${String(email)} — подтвердите адрес`;
   }
   credentialsPinChanged(email: string): string {
-    return `Code changed — an email with it was sent to ${email}`;
+    return `Код изменён — письмо с ним отправлено на ${email}`;
   }
   credentialsPendingTitle(email: unknown): string {
-    return `Waiting for ${String(email)} to be confirmed`;
+    return `Ждём подтверждения адреса ${String(email)}`;
   }
   readonly credentialsPendingBody =
-    'Open the email and tap “Confirm address”. Until then, sign in with your old email and code.';
-  readonly credentialsPendingNeedPin = 'Enter the code — it will be in the email along with the login';
-  readonly credentialsPendingCancel = 'Cancel the address change';
-  readonly emailConfirmResend = 'Send again';
+    'Откройте письмо и нажмите «Подтвердить адрес». А пока входите со старой почтой и кодом.';
+  readonly credentialsPendingNeedPin = 'Введите код — он придёт в письме вместе с логином';
+  readonly credentialsPendingCancel = 'Отменить смену адреса';
+  readonly emailConfirmResend = 'Отправить ещё раз';
   emailConfirmResendIn(time: string): string {
-    return `Send again in ${time}`;
+    return `Отправить ещё раз через ${time}`;
   }
-  readonly emailConfirmDone = 'Email confirmed';
-  readonly credentialsDropTelegramTitle = 'Unlink Telegram?';
+  readonly emailConfirmDone = 'Почта подтверждена';
+  readonly credentialsDropTelegramTitle = 'Отвязать Telegram?';
   readonly credentialsDropTelegramBody =
-    'The bot will stop recognising this account: Telegram messages will stop, and if you write to the bot it will start from scratch. You stay signed in on this device; you can connect Telegram again right here.';
-  readonly credentialsDropTelegramCta = 'Unlink Telegram';
-  readonly credentialsDropGoogleTitle = 'Unlink Google?';
+    'Бот перестанет узнавать этот аккаунт: сообщения в Telegram прекратятся, а если вы напишете боту, он начнёт с чистого листа. На этом устройстве вы останетесь в аккаунте; снова подключить Telegram можно прямо здесь.';
+  readonly credentialsDropTelegramCta = 'Отвязать Telegram';
+  readonly credentialsDropGoogleTitle = 'Отвязать Google?';
   readonly credentialsDropGoogleBody =
-    "This Google account will no longer sign you in. You stay signed in on this device; other sign-in methods don't change.";
-  readonly credentialsDropGoogleCta = 'Unlink Google';
-  readonly credentialsDropTitle = 'Unlink email?';
+    'С этим аккаунтом Google войти больше не получится. На этом устройстве вы останетесь в аккаунте; другие способы входа не изменятся.';
+  readonly credentialsDropGoogleCta = 'Отвязать Google';
+  readonly credentialsDropTitle = 'Отвязать почту?';
   readonly credentialsDropBody =
-    "You will no longer be able to sign in to this account with email and code, and the address will be freed. You stay signed in on this device; other sign-in methods don't change.";
-  readonly credentialsDropCta = 'Unlink email';
+    'Войти в этот аккаунт по почте и коду больше не получится, а адрес освободится. На этом устройстве вы останетесь в аккаунте; другие способы входа не изменятся.';
+  readonly credentialsDropCta = 'Отвязать почту';
   readonly credentialsDropBlocked =
-    'This is your last sign-in method: it can only be removed together with deleting the account.';
-  readonly credentialsLastDoorTitle = 'This is your last sign-in method';
+    'Это ваш последний способ входа: удалить его можно только вместе с аккаунтом.';
+  readonly credentialsLastDoorTitle = 'Это ваш последний способ входа';
   readonly credentialsLastDoorBody =
-    'Without it there is no way into the account, so it can only be removed together with deleting the account.';
+    'Без него в аккаунт не попасть, поэтому удалить его можно только вместе с аккаунтом.';
   readonly deleteAccountBody =
-    'Sign-in stops working on all devices right away. Child profiles, diaries and chat history are kept for 30 more days, then erased for good. Change your mind before then? Email {supportEmail} and the deletion will be cancelled.';
+    'Вход сразу перестанет работать на всех устройствах. Профили детей, дневники и история чата хранятся ещё 30 дней, а затем удаляются навсегда. Передумали? До этого срока напишите на {supportEmail} — и удаление отменят.';
   readonly deleteAccountBodyTelegram =
-    'Sign-in stops working on all devices right away. Child profiles, diaries and chat history are kept for 30 more days, then erased for good. Change your mind before then? Send /start to the bot in Telegram and everything comes back.';
-  readonly deleteAccountCta = 'Delete account';
-  readonly deleteAccountFailed = "Couldn't delete the account. Please try again.";
+    'Вход сразу перестанет работать на всех устройствах. Профили детей, дневники и история чата хранятся ещё 30 дней, а затем удаляются навсегда. Передумали? До этого срока отправьте /start боту в Telegram — и всё вернётся.';
+  readonly deleteAccountCta = 'Удалить аккаунт';
+  readonly deleteAccountFailed = 'Не удалось удалить аккаунт. Попробуйте ещё раз.';
 
   // Onboarding and registration
-  readonly welcomeBrand = 'Nuvelko';
-  readonly welcomeSubtitle = 'Your baby care and development companion';
+  readonly welcomeBrand = 'Нувелко';
+  readonly welcomeSubtitle = 'Ваш помощник по уходу за малышом и его развитию';
   readonly welcome247 = '24/7';
   readonly welcomeDisclaimer =
-    "Helps you track your baby's development, sleep, height, weight, nutrition and vaccines — and tells you when to see a doctor.";
-  readonly welcomeSlideDevelopmentTitle = 'Development';
+    'Помогает следить за развитием, сном, ростом, весом, питанием и прививками малыша — и подсказывает, когда пора к врачу.';
+  readonly welcomeSlideDevelopmentTitle = 'Развитие';
   readonly welcomeSlideDevelopment =
-    'Age-based activities every day — short games for motor skills, speech and attention. See what your baby can already do and what comes next.';
-  readonly welcomeSlideSleepTitle = 'Sleep';
+    'Занятия по возрасту каждый день — короткие игры на моторику, речь и внимание. Смотрите, что малыш уже умеет и что его ждёт дальше.';
+  readonly welcomeSlideSleepTitle = 'Сон';
   readonly welcomeSlideSleep =
-    'The sleep tracker counts day and night sleep, compares it with the norm for your baby’s age and suggests what gets in the way of sleep. White noise for falling asleep is right at hand.';
-  readonly welcomeSlideGrowthTitle = 'Height & weight';
+    'Трекер сна считает дневной и ночной сон, сравнивает его с нормой для возраста малыша и подсказывает, что мешает спать. Белый шум для засыпания — всегда под рукой.';
+  readonly welcomeSlideGrowthTitle = 'Рост и вес';
   readonly welcomeSlideGrowth =
-    'Height and weight on WHO charts: see at a glance how your baby is growing against the norm, with numbers ready to show the paediatrician.';
-  readonly welcomeSlideNutritionTitle = 'Nutrition';
+    'Рост и вес на графиках ВОЗ: сразу видно, как малыш растёт относительно нормы, а цифры всегда готовы для педиатра.';
+  readonly welcomeSlideNutritionTitle = 'Питание';
   readonly welcomeSlideNutrition =
-    'Feedings and solids in one diary: which foods you have introduced, how your baby reacted and what to try next.';
-  readonly welcomeSlideHealthTitle = 'Vaccines';
+    'Кормления и прикорм в одном дневнике: какие продукты вы уже ввели, как малыш на них отреагировал и что попробовать дальше.';
+  readonly welcomeSlideHealthTitle = 'Прививки';
   readonly welcomeSlideHealth =
-    'All health in one place: the vaccination schedule for your country, lab results explained from a photo and a report for the doctor from your baby’s diaries.';
-  readonly welcomeNext = 'Next';
-  readonly welcomeStart = 'Get started';
-  readonly disclaimerTitle = 'Important';
+    'Всё о здоровье в одном месте: календарь прививок вашей страны, расшифровка анализов по фото и отчёт для врача по дневникам малыша.';
+  readonly welcomeNext = 'Далее';
+  readonly welcomeStart = 'Начать';
+  readonly disclaimerTitle = 'Важно';
   readonly disclaimerBody =
-    'Nuvelko is a baby care and development companion. The app is not a medical device: it does not diagnose, treat, or prevent any disease and does not replace an in-person doctor visit. If symptoms worry you, see a pediatrician; in an emergency call your local emergency number.';
-  readonly authTitle = 'Welcome!';
-  readonly authSubtitle = "One tap, and your baby's data and chat history are always with you.";
+    'Нувелко — помощник по уходу за малышом и его развитию. Приложение не является медицинским изделием: оно не ставит диагнозы, не лечит и не предотвращает заболевания и не заменяет очный приём врача. Если симптомы вас беспокоят, обратитесь к педиатру; в экстренной ситуации звоните 103 или 112.';
+  readonly authTitle = 'Добро пожаловать!';
+  readonly authSubtitle = 'Одно касание — и данные малыша и история чата всегда с вами.';
   readonly authWebIntro =
-    'Your email and a 4-digit code. If you already have an account, this pair signs you in; if not, it creates one.';
-  readonly authOr = 'or';
-  readonly authContinue = 'Continue';
-  readonly emailConfirmTitle = 'Confirm your email';
-  readonly emailConfirmHeading = 'Check your inbox';
+    'Ваша почта и код из 4 цифр. Если аккаунт уже есть, с этой парой вы войдёте в него; если нет — он будет создан.';
+  readonly authOr = 'или';
+  readonly authContinue = 'Продолжить';
+  readonly emailConfirmTitle = 'Подтвердите почту';
+  readonly emailConfirmHeading = 'Проверьте входящие';
   emailConfirmBody(email: string): string {
-    return `We've sent an email to ${email}. Tap “Confirm this address” in it — sign-up will continue by itself.`;
+    return `Мы отправили письмо на ${email}. Нажмите в нём «Подтвердить этот адрес» — регистрация продолжится сама.`;
   }
-  readonly emailConfirmWaiting = 'Waiting for confirmation…';
-  readonly emailConfirmExpired = 'The wait has expired — send the email again.';
-  readonly emailConfirmResent = 'Email sent again';
-  readonly emailConfirmChange = 'Change address';
-  readonly emailConfirmSpam = 'No email? Check your Spam folder — it sometimes lands there.';
-  readonly childTitle = 'Baby profile';
-  readonly childLinkTitle = "Already have your baby's data?";
-  readonly childProfileHaveAccount = 'I already have an account';
+  readonly emailConfirmWaiting = 'Ждём подтверждения…';
+  readonly emailConfirmExpired = 'Время ожидания истекло — отправьте письмо ещё раз.';
+  readonly emailConfirmResent = 'Письмо отправлено ещё раз';
+  readonly emailConfirmChange = 'Изменить адрес';
+  readonly emailConfirmSpam = 'Нет письма? Проверьте папку «Спам» — иногда оно попадает туда.';
+  readonly childTitle = 'Профиль малыша';
+  readonly childLinkTitle = 'Уже есть данные малыша?';
+  readonly childProfileHaveAccount = 'У меня уже есть аккаунт';
   readonly childLinkTelegramHint =
-    "Enter a code from the Telegram bot to keep your baby's profile and history with you";
-  readonly childLinkQr = 'Join family via QR';
-  readonly childLinkQrHint = 'Invite code from your family or another phone';
-  readonly childManualDivider = 'or create the profile manually';
-  readonly childNameLabel = "Baby's name";
-  readonly childBirthDateLabel = 'Date of birth';
-  readonly childSexLabel = 'Sex';
-  readonly sexGirl = 'Girl';
-  readonly sexBoy = 'Boy';
-  readonly childTimezoneLabel = 'Time zone';
-  readonly childTimezoneHint = 'Tracker days, age and reminder times are counted in it.';
-  readonly childGestationLabel = 'Gestation, weeks';
-  readonly childOptionalHint = 'Optional';
-  readonly childNotesLabel = 'Special notes';
-  readonly childNotesHint = "Allergies, diagnoses, prematurity — we'll factor them in";
-  readonly fieldRequired = 'This field is required';
-  readonly childProfileContinue = 'Continue';
-  readonly interestsTitle = 'What are you interested in?';
-  readonly interestsSubtitle = "Pick topics — we'll tailor the app for you";
-  readonly interestDevelopment = 'Age-based development';
-  readonly interestSleep = 'Sleep';
-  readonly interestNutrition = 'Nutrition';
-  readonly interestGrowth = 'Height & weight';
-  readonly interestVaccines = 'Vaccines';
-  readonly interestTeeth = 'Teeth';
-  readonly interestAnalyses = 'Lab tests';
-  readonly interestAi = 'AI consultations';
-  readonly interestCourses = 'Courses & guides';
-  readonly interestSpecialists = 'Find a specialist';
-  readonly interestsDone = 'Open the app';
-  readonly registerErrorDraft = "Fill in the baby's profile first.";
-  readonly registerErrorName = "Enter the baby's name in the profile.";
-  readonly registerErrorBirthday = 'The birth date cannot be in the future.';
-  readonly registerErrorTimezone = 'Could not recognise the time zone. Pick it again in the profile.';
-  readonly registerErrorGestation = 'Enter the pregnancy term in weeks — between 22 and 44.';
+    'Код из Telegram-бота — и профиль малыша со всей историей останется с вами';
+  readonly childLinkQr = 'Присоединиться к семье по QR';
+  readonly childLinkQrHint = 'Код приглашения от семьи или с другого телефона';
+  readonly childManualDivider = 'или создайте профиль вручную';
+  readonly childNameLabel = 'Имя малыша';
+  readonly childBirthDateLabel = 'Дата рождения';
+  readonly childSexLabel = 'Пол';
+  readonly sexGirl = 'Девочка';
+  readonly sexBoy = 'Мальчик';
+  readonly childTimezoneLabel = 'Часовой пояс';
+  readonly childTimezoneHint = 'По нему считаются дни в трекерах, возраст и время напоминаний.';
+  readonly childGestationLabel = 'Срок гестации, недель';
+  readonly childOptionalHint = 'Необязательно';
+  readonly childNotesLabel = 'Особенности';
+  readonly childNotesHint = 'Аллергии, диагнозы, недоношенность — мы это учтём';
+  readonly fieldRequired = 'Обязательное поле';
+  readonly childProfileContinue = 'Продолжить';
+  readonly interestsTitle = 'Что вам интересно?';
+  readonly interestsSubtitle = 'Выберите темы — мы настроим приложение под вас';
+  readonly interestDevelopment = 'Развитие по возрасту';
+  readonly interestSleep = 'Сон';
+  readonly interestNutrition = 'Питание';
+  readonly interestGrowth = 'Рост и вес';
+  readonly interestVaccines = 'Прививки';
+  readonly interestTeeth = 'Зубы';
+  readonly interestAnalyses = 'Анализы';
+  readonly interestAi = 'ИИ-консультации';
+  readonly interestCourses = 'Курсы и гайды';
+  readonly interestSpecialists = 'Найти специалиста';
+  readonly interestsDone = 'Открыть приложение';
+  readonly registerErrorDraft = 'Сначала заполните профиль малыша.';
+  readonly registerErrorName = 'Укажите имя малыша в профиле.';
+  readonly registerErrorBirthday = 'Дата рождения не может быть в будущем.';
+  readonly registerErrorTimezone = 'Не удалось распознать часовой пояс. Выберите его в профиле ещё раз.';
+  readonly registerErrorGestation = 'Укажите срок беременности в неделях — от 22 до 44.';
   readonly registerErrorEmailNotConfirmed =
-    "The email isn't confirmed. Go back to the email step and tap the button in the email.";
+    'Почта не подтверждена. Вернитесь к шагу с почтой и нажмите кнопку в письме.';
   readonly credentialsErrorTakenRegister =
-    'That email is taken. Sign in to the existing account or use another address.';
+    'Эта почта уже занята. Войдите в существующий аккаунт или укажите другой адрес.';
   readonly registerErrorChildLimit =
-    'Your family already has as many children as it can hold. No more children can be added.';
-  readonly childEditNotFound = 'Profile unavailable: this baby is not linked to your account.';
+    'В семье уже максимальное число детей — добавить ещё одного ребёнка нельзя.';
+  readonly childEditNotFound = 'Профиль недоступен: этот малыш не привязан к вашему аккаунту.';
   registerErrorDetail(detail: string): string {
-    return `Could not create the account: ${detail}`;
+    return `Не удалось создать аккаунт: ${detail}`;
   }
-  readonly registerErrorGeneric = 'Could not create the account. Please try again.';
+  readonly registerErrorGeneric = 'Не удалось создать аккаунт. Попробуйте ещё раз.';
 
   // Family, children and linking
-  readonly moreFamily = 'Family';
-  readonly familySubtitle = "Who uses Nuvelko and your children's profiles.";
+  readonly moreFamily = 'Семья';
+  readonly familySubtitle = 'Участники семьи в Нувелко и профили ваших детей.';
   familySlots(used: number, total: number): string {
-    return `${used} of ${total} members`;
+    return `Участников: ${used} из ${total}`;
   }
-  readonly familyMembersTitle = 'Members';
-  readonly familyYou = 'you';
+  readonly familyMembersTitle = 'Участники';
+  readonly familyYou = 'вы';
   readonly familyDeviceTelegram = 'Telegram';
   readonly familyDeviceApple = 'iPhone';
   readonly familyDeviceGoogle = 'Android';
-  readonly familyDeviceWeb = 'Browser';
+  readonly familyDeviceWeb = 'Браузер';
   readonly familyInviteHint =
-    'The second parent scans the invite code and sees the same profiles, trackers and tips.';
-  readonly familyChildrenTitle = 'Children';
-  readonly familyAddChildCta = 'Add a baby';
-  readonly familyInviteCta = 'Invite to family';
-  readonly familyInviteSheetTitle = 'Family invite';
+    'Второй родитель сканирует код приглашения и видит те же профили, трекеры и советы.';
+  readonly familyChildrenTitle = 'Дети';
+  readonly familyAddChildCta = 'Добавить малыша';
+  readonly familyInviteCta = 'Пригласить в семью';
+  readonly familyInviteSheetTitle = 'Приглашение в семью';
   readonly familyInviteSheetBody =
-    'Ask the other parent to open “Join family” in the bot and scan this code. The invite is valid for 7 days.';
+    'Попросите второго родителя открыть в боте «Присоединиться к семье» и отсканировать этот код. Приглашение действует 7 дней.';
   familyInviteFor(name: string): string {
-    return `For profile: ${name}`;
+    return `Для профиля: ${name}`;
   }
-  readonly inviteCodeCaption = 'Code for manual entry (if scanning is inconvenient):';
-  readonly inviteCodeCopied = 'Code copied — send it to the other parent.';
-  readonly familyInviteFailed = 'Could not create the invite. Check your connection.';
-  readonly familyInviteSeatLimit = 'There is no free place in the family for another adult.';
-  readonly childEditTitle = 'Child profile';
-  readonly childPhotoCta = 'Add a photo';
-  readonly childPhotoChangeCta = 'Change photo';
-  readonly docsCamera = 'Camera';
-  readonly docsGallery = 'Gallery';
-  readonly childPhotoFailed = 'Couldn’t upload the photo. Please try again.';
-  readonly childEditSaved = 'Saved';
-  readonly childDeleteCta = "Delete the baby's profile";
+  readonly inviteCodeCaption = 'Код для ручного ввода (если сканировать неудобно):';
+  readonly inviteCodeCopied = 'Код скопирован — отправьте его второму родителю.';
+  readonly familyInviteFailed = 'Не удалось создать приглашение. Проверьте подключение.';
+  readonly familyInviteSeatLimit = 'В семье нет свободного места для ещё одного взрослого.';
+  readonly childEditTitle = 'Профиль ребёнка';
+  readonly childPhotoCta = 'Добавить фото';
+  readonly childPhotoChangeCta = 'Сменить фото';
+  readonly docsCamera = 'Камера';
+  readonly docsGallery = 'Галерея';
+  readonly childPhotoFailed = 'Не удалось загрузить фото. Попробуйте ещё раз.';
+  readonly childEditSaved = 'Сохранено';
+  readonly childDeleteCta = 'Удалить профиль малыша';
   childDeleteTitle(name: string): string {
-    return `Delete ${name}'s profile?`;
+    return `Удалить профиль «${name}»?`;
   }
   readonly childDeleteBody =
-    'The baby and all the logs — sleep, height, weight, feeding — will disappear from the app and from the bot. If you change your mind, write to us: it can be restored.';
-  readonly childEditDeleteConfirmCta = 'Delete';
-  readonly childDeleted = "The baby's profile is deleted";
-  readonly moreWriteDevs = 'Message the developers';
+    'Малыш и все записи — сон, рост, вес, кормления — исчезнут из приложения и из бота. Если передумаете, напишите нам: профиль можно восстановить.';
+  readonly childEditDeleteConfirmCta = 'Удалить';
+  readonly childDeleted = 'Профиль малыша удалён';
+  readonly moreWriteDevs = 'Написать разработчикам';
   readonly devChatSubtitle =
-    'Tell us about bugs and wishes — messages reach the team together with your profile.';
-  readonly devChatEmpty = 'Your messages to the team will appear here.';
-  readonly devChatHint = 'What is broken or missing?';
-  readonly chatSendTooltip = 'Send';
-  readonly devChatSendFailed = 'Not sent. Check your connection and try again.';
-  readonly joinFamilyTitle = 'Join the family';
-  readonly joinFamilyHaveAccountTitle = 'Do you already have an account?';
+    'Расскажите об ошибках и пожеланиях — сообщения приходят команде вместе с вашим профилем.';
+  readonly devChatEmpty = 'Здесь появятся ваши сообщения команде.';
+  readonly devChatHint = 'Что сломалось или чего не хватает?';
+  readonly chatSendTooltip = 'Отправить';
+  readonly devChatSendFailed = 'Не отправлено. Проверьте подключение и попробуйте ещё раз.';
+  readonly joinFamilyTitle = 'Присоединиться к семье';
+  readonly joinFamilyHaveAccountTitle = 'У вас уже есть аккаунт?';
   readonly joinFamilyHaveAccountBody =
-    "If you already use Nuvelko — in the Telegram bot, with email or with Google — sign in first: then you'll join the family with your own account rather than a new one.";
-  readonly joinFamilyHaveAccountYes = 'Yes — sign in first';
-  readonly joinFamilyHaveAccountNo = 'No — continue';
+    'Если вы уже пользуетесь Нувелко — в Telegram-боте, по почте или через Google, — сначала войдите: тогда вы присоединитесь к семье со своим аккаунтом, а не с новым.';
+  readonly joinFamilyHaveAccountYes = 'Да — сначала войти';
+  readonly joinFamilyHaveAccountNo = 'Нет — продолжить';
   readonly joinFamilyIntro =
-    'Ask the other parent to open “Settings → Family” and send you the invite code shown under the QR code.';
-  readonly joinFamilyCodeLabel = 'Invite code';
-  readonly joinFamilyCodeHint = 'Paste the code from the message';
-  readonly joinFamilyCta = 'Join';
-  readonly joinFamilyErrorNotFound = 'Code not found. Check it or ask for a new invite.';
-  readonly linkErrorExpired = 'The code has expired. Refresh it in the bot and try again.';
-  readonly linkErrorUsed = 'This code has already been used. Generate a new one in the bot.';
+    'Попросите второго родителя открыть «Настройки → Семья» и прислать вам код приглашения, который показан под QR-кодом.';
+  readonly joinFamilyCodeLabel = 'Код приглашения';
+  readonly joinFamilyCodeHint = 'Вставьте код из сообщения';
+  readonly joinFamilyCta = 'Присоединиться';
+  readonly joinFamilyErrorNotFound = 'Код не найден. Проверьте его или попросите новое приглашение.';
+  readonly linkErrorExpired = 'Срок действия кода истёк. Обновите его в боте и попробуйте ещё раз.';
+  readonly linkErrorUsed = 'Этот код уже использован. Создайте новый в боте.';
   readonly joinFamilyErrorOwnChildren =
-    'You already have a child profile, so you cannot join another family. Delete your profile in the settings and sign up again with the invite, or invite the other parent into this family.';
-  readonly joinFamilyErrorFamilyFull = 'This family has no room for another adult.';
-  readonly joinFamilyErrorOwnInvite = 'This is your own code — the other parent enters it, not you.';
-  readonly linkTgTitle = 'Link to an existing account';
-  readonly linkSignInTitle = 'Sign in with Telegram';
+    'У вас уже есть профиль ребёнка, поэтому присоединиться к другой семье нельзя. Удалите свой профиль в настройках и зарегистрируйтесь заново по приглашению — или пригласите второго родителя в эту семью.';
+  readonly joinFamilyErrorFamilyFull = 'В этой семье нет места для ещё одного взрослого.';
+  readonly joinFamilyErrorOwnInvite = 'Это ваш собственный код — его вводит второй родитель, а не вы.';
+  readonly linkTgTitle = 'Привязка к существующему аккаунту';
+  readonly linkSignInTitle = 'Вход через Telegram';
   readonly linkTgIntro =
-    'If you already have a Nuvelko account — in the Telegram bot or on another device — link it here with a link code. The bot shows the code on this phone or on any other device where your Telegram is open.';
+    'Если у вас уже есть аккаунт Нувелко — в Telegram-боте или на другом устройстве, — привяжите его здесь с помощью кода привязки. Бот покажет код на этом телефоне или на любом другом устройстве, где открыт ваш Telegram.';
   readonly linkSignInIntro =
-    "Using the Nuvelko bot in Telegram? Sign in with a code from it, and your baby's profile and chat history will be here.";
-  readonly linkTgStep1 = 'Open the Nuvelko bot → “My baby”';
-  readonly linkTgStep2 = 'Tap “Link mobile app” — the bot shows a QR code and a link code';
-  readonly linkTgStep3 = 'Scan the code here';
-  readonly linkTgScanCta = 'Scan QR';
-  readonly linkTgManual = 'Enter code manually';
-  readonly linkTgManualLabel = 'Link code';
-  readonly linkTgManualHint = 'The code is shown in the bot under the QR';
-  readonly linkTgConfirm = 'Check code';
-  readonly linkScanHint = 'Point the camera at the QR code from the bot';
-  readonly linkInvalidQr = 'This is not a Nuvelko code. Try another QR.';
-  readonly linkErrorNotFound = 'Code not found. Check it or generate a new one in the bot.';
+    'Пользуетесь ботом Нувелко в Telegram? Войдите с кодом из него — и профиль малыша и история чата будут здесь.';
+  readonly linkTgStep1 = 'Откройте бота Нувелко → «Мой малыш»';
+  readonly linkTgStep2 = 'Нажмите «Привязать приложение» — бот покажет QR-код и код привязки';
+  readonly linkTgStep3 = 'Отсканируйте код здесь';
+  readonly linkTgScanCta = 'Сканировать QR';
+  readonly linkTgManual = 'Ввести код вручную';
+  readonly linkTgManualLabel = 'Код привязки';
+  readonly linkTgManualHint = 'Код показан в боте под QR-кодом';
+  readonly linkTgConfirm = 'Проверить код';
+  readonly linkScanHint = 'Наведите камеру на QR-код из бота';
+  readonly linkInvalidQr = 'Это не код Нувелко. Попробуйте другой QR-код.';
+  readonly linkErrorNotFound = 'Код не найден. Проверьте его или создайте новый в боте.';
   readonly linkErrorDeviceLimit =
-    'Your account is already used on as many devices as it allows. Unlink another device first.';
+    'Аккаунт уже используется на максимальном числе устройств. Сначала отвяжите одно из них.';
   readonly linkErrorLinkedElsewhere =
-    "On this device you're signed in to an account that is already linked to another Telegram. To use this code, sign out first: More → Settings → Sign out.";
+    'На этом устройстве вы вошли в аккаунт, который уже привязан к другому Telegram. Чтобы использовать этот код, сначала выйдите: Ещё → Настройки → Выйти.';
   readonly linkErrorFamilyConflict =
-    'You belong to another family, and this Telegram has its own. You cannot be in two families at once: leave one of them and try again.';
-  readonly linkSuccessTitle = 'Accounts linked!';
-  readonly linkSignInSuccessTitle = "You're signed in!";
-  readonly linkSuccessBody = "All your baby's details and history are here.";
+    'Вы состоите в другой семье, а у этого Telegram есть своя. Быть в двух семьях сразу нельзя: выйдите из одной из них и попробуйте снова.';
+  readonly linkSuccessTitle = 'Аккаунты связаны!';
+  readonly linkSignInSuccessTitle = 'Вы вошли!';
+  readonly linkSuccessBody = 'Все данные и история малыша — здесь.';
   readonly linkSuccessBodyEmpty =
-    'There is no baby form in this account yet — fill it in, it takes a couple of minutes.';
+    'В этом аккаунте ещё нет анкеты малыша — заполните её, это займёт пару минут.';
   linkTelegramName(name: unknown): string {
     return `Telegram: ${String(name)}`;
   }
   linkChildrenNames(count: number, names: string): string {
     return plural(this.localeCode, count, {
-      one: `Baby in the bot: ${names}`,
-      other: `Babies in the bot: ${names}`,
+      one: `Малыш в боте: ${names}`,
+      other: `Малыши в боте: ${names}`,
     });
   }
-  readonly linkTelegramContinue = 'Continue';
+  readonly linkTelegramContinue = 'Продолжить';
   readonly linkConnectTelegramHint =
-    'Telegram is not connected to this account yet — you can connect it right away:';
-  readonly connectTelegramOpened = 'In Telegram, tap “Start” in the bot — it will connect to this account.';
-  readonly connectTelegramCopied = "Telegram didn't open — the bot link is copied. Open it in Telegram.";
-  readonly connectTelegramAlready = 'Telegram is already connected to this account.';
-  readonly mergeTitle = 'The profile from the website did not fit';
+    'К этому аккаунту ещё не подключён Telegram — можно подключить прямо сейчас:';
+  readonly connectTelegramOpened = 'В Telegram нажмите «Запустить» в боте — он подключится к этому аккаунту.';
+  readonly connectTelegramCopied =
+    'Telegram не открылся — ссылка на бота скопирована. Откройте её в Telegram.';
+  readonly connectTelegramAlready = 'Telegram уже подключён к этому аккаунту.';
+  readonly mergeTitle = 'Профиль с сайта не поместился';
   mergeBody(name: string, total: number, limit: number): string {
-    return `${name}, added on the website, is waiting to move over. That would make ${total} children in the family, but a family can hold ${limit}. Nothing will be deleted: you choose what to do.`;
+    return `Малыш ${name}, добавленный на сайте, ждёт переноса. Тогда детей в семье станет ${total}, а в одной семье их может быть не больше ${limit}. Ничего не удалится: вы сами выберете, что делать.`;
   }
   readonly mergeChooseHint =
-    "Choose which profile to keep: the others and their logs will be deleted. Check the date and the records so you don't delete the one with history.";
-  readonly mergeChildPending = 'waiting to move';
-  readonly mergeChildInFamily = 'already in the family';
+    'Выберите, какой профиль оставить: остальные и их записи будут удалены. Сверьте дату и записи, чтобы не удалить профиль с историей.';
+  readonly mergeChildPending = 'ждёт переноса';
+  readonly mergeChildInFamily = 'уже в семье';
   mergeChildCreated(date: string): string {
-    return `Created ${date}`;
+    return `Создан ${date}`;
   }
   mergeChildHistory(sleeps: number, measurements: number): string {
-    return `Sleeps: ${sleeps} · measurements: ${measurements}`;
+    return `Снов: ${sleeps} · измерений: ${measurements}`;
   }
-  readonly mergeChildHistoryEmpty = 'The logs are empty';
-  readonly mergeDone = 'Done — the profile moved to your family.';
-  readonly mergeKeepCta = 'Keep the selected profile';
+  readonly mergeChildHistoryEmpty = 'Записей нет';
+  readonly mergeDone = 'Готово — профиль перенесён в вашу семью.';
+  readonly mergeKeepCta = 'Оставить выбранный профиль';
   mergeKeepConfirmTitle(name: string): string {
-    return `Keep only ${name}?`;
+    return `Оставить только профиль «${name}»?`;
   }
   mergeKeepConfirmBody(names: string): string {
-    return `The profiles ${names} and all their records will be deleted — from the app and from the bot. Only support will be able to bring them back.`;
+    return `Профили ${names} и все их записи будут удалены — из приложения и из бота. Вернуть их сможет только поддержка.`;
   }
-  readonly mergeKeepConfirm = 'Keep the selected one';
+  readonly mergeKeepConfirm = 'Оставить выбранный';
   mergeKeepDone(name: string): string {
-    return `Done: ${name} is the profile that stayed.`;
+    return `Готово: остался профиль «${name}».`;
   }
-  readonly mergeDiscard = 'Delete the website profile';
-  readonly mergeDiscardConfirmTitle = 'Delete the profile?';
+  readonly mergeDiscard = 'Удалить профиль с сайта';
+  readonly mergeDiscardConfirmTitle = 'Удалить профиль?';
   mergeDiscardConfirmBody(name: string): string {
-    return `${name} and everything recorded on the website will be deleted. This cannot be undone.`;
+    return `Профиль «${name}» и всё, что записано на сайте, будут удалены. Отменить это нельзя.`;
   }
 
   // White noise
-  readonly noiseTitle = 'White noise';
-  readonly noiseDownloading = 'Downloading sounds';
-  readonly noiseDownloadHint = '5 MB, once. After that the noise works offline.';
-  readonly noiseDownloadFailed = 'Could not download the sounds';
-  readonly noisePlay = 'Play';
-  readonly noisePause = 'Pause';
+  readonly noiseTitle = 'Белый шум';
+  readonly noiseDownloading = 'Загружаем звуки';
+  readonly noiseDownloadHint = '5 МБ, один раз. Дальше шум работает без интернета.';
+  readonly noiseDownloadFailed = 'Не удалось загрузить звуки';
+  readonly noisePlay = 'Включить';
+  readonly noisePause = 'Пауза';
   noiseTimerLeft(time: string): string {
-    return `Stops in ${time}`;
+    return `Выключится через ${time}`;
   }
-  readonly noiseTimerFading = 'Fading out';
-  readonly noiseSoundLabel = 'Sound';
-  readonly noiseSoundPink = 'Pink';
-  readonly noiseSoundBrown = 'Brown';
+  readonly noiseTimerFading = 'Затихает';
+  readonly noiseSoundLabel = 'Звук';
+  readonly noiseSoundPink = 'Розовый';
+  readonly noiseSoundBrown = 'Коричневый';
   readonly noiseSoundPinkHint =
-    'Pink — a steady rain-like hiss: highs are damped, it masks voices and footsteps well.';
+    'Розовый — ровное шипение, похожее на дождь: высокие частоты приглушены, он хорошо заглушает голоса и шаги.';
   readonly noiseSoundBrownHint =
-    'Brown — deeper and duller, like distant surf: closer to the sounds a baby heard before birth.';
+    'Коричневый — глубже и глуше, как далёкий прибой: ближе к звукам, которые малыш слышал до рождения.';
   readonly noiseHintNewborn =
-    'Under six months we use brown noise: its low frequencies are closer to the sounds your baby heard before birth. All night is fine.';
+    'До шести месяцев мы включаем коричневый шум: его низкие частоты ближе к звукам, которые малыш слышал до рождения. Можно на всю ночь.';
   readonly noiseHintInfant =
-    'The noise has become a “time to sleep” signal. Turn it on as part of the same bedtime routine.';
+    'Шум стал сигналом «пора спать». Включайте его в рамках одного и того же ритуала перед сном.';
   readonly noiseHintToddler =
-    'Time to plan the exit: most children leave the noise behind by two or three, lowering the volume over one to two weeks.';
+    'Пора планировать отказ: большинство детей расстаются с шумом к двум-трём годам, а громкость снижают постепенно, за одну-две недели.';
   readonly noiseHintPreschooler =
-    'By this age children usually no longer need the noise. The tool stays available, but lower the volume step by step.';
-  readonly noiseTimerLabel = 'Timer';
-  readonly noiseTimerUntilMorning = 'Until morning';
+    'В этом возрасте шум обычно уже не нужен. Он остаётся доступным, но снижайте громкость постепенно.';
+  readonly noiseTimerLabel = 'Таймер';
+  readonly noiseTimerUntilMorning = 'До утра';
   noiseTimerHours(hours: number): string {
-    return `${hours} h`;
+    return `${hours} ч`;
   }
   readonly noiseTimerShortHint =
-    'Silence between sleep cycles wakes a baby by itself — “until morning” is safer than a short timer.';
-  readonly noiseVolumeLabel = 'Volume';
-  readonly noiseVolumeReminder = 'Speaker 2 m from the crib. You must be able to hear crying over the noise.';
-  readonly noiseVolumeSource = 'Source: AAP, Pediatrics, 2014';
-  readonly noiseCeilingLiftedNote = 'Volume limit removed';
-  readonly noiseCeilingLift = 'Remove the volume limit';
-  readonly noiseCeilingRestore = 'Restore the volume limit';
+    'Тишина между циклами сна сама по себе будит малыша — «до утра» безопаснее короткого таймера.';
+  readonly noiseVolumeLabel = 'Громкость';
+  readonly noiseVolumeReminder = 'Колонка — в 2 м от кроватки. Плач должен быть слышен сквозь шум.';
+  readonly noiseVolumeSource = 'Источник: AAP, Pediatrics, 2014';
+  readonly noiseCeilingLiftedNote = 'Ограничение громкости снято';
+  readonly noiseCeilingLift = 'Снять ограничение громкости';
+  readonly noiseCeilingRestore = 'Вернуть ограничение громкости';
   readonly noiseCeilingBody =
-    'The app keeps the volume within a hearing-safe range. Remove the limit only if the speaker is so quiet that the noise is barely audible.';
-  readonly noiseCeilingConfirm = 'I understand the risk to hearing';
-  readonly noiseVolumeSystemWarn = 'Phone volume is above a safe level for your baby';
-  readonly noiseSafetyTitle = 'How to use it safely';
-  readonly noiseSafetyDistance = 'Keep the speaker at least two metres from the crib';
-  readonly noiseSafetyLevel = 'As loud as a quiet shower — no more than 50 dBA';
-  readonly noiseSafetyHearCry = 'You must be able to hear crying over the noise';
-  readonly noiseSafetyNotInCrib = 'Never put the phone in the crib';
-  readonly noiseSafetyNoHeadphones = 'No headphones on the baby';
-  readonly noiseSafetyOk = 'Got it';
-  readonly noiseSleepTracked = 'Sleep is being tracked';
-  readonly noiseSleepStart = 'Log the start of sleep';
+    'Приложение держит громкость в безопасном для слуха диапазоне. Снимайте ограничение, только если колонка настолько тихая, что шум едва слышен.';
+  readonly noiseCeilingConfirm = 'Я понимаю риск для слуха';
+  readonly noiseVolumeSystemWarn = 'Громкость телефона выше безопасного для малыша уровня';
+  readonly noiseSafetyTitle = 'Как пользоваться безопасно';
+  readonly noiseSafetyDistance = 'Держите колонку не ближе двух метров от кроватки';
+  readonly noiseSafetyLevel = 'Громкость как у тихого душа — не больше 50 дБА';
+  readonly noiseSafetyHearCry = 'Плач должен быть слышен сквозь шум';
+  readonly noiseSafetyNotInCrib = 'Никогда не кладите телефон в кроватку';
+  readonly noiseSafetyNoHeadphones = 'Никаких наушников на малыше';
+  readonly noiseSafetyOk = 'Понятно';
+  readonly noiseSleepTracked = 'Сон записывается';
+  readonly noiseSleepStart = 'Записать начало сна';
   noiseSleepStartFor(name: unknown): string {
-    return `Log sleep: ${String(name)}`;
+    return `Записать сон: ${String(name)}`;
   }
-  readonly noiseSleepNudge = 'The noise has been playing for 10 minutes. Log this sleep?';
+  readonly noiseSleepNudge = 'Шум играет уже 10 минут. Записать этот сон?';
 
   // The sleep and growth trackers
-  readonly sleepTrackerTitle = 'Sleep tracker';
-  readonly sleepCurrentTitle = 'Current sleep';
-  readonly sleepStartCta = 'START';
-  readonly sleepStopCta = 'STOP';
+  readonly sleepTrackerTitle = 'Трекер сна';
+  readonly sleepCurrentTitle = 'Текущий сон';
+  readonly sleepStartCta = 'СТАРТ';
+  readonly sleepStopCta = 'СТОП';
   sleepStartedAt(time: string): string {
-    return `Sleep started at ${time}`;
+    return `Сон начался в ${time}`;
   }
   sleepLastRecord(value: string): string {
-    return `Last sleep: ${value}`;
+    return `Последний сон: ${value}`;
   }
-  readonly sleepManualCta = 'Enter manually';
-  readonly sleepNightLabel = 'Night sleep';
-  readonly sleepDayLabel = 'Day sleep';
-  readonly sleepTitle = 'Sleep';
-  readonly sleepLegendAwake = 'Awake';
-  readonly sleepChartTitle = 'Sleep chart';
-  readonly sleepToday = 'Today';
-  readonly sleepTotalCaption = 'Total sleep duration';
-  readonly sleepNormLabel = 'Norm';
+  readonly sleepManualCta = 'Ввести вручную';
+  readonly sleepNightLabel = 'Ночной сон';
+  readonly sleepDayLabel = 'Дневной сон';
+  readonly sleepTitle = 'Сон';
+  readonly sleepLegendAwake = 'Бодрствование';
+  readonly sleepChartTitle = 'График сна';
+  readonly sleepToday = 'Сегодня';
+  readonly sleepTotalCaption = 'Общая продолжительность сна';
+  readonly sleepNormLabel = 'Норма';
   sleepNormRange(min: number, max: number): string {
-    return `${min}–${max} h`;
+    return `${min}–${max} ч`;
   }
-  readonly sleepStatsTitle = 'Sleep statistics';
+  readonly sleepStatsTitle = 'Статистика сна';
   readonly sleepStatsNoTrackedDays =
-    'No day in this period has more than 8 h of sleep, so there is nothing to average. Log falling asleep and waking up.';
+    'В этом периоде нет ни одного дня, где сна больше 8 ч, поэтому усреднять нечего. Записывайте засыпания и пробуждения.';
   sleepStatsTrackedDays(counted: number, total: number): string {
-    return `Averages cover ${counted} counted days out of ${total}: only days with more than 8 h of sleep per calendar day. The rest are gaps in the log.`;
+    return `Средние посчитаны только по дням, где за календарные сутки больше 8 ч сна: учтено ${counted} из ${total}. Остальные дни — пропуски в записях.`;
   }
-  readonly sleepTotalLabel = 'Sleep per day';
-  readonly sleepCountLabel = 'Naps per day';
+  readonly sleepTotalLabel = 'Сон за сутки';
+  readonly sleepCountLabel = 'Снов за сутки';
   sleepValue(hours: number, minutes: number): string {
-    return `${hours} h ${minutes} min`;
+    return `${hours} ч ${minutes} мин`;
   }
-  readonly sleepEmpty = 'No records yet. Tap START when your baby falls asleep and STOP after waking.';
+  readonly sleepEmpty = 'Записей пока нет. Нажмите СТАРТ, когда малыш уснёт, и СТОП, когда проснётся.';
   readonly sleepDisclaimer =
-    "Sleep norm is an age guideline (National Sleep Foundation) for healthy habits. The app does not diagnose sleep disorders and does not replace a doctor's advice.";
-  readonly sleepNoiseCta = 'Turn on white noise';
-  readonly sleepNoiseStopCta = 'Turn off white noise';
-  readonly sleepActiveTooltip = 'Sleep in progress — open tracker';
-  readonly sleepPickEpisodeTitle = 'Which sleep to edit?';
+    'Норма сна — возрастной ориентир (National Sleep Foundation) для здоровых привычек. Приложение не диагностирует нарушения сна и не заменяет совет врача.';
+  readonly sleepNoiseCta = 'Включить белый шум';
+  readonly sleepNoiseStopCta = 'Выключить белый шум';
+  readonly sleepActiveTooltip = 'Идёт сон — открыть трекер';
+  readonly sleepPickEpisodeTitle = 'Какой сон изменить?';
   readonly sleepStopTooLong =
-    'That sleep came out very long — looks like STOP was forgotten. Please correct the wake-up time.';
-  readonly sleepManualTitle = 'Log a sleep';
-  readonly sleepManualEditTitle = 'Edit the sleep';
-  readonly measurementDateLabel = 'Date';
-  readonly sleepManualStart = 'Fell asleep';
-  readonly sleepManualEnd = 'Woke up';
+    'Сон получился очень длинным — похоже, СТОП забыли нажать. Поправьте время пробуждения.';
+  readonly sleepManualTitle = 'Записать сон';
+  readonly sleepManualEditTitle = 'Изменить сон';
+  readonly measurementDateLabel = 'Дата';
+  readonly sleepManualStart = 'Засыпание';
+  readonly sleepManualEnd = 'Пробуждение';
   sleepManualDuration(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Продолжительность: ${duration}`;
   }
-  readonly sleepManualFuture = 'A sleep cannot end in the future.';
-  readonly sleepAiTitle = 'What Nuvelko sees';
+  readonly sleepManualFuture = 'Сон не может закончиться в будущем.';
+  readonly sleepAiTitle = 'Что видит Нувелко';
   readonly sleepAiEmpty =
-    'Not enough sleep data to analyse yet. You can add past sleeps: tell Nuvelko about them in the “Ask” tab — by text or voice, e.g. “yesterday slept from 1:00 to 2:30 pm”. He will add them to the diary himself.';
+    'Пока мало данных о сне для анализа. Можно добавить прошлые сны: расскажите о них Нувелко во вкладке «Спросить» — текстом или голосом, например: «вчера спал с 13:00 до 14:30». Он сам добавит их в дневник.';
   sleepOtherAsleep(name: unknown, time: string): string {
-    return `${String(name)} asleep since ${time}`;
+    return `${String(name)} спит с ${time}`;
   }
-  readonly sleepOtherStopFailed = 'Couldn’t stop the sleep. Check your connection and try again.';
-  readonly growthTitle = 'Height tracker';
-  readonly weightTitle = 'Weight tracker';
-  readonly growthHeight = 'Height';
-  readonly growthWeight = 'Weight';
-  readonly currentHeightLabel = 'Current height';
-  readonly currentWeightLabel = 'Current weight';
+  readonly sleepOtherStopFailed = 'Не удалось остановить сон. Проверьте подключение и попробуйте ещё раз.';
+  readonly growthTitle = 'Трекер роста';
+  readonly weightTitle = 'Трекер веса';
+  readonly growthHeight = 'Рост';
+  readonly growthWeight = 'Вес';
+  readonly currentHeightLabel = 'Текущий рост';
+  readonly currentWeightLabel = 'Текущий вес';
   measurementUpdatedOn(date: string): string {
-    return `Updated ${date}`;
+    return `Обновлено ${date}`;
   }
-  readonly changeLabel = 'Change';
+  readonly changeLabel = 'Изменение';
   changeOverPeriod(period: string): string {
-    return `over ${period}`;
+    return `за ${period}`;
   }
-  readonly period1d = '1 day';
-  readonly period7d = '7 days';
-  readonly period2w = '2 weeks';
-  readonly period1m = '1 month';
-  readonly period3m = '3 months';
-  readonly period6m = '6 months';
-  readonly periodAll = 'All time';
-  readonly chartHeightLabel = 'Height (cm)';
-  readonly chartWeightLabel = 'Weight (kg)';
-  readonly measurementsEmpty = 'No measurements yet — add the first one to see the chart.';
-  readonly percentileBandMid = '15-85 percentile';
-  readonly periodSummaryTitle = 'Period summary';
-  readonly summaryGainLabel = 'Gain';
-  readonly summaryAvgLabel = 'Average gain';
-  readonly normBadge = 'On track';
-  readonly outOfNormBadge = 'Outside range';
-  readonly normBadgeCaption = 'Within the norms';
-  readonly outOfNormCaption = 'Discuss with your doctor';
+  readonly period1d = '1 день';
+  readonly period7d = '7 дней';
+  readonly period2w = '2 недели';
+  readonly period1m = '1 месяц';
+  readonly period3m = '3 месяца';
+  readonly period6m = '6 месяцев';
+  readonly periodAll = 'Всё время';
+  readonly chartHeightLabel = 'Рост (см)';
+  readonly chartWeightLabel = 'Вес (кг)';
+  readonly measurementsEmpty = 'Измерений пока нет — добавьте первое, чтобы увидеть график.';
+  readonly percentileBandMid = '15-85 перцентиль';
+  readonly periodSummaryTitle = 'Итоги периода';
+  readonly summaryGainLabel = 'Прибавка';
+  readonly summaryAvgLabel = 'Средняя прибавка';
+  readonly normBadge = 'В норме';
+  readonly outOfNormBadge = 'Вне нормы';
+  readonly normBadgeCaption = 'В пределах нормы';
+  readonly outOfNormCaption = 'Обсудите с врачом';
   readonly whoDisclaimer =
-    "Corridors follow the WHO Child Growth Standards as a reference guide. The app does not assess your child's health and does not replace a doctor's exam.";
-  readonly measurementAddCta = 'Add a measurement';
-  readonly statHeight = 'Height';
-  readonly statWeight = 'Weight';
-  readonly measurementSheetTitle = 'New measurement';
-  readonly measurementExistingHint = 'There is already a record for this date — saving will update it.';
-  readonly measurementInvalidValue = 'Check the value';
-  readonly measurementNeedValue = 'Enter height, weight, or both.';
-  readonly unitCm = 'cm';
-  readonly unitM = 'm';
-  readonly unitKg = 'kg';
-  readonly unitG = 'g';
-  readonly unitCmPerWeek = 'cm/wk';
-  readonly unitGPerWeek = 'g/wk';
+    'Коридоры построены по стандартам роста детей ВОЗ как справочный ориентир. Приложение не оценивает здоровье ребёнка и не заменяет осмотр врача.';
+  readonly measurementAddCta = 'Добавить измерение';
+  readonly statHeight = 'Рост';
+  readonly statWeight = 'Вес';
+  readonly measurementSheetTitle = 'Новое измерение';
+  readonly measurementExistingHint = 'На эту дату уже есть запись — при сохранении она обновится.';
+  readonly measurementInvalidValue = 'Проверьте значение';
+  readonly measurementNeedValue = 'Укажите рост, вес или оба значения.';
+  readonly unitCm = 'см';
+  readonly unitM = 'м';
+  readonly unitKg = 'кг';
+  readonly unitG = 'г';
+  readonly unitCmPerWeek = 'см/нед';
+  readonly unitGPerWeek = 'г/нед';
 
   // The diary trackers and the tracker hub
-  readonly trackersTitle = 'Baby trackers';
-  readonly trackerGrowth = 'Height & weight';
-  readonly trackerSleep = 'Sleep';
-  readonly trackerNutrition = 'Nutrition';
-  readonly trackerFeedingGuide = 'Solid foods';
-  readonly trackerStool = 'Stool';
-  readonly trackerTemperature = 'Temperature';
-  readonly trackerTeeth = 'Teeth';
-  readonly trackerHistory = 'History';
-  readonly trackerChildFallback = 'My baby';
-  readonly trackerToday = 'Today';
-  readonly deleteAction = 'Delete';
-  readonly copiedToClipboard = 'Copied';
+  readonly trackersTitle = 'Трекеры малыша';
+  readonly trackerGrowth = 'Рост и вес';
+  readonly trackerSleep = 'Сон';
+  readonly trackerNutrition = 'Питание';
+  readonly trackerFeedingGuide = 'Прикорм';
+  readonly trackerStool = 'Стул';
+  readonly trackerTemperature = 'Температура';
+  readonly trackerTeeth = 'Зубы';
+  readonly trackerHistory = 'История';
+  readonly trackerChildFallback = 'Мой малыш';
+  readonly trackerToday = 'Сегодня';
+  readonly deleteAction = 'Удалить';
+  readonly copiedToClipboard = 'Скопировано';
   feedCountShort(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} feeding`, other: `${count} feedings` });
+    return plural(this.localeCode, count, {
+      one: `${count} кормление`,
+      few: `${count} кормления`,
+      other: `${count} кормлений`,
+    });
   }
   feedTotalMl(ml: number): string {
-    return `${ml} ml`;
+    return `${ml} мл`;
   }
   feedSinceLast(time: string): string {
-    return `Since the last feeding: ${time}`;
+    return `С последнего кормления: ${time}`;
   }
   feedNorm(minMl: number, maxMl: number, minFeedings: number, maxFeedings: number): string {
-    return `Typical: ${minMl}–${maxMl} ml and ${minFeedings}–${maxFeedings} feedings a day`;
+    return `Обычно: ${minMl}–${maxMl} мл в день, кормлений — ${minFeedings}–${maxFeedings}`;
   }
-  readonly feedAdd = 'Add a feeding';
-  readonly feedEditTitle = 'Edit feeding';
-  readonly feedKindBreast = 'Breast';
-  readonly feedKindFormula = 'Formula';
-  readonly feedKindExpressed = 'Expressed';
-  readonly feedKindSolid = 'Solids';
-  readonly feedSideLeft = 'Left';
-  readonly feedSideRight = 'Right';
-  readonly feedSideBoth = 'Both';
-  readonly feedDurationLabel = 'Minutes at the breast';
-  readonly feedAmountMlLabel = 'Amount, ml';
-  readonly feedAmountGramsLabel = 'Eaten, g';
-  readonly feedNoteLabel = 'Note';
-  readonly feedTimeLabel = 'Time';
-  readonly feedHistoryTitle = 'Recent days';
-  readonly feedEmpty = 'No entries yet. Add a feeding — or just tell Nuvelko about it in the chat.';
-  readonly unitMin = 'min';
+  readonly feedAdd = 'Добавить кормление';
+  readonly feedEditTitle = 'Изменить кормление';
+  readonly feedKindBreast = 'Грудь';
+  readonly feedKindFormula = 'Смесь';
+  readonly feedKindExpressed = 'Сцеженное';
+  readonly feedKindSolid = 'Прикорм';
+  readonly feedSideLeft = 'Левая';
+  readonly feedSideRight = 'Правая';
+  readonly feedSideBoth = 'Обе';
+  readonly feedDurationLabel = 'Минут у груди';
+  readonly feedAmountMlLabel = 'Объём, мл';
+  readonly feedAmountGramsLabel = 'Съедено, г';
+  readonly feedNoteLabel = 'Заметка';
+  readonly feedTimeLabel = 'Время';
+  readonly feedHistoryTitle = 'Последние дни';
+  readonly feedEmpty = 'Записей пока нет. Добавьте кормление — или просто расскажите о нём Нувелко в чате.';
+  readonly unitMin = 'мин';
   solidsAgeHint(months: string): string {
-    return `Baby is ${months} months old`;
+    return `Малышу ${months} мес.`;
   }
   readonly solidsRule =
-    'Offer a new food for 3–5 days in a row, starting with half a teaspoon, and only when the baby is well.';
-  readonly solidsPlanTitle = 'Ready to offer';
-  readonly solidsLaterTitle = 'Too early';
+    'Предлагайте новый продукт 3–5 дней подряд, начиная с половины чайной ложки, и только когда малыш здоров.';
+  readonly solidsPlanTitle = 'Можно предлагать';
+  readonly solidsLaterTitle = 'Пока рано';
   solidsFromAge(months: string): string {
-    return `from ${months} months`;
+    return `с ${months} мес.`;
   }
-  readonly solidsAllergen = 'allergen';
-  readonly solidsAddCustom = 'Your own food';
-  readonly solidsMyProducts = 'Foods introduced';
-  readonly solidsRowHint = 'Tap changes the status, long press opens the card.';
-  readonly solidsEmpty = 'Nothing introduced yet.';
-  readonly solidsStatusTrying = 'Trying';
-  readonly solidsStatusAccepted = 'Eats well';
-  readonly solidsStatusRefused = 'Refused';
-  readonly solidsStatusReaction = 'Had a reaction';
-  readonly solidsAddTitle = 'Add a food';
-  readonly solidsEditTitle = 'Product card';
-  readonly solidsProductLabel = 'Food';
-  readonly solidsProductRequired = 'Enter a name';
-  readonly solidsDateLabel = 'First tried on';
-  readonly solidsAmountLabel = 'Eaten, g';
-  readonly solidsReactionLabel = 'Reaction, if any';
-  readonly stoolAdd = 'Add an entry';
-  readonly stoolEditTitle = 'Edit entry';
+  readonly solidsAllergen = 'аллерген';
+  readonly solidsAddCustom = 'Свой продукт';
+  readonly solidsMyProducts = 'Введённые продукты';
+  readonly solidsRowHint = 'Касание меняет статус, долгое нажатие открывает карточку.';
+  readonly solidsEmpty = 'Пока ничего не введено.';
+  readonly solidsStatusTrying = 'Пробуем';
+  readonly solidsStatusAccepted = 'Ест хорошо';
+  readonly solidsStatusRefused = 'Отказ';
+  readonly solidsStatusReaction = 'Была реакция';
+  readonly solidsAddTitle = 'Добавить продукт';
+  readonly solidsEditTitle = 'Карточка продукта';
+  readonly solidsProductLabel = 'Продукт';
+  readonly solidsProductRequired = 'Введите название';
+  readonly solidsDateLabel = 'Впервые попробовали';
+  readonly solidsAmountLabel = 'Съедено, г';
+  readonly solidsReactionLabel = 'Реакция, если была';
+  readonly stoolAdd = 'Добавить запись';
+  readonly stoolEditTitle = 'Изменить запись';
   stoolCountToday(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} time`, other: `${count} times` });
+    return plural(this.localeCode, count, {
+      one: `${count} раз`,
+      few: `${count} раза`,
+      other: `${count} раз`,
+    });
   }
   stoolNorm(min: string, max: string): string {
-    return `Usual at this age: ${min}–${max} times a day`;
+    return `Обычная частота в этом возрасте: ${min}–${max} в день`;
   }
-  readonly stoolEmpty = 'No entries yet.';
-  readonly stoolConsistencyLabel = 'Consistency';
-  readonly stoolLiquid = 'Liquid';
-  readonly stoolMushy = 'Mushy';
-  readonly stoolFormed = 'Formed';
-  readonly stoolHard = 'Hard';
-  readonly stoolColorLabel = 'Colour';
-  readonly stoolYellow = 'Yellow';
-  readonly stoolGreen = 'Green';
-  readonly stoolBrown = 'Brown';
-  readonly stoolDark = 'Black';
-  readonly stoolWhite = 'White';
-  readonly stoolRed = 'With blood';
-  readonly stoolBlood = 'Blood';
-  readonly stoolMucus = 'Mucus';
-  readonly stoolAlertBlood = 'Blood in the stool — see a doctor today.';
-  readonly stoolAlertWhite = 'Pale (acholic) stool — a doctor should see the baby today.';
-  readonly stoolAlertDark = 'Black stool — unless the baby takes iron supplements, see a doctor today.';
-  readonly stoolAlertDiarrhea =
-    'Liquid stool more than six times a day — watch fluids and contact your doctor.';
-  readonly tempAdd = 'Add a reading';
-  readonly tempEditTitle = 'Edit reading';
-  readonly tempCurrentTitle = 'Last reading';
+  readonly stoolEmpty = 'Записей пока нет.';
+  readonly stoolConsistencyLabel = 'Консистенция';
+  readonly stoolLiquid = 'Жидкий';
+  readonly stoolMushy = 'Кашицеобразный';
+  readonly stoolFormed = 'Оформленный';
+  readonly stoolHard = 'Твёрдый';
+  readonly stoolColorLabel = 'Цвет';
+  readonly stoolYellow = 'Жёлтый';
+  readonly stoolGreen = 'Зелёный';
+  readonly stoolBrown = 'Коричневый';
+  readonly stoolDark = 'Чёрный';
+  readonly stoolWhite = 'Белый';
+  readonly stoolRed = 'С кровью';
+  readonly stoolBlood = 'Кровь';
+  readonly stoolMucus = 'Слизь';
+  readonly stoolAlertBlood = 'Кровь в стуле — обратитесь к врачу сегодня.';
+  readonly stoolAlertWhite = 'Бледный (ахоличный) стул — малыша нужно показать врачу сегодня.';
+  readonly stoolAlertDark =
+    'Чёрный стул — если малыш не принимает препараты железа, обратитесь к врачу сегодня.';
+  readonly stoolAlertDiarrhea = 'Жидкий стул чаще шести раз в день — следите за питьём и свяжитесь с врачом.';
+  readonly tempAdd = 'Добавить измерение';
+  readonly tempEditTitle = 'Изменить измерение';
+  readonly tempCurrentTitle = 'Последнее измерение';
   tempNorm(min: string, max: string, fever: string): string {
-    return `Normal here: ${min}–${max} °C, fever from ${fever} °C`;
+    return `Норма для этого способа: ${min}–${max} °C, жар — от ${fever} °C`;
   }
-  readonly tempChartTitle = 'Trend';
-  readonly tempNoData = 'No readings yet.';
-  readonly tempMethodLabel = 'Where measured';
-  readonly tempMethodArmpit = 'Armpit';
-  readonly tempMethodEar = 'Ear';
-  readonly tempMethodForehead = 'Forehead';
-  readonly tempMethodRectal = 'Rectal';
-  readonly tempMethodMouth = 'Mouth';
-  readonly tempAlertHypothermia = 'Temperature is below normal — warm the baby up and call your doctor.';
-  readonly tempAlertInfantFever = 'Under three months old: any fever needs a doctor today.';
-  readonly tempAlertHighFever = 'Very high temperature — call a doctor.';
-  readonly tempAlertFever = '38 °C or above — see a doctor today.';
-  readonly tempAlertSubfebrile = 'Slightly above normal — keep an eye out and measure again in an hour.';
-  readonly trackerTimeFuture = 'That moment has not happened yet.';
-  readonly teethUpperJaw = 'Upper jaw';
-  readonly teethLowerJaw = 'Lower jaw';
-  readonly teethHint = 'Tap a tooth to mark it, long press to pick the date.';
+  readonly tempChartTitle = 'Динамика';
+  readonly tempNoData = 'Измерений пока нет.';
+  readonly tempMethodLabel = 'Где измеряли';
+  readonly tempMethodArmpit = 'Подмышка';
+  readonly tempMethodEar = 'Ухо';
+  readonly tempMethodForehead = 'Лоб';
+  readonly tempMethodRectal = 'Ректально';
+  readonly tempMethodMouth = 'Во рту';
+  readonly tempAlertHypothermia = 'Температура ниже нормы — согрейте малыша и позвоните врачу.';
+  readonly tempAlertInfantFever =
+    'Малышу меньше трёх месяцев: при любом повышении температуры врач нужен сегодня же.';
+  readonly tempAlertHighFever = 'Очень высокая температура — вызовите врача.';
+  readonly tempAlertFever = '38 °C и выше — обратитесь к врачу сегодня.';
+  readonly tempAlertSubfebrile = 'Немного выше нормы — понаблюдайте и измерьте снова через час.';
+  readonly trackerTimeFuture = 'Этот момент ещё не наступил.';
+  readonly teethUpperJaw = 'Верхняя челюсть';
+  readonly teethLowerJaw = 'Нижняя челюсть';
+  readonly teethHint = 'Нажмите на зуб, чтобы отметить его; долгое нажатие — выбор даты.';
   teethProgress(erupted: number, total: number): string {
-    return `${erupted} of ${total} have come through`;
+    return `Прорезалось зубов: ${erupted} из ${total}`;
   }
-  readonly teethRecentTitle = 'Latest teeth';
+  readonly teethRecentTitle = 'Последние зубы';
   teethEruptedOn(date: string): string {
-    return `Came through on ${date}`;
+    return `Прорезался ${date}`;
   }
-  readonly teethNextTitle = 'Expected soon';
+  readonly teethNextTitle = 'Скоро ожидаются';
   teethExpected(from: string, to: string): string {
-    return `Usually at ${from}–${to} months`;
+    return `Обычно в ${from}–${to} мес.`;
   }
-  readonly teethNoneYet = 'The first tooth is still ahead — it usually shows up at 6–10 months.';
-  readonly toothIncisor = 'Incisor';
-  readonly toothLateralIncisor = 'Lateral incisor';
-  readonly toothCanine = 'Canine';
-  readonly toothMolar = 'Molar';
-  readonly toothSecondMolar = 'Second molar';
+  readonly teethNoneYet = 'Первый зуб ещё впереди — обычно он появляется в 6–10 месяцев.';
+  readonly toothIncisor = 'Резец';
+  readonly toothLateralIncisor = 'Боковой резец';
+  readonly toothCanine = 'Клык';
+  readonly toothMolar = 'Моляр';
+  readonly toothSecondMolar = 'Второй моляр';
   readonly sourceDisclaimer =
-    'This is reference information; the app is not a medical device and is not a substitute for medical advice. When in doubt, see your paediatrician.';
+    'Это справочная информация; приложение не является медицинским изделием и не заменяет консультацию врача. Если сомневаетесь, обратитесь к педиатру.';
   trackerSourceLabel(source: unknown): string {
-    return `Source: ${String(source)}`;
+    return `Источник: ${String(source)}`;
   }
 
   // The assistant chat and home
-  readonly chatTitle = 'Ask Nuvelko';
-  readonly chatOnline = 'online';
+  readonly chatTitle = 'Спросить Нувелко';
+  readonly chatOnline = 'онлайн';
   readonly chatDisclaimer =
-    'The AI assistant is not a medical service: it does not diagnose, prescribe treatment, or replace a doctor';
-  readonly chatWelcome = "Hi! I'm Nuvelko 🦛 Ask me about your baby's care, sleep or development.";
-  readonly chatInputHint = 'Your question…';
-  readonly chatSendFailed = 'Could not send. Check your connection and try again.';
+    'ИИ-ассистент — не медицинская служба: он не ставит диагнозы, не назначает лечение и не заменяет врача';
+  readonly chatWelcome = 'Привет! Я Нувелко 🦛 Спрашивайте меня об уходе за малышом, сне или развитии.';
+  readonly chatInputHint = 'Ваш вопрос…';
+  readonly chatSendFailed = 'Не удалось отправить. Проверьте подключение и попробуйте ещё раз.';
   chatCooldownTick(seconds: number): string {
     return plural(this.localeCode, seconds, {
-      one: `You can ask again in ${seconds} second`,
-      other: `You can ask again in ${seconds} seconds`,
+      one: `Задать вопрос можно через ${seconds} секунду`,
+      few: `Задать вопрос можно через ${seconds} секунды`,
+      other: `Задать вопрос можно через ${seconds} секунд`,
     });
   }
-  readonly chatCopyAction = 'Copy';
-  readonly aiReportAction = 'Report AI answer';
-  readonly aiReportSent = 'Report sent. Thank you, we will look into it!';
-  readonly aiReportFailed = 'Could not send the report. Check your connection and try again.';
-  readonly chatDeleteAction = 'Delete message';
-  readonly chatDeleteFailed = "Couldn't delete the message. Check your connection and try again.";
-  readonly chatRecordTooltip = 'Voice question';
-  readonly chatVoiceListening = 'Listening…';
-  readonly chatVoiceCancel = 'Cancel';
-  readonly chatVoiceRecognizing = 'Recognising…';
-  readonly chatVoiceNoPermission = 'Microphone access is needed';
-  readonly chatVoiceFailed = 'Could not recognise your voice. Please try again.';
-  readonly chatVoiceEmpty = 'Didn’t catch that. Please try again';
-  readonly chatVoiceListen = 'Listen to the answer';
-  readonly voiceHint = "Just say it out loud and I'll write it all down!";
-  readonly chatActionSpecialists = 'Specialists';
-  readonly chatActionSleepTracker = 'Sleep tracker';
-  readonly chipGrowthTracker = 'Height & weight';
-  readonly chipTrackers = 'Trackers';
-  readonly libCatVideos = 'Videos';
-  readonly greetingMorning = 'Good morning,';
-  readonly greetingAfternoon = 'Good afternoon,';
-  readonly greetingEvening = 'Good evening,';
-  readonly greetingNight = 'Good night,';
-  readonly notificationsTooltip = 'Notifications';
-  readonly homeTodayTitle = 'Today matters:';
-  readonly todayTasksTitle = 'Development tasks';
-  readonly todayTasksSubtitle = 'Activities picked for this age';
-  readonly todaySleepTitle = 'Log sleep';
-  readonly todaySleepSubtitle = 'Track naps and night sleep';
-  readonly todayCheckupTitle = 'Check-up coming soon';
-  readonly todayCheckupSubtitle = 'Peek at the vaccine calendar';
-  readonly aiBannerTitle = 'Ask Nuvelko — here for you 24/7';
-  readonly aiBannerSubtitle = 'Answers and support';
-  readonly statSleep = 'Sleep today';
+  readonly chatCopyAction = 'Копировать';
+  readonly aiReportAction = 'Пожаловаться на ответ ИИ';
+  readonly aiReportSent = 'Жалоба отправлена. Спасибо, мы разберёмся!';
+  readonly aiReportFailed = 'Не удалось отправить жалобу. Проверьте подключение и попробуйте ещё раз.';
+  readonly chatDeleteAction = 'Удалить сообщение';
+  readonly chatDeleteFailed = 'Не удалось удалить сообщение. Проверьте подключение и попробуйте ещё раз.';
+  readonly chatRecordTooltip = 'Голосовой вопрос';
+  readonly chatVoiceListening = 'Слушаю…';
+  readonly chatVoiceCancel = 'Отмена';
+  readonly chatVoiceRecognizing = 'Распознаю…';
+  readonly chatVoiceNoPermission = 'Нужен доступ к микрофону';
+  readonly chatVoiceFailed = 'Не удалось распознать голос. Попробуйте ещё раз.';
+  readonly chatVoiceEmpty = 'Не расслышал. Попробуйте ещё раз';
+  readonly chatVoiceListen = 'Прослушать ответ';
+  readonly voiceHint = 'Просто скажите вслух — я всё запишу!';
+  readonly chatActionSpecialists = 'Специалисты';
+  readonly chatActionSleepTracker = 'Трекер сна';
+  readonly chipGrowthTracker = 'Рост и вес';
+  readonly chipTrackers = 'Трекеры';
+  readonly libCatVideos = 'Видео';
+  readonly greetingMorning = 'Доброе утро,';
+  readonly greetingAfternoon = 'Добрый день,';
+  readonly greetingEvening = 'Добрый вечер,';
+  readonly greetingNight = 'Доброй ночи,';
+  readonly notificationsTooltip = 'Уведомления';
+  readonly homeTodayTitle = 'Сегодня важно:';
+  readonly todayTasksTitle = 'Задания на развитие';
+  readonly todayTasksSubtitle = 'Занятия, подобранные по возрасту';
+  readonly todaySleepTitle = 'Записать сон';
+  readonly todaySleepSubtitle = 'Дневной и ночной сон';
+  readonly todayCheckupTitle = 'Скоро осмотр';
+  readonly todayCheckupSubtitle = 'Загляните в календарь прививок';
+  readonly aiBannerTitle = 'Спросите Нувелко — он рядом 24/7';
+  readonly aiBannerSubtitle = 'Ответы и поддержка';
+  readonly statSleep = 'Сон сегодня';
   sleepNorm(min: number, max: number): string {
-    return `Norm: ${min}–${max} h`;
+    return `Норма: ${min}–${max} ч`;
   }
-  readonly statPeriodMonth = 'over the last month';
+  readonly statPeriodMonth = 'за последний месяц';
   heightCm(value: unknown): string {
-    return `${String(value)} cm`;
+    return `${String(value)} см`;
   }
   weightKg(value: unknown): string {
-    return `${String(value)} kg`;
+    return `${String(value)} кг`;
   }
   readonly statNoData = '—';
-  readonly ageCardLastSummary = 'Latest report';
+  readonly ageCardLastSummary = 'Последний отчёт';
   ageCardLastSummaryOn(date: string): string {
-    return `Latest report from ${date}`;
+    return `Последний отчёт от ${date}`;
   }
-  readonly ageCardNoSummary =
-    'The first report arrives when your baby turns one week old — it will show up here too.';
-  readonly adviceEmpty = 'Tips will appear after the first daily digest';
-  readonly notifTypeSummary = 'Weekly report';
-  readonly notifTypeHoro = 'Astro forecast';
-  readonly notifTypeSpurt = 'Growth spurt';
-  readonly notifTypeDays = 'Daily tip';
+  readonly ageCardNoSummary = 'Первый отчёт придёт, когда малышу исполнится неделя, — он появится и здесь.';
+  readonly adviceEmpty = 'Советы появятся после первой ежедневной подборки';
+  readonly notifTypeSummary = 'Недельный отчёт';
+  readonly notifTypeHoro = 'Астропрогноз';
+  readonly notifTypeSpurt = 'Скачок роста';
+  readonly notifTypeDays = 'Совет дня';
 
   // Development tasks and moments
-  readonly devTitle = 'Development';
-  readonly devSubtitle = "Activities picked for your baby's age";
+  readonly devTitle = 'Развитие';
+  readonly devSubtitle = 'Занятия, подобранные по возрасту малыша';
   childAge(months: number, days: number): string {
-    return `${months} mo ${days} d`;
+    return `${months} мес ${days} дн.`;
   }
-  readonly devProgressLabel = 'Done today';
+  readonly devProgressLabel = 'Сделано сегодня';
   devProgressCount(done: number, total: number): string {
-    return `${done} of ${total} tasks`;
+    return `Заданий: ${done} из ${total}`;
   }
-  readonly devTasksTitle = "Today's tasks";
-  readonly devArchive = 'Task archive';
-  readonly devAiTitle = 'Task not working out?';
-  readonly aiAskSubtitle = 'Ask Nuvelko';
-  readonly devAskAboutTasks = 'Ask Nuvelko about today’s activities';
+  readonly devTasksTitle = 'Задания на сегодня';
+  readonly devArchive = 'Архив заданий';
+  readonly devAiTitle = 'Задание не получается?';
+  readonly aiAskSubtitle = 'Спросите Нувелко';
+  readonly devAskAboutTasks = 'Спросите Нувелко о сегодняшних занятиях';
   devAskAboutTask(title: unknown): string {
-    return `Ask Nuvelko about “${String(title)}”`;
+    return `Спросите Нувелко про «${String(title)}»`;
   }
-  readonly aiAskCta = 'Ask';
+  readonly aiAskCta = 'Спросить';
   readonly askNuvelkoTasks =
-    'I can’t figure out today’s development activities. Explain how to do them, Nuvelko.';
+    'Не могу разобраться с сегодняшними занятиями на развитие. Объясни, как их выполнять, Нувелко.';
   askNuvelkoTaskIntro(title: unknown): string {
-    return `I can't figure out this activity: “${String(title)}”. Here is its description:`;
+    return `Не могу разобраться с этим занятием: «${String(title)}». Вот его описание:`;
   }
   askNuvelkoTask(title: unknown, subtitle: unknown): string {
-    return `I can’t figure out this activity: “${String(title)}” (${String(subtitle)}). Explain it, Nuvelko.`;
+    return `Не могу разобраться с этим занятием: «${String(title)}» (${String(subtitle)}). Объясни его, Нувелко.`;
   }
   askNuvelkoTasksList(tasks: string): string {
-    return `I can’t figure out today’s activities for my baby. Explain how to do them, Nuvelko. Here they are:\\n${tasks}`;
+    return `Не могу разобраться с сегодняшними занятиями для моего малыша. Объясни, как их выполнять, Нувелко. Вот они:\n${tasks}`;
   }
   archiveDay(day: number): string {
-    return `Day ${day}`;
+    return `День ${day}`;
   }
-  readonly archiveEmpty = 'The archive is empty — tasks will appear over time.';
-  readonly momentsTitle = 'Moments';
-  readonly momentsAll = 'All';
-  readonly momentsEmpty = "Cards for your baby's big moments will appear here";
+  readonly archiveEmpty = 'Архив пуст — задания будут появляться со временем.';
+  readonly momentsTitle = 'Моменты';
+  readonly momentsAll = 'Все';
+  readonly momentsEmpty = 'Здесь появятся открытки к важным моментам малыша';
   momentHeadline(label: unknown): string {
     return `${String(label)}! 🎉`;
   }
-  readonly momentSheetSubtitle = 'Nuvelko made a keepsake card';
-  readonly momentShare = 'Share';
-  readonly momentLater = 'Later';
-  readonly momentShareFailed = "Couldn't share — please try again";
-  readonly momentVerseLoading = 'Nuvelko is writing a little poem…';
-  readonly momentOfferBody = 'Nuvelko made a card with a little poem — ready to share';
-  readonly momentView = 'View';
-  readonly momentPhoto = 'Photo';
-  readonly momentPhotoAdd = 'Add photo';
-  readonly momentPhotoChange = 'Change';
+  readonly momentSheetSubtitle = 'Нувелко сделал открытку на память';
+  readonly momentShare = 'Поделиться';
+  readonly momentLater = 'Позже';
+  readonly momentShareFailed = 'Не удалось поделиться — попробуйте ещё раз';
+  readonly momentVerseLoading = 'Нувелко сочиняет стишок…';
+  readonly momentOfferBody = 'Нувелко сделал открытку со стишком — можно делиться';
+  readonly momentView = 'Посмотреть';
+  readonly momentPhoto = 'Фото';
+  readonly momentPhotoAdd = 'Добавить фото';
+  readonly momentPhotoChange = 'Сменить';
 
   // The More hub, library, health records and specialists
-  readonly moreTitle = 'More';
-  readonly moreHealth = 'Health';
-  readonly moreLibrary = 'Library';
-  readonly moreSpecialists = 'Specialists';
-  readonly moreGrowthSpurts = 'Growth spurts';
-  readonly moreWhiteNoise = 'White noise';
-  readonly linkRequiredTitle = 'Sign in to your account';
-  readonly linkRequiredBody =
-    "Sign in to your account or fill in your baby's form — and your data will appear here.";
-  readonly linkRequiredSignIn = 'Sign in';
-  readonly linkOnboardingTitle = 'Baby profile is not set up';
+  readonly moreTitle = 'Ещё';
+  readonly moreHealth = 'Здоровье';
+  readonly moreLibrary = 'Библиотека';
+  readonly moreSpecialists = 'Специалисты';
+  readonly moreGrowthSpurts = 'Скачки роста';
+  readonly moreWhiteNoise = 'Белый шум';
+  readonly linkRequiredTitle = 'Войдите в аккаунт';
+  readonly linkRequiredBody = 'Войдите в аккаунт или заполните анкету малыша — и здесь появятся ваши данные.';
+  readonly linkRequiredSignIn = 'Войти';
+  readonly linkOnboardingTitle = 'Профиль малыша не заполнен';
   readonly linkOnboardingBody =
-    'Fill in a short baby form and the data will appear here. Already have a form in another account of yours? Link it to this one.';
-  readonly linkOnboardingCta = 'Fill in the form';
-  readonly trackerVaccines = 'Vaccines';
-  readonly healthAnalyses = 'Lab results';
-  readonly healthPrescriptions = 'Prescriptions';
-  readonly healthStudies = 'Studies';
-  readonly docsDoctorReport = 'Doctor report';
-  readonly healthSoonTitle = 'Coming soon';
+    'Заполните короткую анкету малыша, и здесь появятся данные. Анкета уже есть в другом вашем аккаунте? Привяжите его к этому.';
+  readonly linkOnboardingCta = 'Заполнить анкету';
+  readonly trackerVaccines = 'Прививки';
+  readonly healthAnalyses = 'Анализы';
+  readonly healthPrescriptions = 'Назначения';
+  readonly healthStudies = 'Исследования';
+  readonly docsDoctorReport = 'Отчёт для врача';
+  readonly healthSoonTitle = 'Скоро';
   readonly healthSoonBody =
-    'This section is still being built — your records will show up here as soon as it is ready.';
-  readonly docsUploadTitle = 'Scan a document or photo';
+    'Этот раздел ещё в разработке — ваши записи появятся здесь, как только он будет готов.';
+  readonly docsUploadTitle = 'Сканировать документ или фото';
   readonly docsUploadHint =
-    'Take a photo of a lab result, a prescription or a medical image — ultrasound, X-ray, skin, posture. Nuvelko explains it and files it in the right section.';
-  readonly docsProcessing = 'Looking at the photo… This may take a minute.';
-  readonly docsStepUpload = 'Sending the photo';
-  readonly docsStepOcr = 'Reading the photo';
-  readonly docsStepTriage = 'No text found — looking at what’s in the photo';
-  readonly docsStepDocument = 'Going through the document';
-  readonly docsStepImage = 'Analysing the medical image';
-  readonly docsFailed = 'Could not process the request. Check your connection and try again.';
-  readonly docsEmptyAnalyses = 'No lab results yet — scan your first document.';
-  readonly docsEmptyPrescriptions = 'No prescriptions yet — scan your first document.';
-  readonly docsEmptyReports = 'No reports yet — build your first doctor report.';
-  readonly docsEmptyStudies = 'No studies yet — take a photo of an ultrasound, an X-ray, skin or posture.';
+    'Сфотографируйте анализ, назначение или снимок — УЗИ, рентген, кожу, осанку. Нувелко объяснит, что на нём, и сохранит в нужный раздел.';
+  readonly docsProcessing = 'Смотрим фото… Это может занять минуту.';
+  readonly docsStepUpload = 'Отправляем фото';
+  readonly docsStepOcr = 'Читаем фото';
+  readonly docsStepTriage = 'Текст не найден — смотрим, что на фото';
+  readonly docsStepDocument = 'Разбираем документ';
+  readonly docsStepImage = 'Анализируем снимок';
+  readonly docsFailed = 'Не удалось обработать запрос. Проверьте подключение и попробуйте ещё раз.';
+  readonly docsEmptyAnalyses = 'Анализов пока нет — отсканируйте первый документ.';
+  readonly docsEmptyPrescriptions = 'Назначений пока нет — отсканируйте первый документ.';
+  readonly docsEmptyReports = 'Отчётов пока нет — соберите первый отчёт для врача.';
+  readonly docsEmptyStudies = 'Исследований пока нет — сфотографируйте УЗИ, рентген, кожу или осанку.';
   readonly docsDisclaimer =
-    'AI-prepared materials are for reference only — not a medical report or diagnosis. Discuss health questions with your pediatrician.';
-  readonly docsKindDoctorReport = 'Doctor report';
-  readonly docsShare = 'Share';
-  readonly docsDeleteTitle = 'Delete this document?';
-  readonly docsDeleteBody =
-    'The scan and its explanation will disappear from the history. This cannot be undone.';
+    'Материалы, подготовленные ИИ, носят справочный характер — это не медицинское заключение и не диагноз. Вопросы здоровья обсуждайте с педиатром.';
+  readonly docsKindDoctorReport = 'Отчёт для врача';
+  readonly docsShare = 'Поделиться';
+  readonly docsDeleteTitle = 'Удалить документ?';
+  readonly docsDeleteBody = 'Скан и его расшифровка исчезнут из истории. Отменить это нельзя.';
   readonly docsDoctorReportHint =
-    "I'll pull tracker data, our chat and your document read-outs into one text for the visit";
-  readonly docsReportCta = 'Build the report';
-  readonly docsReportProgress = 'Preparing the report…';
-  readonly docsReportWaitTitle = 'Building the report';
-  readonly docsReportWaitBody =
-    'It takes about a minute. The finished report will appear here, in the list below.';
-  readonly okAction = 'Got it';
-  readonly vaccinesCountryLabel = 'Calendar country';
-  readonly vaccinesCountryPickTitle = 'Vaccination calendar country';
-  readonly countryNameRU = 'Russia';
-  readonly countryNameUS = 'United States';
-  readonly countryNameKZ = 'Kazakhstan';
-  readonly countryNameTR = 'Türkiye';
-  readonly countryNameDE = 'Germany';
+    'Соберу данные трекеров, нашу переписку и расшифровки документов в один текст для приёма у врача';
+  readonly docsReportCta = 'Собрать отчёт';
+  readonly docsReportProgress = 'Готовим отчёт…';
+  readonly docsReportWaitTitle = 'Собираем отчёт';
+  readonly docsReportWaitBody = 'Это займёт около минуты. Готовый отчёт появится здесь, в списке ниже.';
+  readonly okAction = 'Понятно';
+  readonly vaccinesCountryLabel = 'Страна календаря';
+  readonly vaccinesCountryPickTitle = 'Страна календаря прививок';
+  readonly countryNameRU = 'Россия';
+  readonly countryNameUS = 'США';
+  readonly countryNameKZ = 'Казахстан';
+  readonly countryNameTR = 'Турция';
+  readonly countryNameDE = 'Германия';
   readonly vaccinesCountryConfirmHint =
-    'Check the country: vaccination schedules differ between countries. We guessed it from your device region — confirm or change it.';
+    'Проверьте страну: календари прививок в разных странах отличаются. Мы определили её по региону устройства — подтвердите или измените.';
   vaccinesCountryUnsupported(country: unknown): string {
-    return `There is no official calendar for ${String(country)} in the app yet. Pick an available country — the calendar always follows the selected country's state schedule.`;
+    return `Для страны ${String(country)} в приложении пока нет официального календаря. Выберите доступную страну — календарь всегда соответствует государственному графику выбранной страны.`;
   }
-  readonly vaccinesEmpty = 'The calendar for your country is not loaded yet.';
-  readonly vaccinesProgressTitle = 'Immunization schedule';
+  readonly vaccinesEmpty = 'Календарь для вашей страны ещё не загружен.';
+  readonly vaccinesProgressTitle = 'График прививок';
   vaccinesProgressCount(done: number, total: number): string {
-    return `Done ${done} of ${total}`;
+    return `Сделано ${done} из ${total}`;
   }
   readonly vaccinesCardHint =
-    'Tap a card to read about the vaccine. Mark it done with a long press or a tap on the circle.';
-  readonly vaccinesNewborn = 'Newborns';
+    'Нажмите на карточку, чтобы прочитать о прививке. Отметить её сделанной можно долгим нажатием или касанием кружка.';
+  readonly vaccinesNewborn = 'Новорождённые';
   vaccinesAgeMonthsText(months: string): string {
-    return `${months} mo.`;
+    return `${months} мес.`;
   }
-  readonly vaccineDateCta = 'Vaccination date';
-  readonly vaccineDateTitle = 'Vaccination date';
-  readonly vaccineCustomSection = 'Your own vaccinations';
-  readonly vaccineCustomAddTitle = 'Add a vaccination';
-  readonly vaccineCustomAddHint = 'A vaccination that is not in your country calendar';
-  readonly vaccineCustomEditTitle = 'Your own vaccination';
-  readonly vaccineCustomNameLabel = 'Vaccination name';
-  readonly vaccineCustomNameHint = 'For example, tick-borne encephalitis';
-  readonly vaccineCustomNameRequired = 'A name is required to save';
-  readonly vaccineCustomDelete = 'Delete vaccination';
-  readonly libSubtitle = 'Helpful materials from pediatricians and experts. Read, watch and grow with us.';
-  readonly libVerifiedTitle = 'All materials are verified by doctors and experts';
-  readonly libVerifiedBody = 'We curate only reliable and helpful information for caring parents.';
-  readonly libCatEmpty = 'No materials yet — they will appear here.';
+  readonly vaccineDateCta = 'Дата прививки';
+  readonly vaccineDateTitle = 'Дата прививки';
+  readonly vaccineCustomSection = 'Ваши прививки';
+  readonly vaccineCustomAddTitle = 'Добавить прививку';
+  readonly vaccineCustomAddHint = 'Прививка, которой нет в календаре вашей страны';
+  readonly vaccineCustomEditTitle = 'Ваша прививка';
+  readonly vaccineCustomNameLabel = 'Название прививки';
+  readonly vaccineCustomNameHint = 'Например, клещевой энцефалит';
+  readonly vaccineCustomNameRequired = 'Чтобы сохранить, укажите название';
+  readonly vaccineCustomDelete = 'Удалить прививку';
+  readonly libSubtitle =
+    'Полезные материалы от педиатров и экспертов. Читайте, смотрите и растите вместе с нами.';
+  readonly libVerifiedTitle = 'Все материалы проверены врачами и экспертами';
+  readonly libVerifiedBody = 'Мы отбираем только достоверную и полезную информацию для заботливых родителей.';
+  readonly libCatEmpty = 'Материалов пока нет — они появятся здесь.';
   libMaterialsCount(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} item`, other: `${count} items` });
+    return plural(this.localeCode, count, {
+      one: `${count} материал`,
+      few: `${count} материала`,
+      other: `${count} материалов`,
+    });
   }
-  readonly typeVideo = 'Video';
+  readonly typeVideo = 'Видео';
   readonly typePdf = 'PDF';
-  readonly typeImage = 'Image';
-  readonly typeArticle = 'Article';
-  readonly libMaterialDetails = 'About this material';
-  readonly pdfOpen = 'Read';
-  readonly pdfDownload = 'Download PDF';
-  readonly materialCopyLink = 'Copy link';
-  readonly videoWatchCta = 'Watch video';
-  readonly videoSubtitles = 'Subtitles';
-  readonly libAiTitle = 'Still have questions about this?';
+  readonly typeImage = 'Изображение';
+  readonly typeArticle = 'Статья';
+  readonly libMaterialDetails = 'О материале';
+  readonly pdfOpen = 'Читать';
+  readonly pdfDownload = 'Скачать PDF';
+  readonly materialCopyLink = 'Копировать ссылку';
+  readonly videoWatchCta = 'Смотреть видео';
+  readonly videoSubtitles = 'Субтитры';
+  readonly libAiTitle = 'Остались вопросы?';
   askNuvelkoArticle(title: string): string {
-    return `Help me make sense of this article: “${title}”. Here is its text:`;
+    return `Помоги разобраться в этой статье: «${title}». Вот её текст:`;
   }
   askNuvelkoMaterial(title: string): string {
-    return `I can’t figure out this material: “${title}”. Explain it, Nuvelko.`;
+    return `Не могу разобраться в этом материале: «${title}». Объясни его, Нувелко.`;
   }
-  readonly specSubtitle = 'Verified doctors and specialists who will help you and your baby.';
-  readonly specVerifyBanner = 'Every specialist is checked for education, experience and patient feedback.';
-  readonly specAllChip = 'All';
-  readonly specOurTitle = 'Our specialists';
-  readonly specEmpty = 'The list of specialists is growing.';
-  readonly specOnlineBadge = 'Online consultation';
-  readonly specProfileCta = 'Profile';
+  readonly specSubtitle = 'Проверенные врачи и специалисты, которые помогут вам и малышу.';
+  readonly specVerifyBanner = 'Каждого специалиста мы проверяем: образование, опыт и отзывы пациентов.';
+  readonly specAllChip = 'Все';
+  readonly specOurTitle = 'Наши специалисты';
+  readonly specEmpty = 'Список специалистов пополняется.';
+  readonly specOnlineBadge = 'Онлайн-консультация';
+  readonly specProfileCta = 'Профиль';
   specCity(city: string): string {
-    return `City: ${city}`;
+    return `Город: ${city}`;
   }
-  readonly specAbout = 'About the doctor';
-  readonly specDiplomas = 'Diplomas and certificates';
-  readonly specScheduleTitle = 'Appointments';
-  readonly weekdaysShort = 'Mon,Tue,Wed,Thu,Fri,Sat,Sun';
+  readonly specAbout = 'О враче';
+  readonly specDiplomas = 'Дипломы и сертификаты';
+  readonly specScheduleTitle = 'Приём';
+  readonly weekdaysShort = 'Пн,Вт,Ср,Чт,Пт,Сб,Вс';
   specWorkdays(days: unknown, from: unknown, to: unknown): string {
     return `${String(days)} · ${String(from)}–${String(to)}`;
   }
-  readonly specContactsTitle = 'Contacts';
-  readonly specAiTitle = 'Not sure who to turn to?';
+  readonly specContactsTitle = 'Контакты';
+  readonly specAiTitle = 'Не знаете, к кому обратиться?';
   readonly askNuvelkoSpecialists =
-    'Tell me how the “Specialists” section of the app works: what it helps with and how to use it. Explain it, Nuvelko.';
+    'Расскажи, как работает раздел «Специалисты» в приложении: с чем он помогает и как им пользоваться. Объясни, Нувелко.';
 
   // Reminders, notifications and settings
-  readonly moreReminders = 'Reminders';
-  readonly remindersHeroTitle = 'Enter a reminder';
-  readonly remindersHeroHint = 'For example: doctor visit, vitamins, vaccination, bedtime and more.';
-  readonly remindersTextHint = 'What should we remind you about?';
-  readonly timeLabel = 'Time';
-  readonly remindersCreate = 'Create reminder';
-  readonly remindersCreateFailed = 'Could not create the reminder. Check the bot link and your connection.';
-  readonly remindersEmpty = 'No reminders yet — create the first one and the bot will deliver it on time.';
-  readonly remindersToday = 'Today';
-  readonly remindersTomorrow = 'Tomorrow';
-  readonly remindersPast = 'Past';
+  readonly moreReminders = 'Напоминания';
+  readonly remindersHeroTitle = 'Введите напоминание';
+  readonly remindersHeroHint = 'Например: визит к врачу, витамины, прививка, время сна и другое.';
+  readonly remindersTextHint = 'О чём напомнить?';
+  readonly timeLabel = 'Время';
+  readonly remindersCreate = 'Создать напоминание';
+  readonly remindersCreateFailed = 'Не удалось создать напоминание. Проверьте привязку бота и подключение.';
+  readonly remindersEmpty = 'Напоминаний пока нет — создайте первое, и бот пришлёт его вовремя.';
+  readonly remindersToday = 'Сегодня';
+  readonly remindersTomorrow = 'Завтра';
+  readonly remindersPast = 'Прошедшие';
   remindersAt(time: string): string {
-    return `at ${time}`;
+    return `в ${time}`;
   }
-  readonly remindersDone = 'Sent';
-  readonly notifEmpty = 'No notifications yet — bot digests will appear here.';
-  readonly notifTypeAccount = 'Account';
-  readonly settingsNotifications = 'Notifications';
-  readonly settingsNotificationsHint = 'Push and delivery channels';
-  readonly notifPushMaster = 'Push notifications';
-  readonly notifPushMasterHint = 'To devices with the app';
-  readonly notifTypeDailyFeed = 'Daily feed';
-  readonly notifSettingsReminders = 'Reminders';
-  readonly notifTypePromo = 'Deals and offers';
-  readonly notifTypeTransactional = 'Service events';
-  readonly notifTypeMoments = 'Milestone congratulations';
-  readonly notifChannelAuto = 'Auto';
-  readonly notifChannelPush = 'Push';
+  readonly remindersDone = 'Отправлено';
+  readonly notifEmpty = 'Уведомлений пока нет — здесь появятся подборки из бота.';
+  readonly notifTypeAccount = 'Аккаунт';
+  readonly settingsNotifications = 'Уведомления';
+  readonly settingsNotificationsHint = 'Пуши и каналы доставки';
+  readonly notifPushMaster = 'Пуш-уведомления';
+  readonly notifPushMasterHint = 'На устройства с приложением';
+  readonly notifTypeDailyFeed = 'Ежедневная лента';
+  readonly notifSettingsReminders = 'Напоминания';
+  readonly notifTypePromo = 'Акции и предложения';
+  readonly notifTypeTransactional = 'Служебные события';
+  readonly notifTypeMoments = 'Поздравления с достижениями';
+  readonly notifChannelAuto = 'Авто';
+  readonly notifChannelPush = 'Пуш';
   readonly notifChannelTelegram = 'Telegram';
-  readonly notifChannelBoth = 'Push and Telegram';
-  readonly notifChannelOff = 'Off';
+  readonly notifChannelBoth = 'Пуш и Telegram';
+  readonly notifChannelOff = 'Выкл.';
   readonly notifAutoHintTg =
-    '“Auto”: the feed and offers go to Telegram, reminders go both there and as push.';
-  readonly notifAutoHintNoTg = '“Auto”: everything arrives as push — Telegram is not connected.';
-  readonly notifSaveFailed = 'Not saved — check your connection and try again';
-  readonly moreSettings = 'Settings';
-  readonly moreAccount = 'Sign-in methods';
-  readonly settingsFamilyHint = "Adults, devices and children's profiles";
-  readonly settingsLanguage = 'Language';
-  readonly languageSheetTitle = 'Language';
+    '«Авто»: лента и предложения приходят в Telegram, а напоминания — и туда, и пушем.';
+  readonly notifAutoHintNoTg = '«Авто»: всё приходит пушами — Telegram не подключён.';
+  readonly notifSaveFailed = 'Не сохранено — проверьте подключение и попробуйте ещё раз';
+  readonly moreSettings = 'Настройки';
+  readonly moreAccount = 'Способы входа';
+  readonly settingsFamilyHint = 'Взрослые, устройства и профили детей';
+  readonly settingsLanguage = 'Язык';
+  readonly languageSheetTitle = 'Язык';
   readonly languageRu = 'Русский';
   readonly languageEn = 'English';
   readonly languageDe = 'Deutsch';
@@ -1023,30 +1047,30 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly languageTr = 'Türkçe';
   readonly languageUk = 'Українська';
   readonly languageSyncFailed =
-    "Language switched, but it didn't reach your account — the bot and emails stay in the old one for now.";
-  readonly settingsChangelog = 'Change log';
-  readonly settingsChangelogHint = 'What changed in each build';
-  readonly changelogEmpty = 'No released builds yet.';
-  readonly legalTerms = 'Terms of Use';
-  readonly legalPrivacy = 'Privacy Policy';
-  readonly logoutCta = 'Sign out';
-  readonly logoutConfirmTitle = 'Sign out?';
+    'Язык переключён, но не сохранился в аккаунте — бот и письма пока остаются на прежнем языке.';
+  readonly settingsChangelog = 'История изменений';
+  readonly settingsChangelogHint = 'Что изменилось в каждой сборке';
+  readonly changelogEmpty = 'Выпущенных сборок пока нет.';
+  readonly legalTerms = 'Условия использования';
+  readonly legalPrivacy = 'Политика конфиденциальности';
+  readonly logoutCta = 'Выйти';
+  readonly logoutConfirmTitle = 'Выйти?';
   readonly logoutConfirmBody =
-    'The app will forget the account on this device. You can get back through Telegram or with your email and code.';
-  readonly deleteAccountTitle = 'Delete your account?';
-  readonly deleteAccountConfirmCta = 'Delete';
+    'Приложение забудет аккаунт на этом устройстве. Вернуться можно через Telegram или по почте и коду.';
+  readonly deleteAccountTitle = 'Удалить аккаунт?';
+  readonly deleteAccountConfirmCta = 'Удалить';
   readonly settingsCopyright = 'Nuvelko Labs, 2026';
   settingsVersion(version: string): string {
-    return `Version ${version}`;
+    return `Версия ${version}`;
   }
-  readonly moreHelp = 'Help';
-  readonly helpIntroTitle = 'How Nuvelko works';
-  readonly helpEmpty = 'The guides are not ready yet.';
+  readonly moreHelp = 'Помощь';
+  readonly helpIntroTitle = 'Как работает Нувелко';
+  readonly helpEmpty = 'Инструкции пока не готовы.';
   helpSlideCounter(current: number, total: number): string {
-    return `${current} of ${total}`;
+    return `${current} из ${total}`;
   }
-  readonly helpBack = 'Back';
-  readonly helpNext = 'Next';
-  readonly helpVideoSoundOn = 'Turn sound on';
-  readonly helpVideoSoundOff = 'Turn sound off';
+  readonly helpBack = 'Назад';
+  readonly helpNext = 'Далее';
+  readonly helpVideoSoundOn = 'Включить звук';
+  readonly helpVideoSoundOff = 'Выключить звук';
 }

@@ -6,1015 +6,1040 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly localeCode = 'uk';
 
   // The application core, shell and shared actions
-  readonly appTitle = 'Nuvelko';
-  readonly tabHome = 'Home';
-  readonly tabChat = 'Ask';
-  readonly tabChatUnread = 'Nuvelko wrote to you';
-  readonly tabDevelopment = 'Development';
-  readonly tabTrackers = 'Trackers';
-  readonly tabMore = 'More';
+  readonly appTitle = 'Нувелко';
+  readonly tabHome = 'Головна';
+  readonly tabChat = 'Запитати';
+  readonly tabChatUnread = 'Нувелко написав вам';
+  readonly tabDevelopment = 'Розвиток';
+  readonly tabTrackers = 'Трекери';
+  readonly tabMore = 'Ще';
   apkUpdateAvailable(version: string): string {
-    return `A new version ${version} is available`;
+    return `Доступна нова версія ${version}`;
   }
-  readonly apkUpdateDownload = 'Download';
+  readonly apkUpdateDownload = 'Завантажити';
   ageYears(years: number): string {
-    return plural(this.localeCode, years, { one: `${years} year`, other: `${years} years` });
+    return plural(this.localeCode, years, {
+      one: `${years} рік`,
+      few: `${years} роки`,
+      other: `${years} років`,
+    });
   }
   ageMonths(months: number): string {
-    return plural(this.localeCode, months, { one: `${months} month`, other: `${months} months` });
+    return plural(this.localeCode, months, {
+      one: `${months} місяць`,
+      few: `${months} місяці`,
+      other: `${months} місяців`,
+    });
   }
-  readonly homeChildAgeToday = 'Your baby today:';
-  readonly childCardProfile = 'Profile';
-  readonly backLabel = 'Back';
-  readonly stubTitle = 'In progress';
-  readonly stubBody = 'This screen is already designed and will appear here soon.';
-  readonly doneCta = 'Done';
-  readonly authTerms = 'By continuing you accept the Terms of Use and the Privacy Policy';
-  readonly legalTermsWords = 'Terms of Use';
-  readonly legalPrivacyWords = 'Privacy Policy';
-  readonly healthCheckups = 'Routine check-ups';
-  readonly cancelAction = 'Cancel';
-  readonly saveCta = 'Save';
-  readonly errorRetry = 'Retry';
-  readonly errorTitle = 'Something went wrong';
-  readonly linkErrorNetwork = 'Could not reach the server. Check your connection and try again.';
+  readonly homeChildAgeToday = 'Вашому малюкові сьогодні:';
+  readonly childCardProfile = 'Профіль';
+  readonly backLabel = 'Назад';
+  readonly stubTitle = 'У розробці';
+  readonly stubBody = 'Цей екран уже намальовано, і незабаром він з’явиться тут.';
+  readonly doneCta = 'Готово';
+  readonly authTerms = 'Продовжуючи, ви приймаєте умови використання та політику конфіденційності';
+  readonly legalTermsWords = 'умови використання';
+  readonly legalPrivacyWords = 'політику конфіденційності';
+  readonly healthCheckups = 'Планові огляди';
+  readonly cancelAction = 'Скасувати';
+  readonly saveCta = 'Зберегти';
+  readonly errorRetry = 'Повторити';
+  readonly errorTitle = 'Щось пішло не так';
+  readonly linkErrorNetwork = 'Не вдалося зв’язатися із сервером. Перевірте з’єднання та спробуйте ще раз.';
   readonly linkErrorNotConfigured =
-    'Server address is not set. Run the app with API_BASE (see .env.example).';
+    'Адресу сервера не задано. Запустіть застосунок з API_BASE (див. .env.example).';
 
   // Sign-in and sign-in methods
-  readonly loginTitle = 'Sign in with email';
+  readonly loginTitle = 'Вхід через пошту';
   readonly loginIntro =
-    'Enter the email and code you set in the app. This opens your account in any browser.';
-  readonly loginEmailLabel = 'Email';
-  readonly loginPinLabel = '4-digit code';
-  readonly loginCta = 'Sign in';
-  readonly loginForgot = 'Forgot the code?';
+    'Введіть пошту й код, які ви задали в застосунку. Так ви відкриєте свій акаунт у будь-якому браузері.';
+  readonly loginEmailLabel = 'Ел. пошта';
+  readonly loginPinLabel = 'Код із 4 цифр';
+  readonly loginCta = 'Увійти';
+  readonly loginForgot = 'Забули код?';
   readonly loginForgotHint =
-    'We can email you a code — or sign in with a code from the Nuvelko bot (“My baby” → “Link mobile app”). After signing in you can set a new code in Sign-in methods.';
-  readonly loginForgotEmail = 'Email me a code';
-  readonly loginForgotBot = 'Sign in with a code from the bot';
+    'Ми можемо надіслати код на пошту — або увійдіть за кодом із бота Нувелко («Мій малюк» → «Прив’язати застосунок»). Після входу новий код можна задати в розділі «Способи входу».';
+  readonly loginForgotEmail = 'Надіслати код на пошту';
+  readonly loginForgotBot = 'Увійти за кодом із бота';
   loginLocked(time: string): string {
-    return `Too many attempts. Sign-in reopens in ${time}.`;
+    return `Забагато спроб. Вхід знову буде доступний через ${time}.`;
   }
-  readonly loginErrorWrong = 'That email or code did not match.';
+  readonly loginErrorWrong = 'Пошта або код не збігаються.';
   loginAttemptsLeft(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} attempt left`, other: `${count} attempts left` });
+    return plural(this.localeCode, count, {
+      one: `Залишилася ${count} спроба`,
+      few: `Залишилося ${count} спроби`,
+      other: `Залишилося ${count} спроб`,
+    });
   }
-  readonly loginErrorBadPin = 'The code is exactly 4 digits.';
+  readonly loginErrorBadPin = 'Код має складатися рівно з 4 цифр.';
   readonly loginErrorNotVerified =
-    'Your address is not confirmed. We have sent you an email — open the link in it and sign in again.';
+    'Вашу адресу не підтверджено. Ми надіслали вам листа — відкрийте посилання в ньому та увійдіть знову.';
   readonly loginErrorPinNotSet =
-    'This account has no code yet. Sign in another way — with Telegram or Google — and set a code in More → Settings → Sign-in methods.';
+    'Для цього акаунта ще немає коду. Увійдіть іншим способом — через Telegram або Google — і задайте код у розділі Ще → Налаштування → Способи входу.';
   readonly logoutNoWayBack =
-    'First connect Telegram or set an email and code — otherwise there will be no way back after signing out.';
-  readonly authMailTooSoon =
-    'An email with a different code was just sent to this address — try again in a minute.';
-  readonly resetTitle = 'New sign-in code';
-  readonly resetIntro = "We'll email you a 6-digit code — use it to set a new sign-in code.";
-  readonly resetSendCta = 'Send code';
+    'Спершу підключіть Telegram або задайте пошту й код — інакше після виходу повернутися в акаунт не вийде.';
+  readonly authMailTooSoon = 'На цю адресу щойно надіслано лист з іншим кодом — спробуйте за хвилину.';
+  readonly resetTitle = 'Новий код входу';
+  readonly resetIntro = 'Ми надішлемо на пошту 6-значний код — з ним ви задасте новий код входу.';
+  readonly resetSendCta = 'Надіслати код';
   readonly resetCodeSent =
-    'If the address is registered and confirmed, the code is already in your inbox (check Spam too). An unconfirmed address gets a confirmation link instead: confirm it and request the code again.';
-  readonly resetCodeLabel = 'Code from the email';
-  readonly resetNewPinLabel = 'New 4-digit code';
-  readonly resetCta = 'Change code and sign in';
-  readonly resetResend = 'Send again';
-  readonly resetDone = "New code saved — you're signed in.";
-  readonly resetErrorCode = 'The code from the email is wrong or has expired. Request a new one.';
+    'Якщо адресу зареєстровано й підтверджено, код уже у вашій скриньці (зазирніть і в «Спам»). На непідтверджену адресу натомість прийде посилання для підтвердження: підтвердьте її та запросіть код знову.';
+  readonly resetCodeLabel = 'Код із листа';
+  readonly resetNewPinLabel = 'Новий код із 4 цифр';
+  readonly resetCta = 'Змінити код і увійти';
+  readonly resetResend = 'Надіслати ще раз';
+  readonly resetDone = 'Новий код збережено — ви увійшли.';
+  readonly resetErrorCode = 'Код із листа неправильний або застарів. Запросіть новий.';
   readonly resetErrorMail =
-    'Emails cannot be sent right now. Sign in with a code from the bot and set a new code in Sign-in methods.';
-  readonly resetClaimTitle = 'Confirm your email';
+    'Зараз не вдається надсилати листи. Увійдіть за кодом із бота й задайте новий код у розділі «Способи входу».';
+  readonly resetClaimTitle = 'Підтвердьте пошту';
   resetClaimBody(email: string): string {
-    return `This address already belongs to an account that has no sign-in code yet. We've sent a 6-digit code to ${email} — enter it, and the sign-in code you chose will be set for that account.`;
+    return `Ця адреса вже належить акаунту, у якого ще немає коду входу. Ми надіслали 6-значний код на ${email} — введіть його, і обраний вами код входу буде встановлено для цього акаунта.`;
   }
-  readonly authGoogleSignIn = 'Sign in with Google';
-  readonly credentialsGoogleAttach = 'Connect Google';
-  readonly credentialsGoogleAttached = 'Google is connected — now you can sign in with one tap.';
-  readonly authGoogleUnavailable = 'Google sign-in is unavailable right now. Use your email and code.';
-  readonly authGoogleFailed = 'Google sign-in did not work. Try again or sign in with your email.';
+  readonly authGoogleSignIn = 'Увійти через Google';
+  readonly credentialsGoogleAttach = 'Підключити Google';
+  readonly credentialsGoogleAttached = 'Google підключено — тепер можна входити одним дотиком.';
+  readonly authGoogleUnavailable = 'Вхід через Google зараз недоступний. Скористайтеся поштою й кодом.';
+  readonly authGoogleFailed = 'Не вдалося увійти через Google. Спробуйте ще раз або увійдіть через пошту.';
   readonly googleTakenError =
-    'This Google account already opens another Nuvelko account. Sign in with Google to get to it.';
-  readonly googleTicketExpired = 'The Google sign-in has expired. Please sign in with Google again.';
-  readonly googleTicketRestart = 'Back to sign-in';
-  readonly googleNoAccountTitle = 'Account not found';
+    'Цей акаунт Google уже відкриває інший акаунт Нувелко. Увійдіть через Google, щоб потрапити до нього.';
+  readonly googleTicketExpired = 'Час входу через Google сплив. Увійдіть через Google ще раз.';
+  readonly googleTicketRestart = 'Повернутися до входу';
+  readonly googleNoAccountTitle = 'Акаунт не знайдено';
   readonly googleNoAccountBody =
-    "There is no Nuvelko account for this Google account yet. If you're new here, fill in your baby's form and the account will be created with it. If you already have an account — in the Telegram bot or with email — sign in to it and we'll connect this Google account to it.";
+    'Для цього акаунта Google ще немає акаунта Нувелко. Якщо ви тут уперше, заповніть анкету малюка — і акаунт створиться разом із нею. Якщо акаунт у вас уже є — у Telegram-боті або з поштою, — увійдіть у нього, і ми прив’яжемо до нього цей акаунт Google.';
   readonly googleNoAccountExistingHint =
-    "Sign in to your account — after that we'll connect this Google account, so next time one tap is enough.";
+    'Увійдіть у свій акаунт — після цього ми підключимо цей акаунт Google, і наступного разу вистачить одного дотику.';
   readonly googleAttachedAfterSignIn =
-    'Done: Google is now connected to this account — next time you can sign in with Google.';
+    'Готово: Google підключено до цього акаунта — наступного разу можна увійти через Google.';
   readonly googleAttachExpired =
-    "You're signed in, but the time to connect Google ran out. Connect it in More → Settings → Sign-in methods.";
+    'Ви увійшли, але час на підключення Google сплив. Підключіть його в розділі Ще → Налаштування → Способи входу.';
   readonly googleAttachFailed =
-    "You're signed in, but connecting Google failed. Try again in More → Settings → Sign-in methods.";
-  readonly authNewUser = "I'm new — create an account";
-  readonly loginHaveAccount = 'I already have an account';
-  readonly authSignInTelegram = 'Sign in with Telegram';
-  readonly authSignInEmail = 'Sign in with email';
-  readonly credentialsTitle = 'Sign-in methods';
+    'Ви увійшли, але підключити Google не вдалося. Спробуйте ще раз у розділі Ще → Налаштування → Способи входу.';
+  readonly authNewUser = 'Я тут уперше — створити акаунт';
+  readonly loginHaveAccount = 'У мене вже є акаунт';
+  readonly authSignInTelegram = 'Увійти через Telegram';
+  readonly authSignInEmail = 'Увійти через пошту';
+  readonly credentialsTitle = 'Способи входу';
   readonly credentialsDoorsIntro =
-    'Ways to sign in to this account. The more you have, the safer: lose one and you can still use another.';
+    'Способи входу в цей акаунт. Що їх більше, то надійніше: втратите один — залишаться інші.';
   readonly credentialsDoorTelegram = 'Telegram';
-  readonly credentialsDoorConnected = 'Connected';
-  readonly credentialsDoorNotConnected = 'Not connected';
-  readonly connectTelegramCta = 'Connect Telegram';
+  readonly credentialsDoorConnected = 'Підключено';
+  readonly credentialsDoorNotConnected = 'Не підключено';
+  readonly connectTelegramCta = 'Підключити Telegram';
   readonly credentialsDoorGoogle = 'Google';
-  readonly credentialsDoorAttached = 'Connected';
-  readonly credentialsDoorNotAttached = 'Not connected';
-  readonly credentialsDoorEmail = 'Email and code';
-  readonly settingsAccountEmpty = 'Email and code are not set';
-  readonly credentialsVerifiedTitle = 'Email confirmed';
-  readonly credentialsUnverifiedTitle = 'Email not confirmed';
+  readonly credentialsDoorAttached = 'Підключено';
+  readonly credentialsDoorNotAttached = 'Не підключено';
+  readonly credentialsDoorEmail = 'Пошта й код';
+  readonly settingsAccountEmpty = 'Пошту й код не задано';
+  readonly credentialsVerifiedTitle = 'Пошту підтверджено';
+  readonly credentialsUnverifiedTitle = 'Пошту не підтверджено';
   readonly credentialsUnverifiedBody =
-    'We sent you a link. Until the address is confirmed, recovery by email will not work — that keeps a mistyped address from opening your account.';
-  readonly credentialsVerifyResend = 'Send the email again';
-  readonly credentialsVerifySent = 'Email sent — check your inbox.';
+    'Ми надіслали вам посилання. Поки адресу не підтверджено, відновлення через пошту не працює — так адреса з помилкою не відкриє доступу до вашого акаунта.';
+  readonly credentialsVerifyResend = 'Надіслати лист ще раз';
+  readonly credentialsVerifySent = 'Лист надіслано — перевірте скриньку.';
   readonly credentialsIntro =
-    'Set an email and a 4-digit code — with them you can sign in from another browser or phone.';
-  readonly credentialsChangeIntro = 'To change the email or code, enter a new pair and save.';
-  readonly credentialsPinHint = 'Avoid simple codes like 1234 or 0000.';
-  readonly credentialsSaveCta = 'Save';
-  readonly credentialsErrorEmail = 'Check the email address.';
-  readonly credentialsErrorWeak = 'That code is too easy to guess. Pick another one.';
-  readonly credentialsErrorTaken = 'That email already belongs to another account.';
+    'Задайте пошту й код із 4 цифр — з ними можна увійти з іншого браузера чи телефона.';
+  readonly credentialsChangeIntro = 'Щоб змінити пошту або код, введіть нову пару та збережіть.';
+  readonly credentialsPinHint = 'Не використовуйте прості коди на кшталт 1234 або 0000.';
+  readonly credentialsSaveCta = 'Зберегти';
+  readonly credentialsErrorEmail = 'Перевірте адресу пошти.';
+  readonly credentialsErrorWeak = 'Такий код надто легко вгадати. Виберіть інший.';
+  readonly credentialsErrorTaken = 'Ця пошта вже належить іншому акаунту.';
   credentialsPendingSent(email: unknown): string {
-    return `Email sent to ${String(email)} — confirm the address`;
+    return `Лист надіслано на ${String(email)} — підтвердьте адресу`;
   }
   credentialsPinChanged(email: string): string {
-    return `Code changed — an email with it was sent to ${email}`;
+    return `Код змінено — лист із ним надіслано на ${email}`;
   }
   credentialsPendingTitle(email: unknown): string {
-    return `Waiting for ${String(email)} to be confirmed`;
+    return `Чекаємо на підтвердження адреси ${String(email)}`;
   }
   readonly credentialsPendingBody =
-    'Open the email and tap “Confirm address”. Until then, sign in with your old email and code.';
-  readonly credentialsPendingNeedPin = 'Enter the code — it will be in the email along with the login';
-  readonly credentialsPendingCancel = 'Cancel the address change';
-  readonly emailConfirmResend = 'Send again';
+    'Відкрийте лист і натисніть «Підтвердити адресу». А доти входьте зі старою поштою та кодом.';
+  readonly credentialsPendingNeedPin = 'Введіть код — він прийде в листі разом із логіном';
+  readonly credentialsPendingCancel = 'Скасувати зміну адреси';
+  readonly emailConfirmResend = 'Надіслати ще раз';
   emailConfirmResendIn(time: string): string {
-    return `Send again in ${time}`;
+    return `Надіслати ще раз через ${time}`;
   }
-  readonly emailConfirmDone = 'Email confirmed';
-  readonly credentialsDropTelegramTitle = 'Unlink Telegram?';
+  readonly emailConfirmDone = 'Пошту підтверджено';
+  readonly credentialsDropTelegramTitle = 'Відв’язати Telegram?';
   readonly credentialsDropTelegramBody =
-    'The bot will stop recognising this account: Telegram messages will stop, and if you write to the bot it will start from scratch. You stay signed in on this device; you can connect Telegram again right here.';
-  readonly credentialsDropTelegramCta = 'Unlink Telegram';
-  readonly credentialsDropGoogleTitle = 'Unlink Google?';
+    'Бот перестане впізнавати цей акаунт: повідомлення в Telegram припиняться, а якщо ви напишете боту, він почне з чистого аркуша. На цьому пристрої ви залишитеся в акаунті; знову підключити Telegram можна просто тут.';
+  readonly credentialsDropTelegramCta = 'Відв’язати Telegram';
+  readonly credentialsDropGoogleTitle = 'Відв’язати Google?';
   readonly credentialsDropGoogleBody =
-    "This Google account will no longer sign you in. You stay signed in on this device; other sign-in methods don't change.";
-  readonly credentialsDropGoogleCta = 'Unlink Google';
-  readonly credentialsDropTitle = 'Unlink email?';
+    'Через цей акаунт Google більше не можна буде увійти. На цьому пристрої ви залишитеся в акаунті; інші способи входу не зміняться.';
+  readonly credentialsDropGoogleCta = 'Відв’язати Google';
+  readonly credentialsDropTitle = 'Відв’язати пошту?';
   readonly credentialsDropBody =
-    "You will no longer be able to sign in to this account with email and code, and the address will be freed. You stay signed in on this device; other sign-in methods don't change.";
-  readonly credentialsDropCta = 'Unlink email';
+    'Увійти в цей акаунт через пошту й код більше не вийде, а адреса звільниться. На цьому пристрої ви залишитеся в акаунті; інші способи входу не зміняться.';
+  readonly credentialsDropCta = 'Відв’язати пошту';
   readonly credentialsDropBlocked =
-    'This is your last sign-in method: it can only be removed together with deleting the account.';
-  readonly credentialsLastDoorTitle = 'This is your last sign-in method';
+    'Це ваш останній спосіб входу: видалити його можна лише разом з акаунтом.';
+  readonly credentialsLastDoorTitle = 'Це ваш останній спосіб входу';
   readonly credentialsLastDoorBody =
-    'Without it there is no way into the account, so it can only be removed together with deleting the account.';
+    'Без нього в акаунт не потрапити, тож видалити його можна лише разом з акаунтом.';
   readonly deleteAccountBody =
-    'Sign-in stops working on all devices right away. Child profiles, diaries and chat history are kept for 30 more days, then erased for good. Change your mind before then? Email {supportEmail} and the deletion will be cancelled.';
+    'Вхід одразу перестане працювати на всіх пристроях. Профілі дітей, щоденники та історія чату зберігаються ще 30 днів, а потім видаляються назавжди. Передумали? До того часу напишіть на {supportEmail} — і видалення скасують.';
   readonly deleteAccountBodyTelegram =
-    'Sign-in stops working on all devices right away. Child profiles, diaries and chat history are kept for 30 more days, then erased for good. Change your mind before then? Send /start to the bot in Telegram and everything comes back.';
-  readonly deleteAccountCta = 'Delete account';
-  readonly deleteAccountFailed = "Couldn't delete the account. Please try again.";
+    'Вхід одразу перестане працювати на всіх пристроях. Профілі дітей, щоденники та історія чату зберігаються ще 30 днів, а потім видаляються назавжди. Передумали? До того часу надішліть /start боту в Telegram — і все повернеться.';
+  readonly deleteAccountCta = 'Видалити акаунт';
+  readonly deleteAccountFailed = 'Не вдалося видалити акаунт. Спробуйте ще раз.';
 
   // Onboarding and registration
-  readonly welcomeBrand = 'Nuvelko';
-  readonly welcomeSubtitle = 'Your baby care and development companion';
+  readonly welcomeBrand = 'Нувелко';
+  readonly welcomeSubtitle = 'Ваш помічник у догляді за малюком і його розвитку';
   readonly welcome247 = '24/7';
   readonly welcomeDisclaimer =
-    "Helps you track your baby's development, sleep, height, weight, nutrition and vaccines — and tells you when to see a doctor.";
-  readonly welcomeSlideDevelopmentTitle = 'Development';
+    'Допомагає стежити за розвитком, сном, зростом, вагою, харчуванням і щепленнями малюка — і підказує, коли час до лікаря.';
+  readonly welcomeSlideDevelopmentTitle = 'Розвиток';
   readonly welcomeSlideDevelopment =
-    'Age-based activities every day — short games for motor skills, speech and attention. See what your baby can already do and what comes next.';
-  readonly welcomeSlideSleepTitle = 'Sleep';
+    'Заняття за віком щодня — короткі ігри на моторику, мовлення й увагу. Дивіться, що малюк уже вміє і що на нього чекає далі.';
+  readonly welcomeSlideSleepTitle = 'Сон';
   readonly welcomeSlideSleep =
-    'The sleep tracker counts day and night sleep, compares it with the norm for your baby’s age and suggests what gets in the way of sleep. White noise for falling asleep is right at hand.';
-  readonly welcomeSlideGrowthTitle = 'Height & weight';
+    'Трекер сну рахує денний і нічний сон, порівнює його з нормою для віку малюка й підказує, що заважає спати. Білий шум для засинання — завжди під рукою.';
+  readonly welcomeSlideGrowthTitle = 'Зріст і вага';
   readonly welcomeSlideGrowth =
-    'Height and weight on WHO charts: see at a glance how your baby is growing against the norm, with numbers ready to show the paediatrician.';
-  readonly welcomeSlideNutritionTitle = 'Nutrition';
+    'Зріст і вага на графіках ВООЗ: одразу видно, як малюк росте порівняно з нормою, а цифри завжди готові для педіатра.';
+  readonly welcomeSlideNutritionTitle = 'Харчування';
   readonly welcomeSlideNutrition =
-    'Feedings and solids in one diary: which foods you have introduced, how your baby reacted and what to try next.';
-  readonly welcomeSlideHealthTitle = 'Vaccines';
+    'Годування й прикорм в одному щоденнику: які продукти ви вже ввели, як малюк на них відреагував і що спробувати далі.';
+  readonly welcomeSlideHealthTitle = 'Щеплення';
   readonly welcomeSlideHealth =
-    'All health in one place: the vaccination schedule for your country, lab results explained from a photo and a report for the doctor from your baby’s diaries.';
-  readonly welcomeNext = 'Next';
-  readonly welcomeStart = 'Get started';
-  readonly disclaimerTitle = 'Important';
+    'Усе про здоров’я в одному місці: календар щеплень вашої країни, розшифрування аналізів за фото та звіт для лікаря за щоденниками малюка.';
+  readonly welcomeNext = 'Далі';
+  readonly welcomeStart = 'Почати';
+  readonly disclaimerTitle = 'Важливо';
   readonly disclaimerBody =
-    'Nuvelko is a baby care and development companion. The app is not a medical device: it does not diagnose, treat, or prevent any disease and does not replace an in-person doctor visit. If symptoms worry you, see a pediatrician; in an emergency call your local emergency number.';
-  readonly authTitle = 'Welcome!';
-  readonly authSubtitle = "One tap, and your baby's data and chat history are always with you.";
+    'Нувелко — помічник у догляді за малюком і його розвитку. Застосунок не є медичним виробом: він не ставить діагнозів, не лікує й не запобігає хворобам і не замінює очного візиту до лікаря. Якщо симптоми вас непокоять, зверніться до педіатра; у невідкладній ситуації телефонуйте 103 або 112.';
+  readonly authTitle = 'Вітаємо!';
+  readonly authSubtitle = 'Один дотик — і дані малюка та історія чату завжди з вами.';
   readonly authWebIntro =
-    'Your email and a 4-digit code. If you already have an account, this pair signs you in; if not, it creates one.';
-  readonly authOr = 'or';
-  readonly authContinue = 'Continue';
-  readonly emailConfirmTitle = 'Confirm your email';
-  readonly emailConfirmHeading = 'Check your inbox';
+    'Ваша пошта й код із 4 цифр. Якщо акаунт уже є, ця пара відкриє його; якщо ні — створить новий.';
+  readonly authOr = 'або';
+  readonly authContinue = 'Продовжити';
+  readonly emailConfirmTitle = 'Підтвердьте пошту';
+  readonly emailConfirmHeading = 'Перевірте скриньку';
   emailConfirmBody(email: string): string {
-    return `We've sent an email to ${email}. Tap “Confirm this address” in it — sign-up will continue by itself.`;
+    return `Ми надіслали лист на ${email}. Натисніть у ньому «Підтвердити цю адресу» — реєстрація продовжиться сама.`;
   }
-  readonly emailConfirmWaiting = 'Waiting for confirmation…';
-  readonly emailConfirmExpired = 'The wait has expired — send the email again.';
-  readonly emailConfirmResent = 'Email sent again';
-  readonly emailConfirmChange = 'Change address';
-  readonly emailConfirmSpam = 'No email? Check your Spam folder — it sometimes lands there.';
-  readonly childTitle = 'Baby profile';
-  readonly childLinkTitle = "Already have your baby's data?";
-  readonly childProfileHaveAccount = 'I already have an account';
+  readonly emailConfirmWaiting = 'Чекаємо на підтвердження…';
+  readonly emailConfirmExpired = 'Час очікування сплив — надішліть лист ще раз.';
+  readonly emailConfirmResent = 'Лист надіслано ще раз';
+  readonly emailConfirmChange = 'Змінити адресу';
+  readonly emailConfirmSpam = 'Немає листа? Перевірте папку «Спам» — іноді він потрапляє туди.';
+  readonly childTitle = 'Профіль малюка';
+  readonly childLinkTitle = 'Уже маєте дані малюка?';
+  readonly childProfileHaveAccount = 'У мене вже є акаунт';
   readonly childLinkTelegramHint =
-    "Enter a code from the Telegram bot to keep your baby's profile and history with you";
-  readonly childLinkQr = 'Join family via QR';
-  readonly childLinkQrHint = 'Invite code from your family or another phone';
-  readonly childManualDivider = 'or create the profile manually';
-  readonly childNameLabel = "Baby's name";
-  readonly childBirthDateLabel = 'Date of birth';
-  readonly childSexLabel = 'Sex';
-  readonly sexGirl = 'Girl';
-  readonly sexBoy = 'Boy';
-  readonly childTimezoneLabel = 'Time zone';
-  readonly childTimezoneHint = 'Tracker days, age and reminder times are counted in it.';
-  readonly childGestationLabel = 'Gestation, weeks';
-  readonly childOptionalHint = 'Optional';
-  readonly childNotesLabel = 'Special notes';
-  readonly childNotesHint = "Allergies, diagnoses, prematurity — we'll factor them in";
-  readonly fieldRequired = 'This field is required';
-  readonly childProfileContinue = 'Continue';
-  readonly interestsTitle = 'What are you interested in?';
-  readonly interestsSubtitle = "Pick topics — we'll tailor the app for you";
-  readonly interestDevelopment = 'Age-based development';
-  readonly interestSleep = 'Sleep';
-  readonly interestNutrition = 'Nutrition';
-  readonly interestGrowth = 'Height & weight';
-  readonly interestVaccines = 'Vaccines';
-  readonly interestTeeth = 'Teeth';
-  readonly interestAnalyses = 'Lab tests';
-  readonly interestAi = 'AI consultations';
-  readonly interestCourses = 'Courses & guides';
-  readonly interestSpecialists = 'Find a specialist';
-  readonly interestsDone = 'Open the app';
-  readonly registerErrorDraft = "Fill in the baby's profile first.";
-  readonly registerErrorName = "Enter the baby's name in the profile.";
-  readonly registerErrorBirthday = 'The birth date cannot be in the future.';
-  readonly registerErrorTimezone = 'Could not recognise the time zone. Pick it again in the profile.';
-  readonly registerErrorGestation = 'Enter the pregnancy term in weeks — between 22 and 44.';
+    'Код із Telegram-бота — і профіль малюка з усією історією залишиться з вами';
+  readonly childLinkQr = 'Приєднатися до родини за QR';
+  readonly childLinkQrHint = 'Код запрошення від родини або з іншого телефона';
+  readonly childManualDivider = 'або створіть профіль вручну';
+  readonly childNameLabel = 'Ім’я малюка';
+  readonly childBirthDateLabel = 'Дата народження';
+  readonly childSexLabel = 'Стать';
+  readonly sexGirl = 'Дівчинка';
+  readonly sexBoy = 'Хлопчик';
+  readonly childTimezoneLabel = 'Часовий пояс';
+  readonly childTimezoneHint = 'За ним рахуються дні в трекерах, вік і час нагадувань.';
+  readonly childGestationLabel = 'Термін гестації, тижнів';
+  readonly childOptionalHint = 'Необов’язково';
+  readonly childNotesLabel = 'Особливості';
+  readonly childNotesHint = 'Алергії, діагнози, передчасне народження — ми це врахуємо';
+  readonly fieldRequired = 'Обов’язкове поле';
+  readonly childProfileContinue = 'Продовжити';
+  readonly interestsTitle = 'Що вас цікавить?';
+  readonly interestsSubtitle = 'Оберіть теми — ми налаштуємо застосунок під вас';
+  readonly interestDevelopment = 'Розвиток за віком';
+  readonly interestSleep = 'Сон';
+  readonly interestNutrition = 'Харчування';
+  readonly interestGrowth = 'Зріст і вага';
+  readonly interestVaccines = 'Щеплення';
+  readonly interestTeeth = 'Зуби';
+  readonly interestAnalyses = 'Аналізи';
+  readonly interestAi = 'Консультації ШІ';
+  readonly interestCourses = 'Курси й посібники';
+  readonly interestSpecialists = 'Знайти фахівця';
+  readonly interestsDone = 'Відкрити застосунок';
+  readonly registerErrorDraft = 'Спершу заповніть профіль малюка.';
+  readonly registerErrorName = 'Вкажіть ім’я малюка в профілі.';
+  readonly registerErrorBirthday = 'Дата народження не може бути в майбутньому.';
+  readonly registerErrorTimezone = 'Не вдалося розпізнати часовий пояс. Виберіть його в профілі ще раз.';
+  readonly registerErrorGestation = 'Вкажіть термін вагітності в тижнях — від 22 до 44.';
   readonly registerErrorEmailNotConfirmed =
-    "The email isn't confirmed. Go back to the email step and tap the button in the email.";
+    'Пошту не підтверджено. Поверніться до кроку з поштою й натисніть кнопку в листі.';
   readonly credentialsErrorTakenRegister =
-    'That email is taken. Sign in to the existing account or use another address.';
+    'Ця пошта вже зайнята. Увійдіть у наявний акаунт або вкажіть іншу адресу.';
   readonly registerErrorChildLimit =
-    'Your family already has as many children as it can hold. No more children can be added.';
-  readonly childEditNotFound = 'Profile unavailable: this baby is not linked to your account.';
+    'У родині вже максимальна кількість дітей — додати ще одну дитину не можна.';
+  readonly childEditNotFound = 'Профіль недоступний: цей малюк не прив’язаний до вашого акаунта.';
   registerErrorDetail(detail: string): string {
-    return `Could not create the account: ${detail}`;
+    return `Не вдалося створити акаунт: ${detail}`;
   }
-  readonly registerErrorGeneric = 'Could not create the account. Please try again.';
+  readonly registerErrorGeneric = 'Не вдалося створити акаунт. Спробуйте ще раз.';
 
   // Family, children and linking
-  readonly moreFamily = 'Family';
-  readonly familySubtitle = "Who uses Nuvelko and your children's profiles.";
+  readonly moreFamily = 'Родина';
+  readonly familySubtitle = 'Учасники родини в Нувелко та профілі ваших дітей.';
   familySlots(used: number, total: number): string {
-    return `${used} of ${total} members`;
+    return `Учасників: ${used} з ${total}`;
   }
-  readonly familyMembersTitle = 'Members';
-  readonly familyYou = 'you';
+  readonly familyMembersTitle = 'Учасники';
+  readonly familyYou = 'ви';
   readonly familyDeviceTelegram = 'Telegram';
   readonly familyDeviceApple = 'iPhone';
   readonly familyDeviceGoogle = 'Android';
-  readonly familyDeviceWeb = 'Browser';
+  readonly familyDeviceWeb = 'Браузер';
   readonly familyInviteHint =
-    'The second parent scans the invite code and sees the same profiles, trackers and tips.';
-  readonly familyChildrenTitle = 'Children';
-  readonly familyAddChildCta = 'Add a baby';
-  readonly familyInviteCta = 'Invite to family';
-  readonly familyInviteSheetTitle = 'Family invite';
+    'Інший з батьків сканує код запрошення й бачить ті самі профілі, трекери та поради.';
+  readonly familyChildrenTitle = 'Діти';
+  readonly familyAddChildCta = 'Додати малюка';
+  readonly familyInviteCta = 'Запросити в родину';
+  readonly familyInviteSheetTitle = 'Запрошення в родину';
   readonly familyInviteSheetBody =
-    'Ask the other parent to open “Join family” in the bot and scan this code. The invite is valid for 7 days.';
+    'Попросіть іншого з батьків відкрити в боті «Приєднатися до родини» і відсканувати цей код. Запрошення дійсне 7 днів.';
   familyInviteFor(name: string): string {
-    return `For profile: ${name}`;
+    return `Для профілю: ${name}`;
   }
-  readonly inviteCodeCaption = 'Code for manual entry (if scanning is inconvenient):';
-  readonly inviteCodeCopied = 'Code copied — send it to the other parent.';
-  readonly familyInviteFailed = 'Could not create the invite. Check your connection.';
-  readonly familyInviteSeatLimit = 'There is no free place in the family for another adult.';
-  readonly childEditTitle = 'Child profile';
-  readonly childPhotoCta = 'Add a photo';
-  readonly childPhotoChangeCta = 'Change photo';
-  readonly docsCamera = 'Camera';
-  readonly docsGallery = 'Gallery';
-  readonly childPhotoFailed = 'Couldn’t upload the photo. Please try again.';
-  readonly childEditSaved = 'Saved';
-  readonly childDeleteCta = "Delete the baby's profile";
+  readonly inviteCodeCaption = 'Код для введення вручну (якщо сканувати незручно):';
+  readonly inviteCodeCopied = 'Код скопійовано — надішліть його іншому з батьків.';
+  readonly familyInviteFailed = 'Не вдалося створити запрошення. Перевірте з’єднання.';
+  readonly familyInviteSeatLimit = 'У родині немає вільного місця для ще одного дорослого.';
+  readonly childEditTitle = 'Профіль дитини';
+  readonly childPhotoCta = 'Додати фото';
+  readonly childPhotoChangeCta = 'Змінити фото';
+  readonly docsCamera = 'Камера';
+  readonly docsGallery = 'Галерея';
+  readonly childPhotoFailed = 'Не вдалося завантажити фото. Спробуйте ще раз.';
+  readonly childEditSaved = 'Збережено';
+  readonly childDeleteCta = 'Видалити профіль малюка';
   childDeleteTitle(name: string): string {
-    return `Delete ${name}'s profile?`;
+    return `Видалити профіль «${name}»?`;
   }
   readonly childDeleteBody =
-    'The baby and all the logs — sleep, height, weight, feeding — will disappear from the app and from the bot. If you change your mind, write to us: it can be restored.';
-  readonly childEditDeleteConfirmCta = 'Delete';
-  readonly childDeleted = "The baby's profile is deleted";
-  readonly moreWriteDevs = 'Message the developers';
+    'Малюк і всі записи — сон, зріст, вага, годування — зникнуть із застосунку та з бота. Якщо передумаєте, напишіть нам: профіль можна відновити.';
+  readonly childEditDeleteConfirmCta = 'Видалити';
+  readonly childDeleted = 'Профіль малюка видалено';
+  readonly moreWriteDevs = 'Написати розробникам';
   readonly devChatSubtitle =
-    'Tell us about bugs and wishes — messages reach the team together with your profile.';
-  readonly devChatEmpty = 'Your messages to the team will appear here.';
-  readonly devChatHint = 'What is broken or missing?';
-  readonly chatSendTooltip = 'Send';
-  readonly devChatSendFailed = 'Not sent. Check your connection and try again.';
-  readonly joinFamilyTitle = 'Join the family';
-  readonly joinFamilyHaveAccountTitle = 'Do you already have an account?';
+    'Розкажіть про помилки й побажання — повідомлення надходять команді разом із вашим профілем.';
+  readonly devChatEmpty = 'Тут з’являться ваші повідомлення команді.';
+  readonly devChatHint = 'Що зламалося або чого бракує?';
+  readonly chatSendTooltip = 'Надіслати';
+  readonly devChatSendFailed = 'Не надіслано. Перевірте з’єднання та спробуйте ще раз.';
+  readonly joinFamilyTitle = 'Приєднатися до родини';
+  readonly joinFamilyHaveAccountTitle = 'У вас уже є акаунт?';
   readonly joinFamilyHaveAccountBody =
-    "If you already use Nuvelko — in the Telegram bot, with email or with Google — sign in first: then you'll join the family with your own account rather than a new one.";
-  readonly joinFamilyHaveAccountYes = 'Yes — sign in first';
-  readonly joinFamilyHaveAccountNo = 'No — continue';
+    'Якщо ви вже користуєтеся Нувелко — у Telegram-боті, з поштою чи через Google, — спершу увійдіть: тоді ви приєднаєтеся до родини зі своїм акаунтом, а не з новим.';
+  readonly joinFamilyHaveAccountYes = 'Так — спершу увійти';
+  readonly joinFamilyHaveAccountNo = 'Ні — продовжити';
   readonly joinFamilyIntro =
-    'Ask the other parent to open “Settings → Family” and send you the invite code shown under the QR code.';
-  readonly joinFamilyCodeLabel = 'Invite code';
-  readonly joinFamilyCodeHint = 'Paste the code from the message';
-  readonly joinFamilyCta = 'Join';
-  readonly joinFamilyErrorNotFound = 'Code not found. Check it or ask for a new invite.';
-  readonly linkErrorExpired = 'The code has expired. Refresh it in the bot and try again.';
-  readonly linkErrorUsed = 'This code has already been used. Generate a new one in the bot.';
+    'Попросіть іншого з батьків відкрити «Налаштування → Родина» і надіслати вам код запрошення, показаний під QR-кодом.';
+  readonly joinFamilyCodeLabel = 'Код запрошення';
+  readonly joinFamilyCodeHint = 'Вставте код із повідомлення';
+  readonly joinFamilyCta = 'Приєднатися';
+  readonly joinFamilyErrorNotFound = 'Код не знайдено. Перевірте його або попросіть нове запрошення.';
+  readonly linkErrorExpired = 'Термін дії коду сплив. Оновіть його в боті та спробуйте ще раз.';
+  readonly linkErrorUsed = 'Цей код уже використано. Створіть новий у боті.';
   readonly joinFamilyErrorOwnChildren =
-    'You already have a child profile, so you cannot join another family. Delete your profile in the settings and sign up again with the invite, or invite the other parent into this family.';
-  readonly joinFamilyErrorFamilyFull = 'This family has no room for another adult.';
-  readonly joinFamilyErrorOwnInvite = 'This is your own code — the other parent enters it, not you.';
-  readonly linkTgTitle = 'Link to an existing account';
-  readonly linkSignInTitle = 'Sign in with Telegram';
+    'У вас уже є профіль дитини, тому приєднатися до іншої родини не можна. Видаліть свій профіль у налаштуваннях і зареєструйтеся знову за запрошенням — або запросіть іншого з батьків до цієї родини.';
+  readonly joinFamilyErrorFamilyFull = 'У цій родині немає місця для ще одного дорослого.';
+  readonly joinFamilyErrorOwnInvite = 'Це ваш власний код — його вводить інший з батьків, а не ви.';
+  readonly linkTgTitle = 'Прив’язка до наявного акаунта';
+  readonly linkSignInTitle = 'Вхід через Telegram';
   readonly linkTgIntro =
-    'If you already have a Nuvelko account — in the Telegram bot or on another device — link it here with a link code. The bot shows the code on this phone or on any other device where your Telegram is open.';
+    'Якщо у вас уже є акаунт Нувелко — у Telegram-боті або на іншому пристрої, — прив’яжіть його тут за кодом прив’язки. Бот покаже код на цьому телефоні або на будь-якому іншому пристрої, де відкрито ваш Telegram.';
   readonly linkSignInIntro =
-    "Using the Nuvelko bot in Telegram? Sign in with a code from it, and your baby's profile and chat history will be here.";
-  readonly linkTgStep1 = 'Open the Nuvelko bot → “My baby”';
-  readonly linkTgStep2 = 'Tap “Link mobile app” — the bot shows a QR code and a link code';
-  readonly linkTgStep3 = 'Scan the code here';
-  readonly linkTgScanCta = 'Scan QR';
-  readonly linkTgManual = 'Enter code manually';
-  readonly linkTgManualLabel = 'Link code';
-  readonly linkTgManualHint = 'The code is shown in the bot under the QR';
-  readonly linkTgConfirm = 'Check code';
-  readonly linkScanHint = 'Point the camera at the QR code from the bot';
-  readonly linkInvalidQr = 'This is not a Nuvelko code. Try another QR.';
-  readonly linkErrorNotFound = 'Code not found. Check it or generate a new one in the bot.';
+    'Користуєтеся ботом Нувелко в Telegram? Увійдіть за кодом із нього — і профіль малюка та історія чату будуть тут.';
+  readonly linkTgStep1 = 'Відкрийте бота Нувелко → «Мій малюк»';
+  readonly linkTgStep2 = 'Натисніть «Прив’язати застосунок» — бот покаже QR-код і код прив’язки';
+  readonly linkTgStep3 = 'Відскануйте код тут';
+  readonly linkTgScanCta = 'Сканувати QR';
+  readonly linkTgManual = 'Ввести код вручну';
+  readonly linkTgManualLabel = 'Код прив’язки';
+  readonly linkTgManualHint = 'Код показано в боті під QR-кодом';
+  readonly linkTgConfirm = 'Перевірити код';
+  readonly linkScanHint = 'Наведіть камеру на QR-код із бота';
+  readonly linkInvalidQr = 'Це не код Нувелко. Спробуйте інший QR-код.';
+  readonly linkErrorNotFound = 'Код не знайдено. Перевірте його або створіть новий у боті.';
   readonly linkErrorDeviceLimit =
-    'Your account is already used on as many devices as it allows. Unlink another device first.';
+    'Акаунт уже використовується на максимальній кількості пристроїв. Спершу відв’яжіть один із них.';
   readonly linkErrorLinkedElsewhere =
-    "On this device you're signed in to an account that is already linked to another Telegram. To use this code, sign out first: More → Settings → Sign out.";
+    'На цьому пристрої ви увійшли в акаунт, який уже прив’язаний до іншого Telegram. Щоб скористатися цим кодом, спершу вийдіть: Ще → Налаштування → Вийти.';
   readonly linkErrorFamilyConflict =
-    'You belong to another family, and this Telegram has its own. You cannot be in two families at once: leave one of them and try again.';
-  readonly linkSuccessTitle = 'Accounts linked!';
-  readonly linkSignInSuccessTitle = "You're signed in!";
-  readonly linkSuccessBody = "All your baby's details and history are here.";
+    'Ви належите до іншої родини, а в цього Telegram є своя. Бути у двох родинах одночасно не можна: вийдіть з однієї з них і спробуйте знову.';
+  readonly linkSuccessTitle = 'Акаунти пов’язано!';
+  readonly linkSignInSuccessTitle = 'Ви увійшли!';
+  readonly linkSuccessBody = 'Усі дані та історія малюка — тут.';
   readonly linkSuccessBodyEmpty =
-    'There is no baby form in this account yet — fill it in, it takes a couple of minutes.';
+    'У цьому акаунті ще немає анкети малюка — заповніть її, це займе кілька хвилин.';
   linkTelegramName(name: unknown): string {
     return `Telegram: ${String(name)}`;
   }
   linkChildrenNames(count: number, names: string): string {
     return plural(this.localeCode, count, {
-      one: `Baby in the bot: ${names}`,
-      other: `Babies in the bot: ${names}`,
+      one: `Малюк у боті: ${names}`,
+      other: `Малюки в боті: ${names}`,
     });
   }
-  readonly linkTelegramContinue = 'Continue';
+  readonly linkTelegramContinue = 'Продовжити';
   readonly linkConnectTelegramHint =
-    'Telegram is not connected to this account yet — you can connect it right away:';
-  readonly connectTelegramOpened = 'In Telegram, tap “Start” in the bot — it will connect to this account.';
-  readonly connectTelegramCopied = "Telegram didn't open — the bot link is copied. Open it in Telegram.";
-  readonly connectTelegramAlready = 'Telegram is already connected to this account.';
-  readonly mergeTitle = 'The profile from the website did not fit';
+    'До цього акаунта ще не підключено Telegram — можна підключити просто зараз:';
+  readonly connectTelegramOpened =
+    'У Telegram натисніть «Почати» в боті — він підключиться до цього акаунта.';
+  readonly connectTelegramCopied =
+    'Telegram не відкрився — посилання на бота скопійовано. Відкрийте його в Telegram.';
+  readonly connectTelegramAlready = 'Telegram уже підключено до цього акаунта.';
+  readonly mergeTitle = 'Профіль із сайту не вмістився';
   mergeBody(name: string, total: number, limit: number): string {
-    return `${name}, added on the website, is waiting to move over. That would make ${total} children in the family, but a family can hold ${limit}. Nothing will be deleted: you choose what to do.`;
+    return `Малюк ${name}, доданий на сайті, чекає на перенесення. Тоді дітей у родині стане ${total}, а одна родина може мати не більше ніж ${limit}. Нічого не видалиться: ви самі оберете, що робити.`;
   }
   readonly mergeChooseHint =
-    "Choose which profile to keep: the others and their logs will be deleted. Check the date and the records so you don't delete the one with history.";
-  readonly mergeChildPending = 'waiting to move';
-  readonly mergeChildInFamily = 'already in the family';
+    'Оберіть, який профіль залишити: решту та їхні записи буде видалено. Звірте дату й записи, щоб не видалити профіль з історією.';
+  readonly mergeChildPending = 'чекає на перенесення';
+  readonly mergeChildInFamily = 'уже в родині';
   mergeChildCreated(date: string): string {
-    return `Created ${date}`;
+    return `Створено ${date}`;
   }
   mergeChildHistory(sleeps: number, measurements: number): string {
-    return `Sleeps: ${sleeps} · measurements: ${measurements}`;
+    return `Снів: ${sleeps} · вимірювань: ${measurements}`;
   }
-  readonly mergeChildHistoryEmpty = 'The logs are empty';
-  readonly mergeDone = 'Done — the profile moved to your family.';
-  readonly mergeKeepCta = 'Keep the selected profile';
+  readonly mergeChildHistoryEmpty = 'Записів немає';
+  readonly mergeDone = 'Готово — профіль перенесено до вашої родини.';
+  readonly mergeKeepCta = 'Залишити вибраний профіль';
   mergeKeepConfirmTitle(name: string): string {
-    return `Keep only ${name}?`;
+    return `Залишити лише профіль «${name}»?`;
   }
   mergeKeepConfirmBody(names: string): string {
-    return `The profiles ${names} and all their records will be deleted — from the app and from the bot. Only support will be able to bring them back.`;
+    return `Профілі ${names} і всі їхні записи буде видалено — із застосунку та з бота. Повернути їх зможе лише служба підтримки.`;
   }
-  readonly mergeKeepConfirm = 'Keep the selected one';
+  readonly mergeKeepConfirm = 'Залишити вибраний';
   mergeKeepDone(name: string): string {
-    return `Done: ${name} is the profile that stayed.`;
+    return `Готово: залишився профіль «${name}».`;
   }
-  readonly mergeDiscard = 'Delete the website profile';
-  readonly mergeDiscardConfirmTitle = 'Delete the profile?';
+  readonly mergeDiscard = 'Видалити профіль із сайту';
+  readonly mergeDiscardConfirmTitle = 'Видалити профіль?';
   mergeDiscardConfirmBody(name: string): string {
-    return `${name} and everything recorded on the website will be deleted. This cannot be undone.`;
+    return `Профіль «${name}» і все, що записано на сайті, буде видалено. Цю дію не можна скасувати.`;
   }
 
   // White noise
-  readonly noiseTitle = 'White noise';
-  readonly noiseDownloading = 'Downloading sounds';
-  readonly noiseDownloadHint = '5 MB, once. After that the noise works offline.';
-  readonly noiseDownloadFailed = 'Could not download the sounds';
-  readonly noisePlay = 'Play';
-  readonly noisePause = 'Pause';
+  readonly noiseTitle = 'Білий шум';
+  readonly noiseDownloading = 'Завантажуємо звуки';
+  readonly noiseDownloadHint = '5 МБ, один раз. Далі шум працює без інтернету.';
+  readonly noiseDownloadFailed = 'Не вдалося завантажити звуки';
+  readonly noisePlay = 'Увімкнути';
+  readonly noisePause = 'Пауза';
   noiseTimerLeft(time: string): string {
-    return `Stops in ${time}`;
+    return `Вимкнеться через ${time}`;
   }
-  readonly noiseTimerFading = 'Fading out';
-  readonly noiseSoundLabel = 'Sound';
-  readonly noiseSoundPink = 'Pink';
-  readonly noiseSoundBrown = 'Brown';
+  readonly noiseTimerFading = 'Затихає';
+  readonly noiseSoundLabel = 'Звук';
+  readonly noiseSoundPink = 'Рожевий';
+  readonly noiseSoundBrown = 'Коричневий';
   readonly noiseSoundPinkHint =
-    'Pink — a steady rain-like hiss: highs are damped, it masks voices and footsteps well.';
+    'Рожевий — рівне шипіння, схоже на дощ: високі частоти приглушені, він добре маскує голоси й кроки.';
   readonly noiseSoundBrownHint =
-    'Brown — deeper and duller, like distant surf: closer to the sounds a baby heard before birth.';
+    'Коричневий — глибший і глухіший, як далекий прибій: ближчий до звуків, які малюк чув до народження.';
   readonly noiseHintNewborn =
-    'Under six months we use brown noise: its low frequencies are closer to the sounds your baby heard before birth. All night is fine.';
+    'До шести місяців ми вмикаємо коричневий шум: його низькі частоти ближчі до звуків, які малюк чув до народження. Можна на всю ніч.';
   readonly noiseHintInfant =
-    'The noise has become a “time to sleep” signal. Turn it on as part of the same bedtime routine.';
+    'Шум став сигналом «час спати». Вмикайте його як частину того самого ритуалу перед сном.';
   readonly noiseHintToddler =
-    'Time to plan the exit: most children leave the noise behind by two or three, lowering the volume over one to two weeks.';
+    'Час планувати відмову: більшість дітей обходяться без шуму вже у два-три роки, а гучність знижують поступово, протягом одного-двох тижнів.';
   readonly noiseHintPreschooler =
-    'By this age children usually no longer need the noise. The tool stays available, but lower the volume step by step.';
-  readonly noiseTimerLabel = 'Timer';
-  readonly noiseTimerUntilMorning = 'Until morning';
+    'У цьому віці шум зазвичай уже не потрібен. Він залишається доступним, але знижуйте гучність поступово.';
+  readonly noiseTimerLabel = 'Таймер';
+  readonly noiseTimerUntilMorning = 'До ранку';
   noiseTimerHours(hours: number): string {
-    return `${hours} h`;
+    return `${hours} год`;
   }
   readonly noiseTimerShortHint =
-    'Silence between sleep cycles wakes a baby by itself — “until morning” is safer than a short timer.';
-  readonly noiseVolumeLabel = 'Volume';
-  readonly noiseVolumeReminder = 'Speaker 2 m from the crib. You must be able to hear crying over the noise.';
-  readonly noiseVolumeSource = 'Source: AAP, Pediatrics, 2014';
-  readonly noiseCeilingLiftedNote = 'Volume limit removed';
-  readonly noiseCeilingLift = 'Remove the volume limit';
-  readonly noiseCeilingRestore = 'Restore the volume limit';
+    'Тиша між циклами сну сама по собі будить малюка — «до ранку» безпечніше, ніж короткий таймер.';
+  readonly noiseVolumeLabel = 'Гучність';
+  readonly noiseVolumeReminder = 'Колонка — за 2 м від ліжечка. Плач має бути чути крізь шум.';
+  readonly noiseVolumeSource = 'Джерело: AAP, Pediatrics, 2014';
+  readonly noiseCeilingLiftedNote = 'Обмеження гучності знято';
+  readonly noiseCeilingLift = 'Зняти обмеження гучності';
+  readonly noiseCeilingRestore = 'Повернути обмеження гучності';
   readonly noiseCeilingBody =
-    'The app keeps the volume within a hearing-safe range. Remove the limit only if the speaker is so quiet that the noise is barely audible.';
-  readonly noiseCeilingConfirm = 'I understand the risk to hearing';
-  readonly noiseVolumeSystemWarn = 'Phone volume is above a safe level for your baby';
-  readonly noiseSafetyTitle = 'How to use it safely';
-  readonly noiseSafetyDistance = 'Keep the speaker at least two metres from the crib';
-  readonly noiseSafetyLevel = 'As loud as a quiet shower — no more than 50 dBA';
-  readonly noiseSafetyHearCry = 'You must be able to hear crying over the noise';
-  readonly noiseSafetyNotInCrib = 'Never put the phone in the crib';
-  readonly noiseSafetyNoHeadphones = 'No headphones on the baby';
-  readonly noiseSafetyOk = 'Got it';
-  readonly noiseSleepTracked = 'Sleep is being tracked';
-  readonly noiseSleepStart = 'Log the start of sleep';
+    'Застосунок тримає гучність у безпечному для слуху діапазоні. Знімайте обмеження, лише якщо колонка така тиха, що шум ледь чути.';
+  readonly noiseCeilingConfirm = 'Я розумію ризик для слуху';
+  readonly noiseVolumeSystemWarn = 'Гучність телефона вища за безпечний для малюка рівень';
+  readonly noiseSafetyTitle = 'Як користуватися безпечно';
+  readonly noiseSafetyDistance = 'Тримайте колонку щонайменше за два метри від ліжечка';
+  readonly noiseSafetyLevel = 'Гучність як у тихого душу — не більше ніж 50 дБА';
+  readonly noiseSafetyHearCry = 'Плач має бути чути крізь шум';
+  readonly noiseSafetyNotInCrib = 'Ніколи не кладіть телефон у ліжечко';
+  readonly noiseSafetyNoHeadphones = 'Жодних навушників на малюкові';
+  readonly noiseSafetyOk = 'Зрозуміло';
+  readonly noiseSleepTracked = 'Сон записується';
+  readonly noiseSleepStart = 'Записати початок сну';
   noiseSleepStartFor(name: unknown): string {
-    return `Log sleep: ${String(name)}`;
+    return `Записати сон: ${String(name)}`;
   }
-  readonly noiseSleepNudge = 'The noise has been playing for 10 minutes. Log this sleep?';
+  readonly noiseSleepNudge = 'Шум грає вже 10 хвилин. Записати цей сон?';
 
   // The sleep and growth trackers
-  readonly sleepTrackerTitle = 'Sleep tracker';
-  readonly sleepCurrentTitle = 'Current sleep';
-  readonly sleepStartCta = 'START';
-  readonly sleepStopCta = 'STOP';
+  readonly sleepTrackerTitle = 'Трекер сну';
+  readonly sleepCurrentTitle = 'Поточний сон';
+  readonly sleepStartCta = 'СТАРТ';
+  readonly sleepStopCta = 'СТОП';
   sleepStartedAt(time: string): string {
-    return `Sleep started at ${time}`;
+    return `Сон почався о ${time}`;
   }
   sleepLastRecord(value: string): string {
-    return `Last sleep: ${value}`;
+    return `Останній сон: ${value}`;
   }
-  readonly sleepManualCta = 'Enter manually';
-  readonly sleepNightLabel = 'Night sleep';
-  readonly sleepDayLabel = 'Day sleep';
-  readonly sleepTitle = 'Sleep';
-  readonly sleepLegendAwake = 'Awake';
-  readonly sleepChartTitle = 'Sleep chart';
-  readonly sleepToday = 'Today';
-  readonly sleepTotalCaption = 'Total sleep duration';
-  readonly sleepNormLabel = 'Norm';
+  readonly sleepManualCta = 'Ввести вручну';
+  readonly sleepNightLabel = 'Нічний сон';
+  readonly sleepDayLabel = 'Денний сон';
+  readonly sleepTitle = 'Сон';
+  readonly sleepLegendAwake = 'Неспання';
+  readonly sleepChartTitle = 'Графік сну';
+  readonly sleepToday = 'Сьогодні';
+  readonly sleepTotalCaption = 'Загальна тривалість сну';
+  readonly sleepNormLabel = 'Норма';
   sleepNormRange(min: number, max: number): string {
-    return `${min}–${max} h`;
+    return `${min}–${max} год`;
   }
-  readonly sleepStatsTitle = 'Sleep statistics';
+  readonly sleepStatsTitle = 'Статистика сну';
   readonly sleepStatsNoTrackedDays =
-    'No day in this period has more than 8 h of sleep, so there is nothing to average. Log falling asleep and waking up.';
+    'У цьому періоді немає жодного дня, де сну понад 8 год, тож усереднювати нічого. Записуйте засинання й пробудження.';
   sleepStatsTrackedDays(counted: number, total: number): string {
-    return `Averages cover ${counted} counted days out of ${total}: only days with more than 8 h of sleep per calendar day. The rest are gaps in the log.`;
+    return `Середні значення враховують лише дні, де за календарну добу понад 8 год сну: таких ${counted} з ${total}. Решта — прогалини в записах.`;
   }
-  readonly sleepTotalLabel = 'Sleep per day';
-  readonly sleepCountLabel = 'Naps per day';
+  readonly sleepTotalLabel = 'Сон за добу';
+  readonly sleepCountLabel = 'Снів за добу';
   sleepValue(hours: number, minutes: number): string {
-    return `${hours} h ${minutes} min`;
+    return `${hours} год ${minutes} хв`;
   }
-  readonly sleepEmpty = 'No records yet. Tap START when your baby falls asleep and STOP after waking.';
+  readonly sleepEmpty = 'Записів ще немає. Натисніть СТАРТ, коли малюк засне, і СТОП, коли прокинеться.';
   readonly sleepDisclaimer =
-    "Sleep norm is an age guideline (National Sleep Foundation) for healthy habits. The app does not diagnose sleep disorders and does not replace a doctor's advice.";
-  readonly sleepNoiseCta = 'Turn on white noise';
-  readonly sleepNoiseStopCta = 'Turn off white noise';
-  readonly sleepActiveTooltip = 'Sleep in progress — open tracker';
-  readonly sleepPickEpisodeTitle = 'Which sleep to edit?';
+    'Норма сну — віковий орієнтир (National Sleep Foundation) для здорових звичок. Застосунок не діагностує порушень сну й не замінює поради лікаря.';
+  readonly sleepNoiseCta = 'Увімкнути білий шум';
+  readonly sleepNoiseStopCta = 'Вимкнути білий шум';
+  readonly sleepActiveTooltip = 'Триває сон — відкрити трекер';
+  readonly sleepPickEpisodeTitle = 'Який сон змінити?';
   readonly sleepStopTooLong =
-    'That sleep came out very long — looks like STOP was forgotten. Please correct the wake-up time.';
-  readonly sleepManualTitle = 'Log a sleep';
-  readonly sleepManualEditTitle = 'Edit the sleep';
-  readonly measurementDateLabel = 'Date';
-  readonly sleepManualStart = 'Fell asleep';
-  readonly sleepManualEnd = 'Woke up';
+    'Сон вийшов дуже довгим — схоже, забули натиснути СТОП. Виправте час пробудження.';
+  readonly sleepManualTitle = 'Записати сон';
+  readonly sleepManualEditTitle = 'Змінити сон';
+  readonly measurementDateLabel = 'Дата';
+  readonly sleepManualStart = 'Засинання';
+  readonly sleepManualEnd = 'Пробудження';
   sleepManualDuration(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Тривалість: ${duration}`;
   }
-  readonly sleepManualFuture = 'A sleep cannot end in the future.';
-  readonly sleepAiTitle = 'What Nuvelko sees';
+  readonly sleepManualFuture = 'Сон не може закінчитися в майбутньому.';
+  readonly sleepAiTitle = 'Що бачить Нувелко';
   readonly sleepAiEmpty =
-    'Not enough sleep data to analyse yet. You can add past sleeps: tell Nuvelko about them in the “Ask” tab — by text or voice, e.g. “yesterday slept from 1:00 to 2:30 pm”. He will add them to the diary himself.';
+    'Поки що замало даних про сон для аналізу. Можна додати минулі сни: розкажіть про них Нувелко на вкладці «Запитати» — текстом або голосом, наприклад: «учора спав з 13:00 до 14:30». Він сам додасть їх у щоденник.';
   sleepOtherAsleep(name: unknown, time: string): string {
-    return `${String(name)} asleep since ${time}`;
+    return `${String(name)} спить з ${time}`;
   }
-  readonly sleepOtherStopFailed = 'Couldn’t stop the sleep. Check your connection and try again.';
-  readonly growthTitle = 'Height tracker';
-  readonly weightTitle = 'Weight tracker';
-  readonly growthHeight = 'Height';
-  readonly growthWeight = 'Weight';
-  readonly currentHeightLabel = 'Current height';
-  readonly currentWeightLabel = 'Current weight';
+  readonly sleepOtherStopFailed = 'Не вдалося зупинити сон. Перевірте з’єднання та спробуйте ще раз.';
+  readonly growthTitle = 'Трекер зросту';
+  readonly weightTitle = 'Трекер ваги';
+  readonly growthHeight = 'Зріст';
+  readonly growthWeight = 'Вага';
+  readonly currentHeightLabel = 'Поточний зріст';
+  readonly currentWeightLabel = 'Поточна вага';
   measurementUpdatedOn(date: string): string {
-    return `Updated ${date}`;
+    return `Оновлено ${date}`;
   }
-  readonly changeLabel = 'Change';
+  readonly changeLabel = 'Зміна';
   changeOverPeriod(period: string): string {
-    return `over ${period}`;
+    return `за ${period}`;
   }
-  readonly period1d = '1 day';
-  readonly period7d = '7 days';
-  readonly period2w = '2 weeks';
-  readonly period1m = '1 month';
-  readonly period3m = '3 months';
-  readonly period6m = '6 months';
-  readonly periodAll = 'All time';
-  readonly chartHeightLabel = 'Height (cm)';
-  readonly chartWeightLabel = 'Weight (kg)';
-  readonly measurementsEmpty = 'No measurements yet — add the first one to see the chart.';
-  readonly percentileBandMid = '15-85 percentile';
-  readonly periodSummaryTitle = 'Period summary';
-  readonly summaryGainLabel = 'Gain';
-  readonly summaryAvgLabel = 'Average gain';
-  readonly normBadge = 'On track';
-  readonly outOfNormBadge = 'Outside range';
-  readonly normBadgeCaption = 'Within the norms';
-  readonly outOfNormCaption = 'Discuss with your doctor';
+  readonly period1d = '1 день';
+  readonly period7d = '7 днів';
+  readonly period2w = '2 тижні';
+  readonly period1m = '1 місяць';
+  readonly period3m = '3 місяці';
+  readonly period6m = '6 місяців';
+  readonly periodAll = 'Весь час';
+  readonly chartHeightLabel = 'Зріст (см)';
+  readonly chartWeightLabel = 'Вага (кг)';
+  readonly measurementsEmpty = 'Вимірювань ще немає — додайте перше, щоб побачити графік.';
+  readonly percentileBandMid = '15-85 перцентиль';
+  readonly periodSummaryTitle = 'Підсумки періоду';
+  readonly summaryGainLabel = 'Приріст';
+  readonly summaryAvgLabel = 'Середній приріст';
+  readonly normBadge = 'У нормі';
+  readonly outOfNormBadge = 'Поза нормою';
+  readonly normBadgeCaption = 'У межах норми';
+  readonly outOfNormCaption = 'Обговоріть із лікарем';
   readonly whoDisclaimer =
-    "Corridors follow the WHO Child Growth Standards as a reference guide. The app does not assess your child's health and does not replace a doctor's exam.";
-  readonly measurementAddCta = 'Add a measurement';
-  readonly statHeight = 'Height';
-  readonly statWeight = 'Weight';
-  readonly measurementSheetTitle = 'New measurement';
-  readonly measurementExistingHint = 'There is already a record for this date — saving will update it.';
-  readonly measurementInvalidValue = 'Check the value';
-  readonly measurementNeedValue = 'Enter height, weight, or both.';
-  readonly unitCm = 'cm';
-  readonly unitM = 'm';
-  readonly unitKg = 'kg';
-  readonly unitG = 'g';
-  readonly unitCmPerWeek = 'cm/wk';
-  readonly unitGPerWeek = 'g/wk';
+    'Коридори побудовано за стандартами росту дітей ВООЗ як довідковий орієнтир. Застосунок не оцінює здоров’я дитини й не замінює огляду лікаря.';
+  readonly measurementAddCta = 'Додати вимірювання';
+  readonly statHeight = 'Зріст';
+  readonly statWeight = 'Вага';
+  readonly measurementSheetTitle = 'Нове вимірювання';
+  readonly measurementExistingHint = 'На цю дату вже є запис — під час збереження його буде оновлено.';
+  readonly measurementInvalidValue = 'Перевірте значення';
+  readonly measurementNeedValue = 'Вкажіть зріст, вагу або обидва значення.';
+  readonly unitCm = 'см';
+  readonly unitM = 'м';
+  readonly unitKg = 'кг';
+  readonly unitG = 'г';
+  readonly unitCmPerWeek = 'см/тиж';
+  readonly unitGPerWeek = 'г/тиж';
 
   // The diary trackers and the tracker hub
-  readonly trackersTitle = 'Baby trackers';
-  readonly trackerGrowth = 'Height & weight';
-  readonly trackerSleep = 'Sleep';
-  readonly trackerNutrition = 'Nutrition';
-  readonly trackerFeedingGuide = 'Solid foods';
-  readonly trackerStool = 'Stool';
-  readonly trackerTemperature = 'Temperature';
-  readonly trackerTeeth = 'Teeth';
-  readonly trackerHistory = 'History';
-  readonly trackerChildFallback = 'My baby';
-  readonly trackerToday = 'Today';
-  readonly deleteAction = 'Delete';
-  readonly copiedToClipboard = 'Copied';
+  readonly trackersTitle = 'Трекери малюка';
+  readonly trackerGrowth = 'Зріст і вага';
+  readonly trackerSleep = 'Сон';
+  readonly trackerNutrition = 'Харчування';
+  readonly trackerFeedingGuide = 'Прикорм';
+  readonly trackerStool = 'Випорожнення';
+  readonly trackerTemperature = 'Температура';
+  readonly trackerTeeth = 'Зуби';
+  readonly trackerHistory = 'Історія';
+  readonly trackerChildFallback = 'Мій малюк';
+  readonly trackerToday = 'Сьогодні';
+  readonly deleteAction = 'Видалити';
+  readonly copiedToClipboard = 'Скопійовано';
   feedCountShort(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} feeding`, other: `${count} feedings` });
+    return plural(this.localeCode, count, {
+      one: `${count} годування`,
+      few: `${count} годування`,
+      other: `${count} годувань`,
+    });
   }
   feedTotalMl(ml: number): string {
-    return `${ml} ml`;
+    return `${ml} мл`;
   }
   feedSinceLast(time: string): string {
-    return `Since the last feeding: ${time}`;
+    return `Від останнього годування: ${time}`;
   }
   feedNorm(minMl: number, maxMl: number, minFeedings: number, maxFeedings: number): string {
-    return `Typical: ${minMl}–${maxMl} ml and ${minFeedings}–${maxFeedings} feedings a day`;
+    return `Зазвичай: ${minMl}–${maxMl} мл на день, годувань — ${minFeedings}–${maxFeedings}`;
   }
-  readonly feedAdd = 'Add a feeding';
-  readonly feedEditTitle = 'Edit feeding';
-  readonly feedKindBreast = 'Breast';
-  readonly feedKindFormula = 'Formula';
-  readonly feedKindExpressed = 'Expressed';
-  readonly feedKindSolid = 'Solids';
-  readonly feedSideLeft = 'Left';
-  readonly feedSideRight = 'Right';
-  readonly feedSideBoth = 'Both';
-  readonly feedDurationLabel = 'Minutes at the breast';
-  readonly feedAmountMlLabel = 'Amount, ml';
-  readonly feedAmountGramsLabel = 'Eaten, g';
-  readonly feedNoteLabel = 'Note';
-  readonly feedTimeLabel = 'Time';
-  readonly feedHistoryTitle = 'Recent days';
-  readonly feedEmpty = 'No entries yet. Add a feeding — or just tell Nuvelko about it in the chat.';
-  readonly unitMin = 'min';
+  readonly feedAdd = 'Додати годування';
+  readonly feedEditTitle = 'Змінити годування';
+  readonly feedKindBreast = 'Груди';
+  readonly feedKindFormula = 'Суміш';
+  readonly feedKindExpressed = 'Зціджене';
+  readonly feedKindSolid = 'Прикорм';
+  readonly feedSideLeft = 'Ліва';
+  readonly feedSideRight = 'Права';
+  readonly feedSideBoth = 'Обидві';
+  readonly feedDurationLabel = 'Хвилин біля грудей';
+  readonly feedAmountMlLabel = 'Об’єм, мл';
+  readonly feedAmountGramsLabel = 'З’їдено, г';
+  readonly feedNoteLabel = 'Нотатка';
+  readonly feedTimeLabel = 'Час';
+  readonly feedHistoryTitle = 'Останні дні';
+  readonly feedEmpty = 'Записів ще немає. Додайте годування — або просто розкажіть про нього Нувелко в чаті.';
+  readonly unitMin = 'хв';
   solidsAgeHint(months: string): string {
-    return `Baby is ${months} months old`;
+    return `Малюкові ${months} міс.`;
   }
   readonly solidsRule =
-    'Offer a new food for 3–5 days in a row, starting with half a teaspoon, and only when the baby is well.';
-  readonly solidsPlanTitle = 'Ready to offer';
-  readonly solidsLaterTitle = 'Too early';
+    'Пропонуйте новий продукт 3–5 днів поспіль, починаючи з пів чайної ложки, і лише коли малюк здоровий.';
+  readonly solidsPlanTitle = 'Можна пропонувати';
+  readonly solidsLaterTitle = 'Ще зарано';
   solidsFromAge(months: string): string {
-    return `from ${months} months`;
+    return `з ${months} міс.`;
   }
-  readonly solidsAllergen = 'allergen';
-  readonly solidsAddCustom = 'Your own food';
-  readonly solidsMyProducts = 'Foods introduced';
-  readonly solidsRowHint = 'Tap changes the status, long press opens the card.';
-  readonly solidsEmpty = 'Nothing introduced yet.';
-  readonly solidsStatusTrying = 'Trying';
-  readonly solidsStatusAccepted = 'Eats well';
-  readonly solidsStatusRefused = 'Refused';
-  readonly solidsStatusReaction = 'Had a reaction';
-  readonly solidsAddTitle = 'Add a food';
-  readonly solidsEditTitle = 'Product card';
-  readonly solidsProductLabel = 'Food';
-  readonly solidsProductRequired = 'Enter a name';
-  readonly solidsDateLabel = 'First tried on';
-  readonly solidsAmountLabel = 'Eaten, g';
-  readonly solidsReactionLabel = 'Reaction, if any';
-  readonly stoolAdd = 'Add an entry';
-  readonly stoolEditTitle = 'Edit entry';
+  readonly solidsAllergen = 'алерген';
+  readonly solidsAddCustom = 'Свій продукт';
+  readonly solidsMyProducts = 'Введені продукти';
+  readonly solidsRowHint = 'Дотик змінює статус, довге натискання відкриває картку.';
+  readonly solidsEmpty = 'Поки нічого не введено.';
+  readonly solidsStatusTrying = 'Пробуємо';
+  readonly solidsStatusAccepted = 'Їсть залюбки';
+  readonly solidsStatusRefused = 'Відмова';
+  readonly solidsStatusReaction = 'Була реакція';
+  readonly solidsAddTitle = 'Додати продукт';
+  readonly solidsEditTitle = 'Картка продукту';
+  readonly solidsProductLabel = 'Продукт';
+  readonly solidsProductRequired = 'Введіть назву';
+  readonly solidsDateLabel = 'Уперше скуштували';
+  readonly solidsAmountLabel = 'З’їдено, г';
+  readonly solidsReactionLabel = 'Реакція, якщо була';
+  readonly stoolAdd = 'Додати запис';
+  readonly stoolEditTitle = 'Змінити запис';
   stoolCountToday(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} time`, other: `${count} times` });
+    return plural(this.localeCode, count, {
+      one: `${count} раз`,
+      few: `${count} рази`,
+      other: `${count} разів`,
+    });
   }
   stoolNorm(min: string, max: string): string {
-    return `Usual at this age: ${min}–${max} times a day`;
+    return `Звична частота в цьому віці: ${min}–${max} на день`;
   }
-  readonly stoolEmpty = 'No entries yet.';
-  readonly stoolConsistencyLabel = 'Consistency';
-  readonly stoolLiquid = 'Liquid';
-  readonly stoolMushy = 'Mushy';
-  readonly stoolFormed = 'Formed';
-  readonly stoolHard = 'Hard';
-  readonly stoolColorLabel = 'Colour';
-  readonly stoolYellow = 'Yellow';
-  readonly stoolGreen = 'Green';
-  readonly stoolBrown = 'Brown';
-  readonly stoolDark = 'Black';
-  readonly stoolWhite = 'White';
-  readonly stoolRed = 'With blood';
-  readonly stoolBlood = 'Blood';
-  readonly stoolMucus = 'Mucus';
-  readonly stoolAlertBlood = 'Blood in the stool — see a doctor today.';
-  readonly stoolAlertWhite = 'Pale (acholic) stool — a doctor should see the baby today.';
-  readonly stoolAlertDark = 'Black stool — unless the baby takes iron supplements, see a doctor today.';
+  readonly stoolEmpty = 'Записів ще немає.';
+  readonly stoolConsistencyLabel = 'Консистенція';
+  readonly stoolLiquid = 'Рідка';
+  readonly stoolMushy = 'Кашоподібна';
+  readonly stoolFormed = 'Оформлена';
+  readonly stoolHard = 'Тверда';
+  readonly stoolColorLabel = 'Колір';
+  readonly stoolYellow = 'Жовтий';
+  readonly stoolGreen = 'Зелений';
+  readonly stoolBrown = 'Коричневий';
+  readonly stoolDark = 'Чорний';
+  readonly stoolWhite = 'Білий';
+  readonly stoolRed = 'З кров’ю';
+  readonly stoolBlood = 'Кров';
+  readonly stoolMucus = 'Слиз';
+  readonly stoolAlertBlood = 'Кров у випорожненнях — зверніться до лікаря сьогодні.';
+  readonly stoolAlertWhite = 'Бліді (ахолічні) випорожнення — малюка треба показати лікареві сьогодні.';
+  readonly stoolAlertDark =
+    'Чорні випорожнення — якщо малюк не приймає препаратів заліза, зверніться до лікаря сьогодні.';
   readonly stoolAlertDiarrhea =
-    'Liquid stool more than six times a day — watch fluids and contact your doctor.';
-  readonly tempAdd = 'Add a reading';
-  readonly tempEditTitle = 'Edit reading';
-  readonly tempCurrentTitle = 'Last reading';
+    'Рідкі випорожнення частіше ніж шість разів на день — стежте за питтям і зв’яжіться з лікарем.';
+  readonly tempAdd = 'Додати вимірювання';
+  readonly tempEditTitle = 'Змінити вимірювання';
+  readonly tempCurrentTitle = 'Останнє вимірювання';
   tempNorm(min: string, max: string, fever: string): string {
-    return `Normal here: ${min}–${max} °C, fever from ${fever} °C`;
+    return `Норма для цього місця: ${min}–${max} °C, гарячка — від ${fever} °C`;
   }
-  readonly tempChartTitle = 'Trend';
-  readonly tempNoData = 'No readings yet.';
-  readonly tempMethodLabel = 'Where measured';
-  readonly tempMethodArmpit = 'Armpit';
-  readonly tempMethodEar = 'Ear';
-  readonly tempMethodForehead = 'Forehead';
-  readonly tempMethodRectal = 'Rectal';
-  readonly tempMethodMouth = 'Mouth';
-  readonly tempAlertHypothermia = 'Temperature is below normal — warm the baby up and call your doctor.';
-  readonly tempAlertInfantFever = 'Under three months old: any fever needs a doctor today.';
-  readonly tempAlertHighFever = 'Very high temperature — call a doctor.';
-  readonly tempAlertFever = '38 °C or above — see a doctor today.';
-  readonly tempAlertSubfebrile = 'Slightly above normal — keep an eye out and measure again in an hour.';
-  readonly trackerTimeFuture = 'That moment has not happened yet.';
-  readonly teethUpperJaw = 'Upper jaw';
-  readonly teethLowerJaw = 'Lower jaw';
-  readonly teethHint = 'Tap a tooth to mark it, long press to pick the date.';
+  readonly tempChartTitle = 'Динаміка';
+  readonly tempNoData = 'Вимірювань ще немає.';
+  readonly tempMethodLabel = 'Де вимірювали';
+  readonly tempMethodArmpit = 'Пахва';
+  readonly tempMethodEar = 'Вухо';
+  readonly tempMethodForehead = 'Лоб';
+  readonly tempMethodRectal = 'Ректально';
+  readonly tempMethodMouth = 'У роті';
+  readonly tempAlertHypothermia = 'Температура нижча за норму — зігрійте малюка й зателефонуйте лікареві.';
+  readonly tempAlertInfantFever =
+    'Малюкові менше трьох місяців: за будь-якої гарячки лікар потрібен сьогодні ж.';
+  readonly tempAlertHighFever = 'Дуже висока температура — викличте лікаря.';
+  readonly tempAlertFever = '38 °C і вище — зверніться до лікаря сьогодні.';
+  readonly tempAlertSubfebrile = 'Трохи вище за норму — поспостерігайте й виміряйте знову за годину.';
+  readonly trackerTimeFuture = 'Цей момент ще не настав.';
+  readonly teethUpperJaw = 'Верхня щелепа';
+  readonly teethLowerJaw = 'Нижня щелепа';
+  readonly teethHint = 'Торкніться зуба, щоб позначити його; довге натискання — вибір дати.';
   teethProgress(erupted: number, total: number): string {
-    return `${erupted} of ${total} have come through`;
+    return `Прорізалося зубів: ${erupted} з ${total}`;
   }
-  readonly teethRecentTitle = 'Latest teeth';
+  readonly teethRecentTitle = 'Останні зуби';
   teethEruptedOn(date: string): string {
-    return `Came through on ${date}`;
+    return `Прорізався ${date}`;
   }
-  readonly teethNextTitle = 'Expected soon';
+  readonly teethNextTitle = 'Незабаром очікуються';
   teethExpected(from: string, to: string): string {
-    return `Usually at ${from}–${to} months`;
+    return `Зазвичай у ${from}–${to} міс.`;
   }
-  readonly teethNoneYet = 'The first tooth is still ahead — it usually shows up at 6–10 months.';
-  readonly toothIncisor = 'Incisor';
-  readonly toothLateralIncisor = 'Lateral incisor';
-  readonly toothCanine = 'Canine';
-  readonly toothMolar = 'Molar';
-  readonly toothSecondMolar = 'Second molar';
+  readonly teethNoneYet = 'Перший зубчик ще попереду — зазвичай він з’являється у 6–10 місяців.';
+  readonly toothIncisor = 'Різець';
+  readonly toothLateralIncisor = 'Бічний різець';
+  readonly toothCanine = 'Ікло';
+  readonly toothMolar = 'Моляр';
+  readonly toothSecondMolar = 'Другий моляр';
   readonly sourceDisclaimer =
-    'This is reference information; the app is not a medical device and is not a substitute for medical advice. When in doubt, see your paediatrician.';
+    'Це довідкова інформація; застосунок не є медичним виробом і не замінює консультації лікаря. Якщо маєте сумніви, зверніться до педіатра.';
   trackerSourceLabel(source: unknown): string {
-    return `Source: ${String(source)}`;
+    return `Джерело: ${String(source)}`;
   }
 
   // The assistant chat and home
-  readonly chatTitle = 'Ask Nuvelko';
-  readonly chatOnline = 'online';
+  readonly chatTitle = 'Запитати Нувелко';
+  readonly chatOnline = 'онлайн';
   readonly chatDisclaimer =
-    'The AI assistant is not a medical service: it does not diagnose, prescribe treatment, or replace a doctor';
-  readonly chatWelcome = "Hi! I'm Nuvelko 🦛 Ask me about your baby's care, sleep or development.";
-  readonly chatInputHint = 'Your question…';
-  readonly chatSendFailed = 'Could not send. Check your connection and try again.';
+    'ШІ-асистент — не медична служба: він не ставить діагнозів, не призначає лікування й не замінює лікаря';
+  readonly chatWelcome = 'Привіт! Я Нувелко 🦛 Питайте мене про догляд за малюком, сон чи розвиток.';
+  readonly chatInputHint = 'Ваше запитання…';
+  readonly chatSendFailed = 'Не вдалося надіслати. Перевірте з’єднання та спробуйте ще раз.';
   chatCooldownTick(seconds: number): string {
     return plural(this.localeCode, seconds, {
-      one: `You can ask again in ${seconds} second`,
-      other: `You can ask again in ${seconds} seconds`,
+      one: `Запитати знову можна через ${seconds} секунду`,
+      few: `Запитати знову можна через ${seconds} секунди`,
+      other: `Запитати знову можна через ${seconds} секунд`,
     });
   }
-  readonly chatCopyAction = 'Copy';
-  readonly aiReportAction = 'Report AI answer';
-  readonly aiReportSent = 'Report sent. Thank you, we will look into it!';
-  readonly aiReportFailed = 'Could not send the report. Check your connection and try again.';
-  readonly chatDeleteAction = 'Delete message';
-  readonly chatDeleteFailed = "Couldn't delete the message. Check your connection and try again.";
-  readonly chatRecordTooltip = 'Voice question';
-  readonly chatVoiceListening = 'Listening…';
-  readonly chatVoiceCancel = 'Cancel';
-  readonly chatVoiceRecognizing = 'Recognising…';
-  readonly chatVoiceNoPermission = 'Microphone access is needed';
-  readonly chatVoiceFailed = 'Could not recognise your voice. Please try again.';
-  readonly chatVoiceEmpty = 'Didn’t catch that. Please try again';
-  readonly chatVoiceListen = 'Listen to the answer';
-  readonly voiceHint = "Just say it out loud and I'll write it all down!";
-  readonly chatActionSpecialists = 'Specialists';
-  readonly chatActionSleepTracker = 'Sleep tracker';
-  readonly chipGrowthTracker = 'Height & weight';
-  readonly chipTrackers = 'Trackers';
-  readonly libCatVideos = 'Videos';
-  readonly greetingMorning = 'Good morning,';
-  readonly greetingAfternoon = 'Good afternoon,';
-  readonly greetingEvening = 'Good evening,';
-  readonly greetingNight = 'Good night,';
-  readonly notificationsTooltip = 'Notifications';
-  readonly homeTodayTitle = 'Today matters:';
-  readonly todayTasksTitle = 'Development tasks';
-  readonly todayTasksSubtitle = 'Activities picked for this age';
-  readonly todaySleepTitle = 'Log sleep';
-  readonly todaySleepSubtitle = 'Track naps and night sleep';
-  readonly todayCheckupTitle = 'Check-up coming soon';
-  readonly todayCheckupSubtitle = 'Peek at the vaccine calendar';
-  readonly aiBannerTitle = 'Ask Nuvelko — here for you 24/7';
-  readonly aiBannerSubtitle = 'Answers and support';
-  readonly statSleep = 'Sleep today';
+  readonly chatCopyAction = 'Копіювати';
+  readonly aiReportAction = 'Поскаржитися на відповідь ШІ';
+  readonly aiReportSent = 'Скаргу надіслано. Дякуємо, ми розберемося!';
+  readonly aiReportFailed = 'Не вдалося надіслати скаргу. Перевірте з’єднання та спробуйте ще раз.';
+  readonly chatDeleteAction = 'Видалити повідомлення';
+  readonly chatDeleteFailed = 'Не вдалося видалити повідомлення. Перевірте з’єднання та спробуйте ще раз.';
+  readonly chatRecordTooltip = 'Голосове запитання';
+  readonly chatVoiceListening = 'Слухаю…';
+  readonly chatVoiceCancel = 'Скасувати';
+  readonly chatVoiceRecognizing = 'Розпізнаю…';
+  readonly chatVoiceNoPermission = 'Потрібен доступ до мікрофона';
+  readonly chatVoiceFailed = 'Не вдалося розпізнати голос. Спробуйте ще раз.';
+  readonly chatVoiceEmpty = 'Не розчув. Спробуйте ще раз';
+  readonly chatVoiceListen = 'Прослухати відповідь';
+  readonly voiceHint = 'Просто скажіть уголос — я все запишу!';
+  readonly chatActionSpecialists = 'Фахівці';
+  readonly chatActionSleepTracker = 'Трекер сну';
+  readonly chipGrowthTracker = 'Зріст і вага';
+  readonly chipTrackers = 'Трекери';
+  readonly libCatVideos = 'Відео';
+  readonly greetingMorning = 'Доброго ранку,';
+  readonly greetingAfternoon = 'Доброго дня,';
+  readonly greetingEvening = 'Доброго вечора,';
+  readonly greetingNight = 'Доброї ночі,';
+  readonly notificationsTooltip = 'Сповіщення';
+  readonly homeTodayTitle = 'Сьогодні важливо:';
+  readonly todayTasksTitle = 'Завдання на розвиток';
+  readonly todayTasksSubtitle = 'Заняття, дібрані за віком';
+  readonly todaySleepTitle = 'Записати сон';
+  readonly todaySleepSubtitle = 'Денний і нічний сон';
+  readonly todayCheckupTitle = 'Незабаром огляд';
+  readonly todayCheckupSubtitle = 'Зазирніть у календар щеплень';
+  readonly aiBannerTitle = 'Запитайте Нувелко — він поруч 24/7';
+  readonly aiBannerSubtitle = 'Відповіді й підтримка';
+  readonly statSleep = 'Сон сьогодні';
   sleepNorm(min: number, max: number): string {
-    return `Norm: ${min}–${max} h`;
+    return `Норма: ${min}–${max} год`;
   }
-  readonly statPeriodMonth = 'over the last month';
+  readonly statPeriodMonth = 'за останній місяць';
   heightCm(value: unknown): string {
-    return `${String(value)} cm`;
+    return `${String(value)} см`;
   }
   weightKg(value: unknown): string {
-    return `${String(value)} kg`;
+    return `${String(value)} кг`;
   }
   readonly statNoData = '—';
-  readonly ageCardLastSummary = 'Latest report';
+  readonly ageCardLastSummary = 'Останній звіт';
   ageCardLastSummaryOn(date: string): string {
-    return `Latest report from ${date}`;
+    return `Останній звіт від ${date}`;
   }
   readonly ageCardNoSummary =
-    'The first report arrives when your baby turns one week old — it will show up here too.';
-  readonly adviceEmpty = 'Tips will appear after the first daily digest';
-  readonly notifTypeSummary = 'Weekly report';
-  readonly notifTypeHoro = 'Astro forecast';
-  readonly notifTypeSpurt = 'Growth spurt';
-  readonly notifTypeDays = 'Daily tip';
+    'Перший звіт надійде, коли малюкові виповниться тиждень, — він з’явиться й тут.';
+  readonly adviceEmpty = 'Поради з’являться після першої щоденної добірки';
+  readonly notifTypeSummary = 'Тижневий звіт';
+  readonly notifTypeHoro = 'Астропрогноз';
+  readonly notifTypeSpurt = 'Стрибок росту';
+  readonly notifTypeDays = 'Порада дня';
 
   // Development tasks and moments
-  readonly devTitle = 'Development';
-  readonly devSubtitle = "Activities picked for your baby's age";
+  readonly devTitle = 'Розвиток';
+  readonly devSubtitle = 'Заняття, дібрані за віком малюка';
   childAge(months: number, days: number): string {
-    return `${months} mo ${days} d`;
+    return `${months} міс ${days} дн.`;
   }
-  readonly devProgressLabel = 'Done today';
+  readonly devProgressLabel = 'Зроблено сьогодні';
   devProgressCount(done: number, total: number): string {
-    return `${done} of ${total} tasks`;
+    return `Завдань: ${done} з ${total}`;
   }
-  readonly devTasksTitle = "Today's tasks";
-  readonly devArchive = 'Task archive';
-  readonly devAiTitle = 'Task not working out?';
-  readonly aiAskSubtitle = 'Ask Nuvelko';
-  readonly devAskAboutTasks = 'Ask Nuvelko about today’s activities';
+  readonly devTasksTitle = 'Завдання на сьогодні';
+  readonly devArchive = 'Архів завдань';
+  readonly devAiTitle = 'Завдання не виходить?';
+  readonly aiAskSubtitle = 'Запитайте Нувелко';
+  readonly devAskAboutTasks = 'Запитайте Нувелко про сьогоднішні заняття';
   devAskAboutTask(title: unknown): string {
-    return `Ask Nuvelko about “${String(title)}”`;
+    return `Запитайте Нувелко про «${String(title)}»`;
   }
-  readonly aiAskCta = 'Ask';
+  readonly aiAskCta = 'Запитати';
   readonly askNuvelkoTasks =
-    'I can’t figure out today’s development activities. Explain how to do them, Nuvelko.';
+    'Не можу розібратися із сьогоднішніми заняттями на розвиток. Поясни, як їх виконувати, Нувелко.';
   askNuvelkoTaskIntro(title: unknown): string {
-    return `I can't figure out this activity: “${String(title)}”. Here is its description:`;
+    return `Не можу розібратися з цим заняттям: «${String(title)}». Ось його опис:`;
   }
   askNuvelkoTask(title: unknown, subtitle: unknown): string {
-    return `I can’t figure out this activity: “${String(title)}” (${String(subtitle)}). Explain it, Nuvelko.`;
+    return `Не можу розібратися з цим заняттям: «${String(title)}» (${String(subtitle)}). Поясни його, Нувелко.`;
   }
   askNuvelkoTasksList(tasks: string): string {
-    return `I can’t figure out today’s activities for my baby. Explain how to do them, Nuvelko. Here they are:\\n${tasks}`;
+    return `Не можу розібратися із сьогоднішніми заняттями для мого малюка. Поясни, як їх виконувати, Нувелко. Ось вони:\n${tasks}`;
   }
   archiveDay(day: number): string {
-    return `Day ${day}`;
+    return `День ${day}`;
   }
-  readonly archiveEmpty = 'The archive is empty — tasks will appear over time.';
-  readonly momentsTitle = 'Moments';
-  readonly momentsAll = 'All';
-  readonly momentsEmpty = "Cards for your baby's big moments will appear here";
+  readonly archiveEmpty = 'Архів порожній — завдання з’являтимуться згодом.';
+  readonly momentsTitle = 'Моменти';
+  readonly momentsAll = 'Усі';
+  readonly momentsEmpty = 'Тут з’являться листівки до важливих моментів малюка';
   momentHeadline(label: unknown): string {
     return `${String(label)}! 🎉`;
   }
-  readonly momentSheetSubtitle = 'Nuvelko made a keepsake card';
-  readonly momentShare = 'Share';
-  readonly momentLater = 'Later';
-  readonly momentShareFailed = "Couldn't share — please try again";
-  readonly momentVerseLoading = 'Nuvelko is writing a little poem…';
-  readonly momentOfferBody = 'Nuvelko made a card with a little poem — ready to share';
-  readonly momentView = 'View';
-  readonly momentPhoto = 'Photo';
-  readonly momentPhotoAdd = 'Add photo';
-  readonly momentPhotoChange = 'Change';
+  readonly momentSheetSubtitle = 'Нувелко зробив листівку на згадку';
+  readonly momentShare = 'Поділитися';
+  readonly momentLater = 'Пізніше';
+  readonly momentShareFailed = 'Не вдалося поділитися — спробуйте ще раз';
+  readonly momentVerseLoading = 'Нувелко пише віршик…';
+  readonly momentOfferBody = 'Нувелко зробив листівку з віршиком — можна ділитися';
+  readonly momentView = 'Переглянути';
+  readonly momentPhoto = 'Фото';
+  readonly momentPhotoAdd = 'Додати фото';
+  readonly momentPhotoChange = 'Змінити';
 
   // The More hub, library, health records and specialists
-  readonly moreTitle = 'More';
-  readonly moreHealth = 'Health';
-  readonly moreLibrary = 'Library';
-  readonly moreSpecialists = 'Specialists';
-  readonly moreGrowthSpurts = 'Growth spurts';
-  readonly moreWhiteNoise = 'White noise';
-  readonly linkRequiredTitle = 'Sign in to your account';
-  readonly linkRequiredBody =
-    "Sign in to your account or fill in your baby's form — and your data will appear here.";
-  readonly linkRequiredSignIn = 'Sign in';
-  readonly linkOnboardingTitle = 'Baby profile is not set up';
+  readonly moreTitle = 'Ще';
+  readonly moreHealth = 'Здоров’я';
+  readonly moreLibrary = 'Бібліотека';
+  readonly moreSpecialists = 'Фахівці';
+  readonly moreGrowthSpurts = 'Стрибки росту';
+  readonly moreWhiteNoise = 'Білий шум';
+  readonly linkRequiredTitle = 'Увійдіть в акаунт';
+  readonly linkRequiredBody = 'Увійдіть в акаунт або заповніть анкету малюка — і тут з’являться ваші дані.';
+  readonly linkRequiredSignIn = 'Увійти';
+  readonly linkOnboardingTitle = 'Профіль малюка не заповнено';
   readonly linkOnboardingBody =
-    'Fill in a short baby form and the data will appear here. Already have a form in another account of yours? Link it to this one.';
-  readonly linkOnboardingCta = 'Fill in the form';
-  readonly trackerVaccines = 'Vaccines';
-  readonly healthAnalyses = 'Lab results';
-  readonly healthPrescriptions = 'Prescriptions';
-  readonly healthStudies = 'Studies';
-  readonly docsDoctorReport = 'Doctor report';
-  readonly healthSoonTitle = 'Coming soon';
-  readonly healthSoonBody =
-    'This section is still being built — your records will show up here as soon as it is ready.';
-  readonly docsUploadTitle = 'Scan a document or photo';
+    'Заповніть коротку анкету малюка, і тут з’являться дані. Анкета вже є в іншому вашому акаунті? Прив’яжіть його до цього.';
+  readonly linkOnboardingCta = 'Заповнити анкету';
+  readonly trackerVaccines = 'Щеплення';
+  readonly healthAnalyses = 'Аналізи';
+  readonly healthPrescriptions = 'Призначення';
+  readonly healthStudies = 'Дослідження';
+  readonly docsDoctorReport = 'Звіт для лікаря';
+  readonly healthSoonTitle = 'Незабаром';
+  readonly healthSoonBody = 'Цей розділ ще в розробці — ваші записи з’являться тут, щойно він буде готовий.';
+  readonly docsUploadTitle = 'Сканувати документ або фото';
   readonly docsUploadHint =
-    'Take a photo of a lab result, a prescription or a medical image — ultrasound, X-ray, skin, posture. Nuvelko explains it and files it in the right section.';
-  readonly docsProcessing = 'Looking at the photo… This may take a minute.';
-  readonly docsStepUpload = 'Sending the photo';
-  readonly docsStepOcr = 'Reading the photo';
-  readonly docsStepTriage = 'No text found — looking at what’s in the photo';
-  readonly docsStepDocument = 'Going through the document';
-  readonly docsStepImage = 'Analysing the medical image';
-  readonly docsFailed = 'Could not process the request. Check your connection and try again.';
-  readonly docsEmptyAnalyses = 'No lab results yet — scan your first document.';
-  readonly docsEmptyPrescriptions = 'No prescriptions yet — scan your first document.';
-  readonly docsEmptyReports = 'No reports yet — build your first doctor report.';
-  readonly docsEmptyStudies = 'No studies yet — take a photo of an ultrasound, an X-ray, skin or posture.';
+    'Сфотографуйте аналіз, призначення або знімок — УЗД, рентген, шкіру, поставу. Нувелко пояснить, що на ньому, і збереже в потрібний розділ.';
+  readonly docsProcessing = 'Роздивляємося фото… Це може тривати хвилину.';
+  readonly docsStepUpload = 'Надсилаємо фото';
+  readonly docsStepOcr = 'Читаємо фото';
+  readonly docsStepTriage = 'Тексту не знайдено — дивимося, що на фото';
+  readonly docsStepDocument = 'Розбираємо документ';
+  readonly docsStepImage = 'Аналізуємо знімок';
+  readonly docsFailed = 'Не вдалося обробити запит. Перевірте з’єднання та спробуйте ще раз.';
+  readonly docsEmptyAnalyses = 'Аналізів ще немає — відскануйте перший документ.';
+  readonly docsEmptyPrescriptions = 'Призначень ще немає — відскануйте перший документ.';
+  readonly docsEmptyReports = 'Звітів ще немає — складіть перший звіт для лікаря.';
+  readonly docsEmptyStudies = 'Досліджень ще немає — сфотографуйте УЗД, рентген, шкіру чи поставу.';
   readonly docsDisclaimer =
-    'AI-prepared materials are for reference only — not a medical report or diagnosis. Discuss health questions with your pediatrician.';
-  readonly docsKindDoctorReport = 'Doctor report';
-  readonly docsShare = 'Share';
-  readonly docsDeleteTitle = 'Delete this document?';
-  readonly docsDeleteBody =
-    'The scan and its explanation will disappear from the history. This cannot be undone.';
+    'Матеріали, підготовлені ШІ, мають довідковий характер — це не медичний висновок і не діагноз. Питання здоров’я обговорюйте з педіатром.';
+  readonly docsKindDoctorReport = 'Звіт для лікаря';
+  readonly docsShare = 'Поділитися';
+  readonly docsDeleteTitle = 'Видалити документ?';
+  readonly docsDeleteBody = 'Скан і його розшифрування зникнуть з історії. Цю дію не можна скасувати.';
   readonly docsDoctorReportHint =
-    "I'll pull tracker data, our chat and your document read-outs into one text for the visit";
-  readonly docsReportCta = 'Build the report';
-  readonly docsReportProgress = 'Preparing the report…';
-  readonly docsReportWaitTitle = 'Building the report';
-  readonly docsReportWaitBody =
-    'It takes about a minute. The finished report will appear here, in the list below.';
-  readonly okAction = 'Got it';
-  readonly vaccinesCountryLabel = 'Calendar country';
-  readonly vaccinesCountryPickTitle = 'Vaccination calendar country';
-  readonly countryNameRU = 'Russia';
-  readonly countryNameUS = 'United States';
-  readonly countryNameKZ = 'Kazakhstan';
-  readonly countryNameTR = 'Türkiye';
-  readonly countryNameDE = 'Germany';
+    'Зберу дані трекерів, наше листування й розшифрування документів в один текст для візиту до лікаря';
+  readonly docsReportCta = 'Скласти звіт';
+  readonly docsReportProgress = 'Готуємо звіт…';
+  readonly docsReportWaitTitle = 'Складаємо звіт';
+  readonly docsReportWaitBody = 'Це займе близько хвилини. Готовий звіт з’явиться тут, у списку нижче.';
+  readonly okAction = 'Зрозуміло';
+  readonly vaccinesCountryLabel = 'Країна календаря';
+  readonly vaccinesCountryPickTitle = 'Країна календаря щеплень';
+  readonly countryNameRU = 'Росія';
+  readonly countryNameUS = 'США';
+  readonly countryNameKZ = 'Казахстан';
+  readonly countryNameTR = 'Туреччина';
+  readonly countryNameDE = 'Німеччина';
   readonly vaccinesCountryConfirmHint =
-    'Check the country: vaccination schedules differ between countries. We guessed it from your device region — confirm or change it.';
+    'Перевірте країну: календарі щеплень у різних країнах відрізняються. Ми визначили її за регіоном пристрою — підтвердьте або змініть.';
   vaccinesCountryUnsupported(country: unknown): string {
-    return `There is no official calendar for ${String(country)} in the app yet. Pick an available country — the calendar always follows the selected country's state schedule.`;
+    return `Для країни ${String(country)} у застосунку ще немає офіційного календаря. Виберіть доступну країну — календар завжди відповідає державному графіку вибраної країни.`;
   }
-  readonly vaccinesEmpty = 'The calendar for your country is not loaded yet.';
-  readonly vaccinesProgressTitle = 'Immunization schedule';
+  readonly vaccinesEmpty = 'Календар для вашої країни ще не завантажено.';
+  readonly vaccinesProgressTitle = 'Графік щеплень';
   vaccinesProgressCount(done: number, total: number): string {
-    return `Done ${done} of ${total}`;
+    return `Зроблено ${done} з ${total}`;
   }
   readonly vaccinesCardHint =
-    'Tap a card to read about the vaccine. Mark it done with a long press or a tap on the circle.';
-  readonly vaccinesNewborn = 'Newborns';
+    'Торкніться картки, щоб прочитати про щеплення. Позначити його зробленим можна довгим натисканням або дотиком до кружечка.';
+  readonly vaccinesNewborn = 'Новонароджені';
   vaccinesAgeMonthsText(months: string): string {
-    return `${months} mo.`;
+    return `${months} міс.`;
   }
-  readonly vaccineDateCta = 'Vaccination date';
-  readonly vaccineDateTitle = 'Vaccination date';
-  readonly vaccineCustomSection = 'Your own vaccinations';
-  readonly vaccineCustomAddTitle = 'Add a vaccination';
-  readonly vaccineCustomAddHint = 'A vaccination that is not in your country calendar';
-  readonly vaccineCustomEditTitle = 'Your own vaccination';
-  readonly vaccineCustomNameLabel = 'Vaccination name';
-  readonly vaccineCustomNameHint = 'For example, tick-borne encephalitis';
-  readonly vaccineCustomNameRequired = 'A name is required to save';
-  readonly vaccineCustomDelete = 'Delete vaccination';
-  readonly libSubtitle = 'Helpful materials from pediatricians and experts. Read, watch and grow with us.';
-  readonly libVerifiedTitle = 'All materials are verified by doctors and experts';
-  readonly libVerifiedBody = 'We curate only reliable and helpful information for caring parents.';
-  readonly libCatEmpty = 'No materials yet — they will appear here.';
+  readonly vaccineDateCta = 'Дата щеплення';
+  readonly vaccineDateTitle = 'Дата щеплення';
+  readonly vaccineCustomSection = 'Ваші щеплення';
+  readonly vaccineCustomAddTitle = 'Додати щеплення';
+  readonly vaccineCustomAddHint = 'Щеплення, якого немає в календарі вашої країни';
+  readonly vaccineCustomEditTitle = 'Ваше щеплення';
+  readonly vaccineCustomNameLabel = 'Назва щеплення';
+  readonly vaccineCustomNameHint = 'Наприклад, кліщовий енцефаліт';
+  readonly vaccineCustomNameRequired = 'Щоб зберегти, вкажіть назву';
+  readonly vaccineCustomDelete = 'Видалити щеплення';
+  readonly libSubtitle =
+    'Корисні матеріали від педіатрів та експертів. Читайте, дивіться й зростайте разом з нами.';
+  readonly libVerifiedTitle = 'Усі матеріали перевірені лікарями й експертами';
+  readonly libVerifiedBody = 'Ми добираємо лише достовірну та корисну інформацію для турботливих батьків.';
+  readonly libCatEmpty = 'Матеріалів ще немає — вони з’являться тут.';
   libMaterialsCount(count: number): string {
-    return plural(this.localeCode, count, { one: `${count} item`, other: `${count} items` });
+    return plural(this.localeCode, count, {
+      one: `${count} матеріал`,
+      few: `${count} матеріали`,
+      other: `${count} матеріалів`,
+    });
   }
-  readonly typeVideo = 'Video';
+  readonly typeVideo = 'Відео';
   readonly typePdf = 'PDF';
-  readonly typeImage = 'Image';
-  readonly typeArticle = 'Article';
-  readonly libMaterialDetails = 'About this material';
-  readonly pdfOpen = 'Read';
-  readonly pdfDownload = 'Download PDF';
-  readonly materialCopyLink = 'Copy link';
-  readonly videoWatchCta = 'Watch video';
-  readonly videoSubtitles = 'Subtitles';
-  readonly libAiTitle = 'Still have questions about this?';
+  readonly typeImage = 'Зображення';
+  readonly typeArticle = 'Стаття';
+  readonly libMaterialDetails = 'Про матеріал';
+  readonly pdfOpen = 'Читати';
+  readonly pdfDownload = 'Завантажити PDF';
+  readonly materialCopyLink = 'Копіювати посилання';
+  readonly videoWatchCta = 'Дивитися відео';
+  readonly videoSubtitles = 'Субтитри';
+  readonly libAiTitle = 'Залишилися запитання?';
   askNuvelkoArticle(title: string): string {
-    return `Help me make sense of this article: “${title}”. Here is its text:`;
+    return `Допоможи розібратися в цій статті: «${title}». Ось її текст:`;
   }
   askNuvelkoMaterial(title: string): string {
-    return `I can’t figure out this material: “${title}”. Explain it, Nuvelko.`;
+    return `Не можу розібратися в цьому матеріалі: «${title}». Поясни його, Нувелко.`;
   }
-  readonly specSubtitle = 'Verified doctors and specialists who will help you and your baby.';
-  readonly specVerifyBanner = 'Every specialist is checked for education, experience and patient feedback.';
-  readonly specAllChip = 'All';
-  readonly specOurTitle = 'Our specialists';
-  readonly specEmpty = 'The list of specialists is growing.';
-  readonly specOnlineBadge = 'Online consultation';
-  readonly specProfileCta = 'Profile';
+  readonly specSubtitle = 'Перевірені лікарі та фахівці, які допоможуть вам і малюкові.';
+  readonly specVerifyBanner = 'Кожного фахівця ми перевіряємо: освіту, досвід і відгуки пацієнтів.';
+  readonly specAllChip = 'Усі';
+  readonly specOurTitle = 'Наші фахівці';
+  readonly specEmpty = 'Список фахівців поповнюється.';
+  readonly specOnlineBadge = 'Онлайн-консультація';
+  readonly specProfileCta = 'Профіль';
   specCity(city: string): string {
-    return `City: ${city}`;
+    return `Місто: ${city}`;
   }
-  readonly specAbout = 'About the doctor';
-  readonly specDiplomas = 'Diplomas and certificates';
-  readonly specScheduleTitle = 'Appointments';
-  readonly weekdaysShort = 'Mon,Tue,Wed,Thu,Fri,Sat,Sun';
+  readonly specAbout = 'Про лікаря';
+  readonly specDiplomas = 'Дипломи та сертифікати';
+  readonly specScheduleTitle = 'Прийом';
+  readonly weekdaysShort = 'Пн,Вт,Ср,Чт,Пт,Сб,Нд';
   specWorkdays(days: unknown, from: unknown, to: unknown): string {
     return `${String(days)} · ${String(from)}–${String(to)}`;
   }
-  readonly specContactsTitle = 'Contacts';
-  readonly specAiTitle = 'Not sure who to turn to?';
+  readonly specContactsTitle = 'Контакти';
+  readonly specAiTitle = 'Не знаєте, до кого звернутися?';
   readonly askNuvelkoSpecialists =
-    'Tell me how the “Specialists” section of the app works: what it helps with and how to use it. Explain it, Nuvelko.';
+    'Розкажи, як працює розділ «Фахівці» в застосунку: з чим він допомагає і як ним користуватися. Поясни, Нувелко.';
 
   // Reminders, notifications and settings
-  readonly moreReminders = 'Reminders';
-  readonly remindersHeroTitle = 'Enter a reminder';
-  readonly remindersHeroHint = 'For example: doctor visit, vitamins, vaccination, bedtime and more.';
-  readonly remindersTextHint = 'What should we remind you about?';
-  readonly timeLabel = 'Time';
-  readonly remindersCreate = 'Create reminder';
-  readonly remindersCreateFailed = 'Could not create the reminder. Check the bot link and your connection.';
-  readonly remindersEmpty = 'No reminders yet — create the first one and the bot will deliver it on time.';
-  readonly remindersToday = 'Today';
-  readonly remindersTomorrow = 'Tomorrow';
-  readonly remindersPast = 'Past';
+  readonly moreReminders = 'Нагадування';
+  readonly remindersHeroTitle = 'Введіть нагадування';
+  readonly remindersHeroHint = 'Наприклад: візит до лікаря, вітаміни, щеплення, час сну тощо.';
+  readonly remindersTextHint = 'Про що нагадати?';
+  readonly timeLabel = 'Час';
+  readonly remindersCreate = 'Створити нагадування';
+  readonly remindersCreateFailed = 'Не вдалося створити нагадування. Перевірте прив’язку бота та з’єднання.';
+  readonly remindersEmpty = 'Нагадувань ще немає — створіть перше, і бот надішле його вчасно.';
+  readonly remindersToday = 'Сьогодні';
+  readonly remindersTomorrow = 'Завтра';
+  readonly remindersPast = 'Минулі';
   remindersAt(time: string): string {
-    return `at ${time}`;
+    return `о ${time}`;
   }
-  readonly remindersDone = 'Sent';
-  readonly notifEmpty = 'No notifications yet — bot digests will appear here.';
-  readonly notifTypeAccount = 'Account';
-  readonly settingsNotifications = 'Notifications';
-  readonly settingsNotificationsHint = 'Push and delivery channels';
-  readonly notifPushMaster = 'Push notifications';
-  readonly notifPushMasterHint = 'To devices with the app';
-  readonly notifTypeDailyFeed = 'Daily feed';
-  readonly notifSettingsReminders = 'Reminders';
-  readonly notifTypePromo = 'Deals and offers';
-  readonly notifTypeTransactional = 'Service events';
-  readonly notifTypeMoments = 'Milestone congratulations';
-  readonly notifChannelAuto = 'Auto';
-  readonly notifChannelPush = 'Push';
+  readonly remindersDone = 'Надіслано';
+  readonly notifEmpty = 'Сповіщень ще немає — тут з’являтимуться добірки з бота.';
+  readonly notifTypeAccount = 'Акаунт';
+  readonly settingsNotifications = 'Сповіщення';
+  readonly settingsNotificationsHint = 'Пуші та канали доставлення';
+  readonly notifPushMaster = 'Пуш-сповіщення';
+  readonly notifPushMasterHint = 'На пристрої із застосунком';
+  readonly notifTypeDailyFeed = 'Щоденна стрічка';
+  readonly notifSettingsReminders = 'Нагадування';
+  readonly notifTypePromo = 'Акції та пропозиції';
+  readonly notifTypeTransactional = 'Службові події';
+  readonly notifTypeMoments = 'Привітання з досягненнями';
+  readonly notifChannelAuto = 'Авто';
+  readonly notifChannelPush = 'Пуш';
   readonly notifChannelTelegram = 'Telegram';
-  readonly notifChannelBoth = 'Push and Telegram';
-  readonly notifChannelOff = 'Off';
+  readonly notifChannelBoth = 'Пуш і Telegram';
+  readonly notifChannelOff = 'Вимк.';
   readonly notifAutoHintTg =
-    '“Auto”: the feed and offers go to Telegram, reminders go both there and as push.';
-  readonly notifAutoHintNoTg = '“Auto”: everything arrives as push — Telegram is not connected.';
-  readonly notifSaveFailed = 'Not saved — check your connection and try again';
-  readonly moreSettings = 'Settings';
-  readonly moreAccount = 'Sign-in methods';
-  readonly settingsFamilyHint = "Adults, devices and children's profiles";
-  readonly settingsLanguage = 'Language';
-  readonly languageSheetTitle = 'Language';
+    '«Авто»: стрічка й пропозиції надходять у Telegram, а нагадування — і туди, і пушем.';
+  readonly notifAutoHintNoTg = '«Авто»: усе надходить пушами — Telegram не підключено.';
+  readonly notifSaveFailed = 'Не збережено — перевірте з’єднання та спробуйте ще раз';
+  readonly moreSettings = 'Налаштування';
+  readonly moreAccount = 'Способи входу';
+  readonly settingsFamilyHint = 'Дорослі, пристрої та профілі дітей';
+  readonly settingsLanguage = 'Мова';
+  readonly languageSheetTitle = 'Мова';
   readonly languageRu = 'Русский';
   readonly languageEn = 'English';
   readonly languageDe = 'Deutsch';
@@ -1023,30 +1048,30 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly languageTr = 'Türkçe';
   readonly languageUk = 'Українська';
   readonly languageSyncFailed =
-    "Language switched, but it didn't reach your account — the bot and emails stay in the old one for now.";
-  readonly settingsChangelog = 'Change log';
-  readonly settingsChangelogHint = 'What changed in each build';
-  readonly changelogEmpty = 'No released builds yet.';
-  readonly legalTerms = 'Terms of Use';
-  readonly legalPrivacy = 'Privacy Policy';
-  readonly logoutCta = 'Sign out';
-  readonly logoutConfirmTitle = 'Sign out?';
+    'Мову змінено, але в акаунті вона не збереглася — бот і листи поки що залишаються попередньою мовою.';
+  readonly settingsChangelog = 'Історія змін';
+  readonly settingsChangelogHint = 'Що змінилося в кожній збірці';
+  readonly changelogEmpty = 'Випущених збірок ще немає.';
+  readonly legalTerms = 'Умови використання';
+  readonly legalPrivacy = 'Політика конфіденційності';
+  readonly logoutCta = 'Вийти';
+  readonly logoutConfirmTitle = 'Вийти?';
   readonly logoutConfirmBody =
-    'The app will forget the account on this device. You can get back through Telegram or with your email and code.';
-  readonly deleteAccountTitle = 'Delete your account?';
-  readonly deleteAccountConfirmCta = 'Delete';
+    'Застосунок забуде акаунт на цьому пристрої. Повернутися можна через Telegram або з поштою й кодом.';
+  readonly deleteAccountTitle = 'Видалити акаунт?';
+  readonly deleteAccountConfirmCta = 'Видалити';
   readonly settingsCopyright = 'Nuvelko Labs, 2026';
   settingsVersion(version: string): string {
-    return `Version ${version}`;
+    return `Версія ${version}`;
   }
-  readonly moreHelp = 'Help';
-  readonly helpIntroTitle = 'How Nuvelko works';
-  readonly helpEmpty = 'The guides are not ready yet.';
+  readonly moreHelp = 'Довідка';
+  readonly helpIntroTitle = 'Як працює Нувелко';
+  readonly helpEmpty = 'Інструкції ще не готові.';
   helpSlideCounter(current: number, total: number): string {
-    return `${current} of ${total}`;
+    return `${current} з ${total}`;
   }
-  readonly helpBack = 'Back';
-  readonly helpNext = 'Next';
-  readonly helpVideoSoundOn = 'Turn sound on';
-  readonly helpVideoSoundOff = 'Turn sound off';
+  readonly helpBack = 'Назад';
+  readonly helpNext = 'Далі';
+  readonly helpVideoSoundOn = 'Увімкнути звук';
+  readonly helpVideoSoundOff = 'Вимкнути звук';
 }
