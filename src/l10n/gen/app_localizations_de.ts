@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { plural } from './plural';
+import { supportEmail } from './support_email';
 
 /** The German texts. */
 export class AppLocalizationsDe implements AppLocalizations {
@@ -180,7 +181,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly credentialsLastDoorBody =
     'Ohne sie gibt es keinen Weg mehr ins Konto, deshalb lässt sie sich nur zusammen mit dem Konto löschen.';
   readonly deleteAccountBody =
-    'Die Anmeldung funktioniert sofort auf keinem Gerät mehr. Kinderprofile, Tagebücher und Chatverlauf bleiben noch 30 Tage erhalten und werden dann endgültig gelöscht. Du überlegst es dir bis dahin anders? Schreib an {supportEmail}, dann wird die Löschung abgebrochen.';
+    `Die Anmeldung funktioniert sofort auf keinem Gerät mehr. Kinderprofile, Tagebücher und Chatverlauf bleiben noch 30 Tage erhalten und werden dann endgültig gelöscht. Du überlegst es dir bis dahin anders? Schreib an ${supportEmail}, dann wird die Löschung abgebrochen.`;
   readonly deleteAccountBodyTelegram =
     'Die Anmeldung funktioniert sofort auf keinem Gerät mehr. Kinderprofile, Tagebücher und Chatverlauf bleiben noch 30 Tage erhalten und werden dann endgültig gelöscht. Du überlegst es dir bis dahin anders? Sende /start an den Bot in Telegram, und alles ist wieder da.';
   readonly deleteAccountCta = 'Konto löschen';

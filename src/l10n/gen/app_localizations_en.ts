@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { plural } from './plural';
+import { supportEmail } from './support_email';
 
 /** The English texts. */
 export class AppLocalizationsEn implements AppLocalizations {
@@ -172,7 +173,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly credentialsLastDoorBody =
     'Without it there is no way into the account, so it can only be removed together with deleting the account.';
   readonly deleteAccountBody =
-    'Sign-in stops working on all devices right away. Child profiles, diaries and chat history are kept for 30 more days, then erased for good. Change your mind before then? Email {supportEmail} and the deletion will be cancelled.';
+    `Sign-in stops working on all devices right away. Child profiles, diaries and chat history are kept for 30 more days, then erased for good. Change your mind before then? Email ${supportEmail} and the deletion will be cancelled.`;
   readonly deleteAccountBodyTelegram =
     'Sign-in stops working on all devices right away. Child profiles, diaries and chat history are kept for 30 more days, then erased for good. Change your mind before then? Send /start to the bot in Telegram and everything comes back.';
   readonly deleteAccountCta = 'Delete account';

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { plural } from './plural';
+import { supportEmail } from './support_email';
 
 /** The Spanish texts. */
 export class AppLocalizationsEs implements AppLocalizations {
@@ -183,7 +184,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly credentialsLastDoorBody =
     'Sin él no hay forma de entrar en la cuenta, así que solo se puede quitar eliminando también la cuenta.';
   readonly deleteAccountBody =
-    'El inicio de sesión dejará de funcionar de inmediato en todos los dispositivos. Los perfiles de los niños, los diarios y el historial del chat se conservan 30 días más y después se borran definitivamente. ¿Cambiaste de opinión antes de ese plazo? Escribe a {supportEmail} y se cancelará la eliminación.';
+    `El inicio de sesión dejará de funcionar de inmediato en todos los dispositivos. Los perfiles de los niños, los diarios y el historial del chat se conservan 30 días más y después se borran definitivamente. ¿Cambiaste de opinión antes de ese plazo? Escribe a ${supportEmail} y se cancelará la eliminación.`;
   readonly deleteAccountBodyTelegram =
     'El inicio de sesión dejará de funcionar de inmediato en todos los dispositivos. Los perfiles de los niños, los diarios y el historial del chat se conservan 30 días más y después se borran definitivamente. ¿Cambiaste de opinión antes de ese plazo? Envía /start al bot en Telegram y todo volverá.';
   readonly deleteAccountCta = 'Eliminar cuenta';

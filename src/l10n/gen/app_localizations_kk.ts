@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { plural } from './plural';
+import { supportEmail } from './support_email';
 
 /** The Kazakh texts. */
 export class AppLocalizationsKk implements AppLocalizations {
@@ -174,7 +175,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly credentialsLastDoorBody =
     'Онсыз аккаунтқа кіру мүмкін болмайды, сондықтан оны тек аккаунтты жоюмен бірге алып тастауға болады.';
   readonly deleteAccountBody =
-    'Барлық құрылғыда кіру бірден тоқтатылады. Бала профильдері, күнделіктер мен чат тарихы тағы 30 күн сақталады, содан кейін біржола өшіріледі. Ойыңыз өзгерді ме? Осы мерзім ішінде {supportEmail} мекенжайына жазыңыз — жою тоқтатылады.';
+    `Барлық құрылғыда кіру бірден тоқтатылады. Бала профильдері, күнделіктер мен чат тарихы тағы 30 күн сақталады, содан кейін біржола өшіріледі. Ойыңыз өзгерді ме? Осы мерзім ішінде ${supportEmail} мекенжайына жазыңыз — жою тоқтатылады.`;
   readonly deleteAccountBodyTelegram =
     'Барлық құрылғыда кіру бірден тоқтатылады. Бала профильдері, күнделіктер мен чат тарихы тағы 30 күн сақталады, содан кейін біржола өшіріледі. Ойыңыз өзгерді ме? Осы мерзім ішінде Telegram-дағы ботқа /start жіберіңіз — бәрі қайта оралады.';
   readonly deleteAccountCta = 'Аккаунтты жою';

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { plural } from './plural';
+import { supportEmail } from './support_email';
 
 /** The Russian texts. */
 export class AppLocalizationsRu implements AppLocalizations {
@@ -184,7 +185,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly credentialsLastDoorBody =
     'Без него в аккаунт не попасть, поэтому удалить его можно только вместе с аккаунтом.';
   readonly deleteAccountBody =
-    'Вход сразу перестанет работать на всех устройствах. Профили детей, дневники и история чата хранятся ещё 30 дней, а затем удаляются навсегда. Передумали? До этого срока напишите на {supportEmail} — и удаление отменят.';
+    `Вход сразу перестанет работать на всех устройствах. Профили детей, дневники и история чата хранятся ещё 30 дней, а затем удаляются навсегда. Передумали? До этого срока напишите на ${supportEmail} — и удаление отменят.`;
   readonly deleteAccountBodyTelegram =
     'Вход сразу перестанет работать на всех устройствах. Профили детей, дневники и история чата хранятся ещё 30 дней, а затем удаляются навсегда. Передумали? До этого срока отправьте /start боту в Telegram — и всё вернётся.';
   readonly deleteAccountCta = 'Удалить аккаунт';

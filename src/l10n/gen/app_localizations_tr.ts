@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { plural } from './plural';
+import { supportEmail } from './support_email';
 
 /** The Turkish texts. */
 export class AppLocalizationsTr implements AppLocalizations {
@@ -176,7 +177,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly credentialsLastDoorBody =
     'Bu yöntem olmadan hesaba girmenin bir yolu kalmaz, bu yüzden yalnızca hesapla birlikte silinebilir.';
   readonly deleteAccountBody =
-    'Tüm cihazlarda giriş hemen devre dışı kalır. Çocuk profilleri, günlükler ve sohbet geçmişi 30 gün daha saklanır, ardından kalıcı olarak silinir. Bu süre içinde fikrini mi değiştirdin? {supportEmail} adresine yaz, silme işlemi iptal edilsin.';
+    `Tüm cihazlarda giriş hemen devre dışı kalır. Çocuk profilleri, günlükler ve sohbet geçmişi 30 gün daha saklanır, ardından kalıcı olarak silinir. Bu süre içinde fikrini mi değiştirdin? ${supportEmail} adresine yaz, silme işlemi iptal edilsin.`;
   readonly deleteAccountBodyTelegram =
     "Tüm cihazlarda giriş hemen devre dışı kalır. Çocuk profilleri, günlükler ve sohbet geçmişi 30 gün daha saklanır, ardından kalıcı olarak silinir. Bu süre içinde fikrini mi değiştirdin? Telegram'daki bota /start gönder, her şey geri gelsin.";
   readonly deleteAccountCta = 'Hesabı sil';

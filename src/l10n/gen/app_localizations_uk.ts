@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { plural } from './plural';
+import { supportEmail } from './support_email';
 
 /** The Ukrainian texts. */
 export class AppLocalizationsUk implements AppLocalizations {
@@ -183,7 +184,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly credentialsLastDoorBody =
     'Без нього в акаунт не потрапити, тож видалити його можна лише разом з акаунтом.';
   readonly deleteAccountBody =
-    'Вхід одразу перестане працювати на всіх пристроях. Профілі дітей, щоденники та історія чату зберігаються ще 30 днів, а потім видаляються назавжди. Передумали? До того часу напишіть на {supportEmail} — і видалення скасують.';
+    `Вхід одразу перестане працювати на всіх пристроях. Профілі дітей, щоденники та історія чату зберігаються ще 30 днів, а потім видаляються назавжди. Передумали? До того часу напишіть на ${supportEmail} — і видалення скасують.`;
   readonly deleteAccountBodyTelegram =
     'Вхід одразу перестане працювати на всіх пристроях. Профілі дітей, щоденники та історія чату зберігаються ще 30 днів, а потім видаляються назавжди. Передумали? До того часу надішліть /start боту в Telegram — і все повернеться.';
   readonly deleteAccountCta = 'Видалити акаунт';

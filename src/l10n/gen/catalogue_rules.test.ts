@@ -51,6 +51,7 @@ describe('the catalogue', () => {
 // Texts that stand the same in every language: names, codes, units and fixed marks.
 const sameInEveryLanguage: PlainKey[] = [
   'credentialsDoorGoogle',
+  'credentialsDoorTelegram',
   'familyDeviceTelegram',
   'familyDeviceApple',
   'familyDeviceGoogle',
@@ -150,13 +151,36 @@ describe('other rules of single texts', () => {
 });
 
 // Keys whose text may stand as in English in a given language besides the shared ones above.
+const latinName: PlainKey[] = ['appTitle', 'welcomeBrand'];
+const units: PlainKey[] = ['unitCm', 'unitM', 'unitKg', 'unitG'];
 const allowedEnglish: Record<string, PlainKey[]> = {
-  de: ['childOptionalHint'],
-  es: [],
-  kk: [],
-  ru: [],
-  tr: [],
-  uk: [],
+  de: [
+    ...latinName,
+    ...units,
+    'welcome247',
+    'childOptionalHint',
+    'familyDeviceWeb', // Browser
+    'noiseTimerLabel', // Timer
+    'sleepStartCta', // START
+    'chatOnline', // online
+    'libCatVideos', // Videos
+    'typeVideo', // Video
+  ],
+  es: [
+    ...latinName,
+    ...units,
+    'welcome247',
+    'unitMin',
+    'tempMethodRectal', // Rectal
+    'toothMolar', // Molar
+    'libCatVideos', // Videos
+    'typeVideo', // Video
+    'notifChannelPush', // Push
+  ],
+  kk: ['welcome247'],
+  ru: ['welcome247'],
+  tr: [...latinName, ...units, 'countryNameTR', 'typeVideo'],
+  uk: ['welcome247'],
 };
 
 describe('translation', () => {
@@ -166,6 +190,16 @@ describe('translation', () => {
       const allowed = new Set<PlainKey>([...sameInEveryLanguage, ...(allowedEnglish[code] ?? [])]);
       const untranslated = plainKeys(l10n).filter((key) => !allowed.has(key) && l10n[key] === english[key]);
       expect(untranslated).toEqual([]);
+    },
+  );
+});
+
+describe('the support address', () => {
+  it.each(catalogues.map((l10n) => [l10n.localeCode, l10n] as const))(
+    '%s names the configured one',
+    (_, l10n) => {
+      expect(l10n.deleteAccountBody).toContain('support@nuvelko.app');
+      expect(l10n.deleteAccountBody).not.toContain('{');
     },
   );
 });
