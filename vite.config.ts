@@ -11,6 +11,7 @@ export const buildSettingNames = [
   'UPDATE_MANIFEST_URL',
   'DOWNLOAD_PAGE_URL',
   'GOOGLE_SERVER_CLIENT_ID',
+  'SUPPORT_EMAIL',
   'FCM_API_KEY',
   'FCM_APP_ID',
   'FCM_IOS_API_KEY',

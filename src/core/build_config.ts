@@ -14,10 +14,12 @@ export type BuildSettingName =
   | 'FCM_IOS_APP_ID'
   | 'FCM_SENDER_ID'
   | 'FCM_PROJECT_ID'
+  | 'SUPPORT_EMAIL'
   | 'APP_VERSION'
   | 'APP_ID';
 
 const defaults: Partial<Record<BuildSettingName, string>> = {
+  SUPPORT_EMAIL: 'support@nuvelko.app',
   APP_VERSION: '1.0.0+111',
   APP_ID: 'app.nuvelko',
 };
