@@ -24,12 +24,14 @@ export class LocalStore {
    * replaces the file, so a failed or interrupted write leaves the previous content whole.
    */
   async write(name: string, text: string): Promise<void> {
-    const temporary = `${name}.${crypto.randomUUID()}.tmp`;
+    let temporary: string | undefined;
     try {
+      // A name of its own per write: two saves of one file may overlap, also from two tabs.
+      temporary = `${name}.${crypto.randomUUID()}.tmp`;
       await this.files.writeText('applicationSupport', temporary, text);
       await this.files.rename('applicationSupport', temporary, name);
     } catch {
-      await this.files.delete('applicationSupport', temporary).catch(() => {});
+      if (temporary !== undefined) await this.files.delete('applicationSupport', temporary).catch(() => {});
     }
   }
 
