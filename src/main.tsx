@@ -2,6 +2,10 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource-variable/inter';
 import { NuvelkoApp } from './app';
+import { ContainerScope } from './core/di';
+import { webBackgroundAudio } from './core/platform/background_audio';
+import { webFileSystem } from './core/platform/file_system';
+import { startApp } from './startup';
 import { installAppTheme } from './theme/app_theme';
 import './index.css';
 
@@ -13,9 +17,16 @@ async function main(): Promise<void> {
   installAppTheme();
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');
+  const container = await startApp({
+    files: webFileSystem,
+    audio: webBackgroundAudio,
+    preferredLocales: navigator.languages,
+  });
   createRoot(root).render(
     <StrictMode>
-      <NuvelkoApp />
+      <ContainerScope container={container}>
+        <NuvelkoApp />
+      </ContainerScope>
     </StrictMode>,
   );
 }

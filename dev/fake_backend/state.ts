@@ -7,6 +7,8 @@ export interface FakeAccount {
   email: string | null;
   deviceUids: string[];
   childIds: number[];
+  /** The account's language code; none until one is set. */
+  lang: string | null;
 }
 
 export interface FakeChild {

@@ -1,4 +1,4 @@
-/** The seven interface languages. */
+/** The seven interface languages, in the order of the language sheet. */
 export const supportedLangs = ['ru', 'en', 'de', 'es', 'kk', 'tr', 'uk'] as const;
 export type SupportedLang = (typeof supportedLangs)[number];
 

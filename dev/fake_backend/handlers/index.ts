@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { failureHandler } from '../control';
+import { accountHandlers } from './account';
 
 /** Every handler of the demo backend, the failure injection first. One file per area. */
-export const handlers: RequestHandler[] = [failureHandler];
+export const handlers: RequestHandler[] = [failureHandler, ...accountHandlers];

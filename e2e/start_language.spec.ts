@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, snap, test } from './fixtures';
+
+/** Writes `app_language.json` as an earlier run of the application would have left it, then reloads. */
+async function restartWithLanguageFile(page: Page, content: string): Promise<void> {
+  await page.evaluate(async (text) => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('application-support', { create: true });
+    const writable = await (
+      await folder.getFileHandle('app_language.json', { create: true })
+    ).createWritable();
+    await writable.write(text);
+    await writable.close();
+  }, content);
+  await page.reload();
+}
+
+async function expectInterfaceLanguage(page: Page, lang: string): Promise<void> {
+  await expect(page.locator('html')).toHaveAttribute('lang', lang);
+  await expect(page.getByRole('heading', { name: 'Nuvelko' })).toBeVisible();
+  await expect(page).toHaveTitle('Nuvelko');
+}
+
+test.describe('in an English browser', () => {
+  test('with no stored files the interface is English', async ({ page }) => {
+    await page.goto('/');
+    await expectInterfaceLanguage(page, 'en');
+    await expectAccessible(page);
+    await snap(page, 'english');
+  });
+});
+
+test.describe('in a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('with no stored files the interface is German', async ({ page }) => {
+    await page.goto('/');
+    await expectInterfaceLanguage(page, 'de');
+    await expectAccessible(page);
+    await snap(page, 'german');
+  });
+
+  test('a stored choice of Kazakh wins over the browser', async ({ page }) => {
+    await page.goto('/');
+    await restartWithLanguageFile(page, '{"lang":"kk","server":null}');
+    await expectInterfaceLanguage(page, 'kk');
+    await expectAccessible(page);
+    await snap(page, 'kazakh');
+  });
+
+  test('a stored language outside the seven follows the browser', async ({ page }) => {
+    await page.goto('/');
+    await restartWithLanguageFile(page, '{"lang":"fr","server":"ru"}');
+    await expectInterfaceLanguage(page, 'de');
+  });
+});

@@ -1,0 +1,219 @@
+import { provider } from '../di';
+
+/**
+ * The folders the application keeps its files in: the application-support directory (the small
+ * JSON state files, recordings, the noise pack), the documents directory and a temporary one.
+ */
+export type AppDirectory = 'applicationSupport' | 'documents' | 'temporary';
+
+/** Why a file operation failed. */
+export type FileSystemErrorKind =
+  /** No file (or folder on the way) of that path. */
+  | 'notFound'
+  /** A path with an empty, "." or ".." segment or a backslash. */
+  | 'invalidPath'
+  /** The platform offers no file storage here (an old browser, storage blocked). */
+  | 'unavailable'
+  /** Anything else: quota exceeded, a lock held elsewhere, an I/O error. */
+  | 'failed';
+
+export class FileSystemError extends Error {
+  override readonly name = 'FileSystemError';
+
+  constructor(
+    readonly kind: FileSystemErrorKind,
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+  }
+}
+
+/**
+ * Whole-file access inside the application's folders. Paths are relative, with "/" between
+ * folder names ("noise/pink_60s.flac"); a write creates the folders on the way. Every failure
+ * rejects with a `FileSystemError`.
+ */
+export interface FileSystem {
+  readText(directory: AppDirectory, path: string): Promise<string>;
+  readBytes(directory: AppDirectory, path: string): Promise<Uint8Array>;
+  /** Creates or replaces the file with `text` as UTF-8. */
+  writeText(directory: AppDirectory, path: string, text: string): Promise<void>;
+  /** Creates or replaces the file with `bytes`. */
+  writeBytes(directory: AppDirectory, path: string, bytes: Uint8Array): Promise<void>;
+  /** Deletes the file; a file that does not exist is no failure. */
+  delete(directory: AppDirectory, path: string): Promise<void>;
+  /** Moves the file `from` to `to`, replacing a file already there. */
+  rename(directory: AppDirectory, from: string, to: string): Promise<void>;
+}
+
+/** The folder names of a path; the last one is the file's name. */
+function segmentsOf(path: string): string[] {
+  const segments = path.split('/');
+  const bad = segments.find((s) => s === '' || s === '.' || s === '..' || s.includes('\\'));
+  if (bad !== undefined) throw new FileSystemError('invalidPath', `Invalid file path "${path}"`);
+  return segments;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The browser: the origin-private file system, one top-level folder per application directory.
+
+const folderNames: Readonly<Record<AppDirectory, string>> = {
+  applicationSupport: 'application-support',
+  documents: 'documents',
+  temporary: 'temporary',
+};
+
+/** Chromium and Safari can move a file inside the origin-private file system. */
+interface MovableFileHandle extends FileSystemFileHandle {
+  move(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
+}
+
+function asFileSystemError(error: unknown): FileSystemError {
+  if (error instanceof FileSystemError) return error;
+  const name = error instanceof Error ? error.name : '';
+  const kind: FileSystemErrorKind =
+    name === 'NotFoundError' || name === 'TypeMismatchError'
+      ? 'notFound'
+      : name === 'TypeError'
+        ? 'invalidPath'
+        : name === 'SecurityError'
+          ? 'unavailable'
+          : 'failed';
+  return new FileSystemError(kind, error instanceof Error ? error.message : String(error), { cause: error });
+}
+
+async function attempt<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw asFileSystemError(error);
+  }
+}
+
+class OriginPrivateFileSystem implements FileSystem {
+  readText(directory: AppDirectory, path: string): Promise<string> {
+    return attempt(async () => (await (await this.file(directory, path, false)).getFile()).text());
+  }
+
+  readBytes(directory: AppDirectory, path: string): Promise<Uint8Array> {
+    return attempt(
+      async () =>
+        new Uint8Array(await (await (await this.file(directory, path, false)).getFile()).arrayBuffer()),
+    );
+  }
+
+  writeText(directory: AppDirectory, path: string, text: string): Promise<void> {
+    return attempt(() => this.write(directory, path, text));
+  }
+
+  writeBytes(directory: AppDirectory, path: string, bytes: Uint8Array): Promise<void> {
+    return attempt(() => this.write(directory, path, new Uint8Array(bytes)));
+  }
+
+  delete(directory: AppDirectory, path: string): Promise<void> {
+    return attempt(async () => {
+      const segments = segmentsOf(path);
+      const name = segments.pop() as string;
+      try {
+        await (await this.folder(directory, segments, false)).removeEntry(name);
+      } catch (error) {
+        if (asFileSystemError(error).kind !== 'notFound') throw error;
+      }
+    });
+  }
+
+  rename(directory: AppDirectory, from: string, to: string): Promise<void> {
+    return attempt(async () => {
+      const source = (await this.file(directory, from, false)) as MovableFileHandle;
+      const segments = segmentsOf(to);
+      const name = segments.pop() as string;
+      await source.move(await this.folder(directory, segments, true), name);
+    });
+  }
+
+  private async write(directory: AppDirectory, path: string, data: string | Uint8Array<ArrayBuffer>) {
+    const stream = await (await this.file(directory, path, true)).createWritable();
+    try {
+      await stream.write(data);
+      await stream.close();
+    } catch (error) {
+      await stream.abort().catch(() => {});
+      throw error;
+    }
+  }
+
+  private async folder(directory: AppDirectory, names: readonly string[], create: boolean) {
+    if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) {
+      throw new FileSystemError('unavailable', 'This browser keeps no files');
+    }
+    let folder = await navigator.storage.getDirectory();
+    for (const name of [folderNames[directory], ...names]) {
+      folder = await folder.getDirectoryHandle(name, { create });
+    }
+    return folder;
+  }
+
+  private async file(directory: AppDirectory, path: string, create: boolean) {
+    const segments = segmentsOf(path);
+    const name = segments.pop() as string;
+    return (await this.folder(directory, segments, create)).getFileHandle(name, { create });
+  }
+}
+
+/** The browser's file system. */
+export const webFileSystem: FileSystem = new OriginPrivateFileSystem();
+
+// ---------------------------------------------------------------------------------------------
+// Tests: files in memory.
+
+/** A file system in memory, for tests. */
+export class MemoryFileSystem implements FileSystem {
+  private readonly files = new Map<string, Uint8Array>();
+
+  /** The paths of the files in `directory`, sorted. */
+  list(directory: AppDirectory): string[] {
+    const prefix = `${directory}:`;
+    return [...this.files.keys()]
+      .filter((key) => key.startsWith(prefix))
+      .map((key) => key.slice(prefix.length))
+      .sort();
+  }
+
+  async readText(directory: AppDirectory, path: string): Promise<string> {
+    return new TextDecoder().decode(await this.readBytes(directory, path));
+  }
+
+  async readBytes(directory: AppDirectory, path: string): Promise<Uint8Array> {
+    const bytes = this.files.get(this.key(directory, path));
+    if (bytes === undefined) throw new FileSystemError('notFound', `No file "${path}"`);
+    return bytes.slice();
+  }
+
+  async writeText(directory: AppDirectory, path: string, text: string): Promise<void> {
+    await this.writeBytes(directory, path, new TextEncoder().encode(text));
+  }
+
+  async writeBytes(directory: AppDirectory, path: string, bytes: Uint8Array): Promise<void> {
+    this.files.set(this.key(directory, path), bytes.slice());
+  }
+
+  async delete(directory: AppDirectory, path: string): Promise<void> {
+    this.files.delete(this.key(directory, path));
+  }
+
+  async rename(directory: AppDirectory, from: string, to: string): Promise<void> {
+    const bytes = await this.readBytes(directory, from);
+    const source = this.key(directory, from);
+    const target = this.key(directory, to);
+    if (source === target) return;
+    this.files.set(target, bytes);
+    this.files.delete(source);
+  }
+
+  private key(directory: AppDirectory, path: string): string {
+    return `${directory}:${segmentsOf(path).join('/')}`;
+  }
+}
+
+export const fileSystemProvider = provider<FileSystem>(() => webFileSystem);

@@ -1,0 +1,126 @@
+import axios from 'axios';
+import { appLanguageStoreProvider, type LangPair, noLangPair } from '../../../core/app_language_store';
+import { contentLang, currentAppLang, isSupportedLang, type SupportedLang } from '../../../core/app_locale';
+import { Notifier, notifierProvider, provider, type Ref } from '../../../core/di';
+import { authControllerProvider } from '../../auth/providers/auth_controller';
+import { accountRepositoryProvider, familyProvider } from '../../family/providers/account_providers';
+import { profileControllerProvider } from '../../trackers/providers/trackers_providers';
+
+/** The language pair stored when the application started; set by the start-up. */
+export const initialLangProvider = provider<LangPair>(() => noLangPair);
+
+/**
+ * How a push of the language ended: stored on the server or nothing to send (`done`), answered
+ * with an error status (`refused`), or no answer at all (`unanswered`: no connection, time-out).
+ */
+type PushOutcome = 'done' | 'refused' | 'unanswered';
+
+/**
+ * The interface language the user chose (none: follow the device), kept in step with the
+ * account's language on the server.
+ *
+ * A choice made here wins over every server report of a request started before it (`epoch`)
+ * and over every report that arrives while it is being sent (`pushing`).
+ */
+export class LocaleController extends Notifier<SupportedLang | null> {
+  /** The language last known to be stored on the account. */
+  serverLang: SupportedLang | null = null;
+  /** Grows by one with every language choice; the HTTP client keeps it with each request. */
+  epoch = 0;
+  private pushesInFlight = 0;
+  /** A reconciling push that the server refused, not repeated within the same epoch. */
+  private refusedPush: { readonly epoch: number; readonly lang: SupportedLang } | null = null;
+
+  /** A push of the choice to the server is under way. */
+  get pushing(): boolean {
+    return this.pushesInFlight > 0;
+  }
+
+  build(ref: Ref): SupportedLang | null {
+    const pair = ref.watch(initialLangProvider);
+    this.serverLang = pair.server;
+    currentAppLang.value = pair.lang;
+    return pair.lang;
+  }
+
+  /**
+   * The user's choice: switches the interface at once, stores it and sends it to the account.
+   * False when sending failed; the choice stays in force either way.
+   */
+  async select(lang: string): Promise<boolean> {
+    if (!isSupportedLang(lang) || lang === this.state) return true;
+    this.epoch += 1;
+    this.adopt(lang);
+    this.store(lang, this.serverLang);
+    this.ref.invalidate(familyProvider);
+    this.ref.invalidate(profileControllerProvider);
+    return (await this._push(lang)) === 'done';
+  }
+
+  /**
+   * Reconciles `reported`, the account language the server named in the answer to a request
+   * started at `requestEpoch`, with the local choice.
+   */
+  async syncFromServer(reported: string | null | undefined, requestEpoch: number): Promise<void> {
+    if (!isSupportedLang(reported) || this.pushing || requestEpoch !== this.epoch) return;
+    const state = this.state;
+    if (reported === this.serverLang) {
+      // The local choice has not reached the server yet.
+      if (state !== null && state !== reported) await this.pushAgain(state);
+      return;
+    }
+    const previous = this.serverLang;
+    this.serverLang = reported;
+    if (state === reported) {
+      this.store(state, reported);
+    } else if (state === null && reported === contentLang()) {
+      this.store(null, reported);
+    } else if (previous === null && state !== null) {
+      // First contact after a choice made before the account was known: the choice wins.
+      await this.pushAgain(state);
+    } else {
+      this.adopt(reported);
+      this.store(reported, reported);
+      this.ref.invalidate(familyProvider);
+    }
+  }
+
+  private adopt(lang: SupportedLang): void {
+    currentAppLang.value = lang;
+    this.state = lang;
+  }
+
+  private store(lang: SupportedLang | null, server: SupportedLang | null): void {
+    void this.ref.read(appLanguageStoreProvider).save(server, lang);
+  }
+
+  /** Sends the choice again on a server report, unless the server refused it in this epoch. */
+  private async pushAgain(lang: SupportedLang): Promise<void> {
+    const epoch = this.epoch;
+    if (this.refusedPush?.epoch === epoch && this.refusedPush.lang === lang) return;
+    if ((await this._push(lang)) === 'refused') this.refusedPush = { epoch, lang };
+  }
+
+  private async _push(lang: SupportedLang): Promise<PushOutcome> {
+    const identity = this.ref.read(authControllerProvider);
+    // Signed out: the choice stays local until the first server report after sign-in.
+    if (identity === null) return 'done';
+    this.pushesInFlight += 1;
+    try {
+      await this.ref.read(accountRepositoryProvider).setLanguage(identity, lang);
+    } catch (error) {
+      if (!axios.isAxiosError(error)) throw error;
+      return error.response === undefined ? 'unanswered' : 'refused';
+    } finally {
+      this.pushesInFlight -= 1;
+    }
+    this.serverLang = lang;
+    this.store(this.state, lang);
+    return 'done';
+  }
+}
+
+export const localeControllerProvider = notifierProvider(() => new LocaleController());
+
+/** The interface language the user chose, or none when the interface follows the device. */
+export const appLocaleProvider = provider<SupportedLang | null>((ref) => ref.watch(localeControllerProvider));

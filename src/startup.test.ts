@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { currentAppLang } from './core/app_locale';
+import { FakeBackgroundAudio } from './core/platform/background_audio';
+import { fileSystemProvider, MemoryFileSystem } from './core/platform/file_system';
+import { DeviceIdentity } from './domain/device_identity';
+import { authControllerProvider } from './features/auth/providers/auth_controller';
+import { appLocaleProvider, localeControllerProvider } from './features/more/providers/locale_controller';
+import { initialSelectedChildProvider } from './features/trackers/providers/selected_child';
+import { lookupAppLocalizations } from './l10n/gen/app_localizations';
+import { startApp, startupLocale } from './startup';
+
+const uid = `dev:${'c3'.repeat(16)}`;
+
+async function start(files: Record<string, string>, preferredLocales: readonly string[]) {
+  const disk = new MemoryFileSystem();
+  for (const [name, content] of Object.entries(files))
+    await disk.writeText('applicationSupport', name, content);
+  const audio = new FakeBackgroundAudio();
+  const container = await startApp({ files: disk, audio, preferredLocales });
+  return { container, audio };
+}
+
+afterEach(() => {
+  currentAppLang.value = null;
+});
+
+describe('startupLocale', () => {
+  it.each([
+    [{ lang: 'kk', server: null }, ['de-DE'], 'kk'],
+    [{ lang: null, server: 'ru' }, ['fr-FR', 'tr-TR', 'de'], 'tr'],
+    [{ lang: null, server: null }, ['en-GB'], 'en'],
+    [{ lang: null, server: null }, ['fr-FR', 'pt'], 'en'],
+    [{ lang: null, server: null }, [], 'en'],
+  ] as const)('with the stored pair %j and the device locales %j is %s', (pair, preferred, expected) => {
+    expect(startupLocale(pair, preferred)).toBe(expected);
+  });
+});
+
+describe('startApp', () => {
+  it('with no stored files starts signed out, following the device, with no selected child', async () => {
+    const { container, audio } = await start({}, ['de-AT', 'en']);
+    expect(container.read(authControllerProvider)).toBeNull();
+    expect(container.read(localeControllerProvider)).toBeNull();
+    expect(container.read(appLocaleProvider)).toBeNull();
+    expect(container.read(initialSelectedChildProvider)).toBeNull();
+    expect(audio.inits).toEqual([
+      {
+        channelId: 'app.nuvelko.noise',
+        channelName: lookupAppLocalizations('de').noiseTitle,
+        icon: 'mipmap/ic_launcher',
+        ongoing: true,
+      },
+    ]);
+  });
+
+  it('starts from the stored identity, language and child; the noise channel is named in that language', async () => {
+    const { container, audio } = await start(
+      {
+        'device_identity.json': `{"provider":"android","uid":"${uid}"}`,
+        'app_language.json': '{"lang":"kk","server":"ru"}',
+        'selected_child.json': '{"child_id":7}',
+      },
+      ['de-DE'],
+    );
+    expect(container.read(authControllerProvider)).toEqual(new DeviceIdentity({ provider: 'android', uid }));
+    expect(container.read(appLocaleProvider)).toBe('kk');
+    expect(container.read(localeControllerProvider.notifier).serverLang).toBe('ru');
+    expect(currentAppLang.value).toBe('kk');
+    expect(container.read(initialSelectedChildProvider)).toBe(7);
+    expect(audio.settings?.channelName).toBe(lookupAppLocalizations('kk').noiseTitle);
+  });
+
+  it('treats damaged files as missing: a chosen "fr" follows the device, no uid means signed out', async () => {
+    const { container, audio } = await start(
+      {
+        'device_identity.json': '{"provider":"android"}',
+        'app_language.json': '{"lang":"fr","server":"ru"}',
+        'selected_child.json': '{"child_id":"7"}',
+      },
+      ['uk-UA'],
+    );
+    expect(container.read(authControllerProvider)).toBeNull();
+    expect(container.read(appLocaleProvider)).toBeNull();
+    expect(container.read(localeControllerProvider.notifier).serverLang).toBe('ru');
+    expect(container.read(initialSelectedChildProvider)).toBeNull();
+    expect(audio.settings?.channelName).toBe(lookupAppLocalizations('uk').noiseTitle);
+  });
+
+  it('keeps using the start-up file system in the container', async () => {
+    const { container } = await start({}, ['en']);
+    await container.read(localeControllerProvider.notifier).select('es');
+    const disk = container.read(fileSystemProvider);
+    await expect
+      .poll(() => disk.readText('applicationSupport', 'app_language.json').catch(() => null))
+      .toBe('{"lang":"es","server":null}');
+  });
+});

@@ -1,0 +1,61 @@
+import { AppLanguageStore, type LangPair } from './core/app_language_store';
+import { resolveAppLocale } from './core/app_locale';
+import { buildSetting } from './core/build_config';
+import { DeviceIdentityStore } from './core/device_identity_store';
+import { type Container, createContainer } from './core/di';
+import { type BackgroundAudio, backgroundAudioProvider } from './core/platform/background_audio';
+import { type FileSystem, fileSystemProvider } from './core/platform/file_system';
+import { LocalStore } from './core/storage/local_store_io';
+import { sendVisitBeacon } from './core/visit/visit_beacon';
+import { initialIdentityProvider } from './features/auth/providers/auth_controller';
+import { initialLangProvider } from './features/more/providers/locale_controller';
+import {
+  initialSelectedChildProvider,
+  SelectedChildStore,
+} from './features/trackers/providers/selected_child';
+import { type AppLanguage, lookupAppLocalizations, supportedLanguages } from './l10n/gen/app_localizations';
+
+/** The platform services that the start-up uses before the container exists. */
+export interface StartupPlatform {
+  readonly files: FileSystem;
+  readonly audio: BackgroundAudio;
+  /** The device's preferred locales, most wanted first. */
+  readonly preferredLocales: readonly string[];
+}
+
+/** The interface language of the first frame: the chosen one, else the device's, else English. */
+export function startupLocale(pair: LangPair, preferredLocales: readonly string[]): AppLanguage {
+  return pair.lang ?? resolveAppLocale(preferredLocales, supportedLanguages);
+}
+
+/**
+ * Everything before the first frame: the stored identity, language pair and selected child (one
+ * after the other), the background audio service named in the start-up language, and the
+ * container that starts from the stored state.
+ */
+export async function startApp(platform: StartupPlatform): Promise<Container> {
+  void sendVisitBeacon();
+  const store = new LocalStore(platform.files);
+  const identity = await new DeviceIdentityStore(store).load();
+  const langPair = await new AppLanguageStore(store).load();
+  const selectedChild = await new SelectedChildStore(store).load();
+
+  const l10n = lookupAppLocalizations(startupLocale(langPair, platform.preferredLocales));
+  await platform.audio.init({
+    channelId: `${buildSetting('APP_ID')}.noise`,
+    channelName: l10n.noiseTitle,
+    icon: 'mipmap/ic_launcher',
+    ongoing: true,
+  });
+
+  return createContainer({
+    overrides: [
+      initialIdentityProvider.overrideWithValue(identity),
+      initialLangProvider.overrideWithValue(langPair),
+      initialSelectedChildProvider.overrideWithValue(selectedChild),
+      // The container keeps using the services the start-up used.
+      fileSystemProvider.overrideWithValue(platform.files),
+      backgroundAudioProvider.overrideWithValue(platform.audio),
+    ],
+  });
+}
