@@ -15,10 +15,19 @@ async function restartWithLanguageFile(page: Page, content: string): Promise<voi
   await page.reload();
 }
 
-async function expectInterfaceLanguage(page: Page, lang: string): Promise<void> {
+// The application's name and one sentence of the start page, as each language writes them.
+const words = {
+  en: ['Nuvelko', 'This screen is already designed and will appear here soon.'],
+  de: ['Nuvelko', 'Dieser Bildschirm ist schon entworfen und erscheint bald hier.'],
+  kk: ['Нувелко', 'Бұл экранның дизайны дайын, ол жақында осында пайда болады.'],
+} as const;
+
+async function expectInterfaceLanguage(page: Page, lang: keyof typeof words): Promise<void> {
+  const [title, sentence] = words[lang];
   await expect(page.locator('html')).toHaveAttribute('lang', lang);
-  await expect(page.getByRole('heading', { name: 'Nuvelko' })).toBeVisible();
-  await expect(page).toHaveTitle('Nuvelko');
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect(page.getByText(sentence)).toBeVisible();
+  await expect(page).toHaveTitle(title);
 }
 
 test.describe('in an English browser', () => {
