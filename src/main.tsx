@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource-variable/inter';
 import { NuvelkoApp } from './app';
+import { AppScrollBehavior } from './theme/app_scroll_behavior';
 import { installAppTheme } from './theme/app_theme';
 import './index.css';
 
@@ -11,6 +12,7 @@ async function main(): Promise<void> {
     await startFakeBackend();
   }
   installAppTheme();
+  new AppScrollBehavior().install();
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');
   createRoot(root).render(
