@@ -357,13 +357,19 @@ function Scrolling() {
   const [refreshes, setRefreshes] = useState(0);
   return (
     <Section title="Scrolling">
-      <div className={styles.vertical} data-testid="vertical-list">
+      <section
+        className={styles.vertical}
+        data-testid="vertical-list"
+        aria-label="Rows"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a list the keyboard scrolls
+        tabIndex={0}
+      >
         {rows.map((row) => (
           <p key={row} className={styles.item}>
             {row}
           </p>
         ))}
-      </div>
+      </section>
       <div className={styles.horizontal} data-testid="horizontal-list">
         {days.map((day) => (
           <Chip key={day} label={day} onClick={() => undefined} />

@@ -45,7 +45,7 @@ describe('AppPressable', () => {
   });
 
   it.each([
-    ['a long press', (area: Element) => act(() => vi.advanceTimersByTime(longPressMs))],
+    ['a long press', (_area: Element) => act(() => vi.advanceTimersByTime(longPressMs))],
     [
       'a move beyond the slop',
       (area: Element) => fireEvent.pointerMove(area, { pointerId: 1, clientX: 40, clientY: 10 }),

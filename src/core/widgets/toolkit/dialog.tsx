@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import styles from './dialog.module.css';
 import { useModalTitleId } from './modal_title';
 import { curves, play } from './motion';
@@ -52,18 +52,13 @@ export interface AlertDialogProps {
   readonly content?: ReactNode;
   /** The buttons, usually text buttons, from the dismissing one to the confirming one. */
   readonly actions?: ReactNode;
-  /** A background of its own (any CSS colour); the theme's dialog surface unless given. */
-  readonly background?: string;
 }
 
-/** A dialog's panel: title, text and a row of actions at the end. */
-export function AlertDialog({ title, content, actions, background }: AlertDialogProps) {
+/** A dialog's panel on white: title, text and a row of actions at the end. */
+export function AlertDialog({ title, content, actions }: AlertDialogProps) {
   const titleId = useModalTitleId();
   return (
-    <div
-      className={styles.panel}
-      style={background ? ({ '--dialog-background': background } as CSSProperties) : undefined}
-    >
+    <div className={styles.panel}>
       {title !== undefined && (
         <h2 id={titleId} className={styles.title}>
           {title}

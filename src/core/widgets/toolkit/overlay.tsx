@@ -143,6 +143,30 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
   );
 }
 
+const tabbable =
+  'a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
+
+/** Tab past the last control of a modal comes round to its first, and Shift+Tab the other way. */
+function keepFocusInside(modal: HTMLElement, event: KeyboardEvent): void {
+  const controls = [...modal.querySelectorAll<HTMLElement>(tabbable)].filter(
+    (element) => element.tabIndex >= 0 && element.getClientRects().length > 0,
+  );
+  const first = controls[0];
+  const last = controls.at(-1);
+  if (!first || !last) {
+    event.preventDefault();
+    return;
+  }
+  const active = modal.ownerDocument.activeElement;
+  if (event.shiftKey && (active === first || active === modal)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 /** One sheet or dialog on a modal `<dialog>`: focus kept inside, Escape dismisses. */
 function ModalLayer({ entry, onRemoved }: { entry: ModalEntry; onRemoved: (id: number) => void }) {
   const ref = useRef<HTMLDialogElement>(null);
@@ -177,11 +201,16 @@ function ModalLayer({ entry, onRemoved }: { entry: ModalEntry; onRemoved: (id: n
       dismiss();
     };
     const onClose = () => close(undefined);
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Tab') keepFocusInside(dialog, event);
+    };
     dialog.addEventListener('cancel', onCancel);
     dialog.addEventListener('close', onClose);
+    dialog.addEventListener('keydown', onKeyDown);
     return () => {
       dialog.removeEventListener('cancel', onCancel);
       dialog.removeEventListener('close', onClose);
+      dialog.removeEventListener('keydown', onKeyDown);
     };
   }, [close, dismiss, label, titleId]);
 

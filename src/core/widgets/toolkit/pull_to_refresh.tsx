@@ -127,7 +127,9 @@ export function PullToRefresh({ onRefresh, children, className }: PullToRefreshP
           />
         )}
       </div>
-      <div ref={scrollerRef} className={styles.scroller} aria-busy={refreshing || undefined}>
+      {/* focusable, so the keyboard scrolls it too */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: see above */}
+      <div ref={scrollerRef} className={styles.scroller} tabIndex={0} aria-busy={refreshing || undefined}>
         {children}
       </div>
     </div>
