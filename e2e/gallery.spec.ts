@@ -76,7 +76,7 @@ test('a long screen title in a narrow frame shrinks to 15 and ends after two lin
     .screenshot({ path: test.info().outputPath('title-narrow-long.png') });
 });
 
-test('buttons take the theme: the disabled filled one is grey, a pressed text button only dims', async ({
+test('buttons take the theme: disabled is grey, a pressed filled one darkens, a pressed text button only dims', async ({
   page,
 }) => {
   await openGallery(page);
@@ -88,6 +88,14 @@ test('buttons take the theme: the disabled filled one is grey, a pressed text bu
   expect(await css(filled, 'background-color')).toBe('rgb(11, 132, 244)');
   expect(await css(filled, 'color')).toBe('rgb(255, 255, 255)');
   expect(await css(filled, 'border-radius')).toBe('999px');
+  await filled.scrollIntoViewIfNeeded();
+  const filledBox = await filled.boundingBox();
+  if (!filledBox) throw new Error('no filled button');
+  await page.mouse.move(filledBox.x + filledBox.width / 2, filledBox.y + filledBox.height / 2);
+  await page.mouse.down();
+  const darkened = await css(filled, 'background-image');
+  await page.mouse.up();
+  expect(darkened).toContain('rgba(0, 0, 0, 0.12)');
 
   const text = page.getByRole('button', { name: 'Forgot the code?' });
   await text.scrollIntoViewIfNeeded();
