@@ -10,7 +10,7 @@ export interface SnackBarAction {
 export interface SnackBarOptions {
   readonly message: string;
   readonly action?: SnackBarAction;
-  /** How long the bar stays, in milliseconds; the toolkit's 4 seconds unless given. */
+  /** How long the bar stays, in milliseconds; 4 seconds unless given. */
   readonly duration?: number;
   /** A persistent bar does not time out: it stays until it is dismissed or its action is used. */
   readonly persistent?: boolean;
