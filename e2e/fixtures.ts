@@ -6,10 +6,50 @@ import { build, type Rolldown } from 'vite';
 // Every test gets a fresh browser context: no stored files, an empty demo backend.
 export { expect, test };
 
-/** Fails with the list of violations when axe finds any on the page as it stands. */
-export async function expectAccessible(page: Page): Promise<void> {
+/**
+ * Text on background pairs of the brand palette whose contrast stays below 4.5:1. The palette
+ * is fixed by the design; these are the only colour-contrast findings a page may show when it
+ * asks for `allowPaletteContrast`.
+ */
+export const paletteContrastPairs: readonly string[] = [
+  // filled buttons, selected chips and segments
+  '#ffffff on #0b84f4',
+  // outlined buttons and links, on the page and on white
+  '#0b84f4 on #f2f7fc',
+  '#0b84f4 on #ffffff',
+  // text buttons
+  '#408add on #f2f7fc',
+  '#408add on #ffffff',
+  // error texts and red buttons
+  '#e25c5c on #f2f7fc',
+  '#e25c5c on #ffffff',
+  // small grey texts: helper lines, the build stamp
+  '#8a93a3 on #f2f7fc',
+  '#8a93a3 on #ffffff',
+];
+
+export interface AccessibilityOptions {
+  /** Colour-contrast findings of `paletteContrastPairs` are known and pass; every other finding fails. */
+  readonly allowPaletteContrast?: boolean;
+}
+
+/**
+ * Fails with the list of violations when axe finds any on the page as it stands. Axe judges
+ * the contrast only of text on the screen: scroll or resize first to reach the rest.
+ */
+export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
-  const found = results.violations.map((v) => `${v.id}: ${v.help} (${v.nodes.length})`);
+  const found = results.violations.flatMap((v) => {
+    if (v.id !== 'color-contrast' || !options.allowPaletteContrast)
+      return [`${v.id}: ${v.help} (${v.nodes.length})`];
+    return v.nodes
+      .map((node) => {
+        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        return { pair: `${data?.fgColor} on ${data?.bgColor}`, target: node.target.join(' ') };
+      })
+      .filter(({ pair }) => !paletteContrastPairs.includes(pair))
+      .map(({ pair, target }) => `color-contrast: ${pair} at ${target}`);
+  });
   expect(found, 'accessibility violations').toEqual([]);
 }
 

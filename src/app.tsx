@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { resolveAppLocale } from './core/app_locale';
 import { useWatch } from './core/di';
 import { AppWebFrame } from './core/widgets/app_web_frame';
+import { OverlayHost } from './core/widgets/toolkit/overlay';
 import { appLocaleProvider } from './features/more/providers/locale_controller';
 import { lookupAppLocalizations, supportedLanguages } from './l10n/gen/app_localizations';
 import { L10nScope, useL10n } from './l10n/use_l10n';
@@ -19,9 +20,11 @@ export function NuvelkoApp() {
 
   return (
     <L10nScope value={l10n}>
-      <AppWebFrame>
-        <StartPage />
-      </AppWebFrame>
+      <OverlayHost>
+        <AppWebFrame>
+          <StartPage />
+        </AppWebFrame>
+      </OverlayHost>
     </L10nScope>
   );
 }

@@ -6,6 +6,7 @@ import { ContainerScope } from './core/di';
 import { webBackgroundAudio } from './core/platform/background_audio';
 import { webFileSystem } from './core/platform/file_system';
 import { startApp } from './startup';
+import { AppScrollBehavior } from './theme/app_scroll_behavior';
 import { installAppTheme } from './theme/app_theme';
 import './index.css';
 
@@ -15,6 +16,7 @@ async function main(): Promise<void> {
     await startFakeBackend();
   }
   installAppTheme();
+  new AppScrollBehavior().install();
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');
   const container = await startApp({

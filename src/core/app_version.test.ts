@@ -6,8 +6,8 @@ afterEach(() => vi.unstubAllEnvs());
 it.each([
   ['1.0.0+111', '1.0.0+111'],
   [' 1.0.0+111\n', '1.0.0+111'],
-  ['   ', null],
-  ['', null],
+  ['   ', undefined],
+  ['', undefined],
 ])('the build version %j gives %j', (setting, expected) => {
   vi.stubEnv('APP_VERSION', setting);
   expect(appVersion()).toBe(expected);

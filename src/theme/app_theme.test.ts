@@ -58,10 +58,10 @@ describe('stylesheet', () => {
     expect(css).toContain('--color-primary: #0b84f4;');
     expect(css).toContain('--color-on-inverse-surface:');
     expect(css).toContain('--palette-disabled-background: #e9eef4;');
-    expect(css).toMatch(/\.t-titleSmall \{ font-family: Roboto/);
-    expect(css).toMatch(/\.t-wheelPicker \{[^}]*font-feature-settings: "tnum" 1/);
+    expect(css).toMatch(/:where\(\.t-titleSmall\) \{ font-family: Roboto/);
+    expect(css).toMatch(/:where\(\.t-wheelPicker\) \{[^}]*font-feature-settings: "tnum" 1/);
     expect(css).toMatch(
-      /\.t-buttonL \{ font-family: 'Inter Variable'[^}]*font-size: 18px; font-weight: 600; line-height: normal/,
+      /:where\(\.t-buttonL\) \{ font-family: 'Inter Variable'[^}]*font-size: 18px; font-weight: 600; line-height: normal/,
     );
   });
 });

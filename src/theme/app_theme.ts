@@ -46,6 +46,8 @@ function round(value: number): string {
  * The theme as CSS: every colour role and palette entry as a custom property
  * (`--color-on-surface`, `--palette-brand-blue`), the shape tokens, and one class per text
  * style (`t-titleLarge`, `t-buttonL`), which CSS modules use with `composes: … from global`.
+ * The classes weigh nothing in the cascade (`:where`), so a component's own colour or size
+ * always wins over the style it composes.
  */
 export function appThemeCss(theme: Theme = AppTheme.light): string {
   const vars = [
@@ -66,7 +68,7 @@ export function appThemeCss(theme: Theme = AppTheme.light): string {
   return [
     `:root {\n  ${vars.join('\n  ')}\n}`,
     `body {\n  background: var(--page-background);\n  color: var(--color-on-surface);\n  font-family: ${families.inter};\n}`,
-    ...styles.map(([name, style]) => `.t-${name} { ${textStyleDeclarations(style)}; }`),
+    ...styles.map(([name, style]) => `:where(.t-${name}) { ${textStyleDeclarations(style)}; }`),
   ].join('\n');
 }
 

@@ -1,0 +1,159 @@
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import styles from './app_pressable.module.css';
+
+/** How long a touch must stay down to count as a long press. */
+export const longPressMs = 500;
+/** How far a pointer may move before it no longer counts as a tap or a long press. */
+const slop = 18;
+
+export interface AppPressableProps {
+  readonly onTap?: () => void;
+  readonly onLongPress?: () => void;
+  readonly children?: ReactNode;
+  /** Corner radius of the pressed tint: pixels or any CSS length; 20 unless given. */
+  readonly borderRadius?: number | string;
+  /** The accessible name, when the child's text does not say it. */
+  readonly label?: string;
+  /** Announced as the pressed state of a toggle (a selected segment, the current child). */
+  readonly selected?: boolean;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+interface Press {
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+  timer: ReturnType<typeof setTimeout> | undefined;
+}
+
+/**
+ * A tappable area. While pressed (and only when it has `onTap`) it tints its background in
+ * the brand blue and shrinks a little; `onLongPress` fires after a long press, or from the
+ * keyboard's context-menu key.
+ */
+export function AppPressable({
+  onTap,
+  onLongPress,
+  children,
+  borderRadius = 20,
+  label,
+  selected,
+  className,
+  style,
+}: AppPressableProps) {
+  const [pressed, setPressed] = useState(false);
+  const press = useRef<Press | undefined>(undefined);
+  // set once a press has turned into a long press or moved away: its click is no tap
+  const spent = useRef(false);
+
+  const show = (value: boolean) => {
+    if (onTap) setPressed((current) => (current === value ? current : value));
+  };
+  const release = () => {
+    if (press.current?.timer) clearTimeout(press.current.timer);
+    press.current = undefined;
+    show(false);
+  };
+  useEffect(() => () => clearTimeout(press.current?.timer), []);
+
+  const longPress = () => {
+    spent.current = true;
+    if (press.current) press.current.timer = undefined;
+    show(false);
+    onLongPress?.();
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!event.isPrimary || event.button !== 0) return;
+    release();
+    spent.current = false;
+    press.current = {
+      id: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      timer: onLongPress ? setTimeout(longPress, longPressMs) : undefined,
+    };
+    show(true);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const p = press.current;
+    if (!p || p.id !== event.pointerId) return;
+    if (Math.hypot(event.clientX - p.x, event.clientY - p.y) > slop) {
+      spent.current = true;
+      release();
+    }
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    if (press.current?.id === event.pointerId) release();
+  };
+  const onClick = () => {
+    if (spent.current) {
+      spent.current = false;
+      return;
+    }
+    onTap?.();
+  };
+  const onContextMenu = (event: MouseEvent<HTMLDivElement>) => {
+    if (!onLongPress) return;
+    event.preventDefault();
+    // a touch held down also opens the context menu: that press has fired already, or fires now
+    if (press.current) {
+      if (spent.current) return;
+      release();
+      spent.current = true;
+    }
+    onLongPress();
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      onTap?.();
+    } else if (event.key === ' ') {
+      event.preventDefault();
+    }
+  };
+  const onKeyUp = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget && event.key === ' ') onTap?.();
+  };
+
+  const interactive = onTap !== undefined || onLongPress !== undefined;
+  const radius = typeof borderRadius === 'number' ? `${borderRadius}px` : borderRadius;
+  return (
+    <div
+      className={[styles.pressable, onLongPress && styles.holdable, className].filter(Boolean).join(' ')}
+      style={{ '--pressable-radius': radius, ...style } as CSSProperties}
+      data-pressed={pressed || undefined}
+      {...(interactive
+        ? {
+            role: 'button',
+            tabIndex: 0,
+            'aria-label': label,
+            'aria-pressed': selected,
+            onPointerDown,
+            onPointerMove,
+            onPointerUp: onPointerEnd,
+            onPointerCancel: onPointerEnd,
+            onPointerLeave: onPointerEnd,
+            onClick,
+            onContextMenu,
+            onKeyDown,
+            onKeyUp,
+          }
+        : {})}
+    >
+      <span className={styles.tint} aria-hidden="true" />
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import type { CSSProperties } from 'react';
+
+/**
+ * The text of one icon file, imported one at a time:
+ * `import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw'`.
+ */
+export type IconSvg = string;
+
+interface Glyph {
+  readonly viewBox: string;
+  readonly markup: string;
+}
+
+const glyphs = new Map<IconSvg, Glyph>();
+
+function glyphOf(svg: IconSvg): Glyph {
+  let glyph = glyphs.get(svg);
+  if (!glyph) {
+    const match = /<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(svg.trim());
+    const viewBox = match?.[1] ? /viewBox="([^"]+)"/.exec(match[1])?.[1] : undefined;
+    glyph = { viewBox: viewBox ?? '0 -960 960 960', markup: match?.[2] ?? '' };
+    glyphs.set(svg, glyph);
+  }
+  return glyph;
+}
+
+export interface IconProps {
+  readonly svg: IconSvg;
+  /** Width and height in pixels; 24 unless given. */
+  readonly size?: number;
+  /** Any CSS colour; the surrounding text colour unless given. */
+  readonly color?: string;
+  /** What the icon means to a screen reader; without it the icon is hidden from it. */
+  readonly label?: string;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+/** A Material Symbols icon (rounded style), drawn in one colour. */
+export function Icon({ svg, size = 24, color, label, className, style }: IconProps) {
+  const { viewBox, markup } = glyphOf(svg);
+  return (
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      viewBox={viewBox}
+      width={size}
+      height={size}
+      fill="currentColor"
+      className={className}
+      style={{ flex: 'none', display: 'block', color, ...style }}
+      focusable="false"
+      {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
+      // the markup is the content of an icon file of the package, fixed when the bundle is built
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: see above
+      dangerouslySetInnerHTML={{ __html: markup }}
+    />
+  );
+}

@@ -1,0 +1,206 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { type ReactNode, useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Button } from './button';
+import { AlertDialog } from './dialog';
+import { type Overlay, OverlayHost, useOverlay } from './overlay';
+import type { SnackBarClosedReason } from './snack_bar';
+
+beforeEach(() => {
+  // no transitions: every change lands at once
+  vi.spyOn(window, 'matchMedia').mockImplementation(
+    (query) => ({ matches: query.includes('reduce'), media: query }) as MediaQueryList,
+  );
+});
+
+let overlay: Overlay | undefined;
+
+function Grab() {
+  const value = useOverlay();
+  useEffect(() => {
+    overlay = value;
+  }, [value]);
+  return null;
+}
+
+function setUp(): Overlay {
+  overlay = undefined;
+  render(
+    <OverlayHost>
+      <Grab />
+    </OverlayHost>,
+  );
+  if (!overlay) throw new Error('no overlay');
+  return overlay;
+}
+
+/** Opens with `open` and records how the promise settles. */
+function track<T>(open: () => Promise<T>): { settled: boolean; value: T | undefined } {
+  const result: { settled: boolean; value: T | undefined } = { settled: false, value: undefined };
+  act(() => {
+    void open().then((value) => {
+      result.settled = true;
+      result.value = value;
+    });
+  });
+  return result;
+}
+
+const flush = () => act(async () => undefined);
+const dialogs = () => document.querySelectorAll('dialog');
+
+describe('bottom sheets and dialogs', () => {
+  it('a sheet settles with the value it is closed with, and goes', async () => {
+    const overlay = setUp();
+    const result = track(() =>
+      overlay.showBottomSheet<string>((close) => (
+        <Button variant="text" onClick={() => close('blue')}>
+          Blue
+        </Button>
+      )),
+    );
+    expect(dialogs()).toHaveLength(1);
+    expect(dialogs()[0]?.open).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Blue' }));
+    await flush();
+    expect(result).toEqual({ settled: true, value: 'blue' });
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it.each([
+    ['Escape', (dialog: HTMLDialogElement) => fireEvent(dialog, new Event('cancel', { cancelable: true }))],
+    [
+      'a tap on the scrim',
+      (dialog: HTMLDialogElement) => fireEvent.click(dialog.querySelector('[class*="area"]') as Element),
+    ],
+    ['the browser closing it', (dialog: HTMLDialogElement) => act(() => dialog.close())],
+  ])('%s dismisses a sheet with no value', async (_, dismiss) => {
+    const overlay = setUp();
+    const result = track(() => overlay.showBottomSheet<string>(() => <p>Sheet</p>, { label: 'Colours' }));
+    const dialog = dialogs()[0] as HTMLDialogElement;
+    expect(dialog.getAttribute('aria-label')).toBe('Colours');
+    dismiss(dialog);
+    await flush();
+    expect(result).toEqual({ settled: true, value: undefined });
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it('a dialog is named by its title; one that is not dismissible ignores Escape', async () => {
+    const overlay = setUp();
+    const result = track(() =>
+      overlay.showDialog<boolean>(
+        (close) => (
+          <AlertDialog
+            title="Sign out?"
+            content="The app will forget the account on this device."
+            actions={
+              <>
+                <Button variant="text" onClick={() => close(false)}>
+                  Cancel
+                </Button>
+                <Button variant="text" onClick={() => close(true)}>
+                  Sign out
+                </Button>
+              </>
+            }
+          />
+        ),
+        { dismissible: false },
+      ),
+    );
+    const dialog = dialogs()[0] as HTMLDialogElement;
+    const title = screen.getByRole('heading', { name: 'Sign out?' });
+    expect(dialog.getAttribute('aria-labelledby')).toBe(title.id);
+    fireEvent(dialog, new Event('cancel', { cancelable: true }));
+    await flush();
+    expect(result.settled).toBe(false);
+    await userEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    await flush();
+    expect(result).toEqual({ settled: true, value: true });
+  });
+
+  it('sheets stack: the top one closes first', async () => {
+    const overlay = setUp();
+    const first = track(() =>
+      overlay.showBottomSheet<number>((close) => (
+        <button type="button" onClick={() => close(1)}>
+          First
+        </button>
+      )),
+    );
+    const second = track(() =>
+      overlay.showBottomSheet<number>((close) => (
+        <button type="button" onClick={() => close(2)}>
+          Second
+        </button>
+      )),
+    );
+    expect(dialogs()).toHaveLength(2);
+    await userEvent.click(screen.getByRole('button', { name: 'Second' }));
+    await flush();
+    expect(second.value).toBe(2);
+    expect(first.settled).toBe(false);
+    expect(dialogs()).toHaveLength(1);
+  });
+});
+
+describe('snack bars', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  const status = () => screen.getByRole('status');
+
+  it('shows one bar at a time, each for its duration (4 s unless given)', async () => {
+    const overlay = setUp();
+    const first = track(() => overlay.showSnackBar({ message: 'Copied' }));
+    const second = track(() => overlay.showSnackBar({ message: 'Saved', duration: 10_000 }));
+    expect(status().textContent).toBe('Copied');
+    await act(async () => vi.advanceTimersByTime(3_999));
+    expect(first.settled).toBe(false);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(first.value).toBe<SnackBarClosedReason>('timeout');
+    expect(status().textContent).toBe('Saved');
+    await act(async () => vi.advanceTimersByTime(9_999));
+    expect(second.settled).toBe(false);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(second.value).toBe('timeout');
+    expect(status().textContent).toBe('');
+  });
+
+  it('its action runs and closes it', async () => {
+    const overlay = setUp();
+    const onPressed = vi.fn();
+    const bar = track(() =>
+      overlay.showSnackBar({ message: 'A new version', action: { label: 'Download', onPressed } }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Download' }));
+    await flush();
+    expect(onPressed).toHaveBeenCalledOnce();
+    expect(bar.value).toBe('action');
+  });
+
+  it('a persistent bar stays until it is dismissed', async () => {
+    const overlay = setUp();
+    const bar = track(() =>
+      overlay.showSnackBar({
+        message: 'A new version',
+        action: { label: 'Download', onPressed: () => undefined },
+        duration: 15_000,
+        persistent: true,
+      }),
+    );
+    await act(async () => vi.advanceTimersByTime(60_000));
+    expect(bar.settled).toBe(false);
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Download' }), { key: 'Escape' });
+    await flush();
+    expect(bar.value).toBe('dismiss');
+  });
+});
+
+it('useOverlay outside the host is a programming error', () => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() =>
+    renderHook(() => useOverlay(), { wrapper: ({ children }: { children?: ReactNode }) => <>{children}</> }),
+  ).toThrow(/outside OverlayHost/);
+});

@@ -1,0 +1,239 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { BottomSheetFrame, type BottomSheetOptions } from './bottom_sheet';
+import { DialogFrame, type DialogOptions } from './dialog';
+import { ModalTitleContext } from './modal_title';
+import styles from './overlay.module.css';
+import {
+  type SnackBarClosedReason,
+  type SnackBarEntry,
+  SnackBarLayer,
+  type SnackBarOptions,
+} from './snack_bar';
+
+/** Closes a sheet or dialog; its promise settles with `value` (undefined without one). */
+export type CloseWith<T> = (value?: T) => void;
+
+/** Sheets, dialogs and short bars over the application, shown through one `OverlayHost`. */
+export interface Overlay {
+  /**
+   * Opens a modal bottom sheet with what `content` builds. It settles with the value the sheet
+   * is closed with, or with undefined when it is dismissed (a tap on the scrim, Escape, a drag
+   * down on a touch screen).
+   */
+  showBottomSheet<T>(
+    content: (close: CloseWith<T>) => ReactNode,
+    options?: BottomSheetOptions,
+  ): Promise<T | undefined>;
+  /** Opens a modal dialog (usually an `AlertDialog`); settles as `showBottomSheet` does. */
+  showDialog<T>(content: (close: CloseWith<T>) => ReactNode, options?: DialogOptions): Promise<T | undefined>;
+  /**
+   * Shows a short bar at the bottom, after the bars before it have gone (one at a time). It
+   * settles with the reason it closed.
+   */
+  showSnackBar(options: SnackBarOptions): Promise<SnackBarClosedReason>;
+}
+
+type ModalEntry = { readonly id: number; readonly resolve: (value: unknown) => void } & (
+  | {
+      readonly kind: 'sheet';
+      readonly content: (close: CloseWith<unknown>) => ReactNode;
+      readonly options: BottomSheetOptions;
+    }
+  | {
+      readonly kind: 'dialog';
+      readonly content: (close: CloseWith<unknown>) => ReactNode;
+      readonly options: DialogOptions;
+    }
+);
+
+const OverlayContext = createContext<Overlay | undefined>(undefined);
+
+/** The overlay of the application: sheets, dialogs and short bars. */
+export function useOverlay(): Overlay {
+  const overlay = useContext(OverlayContext);
+  if (!overlay) throw new Error('useOverlay() used outside OverlayHost');
+  return overlay;
+}
+
+/** Holds the open sheets, dialogs and short bars for everything inside it; mounted once. */
+export function OverlayHost({ children }: { children?: ReactNode }) {
+  const [modals, setModals] = useState<readonly ModalEntry[]>([]);
+  const [snacks, setSnacks] = useState<readonly SnackBarEntry[]>([]);
+  const nextId = useRef(0);
+  const pending = useRef(new Set<ModalEntry | SnackBarEntry>());
+
+  const overlay = useMemo<Overlay>(() => {
+    const openModal = <T,>(make: (id: number, resolve: (value: unknown) => void) => ModalEntry) =>
+      new Promise<T | undefined>((resolve) => {
+        nextId.current += 1;
+        const entry = make(nextId.current, (value) => {
+          pending.current.delete(entry);
+          resolve(value as T | undefined);
+        });
+        pending.current.add(entry);
+        setModals((list) => [...list, entry]);
+      });
+    return {
+      showBottomSheet: (content, options = {}) =>
+        openModal((id, resolve) => ({
+          id,
+          resolve,
+          kind: 'sheet',
+          content: content as (close: CloseWith<unknown>) => ReactNode,
+          options,
+        })),
+      showDialog: (content, options = {}) =>
+        openModal((id, resolve) => ({
+          id,
+          resolve,
+          kind: 'dialog',
+          content: content as (close: CloseWith<unknown>) => ReactNode,
+          options,
+        })),
+      showSnackBar: (options) =>
+        new Promise<SnackBarClosedReason>((resolve) => {
+          nextId.current += 1;
+          const entry: SnackBarEntry = {
+            id: nextId.current,
+            options,
+            resolve: (reason) => {
+              pending.current.delete(entry);
+              resolve(reason);
+            },
+          };
+          pending.current.add(entry);
+          setSnacks((list) => [...list, entry]);
+        }),
+    };
+  }, []);
+
+  // whatever is still open when the host goes settles as dismissed
+  useEffect(() => {
+    const open = pending.current;
+    return () => {
+      for (const entry of [...open]) {
+        if ('kind' in entry) entry.resolve(undefined);
+        else entry.resolve('dismiss');
+      }
+    };
+  }, []);
+
+  const removeModal = useCallback((id: number) => setModals((list) => list.filter((e) => e.id !== id)), []);
+  const removeSnack = useCallback((id: number) => setSnacks((list) => list.filter((e) => e.id !== id)), []);
+
+  return (
+    <OverlayContext.Provider value={overlay}>
+      {children}
+      <SnackBarLayer bar={snacks[0]} onDone={removeSnack} />
+      {modals.map((entry) => (
+        <ModalLayer key={entry.id} entry={entry} onRemoved={removeModal} />
+      ))}
+    </OverlayContext.Provider>
+  );
+}
+
+const tabbable =
+  'a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
+
+/** Tab past the last control of a modal comes round to its first, and Shift+Tab the other way. */
+function keepFocusInside(modal: HTMLElement, event: KeyboardEvent): void {
+  const controls = [...modal.querySelectorAll<HTMLElement>(tabbable)].filter(
+    (element) => element.tabIndex >= 0 && element.getClientRects().length > 0,
+  );
+  const first = controls[0];
+  const last = controls.at(-1);
+  if (!first || !last) {
+    event.preventDefault();
+    return;
+  }
+  const active = modal.ownerDocument.activeElement;
+  if (event.shiftKey && (active === first || active === modal)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+/** One sheet or dialog on a modal `<dialog>`: focus kept inside, Escape dismisses. */
+function ModalLayer({ entry, onRemoved }: { entry: ModalEntry; onRemoved: (id: number) => void }) {
+  const ref = useRef<HTMLDialogElement>(null);
+  const closing = useRef(false);
+  const [closed, setClosed] = useState(false);
+  const titleId = useId();
+  const label = entry.options.label;
+  const dismissible = entry.kind === 'sheet' || entry.options.dismissible !== false;
+
+  const close = useCallback(
+    (value?: unknown) => {
+      if (closing.current) return;
+      closing.current = true;
+      entry.resolve(value);
+      setClosed(true);
+    },
+    [entry],
+  );
+  const dismiss = useCallback(() => {
+    if (dismissible) close(undefined);
+  }, [close, dismissible]);
+
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    if (!dialog.open) dialog.showModal();
+    if (!label && dialog.querySelector(`[id="${titleId}"]`)) dialog.setAttribute('aria-labelledby', titleId);
+    if (!dialog.querySelector('[autofocus]')) dialog.focus();
+    // Escape, or the browser closing the dialog itself after repeated Escapes
+    const onCancel = (event: Event) => {
+      event.preventDefault();
+      dismiss();
+    };
+    const onClose = () => close(undefined);
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Tab') keepFocusInside(dialog, event);
+    };
+    dialog.addEventListener('cancel', onCancel);
+    dialog.addEventListener('close', onClose);
+    dialog.addEventListener('keydown', onKeyDown);
+    return () => {
+      dialog.removeEventListener('cancel', onCancel);
+      dialog.removeEventListener('close', onClose);
+      dialog.removeEventListener('keydown', onKeyDown);
+    };
+  }, [close, dismiss, label, titleId]);
+
+  const onExited = useCallback(() => {
+    const dialog = ref.current;
+    if (dialog?.open) dialog.close();
+    onRemoved(entry.id);
+  }, [entry.id, onRemoved]);
+
+  const content = entry.content(close);
+  return (
+    <dialog ref={ref} className={styles.modal} aria-label={label} tabIndex={-1}>
+      <ModalTitleContext.Provider value={titleId}>
+        {entry.kind === 'sheet' ? (
+          <BottomSheetFrame options={entry.options} closed={closed} onDismiss={dismiss} onExited={onExited}>
+            {content}
+          </BottomSheetFrame>
+        ) : (
+          <DialogFrame closed={closed} onDismiss={dismiss} onExited={onExited}>
+            {content}
+          </DialogFrame>
+        )}
+      </ModalTitleContext.Provider>
+    </dialog>
+  );
+}

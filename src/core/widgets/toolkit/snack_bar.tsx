@@ -1,0 +1,141 @@
+import { type PointerEvent, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { curves, play } from './motion';
+import styles from './snack_bar.module.css';
+
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+export interface SnackBarOptions {
+  readonly message: string;
+  readonly action?: SnackBarAction;
+  /** How long the bar stays, in milliseconds; 4 seconds unless given. */
+  readonly duration?: number;
+  /** A persistent bar does not time out: it stays until it is dismissed or its action is used. */
+  readonly persistent?: boolean;
+}
+
+/** `dismiss`: swiped down, or Escape while the bar has the focus. */
+export type SnackBarClosedReason = 'action' | 'dismiss' | 'timeout';
+
+export interface SnackBarEntry {
+  readonly id: number;
+  readonly options: SnackBarOptions;
+  readonly resolve: (reason: SnackBarClosedReason) => void;
+}
+
+export const defaultSnackBarMs = 4000;
+
+/** The place of the short bars at the foot of the frame, announced politely to screen readers. */
+export function SnackBarLayer({
+  bar,
+  onDone,
+}: {
+  bar: SnackBarEntry | undefined;
+  onDone: (id: number) => void;
+}) {
+  return (
+    <div className={styles.layer} role="status" aria-live="polite">
+      {bar && <SnackBar key={bar.id} entry={bar} onDone={onDone} />}
+    </div>
+  );
+}
+
+interface Swipe {
+  readonly id: number;
+  readonly startY: number;
+  offset: number;
+}
+
+function SnackBar({ entry, onDone }: { entry: SnackBarEntry; onDone: (id: number) => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const closed = useRef(false);
+  const swipe = useRef<Swipe | undefined>(undefined);
+  const { message, action, duration = defaultSnackBarMs, persistent = false } = entry.options;
+
+  const close = useCallback(
+    (reason: SnackBarClosedReason) => {
+      if (closed.current) return;
+      closed.current = true;
+      entry.resolve(reason);
+      const bar = ref.current;
+      const leave = bar
+        ? play(bar, [{ opacity: 0 }], { duration: 150, easing: curves.easeIn })
+        : Promise.resolve();
+      void leave.then(() => onDone(entry.id));
+    },
+    [entry, onDone],
+  );
+
+  useLayoutEffect(() => {
+    const bar = ref.current;
+    if (bar)
+      void play(
+        bar,
+        [
+          { opacity: 0, transform: 'translateY(12px)' },
+          { opacity: 1, transform: 'none' },
+        ],
+        {
+          duration: 250,
+          easing: curves.decelerate,
+        },
+      );
+  }, []);
+
+  useEffect(() => {
+    if (persistent) return;
+    const timer = setTimeout(() => close('timeout'), duration);
+    return () => clearTimeout(timer);
+  }, [close, duration, persistent]);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === 'touch' && event.isPrimary)
+      swipe.current = { id: event.pointerId, startY: event.clientY, offset: 0 };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const s = swipe.current;
+    const bar = ref.current;
+    if (!s || s.id !== event.pointerId || !bar) return;
+    s.offset = Math.max(0, event.clientY - s.startY);
+    bar.style.transform = `translateY(${s.offset}px)`;
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const s = swipe.current;
+    const bar = ref.current;
+    if (!s || s.id !== event.pointerId || !bar) return;
+    swipe.current = undefined;
+    if (s.offset > bar.offsetHeight * 0.4) close('dismiss');
+    else bar.style.transform = '';
+  };
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: Escape and a swipe dismiss the bar; the action is its button
+    <div
+      ref={ref}
+      className={styles.bar}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') close('dismiss');
+      }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      <p className={styles.message}>{message}</p>
+      {action && (
+        <button
+          type="button"
+          className={styles.action}
+          onClick={() => {
+            action.onPressed();
+            close('action');
+          }}
+        >
+          {action.label}
+        </button>
+      )}
+    </div>
+  );
+}
