@@ -24,6 +24,19 @@ interface ArmedRule extends FailureRule {
 
 let armed: ArmedRule[] = [];
 
+/** One request that reached the demo backend. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+let log: LoggedRequest[] = [];
+
+/** Every request since the last reset, oldest first. */
+export function requests(): LoggedRequest[] {
+  return [...log];
+}
+
 export function failNext(rule: FailureRule): void {
   armed.push({ ...rule, left: rule.times ?? 1 });
 }
@@ -32,9 +45,10 @@ export function clearFailures(): void {
   armed = [];
 }
 
-/** Forgets all data and every armed failure. */
+/** Forgets all data, every armed failure and the request log. */
 export function resetFakeBackend(): void {
   armed = [];
+  log = [];
   fake.db = emptyDb();
 }
 
@@ -51,8 +65,11 @@ function take(request: Request): ArmedRule | undefined {
   return rule;
 }
 
-/** Stands before every other handler; falls through when no failure is armed. */
+/** Stands before every other handler: logs the request, and falls through when no failure is armed. */
 export const failureHandler = http.all('*', async ({ request }) => {
+  const path = new URL(request.url).pathname;
+  if (path.startsWith('/mobile/') || path.startsWith('/app-link/'))
+    log.push({ method: request.method, path });
   const rule = take(request);
   if (!rule) return undefined;
   if (rule.delayMs !== undefined) await delay(rule.delayMs);
