@@ -4,6 +4,7 @@ import {
   type FailureRule,
   failNext,
   type LoggedRequest,
+  noteRequest,
   requests,
   resetFakeBackend,
 } from './control';
@@ -45,6 +46,7 @@ function save(): void {
 export async function startFakeBackend(): Promise<void> {
   fake.db = parseDb(localStorage.getItem(storageKey));
   const worker = setupWorker(...handlers);
+  worker.events.on('request:start', noteRequest);
   worker.events.on('response:mocked', save);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   window.__fakeBackend = {

@@ -32,9 +32,16 @@ export interface LoggedRequest {
 
 let log: LoggedRequest[] = [];
 
-/** Every request since the last reset, oldest first. */
+/** Every backend request since the last reset, oldest first. */
 export function requests(): LoggedRequest[] {
   return [...log];
+}
+
+/** Logs a request as it starts, whichever handler answers it. */
+export function noteRequest({ request }: { request: Request }): void {
+  const path = new URL(request.url).pathname;
+  if (path.startsWith('/mobile/') || path.startsWith('/app-link/'))
+    log.push({ method: request.method, path });
 }
 
 export function failNext(rule: FailureRule): void {
@@ -65,11 +72,8 @@ function take(request: Request): ArmedRule | undefined {
   return rule;
 }
 
-/** Stands before every other handler: logs the request, and falls through when no failure is armed. */
+/** Stands before every other handler; falls through when no failure is armed. */
 export const failureHandler = http.all('*', async ({ request }) => {
-  const path = new URL(request.url).pathname;
-  if (path.startsWith('/mobile/') || path.startsWith('/app-link/'))
-    log.push({ method: request.method, path });
   const rule = take(request);
   if (!rule) return undefined;
   if (rule.delayMs !== undefined) await delay(rule.delayMs);

@@ -1,4 +1,5 @@
 import axios, {
+  AxiosHeaders,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -65,7 +66,8 @@ function toOwnBackend(client: AxiosInstance, config: AxiosRequestConfig): boolea
 function _syncAccountLang(ref: Ref, client: AxiosInstance, response: AxiosResponse): void {
   const config = response.config;
   if (pathOf(config).endsWith('/account/language') || !toOwnBackend(client, config)) return;
-  const lang: unknown = response.headers['x-account-lang'];
+  const headers = response.headers;
+  const lang: unknown = headers instanceof AxiosHeaders ? headers.get('X-Account-Lang') : undefined;
   if (typeof lang !== 'string' || lang === '') return;
   const epoch = config.langEpoch;
   if (!Number.isInteger(epoch)) return;

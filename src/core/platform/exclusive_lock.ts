@@ -27,8 +27,9 @@ const inThisPage = new InProcessLock();
 /** The Web Locks API: a lock is held by one tab of the origin at a time, and freed when the tab closes. */
 export const webExclusiveLock: ExclusiveLock = {
   run(name, work) {
-    const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-    if (locks === undefined) return inThisPage.run(name, work);
+    // Absent outside secure contexts and in some test environments.
+    const locks = typeof navigator === 'undefined' ? null : navigator.locks;
+    if (!locks) return inThisPage.run(name, work);
     return locks.request(name, work);
   },
 };
