@@ -6,7 +6,14 @@ import { join } from 'node:path';
 import { build } from 'vite';
 
 const outDir = mkdtempSync(join(tmpdir(), 'nuvelko-prod-'));
-const markers = ['mockServiceWorker', 'msw', '__fakeBackend', 'nuvelko.fakeBackend', 'nuvelko.invalid'];
+const markers = [
+  'mockServiceWorker',
+  'msw',
+  '__fakeBackend',
+  '__nuvelko',
+  'nuvelko.fakeBackend',
+  'nuvelko.invalid',
+];
 
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {

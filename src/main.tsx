@@ -24,6 +24,10 @@ async function main(): Promise<void> {
     audio: webBackgroundAudio,
     preferredLocales: navigator.languages,
   });
+  if (__DEMO_BACKEND__) {
+    const { exposeAppForTests } = await import('../dev/app_test_hook');
+    exposeAppForTests(container);
+  }
   createRoot(root).render(
     <StrictMode>
       <ContainerScope container={container}>

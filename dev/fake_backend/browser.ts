@@ -1,6 +1,15 @@
 import { setupWorker } from 'msw/browser';
-import { clearFailures, type FailureRule, failNext, resetFakeBackend } from './control';
+import {
+  clearFailures,
+  type FailureRule,
+  failNext,
+  type LoggedRequest,
+  noteRequest,
+  requests,
+  resetFakeBackend,
+} from './control';
 import { handlers } from './handlers';
+import { type SeedAccount, seedAccount } from './seed';
 import { fake, parseDb } from './state';
 
 const storageKey = 'nuvelko.fakeBackend';
@@ -9,6 +18,10 @@ export interface FakeBackendControl {
   failNext(rule: FailureRule): void;
   clearFailures(): void;
   reset(): void;
+  /** Adds an account and saves the data, so a tab opened afterwards finds it. */
+  seedAccount(seed: SeedAccount): ReturnType<typeof seedAccount>;
+  /** The requests this page's backend answered since it started. */
+  requests(): LoggedRequest[];
   readonly db: typeof fake.db;
 }
 
@@ -26,10 +39,14 @@ function save(): void {
   }
 }
 
-/** Answers the backend inside the page; data survives a reload through localStorage. */
+/**
+ * Answers the backend inside the page; data survives a reload through localStorage. Each tab
+ * answers its own requests from its own copy of the data.
+ */
 export async function startFakeBackend(): Promise<void> {
   fake.db = parseDb(localStorage.getItem(storageKey));
   const worker = setupWorker(...handlers);
+  worker.events.on('request:start', noteRequest);
   worker.events.on('response:mocked', save);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   window.__fakeBackend = {
@@ -39,6 +56,12 @@ export async function startFakeBackend(): Promise<void> {
       resetFakeBackend();
       save();
     },
+    seedAccount(seed) {
+      const seeded = seedAccount(seed);
+      save();
+      return seeded;
+    },
+    requests,
     get db() {
       return fake.db;
     },

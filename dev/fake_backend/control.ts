@@ -24,6 +24,26 @@ interface ArmedRule extends FailureRule {
 
 let armed: ArmedRule[] = [];
 
+/** One request that reached the demo backend. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+let log: LoggedRequest[] = [];
+
+/** Every backend request since the last reset, oldest first. */
+export function requests(): LoggedRequest[] {
+  return [...log];
+}
+
+/** Logs a request as it starts, whichever handler answers it. */
+export function noteRequest({ request }: { request: Request }): void {
+  const path = new URL(request.url).pathname;
+  if (path.startsWith('/mobile/') || path.startsWith('/app-link/'))
+    log.push({ method: request.method, path });
+}
+
 export function failNext(rule: FailureRule): void {
   armed.push({ ...rule, left: rule.times ?? 1 });
 }
@@ -32,9 +52,10 @@ export function clearFailures(): void {
   armed = [];
 }
 
-/** Forgets all data and every armed failure. */
+/** Forgets all data, every armed failure and the request log. */
 export function resetFakeBackend(): void {
   armed = [];
+  log = [];
   fake.db = emptyDb();
 }
 

@@ -14,6 +14,39 @@ export interface FakeAccount {
 export interface FakeChild {
   id: number;
   name: string;
+  /** YYYY-MM-DD. */
+  birthday: string | null;
+  genderMale: boolean | null;
+}
+
+/** One sleep; instants in whole seconds since the epoch. */
+export interface FakeSleep {
+  id: number;
+  childId: number;
+  sleepOn: number;
+  /** None while the child sleeps. */
+  sleepOff: number | null;
+}
+
+/** One day's growth measurement; at most one per child and day. */
+export interface FakeMeasurement {
+  childId: number;
+  /** YYYY-MM-DD. */
+  date: string;
+  weightG: number | null;
+  heightCm: number | null;
+}
+
+/** A moment of a child; the next moments check of that child announces it once. */
+export interface FakeMoment {
+  id: number;
+  childId: number;
+  kind: string;
+  label: string;
+  /** YYYY-MM-DD. */
+  achievedOn: string;
+  ready: boolean;
+  announced: boolean;
 }
 
 export interface FakeDb {
@@ -21,10 +54,13 @@ export interface FakeDb {
   nextId: number;
   accounts: FakeAccount[];
   children: FakeChild[];
+  sleeps: FakeSleep[];
+  measurements: FakeMeasurement[];
+  moments: FakeMoment[];
 }
 
 export function emptyDb(): FakeDb {
-  return { version: 1, nextId: 1, accounts: [], children: [] };
+  return { version: 1, nextId: 1, accounts: [], children: [], sleeps: [], measurements: [], moments: [] };
 }
 
 /** The live data; handlers read and change `fake.db` in place. */
@@ -46,7 +82,14 @@ export function accountByEmail(email: string): FakeAccount | undefined {
   return fake.db.accounts.find((a) => a.email?.toLowerCase() === wanted);
 }
 
-/** Reads saved data back; anything of another shape or version gives empty data. */
+export function childById(id: number): FakeChild | undefined {
+  return fake.db.children.find((c) => c.id === id);
+}
+
+/**
+ * Reads saved data back; anything of another shape or version gives empty data. Saves made
+ * before a collection or field existed get it empty.
+ */
 export function parseDb(text: string | null): FakeDb {
   if (!text) return emptyDb();
   try {
@@ -57,7 +100,13 @@ export function parseDb(text: string | null): FakeDb {
       (value as { version?: unknown }).version === 1 &&
       Array.isArray((value as { accounts?: unknown }).accounts)
     ) {
-      return { ...emptyDb(), ...(value as FakeDb) };
+      const db: FakeDb = { ...emptyDb(), ...(value as FakeDb) };
+      db.children = db.children.map((child: Partial<FakeChild> & Pick<FakeChild, 'id' | 'name'>) => ({
+        ...child,
+        birthday: child.birthday ?? null,
+        genderMale: child.genderMale ?? null,
+      }));
+      return db;
     }
   } catch {
     // damaged save: start over

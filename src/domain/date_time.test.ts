@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calendarDay, parseDateTime } from './date_time';
+import { calendarDay, isoDate, localIsoDateTime, parseDateTime } from './date_time';
 
 describe('parseDateTime', () => {
   it.each([
@@ -36,5 +36,17 @@ describe('calendarDay', () => {
     expect(calendarDay(2024, 1, 31)).toEqual(new Date(2024, 2, 2));
     expect(calendarDay(2023, 1, 31)).toEqual(new Date(2023, 2, 3));
     expect(calendarDay(2024, 12, 1)).toEqual(new Date(2025, 0, 1));
+  });
+});
+
+describe('isoDate and localIsoDateTime', () => {
+  it.each([
+    [new Date(2024, 4, 1, 10, 30, 15, 123), '2024-05-01', '2024-05-01T10:30:15.123'],
+    [new Date(2025, 0, 9), '2025-01-09', '2025-01-09T00:00:00.000'],
+    [calendarDay(7, 11, 31), '0007-12-31', '0007-12-31T00:00:00.000'],
+  ])('writes %s as %s and %s, read back as the same moment', (moment, date, dateTime) => {
+    expect(isoDate(moment)).toBe(date);
+    expect(localIsoDateTime(moment)).toBe(dateTime);
+    expect(parseDateTime(dateTime)).toEqual(moment);
   });
 });

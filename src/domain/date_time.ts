@@ -78,3 +78,16 @@ function zoneOffsetMs(zone: string): number {
   const minutes = Number(digits.slice(2) || '0');
   return sign * (hours * 60 + minutes) * 60_000;
 }
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+/** The local calendar date as YYYY-MM-DD (the year padded to four digits). */
+export function isoDate(moment: Date): string {
+  return `${pad(moment.getFullYear(), 4)}-${pad(moment.getMonth() + 1, 2)}-${pad(moment.getDate(), 2)}`;
+}
+
+/** The local date-time as ISO 8601 text without a zone, to the millisecond: "2024-05-01T10:30:00.000". */
+export function localIsoDateTime(moment: Date): string {
+  const time = `${pad(moment.getHours(), 2)}:${pad(moment.getMinutes(), 2)}:${pad(moment.getSeconds(), 2)}`;
+  return `${isoDate(moment)}T${time}.${pad(moment.getMilliseconds(), 3)}`;
+}

@@ -49,6 +49,13 @@ export function requireInt(json: JsonObject, key: string): number {
   return value;
 }
 
+export function readNumber(json: JsonObject, key: string): number | null {
+  const value = present(json, key);
+  if (value === undefined) return null;
+  if (typeof value !== 'number') throw wrongType(key, 'a number');
+  return value;
+}
+
 export function readFlag(json: JsonObject, key: string): boolean | null {
   const value = present(json, key);
   if (value === undefined) return null;

@@ -45,6 +45,11 @@ export interface FileSystem {
   delete(directory: AppDirectory, path: string): Promise<void>;
   /** Moves the file `from` to `to`, replacing a file already there. */
   rename(directory: AppDirectory, from: string, to: string): Promise<void>;
+  /**
+   * Asks the platform to keep the files when storage runs short instead of evicting them; true
+   * when it promises to. Never fails.
+   */
+  persist(): Promise<boolean>;
 }
 
 /** The folder names of a path; the last one is the file's name. */
@@ -132,6 +137,16 @@ class OriginPrivateFileSystem implements FileSystem {
     });
   }
 
+  async persist(): Promise<boolean> {
+    try {
+      return typeof navigator !== 'undefined' && navigator.storage?.persist
+        ? await navigator.storage.persist()
+        : false;
+    } catch {
+      return false;
+    }
+  }
+
   private async write(directory: AppDirectory, path: string, data: string | Uint8Array<ArrayBuffer>) {
     const stream = await (await this.file(directory, path, true)).createWritable();
     try {
@@ -170,6 +185,8 @@ export const webFileSystem: FileSystem = new OriginPrivateFileSystem();
 /** A file system in memory, for tests. */
 export class MemoryFileSystem implements FileSystem {
   private readonly files = new Map<string, Uint8Array>();
+  /** How often `persist` was asked. */
+  persistRequests = 0;
 
   /** The paths of the files in `directory`, sorted. */
   list(directory: AppDirectory): string[] {
@@ -209,6 +226,11 @@ export class MemoryFileSystem implements FileSystem {
     if (source === target) return;
     this.files.set(target, bytes);
     this.files.delete(source);
+  }
+
+  async persist(): Promise<boolean> {
+    this.persistRequests += 1;
+    return true;
   }
 
   private key(directory: AppDirectory, path: string): string {

@@ -10,6 +10,7 @@ const brokenDisk: FileSystem = {
   writeBytes: () => Promise.reject(new FileSystemError('failed', 'quota')),
   delete: () => Promise.reject(new FileSystemError('failed', 'locked')),
   rename: () => Promise.reject(new FileSystemError('failed', 'locked')),
+  persist: () => Promise.resolve(false),
 };
 
 /** A disk that writes but cannot replace a file, as when the move is interrupted. */

@@ -35,6 +35,11 @@ export class LocalStore {
     }
   }
 
+  /** Asks the platform not to evict the files when storage runs short; the answer is not needed. */
+  async persist(): Promise<void> {
+    await this.files.persist().catch(() => false);
+  }
+
   /** Deletes the file when it exists. */
   async delete(name: string): Promise<void> {
     try {

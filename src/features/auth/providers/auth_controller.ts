@@ -1,5 +1,12 @@
+import { deviceIdentityFile, deviceIdentityStoreProvider } from '../../../core/device_identity_store';
 import { Notifier, notifierProvider, provider, type Ref } from '../../../core/di';
-import type { DeviceIdentity } from '../../../domain/device_identity';
+import { signOutGoogle } from '../../../core/google_client';
+import { googleSignInProvider } from '../../../core/platform/google_sign_in';
+import type { SecureRandom } from '../../../core/platform/secure_random';
+import { localStoreProvider } from '../../../core/storage/local_store_io';
+import { syncQueueProvider } from '../../../core/sync_queue';
+import { DeviceIdentity } from '../../../domain/device_identity';
+import { onboardingControllerProvider } from '../../onboarding/providers/onboarding_controller';
 
 /** The identity stored when the application started; set by the start-up. */
 export const initialIdentityProvider = provider<DeviceIdentity | null>(() => null);
@@ -9,6 +16,31 @@ export class AuthController extends Notifier<DeviceIdentity | null> {
   build(ref: Ref): DeviceIdentity | null {
     return ref.watch(initialIdentityProvider);
   }
+
+  /** Makes `identity` the signed-in one at once; the file is written in the background. */
+  confirm(identity: DeviceIdentity): void {
+    this.state = identity;
+    void this.ref.read(deviceIdentityStoreProvider).save(identity);
+  }
+
+  /**
+   * Signs out on this device: no identity at once, an empty onboarding draft, the Google
+   * sign-out started, then the offline queue and the identity file cleared. Never fails.
+   */
+  async forget(): Promise<void> {
+    const ref = this.ref;
+    this.state = null;
+    ref.read(onboardingControllerProvider.notifier).reset();
+    void signOutGoogle(ref.read(googleSignInProvider));
+    await ref.read(syncQueueProvider).clear();
+    await ref.read(localStoreProvider).delete(deviceIdentityFile);
+  }
 }
 
 export const authControllerProvider = notifierProvider(() => new AuthController());
+
+/** A new identity for this device: "dev:" and 32 random lower-case hexadecimal digits. Stores nothing. */
+export function newDeviceIdentity(random: SecureRandom): DeviceIdentity {
+  const digits = Array.from({ length: 32 }, () => random.nextInt(16).toString(16)).join('');
+  return new DeviceIdentity({ provider: 'android', uid: `dev:${digits}` });
+}

@@ -19,11 +19,12 @@ describe('AccountRepository.setLanguage', () => {
   it('posts {"lang"} with the identity header and stores it on the account', async () => {
     fake.db.accounts.push({ id: 1, email: null, deviceUids: [identity.uid], childIds: [], lang: 'ru' });
     const seen: Array<{ uid: string | null; body: unknown }> = [];
-    fakeServer.events.on('request:start', async ({ request }) => {
+    const look = async ({ request }: { request: Request }) => {
       seen.push({ uid: request.headers.get('X-Device-Uid'), body: await request.clone().json() });
-    });
+    };
+    fakeServer.events.on('request:start', look);
     await repository().setLanguage(identity, 'kk');
-    fakeServer.events.removeAllListeners();
+    fakeServer.events.removeListener('request:start', look);
     expect(seen).toEqual([{ uid: identity.uid, body: { lang: 'kk' } }]);
     expect(fake.db.accounts[0]?.lang).toBe('kk');
   });

@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { _auth } from '../../../core/api/api_client';
 import type { SupportedLang } from '../../../core/app_locale';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 
@@ -8,10 +9,6 @@ export class AccountRepository {
 
   /** Stores the account's language on the server. */
   async setLanguage(identity: DeviceIdentity, lang: SupportedLang): Promise<void> {
-    await this.dio.post('/mobile/v1/account/language', { lang }, this._auth(identity));
-  }
-
-  private _auth(identity: DeviceIdentity): AxiosRequestConfig {
-    return { headers: { 'X-Device-Uid': identity.uid } };
+    await this.dio.post('/mobile/v1/account/language', { lang }, _auth(identity));
   }
 }

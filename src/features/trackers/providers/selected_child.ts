@@ -1,6 +1,8 @@
-import { provider } from '../../../core/di';
+import { Notifier, notifierProvider, provider, type Ref } from '../../../core/di';
 import { type LocalStore, loadStored, localStoreProvider } from '../../../core/storage/local_store_io';
 import { readInt } from '../../../domain/json_read';
+import type { MobileChild } from '../../../domain/mobile_profile';
+import { profileControllerProvider } from './trackers_providers';
 
 export const selectedChildFile = 'selected_child.json';
 
@@ -24,3 +26,30 @@ export const selectedChildStoreProvider = provider(
 
 /** The child id stored when the application started; set by the start-up. */
 export const initialSelectedChildProvider = provider<number | null>(() => null);
+
+/** The id of the child the user chose; it outlives sign-out, in memory and on disk. */
+export class SelectedChildController extends Notifier<number | null> {
+  build(ref: Ref): number | null {
+    return ref.read(initialSelectedChildProvider);
+  }
+
+  /** Chooses the child; the file is written in the background. */
+  select(id: number): void {
+    if (id === this.state) return;
+    this.state = id;
+    void this.ref.read(selectedChildStoreProvider).save(id);
+  }
+}
+
+export const selectedChildIdProvider = notifierProvider(() => new SelectedChildController());
+
+/** The child of that id, else the first child; none without children. */
+export function pickChild(children: readonly MobileChild[], id: number | null): MobileChild | null {
+  return children.find((child) => child.id === id) ?? children[0] ?? null;
+}
+
+/** The child the screens show, from the profile's last known value while it loads again or has failed. */
+export const currentChildProvider = provider<MobileChild | null>((ref) => {
+  const profile = ref.watch(profileControllerProvider).value ?? null;
+  return pickChild(profile?.children ?? [], ref.watch(selectedChildIdProvider));
+});

@@ -1,11 +1,111 @@
-import { AsyncNotifier, asyncNotifierProvider } from '../../../core/di';
+import { dioProvider } from '../../../core/api/api_client';
+import { AsyncNotifier, asyncNotifierProvider, asyncProvider, provider, type Ref } from '../../../core/di';
+import { type PendingOp, syncQueueProvider } from '../../../core/sync_queue';
+import { parseDateTime } from '../../../domain/date_time';
+import type { DeviceIdentity } from '../../../domain/device_identity';
+import { FormatError, type JsonObject, readAny, readInt, readNumber } from '../../../domain/json_read';
 import type { MobileProfile } from '../../../domain/mobile_profile';
+import { authControllerProvider } from '../../auth/providers/auth_controller';
+import { localeControllerProvider } from '../../more/providers/locale_controller';
+import { TrackersRepository } from '../data/trackers_repository';
+import { pickChild, selectedChildIdProvider } from './selected_child';
 
-/** The signed-in account's profile; none until the profile read exists. Invalidate it to reload. */
+export const trackersRepositoryProvider = provider((ref) => new TrackersRepository(ref.watch(dioProvider)));
+
+/** The signed-in account's profile; none without an identity or when the backend knows no account. */
 export class ProfileController extends AsyncNotifier<MobileProfile | null> {
-  async build(): Promise<MobileProfile | null> {
-    return null;
+  async build(ref: Ref): Promise<MobileProfile | null> {
+    const identity = ref.watch(authControllerProvider);
+    if (identity === null) return null;
+    const locale = ref.read(localeControllerProvider.notifier);
+    const epoch = locale.epoch;
+    const profile = await ref.watch(trackersRepositoryProvider).fetchProfile(identity);
+    if (profile !== null) {
+      // After the build: the account's language is reconciled as of the moment the request was made.
+      queueMicrotask(() => void locale.syncFromServer(profile.lang, epoch).catch(() => {}));
+    }
+    return profile;
   }
 }
 
 export const profileControllerProvider = asyncNotifierProvider(() => new ProfileController());
+
+/** The key of every child-scoped request: the signed-in identity and the selected child. */
+export class TrackerScope {
+  readonly identity: DeviceIdentity;
+  /** The selected child's server id. */
+  readonly childId: number;
+
+  constructor(identity: DeviceIdentity, childId: number) {
+    this.identity = identity;
+    this.childId = childId;
+  }
+}
+
+/** None without an identity, a profile or a child; fails when the profile fails. */
+export const trackerScopeProvider = asyncProvider<TrackerScope | null>(async (ref) => {
+  const identity = ref.watch(authControllerProvider);
+  const selectedId = ref.watch(selectedChildIdProvider);
+  const profile = await ref.watch(profileControllerProvider.future);
+  if (identity === null || profile === null) return null;
+  const child = pickChild(profile.children, selectedId);
+  return child === null ? null : new TrackerScope(identity, child.id);
+});
+
+/**
+ * Sends the offline writes again, with the scope's identity and each write's own child: one
+ * after another, in queue order; the writes that fail stay queued, the others leave the queue.
+ * Called by the sleep and measurement data before they load.
+ */
+export function flushSyncQueue(ref: Pick<Ref, 'read'>, scope: TrackerScope): Promise<void> {
+  const repository = ref.read(trackersRepositoryProvider);
+  return ref.read(syncQueueProvider).replayAll((op) => replay(repository, scope.identity, op));
+}
+
+/** Resolves when the op is done with (sent, or of a kind no longer known); fails to keep it. */
+async function replay(
+  repository: TrackersRepository,
+  identity: DeviceIdentity,
+  op: PendingOp,
+): Promise<void> {
+  const { childId, payload } = op;
+  switch (op.kind) {
+    case 'measurement':
+      await repository.saveMeasurement(
+        identity,
+        childId,
+        payloadDate(payload, 'date'),
+        readNumber(payload, 'height_cm'),
+        readInt(payload, 'weight_g'),
+      );
+      return;
+    case 'measurement_delete':
+      await repository.deleteMeasurement(identity, childId, payloadDate(payload, 'date'));
+      return;
+    case 'sleep_start':
+      await repository.startSleep(identity, childId);
+      return;
+    case 'sleep_stop':
+      await repository.stopSleep(identity, childId);
+      return;
+    case 'sleep_manual':
+      await repository.saveManualSleep(
+        identity,
+        childId,
+        readInt(payload, 'dream_id'),
+        payloadDate(payload, 'start'),
+        payloadDate(payload, 'end'),
+      );
+      return;
+    default:
+      // An op this version does not know is dropped unsent.
+      return;
+  }
+}
+
+function payloadDate(payload: JsonObject, key: string): Date {
+  const text = readAny(payload, key);
+  const date = typeof text === 'string' ? parseDateTime(text) : null;
+  if (date === null) throw new FormatError(`"${key}" is not a date-time text`);
+  return date;
+}

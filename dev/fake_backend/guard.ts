@@ -1,0 +1,38 @@
+import { HttpResponse } from 'msw';
+import { accountByUid, childById, type FakeAccount, type FakeChild } from './state';
+
+/** The account of the request's X-Device-Uid, or the backend's refusal. */
+export function signedIn(request: Request): FakeAccount | Response {
+  return (
+    accountByUid(request.headers.get('X-Device-Uid')) ??
+    HttpResponse.json({ detail: 'Unknown device identity' }, { status: 401 })
+  );
+}
+
+/** The account's child of the path's id, or 404. */
+export function childOf(
+  account: FakeAccount,
+  id: string | readonly string[] | undefined,
+): FakeChild | Response {
+  const childId = Number(id);
+  const child = account.childIds.includes(childId) ? childById(childId) : undefined;
+  return child ?? HttpResponse.json({ detail: 'Child not found' }, { status: 404 });
+}
+
+/** A JSON answer to an account-scoped request, naming the account's language as the backend does. */
+export function accountAnswer(account: FakeAccount, body: Record<string, unknown>, status = 200): Response {
+  const headers: Record<string, string> = account.lang ? { 'X-Account-Lang': account.lang } : {};
+  return HttpResponse.json(body, { status, headers });
+}
+
+export function badRequest(detail: string): Response {
+  return HttpResponse.json({ detail }, { status: 400 });
+}
+
+/** The request's JSON body as an object; empty for no body or another shape. */
+export async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const body: unknown = await request.json().catch(() => null);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}

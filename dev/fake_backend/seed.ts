@@ -1,0 +1,38 @@
+import { type FakeAccount, type FakeChild, fake, newId } from './state';
+
+export interface SeedChild {
+  name: string;
+  /** YYYY-MM-DD. */
+  birthday?: string;
+  genderMale?: boolean;
+}
+
+export interface SeedAccount {
+  /** The device identity that signs in to the account. */
+  uid: string;
+  email?: string;
+  lang?: string;
+  children?: SeedChild[];
+}
+
+/** An account with its children, as if signed up on the device `uid`; for tests and the demo. */
+export function seedAccount(seed: SeedAccount): { account: FakeAccount; children: FakeChild[] } {
+  const children = (seed.children ?? []).map(
+    (child): FakeChild => ({
+      id: newId(),
+      name: child.name,
+      birthday: child.birthday ?? null,
+      genderMale: child.genderMale ?? null,
+    }),
+  );
+  const account: FakeAccount = {
+    id: newId(),
+    email: seed.email ?? null,
+    deviceUids: [seed.uid],
+    childIds: children.map((child) => child.id),
+    lang: seed.lang ?? null,
+  };
+  fake.db.children.push(...children);
+  fake.db.accounts.push(account);
+  return { account, children };
+}

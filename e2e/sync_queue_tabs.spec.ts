@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const uid = `dev:${'6d'.repeat(16)}`;
+
+/** Opens the application and waits until its demo backend and test hook are in place. */
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__fakeBackend !== undefined && window.__nuvelko !== undefined);
+}
+
+/** Writes state files into the application-support folder, as an earlier run would have left them. */
+function writeFiles(page: Page, files: Record<string, string>): Promise<void> {
+  return page.evaluate(async (entries) => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('application-support', { create: true });
+    for (const [name, text] of Object.entries(entries)) {
+      const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(text);
+      await writable.close();
+    }
+  }, files);
+}
+
+function readFile(page: Page, name: string): Promise<string> {
+  return page.evaluate(async (file) => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('application-support');
+    return (await (await folder.getFileHandle(file)).getFile()).text();
+  }, name);
+}
+
+test('two tabs replaying the offline queue at once send each queued write once', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  const childId = await page.evaluate(
+    (device) =>
+      window.__fakeBackend?.seedAccount({ uid: device, children: [{ name: 'Mia' }] }).children[0]?.id,
+    uid,
+  );
+  const child = `/mobile/v1/children/${childId}`;
+  const queued = (kind: string, payload: object) => ({
+    kind,
+    child_id: childId,
+    payload,
+    created_at: '2024-05-01T10:00:00.000',
+  });
+  await writeFiles(page, {
+    'device_identity.json': JSON.stringify({ provider: 'android', uid }),
+    'sync_queue.json': JSON.stringify([
+      queued('measurement', { date: '2024-05-01T00:00:00.000', weight_g: 4200, height_cm: null }),
+      queued('sleep_manual', {
+        start: '2024-05-01T13:00:00.000',
+        end: '2024-05-01T14:30:00.000',
+        dream_id: null,
+      }),
+      queued('measurement_delete', { date: '2024-04-01T00:00:00.000' }),
+    ]),
+  });
+  // Both tabs start signed in from the stored identity.
+  await page.reload();
+  await page.waitForFunction(() => window.__nuvelko !== undefined);
+  const second = await context.newPage();
+  await openApp(second);
+  const tabs = [page, second];
+
+  // Whichever tab replays first holds its first write long enough for the other to try meanwhile.
+  for (const tab of tabs) {
+    await tab.evaluate(
+      (path) => window.__fakeBackend?.failNext({ method: 'POST', path, delayMs: 1500 }),
+      `${child}/measurements`,
+    );
+  }
+  const flushed = await Promise.all(
+    tabs.map((tab) => tab.evaluate(() => window.__nuvelko?.flushSyncQueue())),
+  );
+  expect(flushed).toEqual([true, true]);
+
+  const logs = await Promise.all(
+    tabs.map((tab) => tab.evaluate(() => window.__fakeBackend?.requests() ?? [])),
+  );
+  // Each tab loaded the profile; the writes went out once in all.
+  expect(logs.map((log) => log.filter((r) => r.path === '/mobile/v1/me').length)).toEqual([1, 1]);
+  const replays = logs.flat().filter((r) => r.path.startsWith(child));
+  expect(replays).toEqual([
+    { method: 'POST', path: `${child}/measurements` },
+    { method: 'POST', path: `${child}/sleep` },
+    { method: 'DELETE', path: `${child}/measurements/2024-04-01` },
+  ]);
+  expect(await readFile(second, 'sync_queue.json')).toBe('[]');
+});

@@ -1,0 +1,127 @@
+import { localIsoDateTime, parseDateTime } from '../domain/date_time';
+import { isJsonObject, type JsonObject } from '../domain/json_read';
+import { provider } from './di';
+import { type ExclusiveLock, exclusiveLockProvider } from './platform/exclusive_lock';
+import { type LocalStore, localStoreProvider } from './storage/local_store_io';
+
+export const syncQueueFile = 'sync_queue.json';
+/** The queue keeps the newest ops up to this number. */
+export const syncQueueLimit = 200;
+/** The Web Locks name that serialises the queue's operations across tabs. */
+const lockName = 'nuvelko.sync_queue';
+
+/** One tracker write that failed and waits to be sent again. */
+export class PendingOp {
+  /** "measurement", "measurement_delete", "sleep_start", "sleep_stop" or "sleep_manual". */
+  readonly kind: string;
+  /** The server id of the child the write is for. */
+  readonly childId: number;
+  /** The kind's data, kept whole: keys this version does not know are written back unchanged. */
+  readonly payload: JsonObject;
+  /** When the write failed and was queued; for information only. */
+  readonly createdAt: Date;
+
+  constructor(init: { kind: string; childId: number; payload?: JsonObject; createdAt?: Date }) {
+    this.kind = init.kind;
+    this.childId = init.childId;
+    this.payload = init.payload ?? {};
+    this.createdAt = init.createdAt ?? new Date();
+  }
+
+  /** None without a text "kind" and a whole-number "child_id"; a damaged payload or time reads as empty or now. */
+  static fromJson(json: JsonObject): PendingOp | null {
+    const { kind, child_id: childId, payload, created_at: createdAt } = json;
+    if (typeof kind !== 'string' || typeof childId !== 'number' || !Number.isInteger(childId)) return null;
+    return new PendingOp({
+      kind,
+      childId,
+      payload: isJsonObject(payload) ? payload : {},
+      createdAt: (typeof createdAt === 'string' ? parseDateTime(createdAt) : null) ?? new Date(),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      kind: this.kind,
+      child_id: this.childId,
+      payload: this.payload,
+      created_at: localIsoDateTime(this.createdAt),
+    };
+  }
+}
+
+/**
+ * The offline writes in `sync_queue.json`, oldest first. Every operation reads and rewrites the
+ * whole file under one lock shared by all tabs, so operations never overlap: an op added while a
+ * replay runs waits for it and is kept, and two tabs never replay the same op.
+ */
+export class SyncQueue {
+  constructor(
+    private readonly store: LocalStore,
+    private readonly lock: ExclusiveLock,
+  ) {}
+
+  /** The queued ops; empty when the file is missing or damaged; elements that are not ops are skipped. */
+  load(): Promise<PendingOp[]> {
+    return this.lock.run(lockName, () => this._load());
+  }
+
+  /** Appends `op`, keeping the newest ops up to the limit. */
+  add(op: PendingOp): Promise<void> {
+    return this.lock.run(lockName, async () => {
+      const ops = await this._load();
+      // Queued writes are the only copy of the user's entries: the storage must not be evicted.
+      if (ops.length === 0) void this.store.persist();
+      await this._save([...ops, op]);
+    });
+  }
+
+  clear(): Promise<void> {
+    return this.lock.run(lockName, () => this._save([]));
+  }
+
+  /**
+   * Sends every queued op through `replay`, one after another in queue order; the ops whose
+   * replay failed are written back, in their order. An empty queue leaves the file untouched.
+   */
+  replayAll(replay: (op: PendingOp) => Promise<void>): Promise<void> {
+    return this.lock.run(lockName, async () => {
+      const ops = await this._load();
+      if (ops.length === 0) return;
+      const keep: PendingOp[] = [];
+      for (const op of ops) {
+        try {
+          await replay(op);
+        } catch {
+          keep.push(op);
+        }
+      }
+      await this._save(keep);
+    });
+  }
+
+  private async _load(): Promise<PendingOp[]> {
+    const text = await this.store.read(syncQueueFile);
+    if (text === null) return [];
+    let list: unknown;
+    try {
+      list = JSON.parse(text);
+    } catch {
+      return [];
+    }
+    if (!Array.isArray(list)) return [];
+    return list.flatMap((element) => {
+      const op = isJsonObject(element) ? PendingOp.fromJson(element) : null;
+      return op === null ? [] : [op];
+    });
+  }
+
+  private _save(ops: readonly PendingOp[]): Promise<void> {
+    const kept = ops.slice(-syncQueueLimit);
+    return this.store.write(syncQueueFile, JSON.stringify(kept.map((op) => op.toJson())));
+  }
+}
+
+export const syncQueueProvider = provider(
+  (ref) => new SyncQueue(ref.watch(localStoreProvider), ref.watch(exclusiveLockProvider)),
+);

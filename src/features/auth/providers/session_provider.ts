@@ -1,0 +1,21 @@
+import { provider } from '../../../core/di';
+import { profileControllerProvider } from '../../trackers/providers/trackers_providers';
+import { authControllerProvider } from './auth_controller';
+
+/** Who the application talks to, in this order: not known yet, nobody, a known account. */
+export const sessionStatuses = ['unknown', 'guest', 'linked'] as const;
+export type SessionStatus = (typeof sessionStatuses)[number];
+
+/**
+ * The session's status. A refresh of a loaded profile keeps the status of the value it holds,
+ * so an invalidation (resume, account edits) never passes through `unknown`; a first load, a
+ * reload for another identity, a pending retry and a failure are `unknown`.
+ */
+export const sessionStatusProvider = provider<SessionStatus>((ref) => {
+  if (ref.watch(authControllerProvider) === null) return 'guest';
+  return ref.watch(profileControllerProvider).when<SessionStatus>({
+    loading: () => 'unknown',
+    error: () => 'unknown',
+    data: (profile) => (profile === null ? 'guest' : 'linked'),
+  });
+});

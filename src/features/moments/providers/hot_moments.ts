@@ -1,0 +1,69 @@
+import axios from 'axios';
+import { Notifier, notifierProvider, type Ref } from '../../../core/di';
+import type { Moment } from '../../../domain/moment';
+import { authControllerProvider } from '../../auth/providers/auth_controller';
+import { momentsRepositoryProvider } from './moments_providers';
+
+/**
+ * Newly earned moments, in order of arrival, waiting to be presented. Diary writes are noticed
+ * here; 600 ms after the last one the server is asked which moments each written child earned.
+ */
+export class HotMoments extends Notifier<readonly Moment[]> {
+  /** The pause between the last write and the check. */
+  static readonly checkDelay = 600;
+  /** Children whose writes await a check, in the order first noticed. */
+  private readonly pending = new Set<number>();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  build(ref: Ref): readonly Moment[] {
+    ref.onDispose(() => this.cancelTimer());
+    return [];
+  }
+
+  /** A successful diary write for the child: (re)starts the pause before the check. */
+  noticeWrite(childId: number): void {
+    this.pending.add(childId);
+    this.cancelTimer();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this._flush();
+    }, HotMoments.checkDelay);
+  }
+
+  /** Removes the moment from the queue just before it is presented; gives the queue left. */
+  taken(id: number): readonly Moment[] {
+    this.state = this.state.filter((moment) => moment.id !== id);
+    return this.state;
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private async _flush(): Promise<void> {
+    const identity = this.ref.read(authControllerProvider);
+    const children = [...this.pending];
+    this.pending.clear();
+    if (identity === null) return;
+    const repository = this.ref.read(momentsRepositoryProvider);
+    const collected: Moment[] = [];
+    for (const childId of children) {
+      try {
+        collected.push(...(await repository.check(identity, childId)));
+      } catch (error) {
+        // A failed request skips that child; an unreadable answer ends the whole check.
+        if (axios.isAxiosError(error)) continue;
+        return;
+      }
+    }
+    if (collected.length === 0) return;
+    const queue = [...this.state];
+    for (const moment of collected) {
+      if (!queue.some((queued) => queued.id === moment.id)) queue.push(moment);
+    }
+    if (queue.length > this.state.length) this.state = queue;
+  }
+}
+
+export const hotMomentsProvider = notifierProvider(() => new HotMoments());

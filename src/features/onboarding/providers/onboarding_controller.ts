@@ -1,0 +1,40 @@
+import { Notifier, notifierProvider } from '../../../core/di';
+import { type ChildSex, OnboardingDraft } from '../../../domain/onboarding_draft';
+
+/**
+ * The onboarding answers, in memory only. Each change replaces the draft through `copyWith`, so
+ * a value given as absent keeps the earlier one; only `reset` empties the draft.
+ */
+export class OnboardingController extends Notifier<OnboardingDraft> {
+  build(): OnboardingDraft {
+    return OnboardingDraft.empty;
+  }
+
+  /** The child form's answers; the e-mail, the code and the interests stay as they are. */
+  saveChild(
+    birthDate: Date,
+    name: string,
+    sex: ChildSex,
+    options: { gestationWeeks?: number | null; notes?: string | null; timezone?: string | null } = {},
+  ): void {
+    this.state = this.state.copyWith({ birthDate, name, sex, ...options });
+  }
+
+  saveCredentials(email: string, pin: string): void {
+    this.state = this.state.copyWith({ email, pin });
+  }
+
+  /** Switches one interest on or off; a new key goes last. */
+  toggleInterest(key: string): void {
+    const interests = new Set(this.state.interests);
+    if (!interests.delete(key)) interests.add(key);
+    this.state = this.state.copyWith({ interests });
+  }
+
+  /** Back to the empty draft, at sign-out. */
+  reset(): void {
+    this.state = OnboardingDraft.empty;
+  }
+}
+
+export const onboardingControllerProvider = notifierProvider(() => new OnboardingController());

@@ -1,0 +1,270 @@
+import { AxiosError } from 'axios';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { failNext } from '../../../../dev/fake_backend/control';
+import { fakeServer } from '../../../../dev/fake_backend/node';
+import { seedAccount } from '../../../../dev/fake_backend/seed';
+import { fake } from '../../../../dev/fake_backend/state';
+import { createContainer } from '../../../core/di';
+import { DeviceIdentity } from '../../../domain/device_identity';
+import { FormatError } from '../../../domain/json_read';
+import { Measurement } from '../../../domain/measurement';
+import { MobileChild, MobileProfile } from '../../../domain/mobile_profile';
+import { SleepSession } from '../../../domain/sleep_session';
+import { trackersRepositoryProvider } from '../providers/trackers_providers';
+
+const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'7e'.repeat(16)}` });
+
+function repository() {
+  return createContainer().read(trackersRepositoryProvider);
+}
+
+/** Answers the next request to `path` with `body`; gives what the request sent. */
+function answer(method: 'get' | 'post' | 'patch' | 'delete', path: string, body: unknown, status = 200) {
+  const sent: Array<{ method: string; url: string; uid: string | null; body: string }> = [];
+  fakeServer.use(
+    http[method](`*${path}`, async ({ request }) => {
+      sent.push({
+        method: request.method,
+        url: request.url.replace(/^https:\/\/[^/]+/, ''),
+        uid: request.headers.get('X-Device-Uid'),
+        body: await request.text(),
+      });
+      return typeof body === 'string'
+        ? new HttpResponse(body, { status })
+        : HttpResponse.json(body as Record<string, unknown>, { status });
+    }),
+  );
+  return sent;
+}
+
+describe('TrackersRepository.fetchProfile', () => {
+  it('reads the whole document of the demo backend', async () => {
+    seedAccount({
+      uid: identity.uid,
+      email: 'ada@example.org',
+      lang: 'de',
+      children: [{ name: 'Mia', birthday: '2024-03-01', genderMale: false }],
+    });
+    const profile = await repository().fetchProfile(identity);
+    expect(profile).toEqual(
+      new MobileProfile({
+        email: 'ada@example.org',
+        emailVerified: true,
+        lang: 'de',
+        children: [
+          new MobileChild({ id: 1, name: 'Mia', birthday: new Date(2024, 2, 1), genderMale: false }),
+        ],
+      }),
+    );
+  });
+
+  it.each([
+    ['only a user id', { user_id: 7 }, new MobileProfile({})],
+    [
+      'children that are not objects skipped',
+      { user_id: 7, children: [1, 'x', { id: 3 }, null, [4]] },
+      new MobileProfile({ children: [new MobileChild({ id: 3 })] }),
+    ],
+    [
+      'a birthday that is no date as none',
+      {
+        user_id: 7,
+        children: [
+          { id: 3, birthday: 'soon' },
+          { id: 4, birthday: '' },
+        ],
+      },
+      new MobileProfile({ children: [new MobileChild({ id: 3 }), new MobileChild({ id: 4 })] }),
+    ],
+    [
+      'a retry time cut toward zero',
+      { user_id: 7, pending_email_retry_after: 12.9 },
+      new MobileProfile({ pendingEmailRetryAfter: 12 }),
+    ],
+    [
+      'whole gestational days',
+      { user_id: 7, children: [{ id: 3, gestational_days: 280 }] },
+      new MobileProfile({ children: [new MobileChild({ id: 3, gestationalDays: 280 })] }),
+    ],
+    ['store features that are a text ignored', { user_id: 7, store_features: 'all' }, new MobileProfile({})],
+    [
+      'store features hiding a name and a number',
+      { user_id: 7, store_features: { hidden_sections: ['specialists', 3] } },
+      new MobileProfile({}),
+    ],
+    [
+      'null members as their defaults',
+      { user_id: 7, email: null, pin_set: null, children: null },
+      new MobileProfile({}),
+    ],
+    [
+      'members it does not know ignored',
+      { user_id: 7, signed_in_with: 'email', extra: { a: 1 } },
+      new MobileProfile({}),
+    ],
+  ])('reads %s', async (_case, document, expected) => {
+    answer('get', '/mobile/v1/me', document);
+    expect(await repository().fetchProfile(identity)).toEqual(expected);
+  });
+
+  it.each([
+    ['no user id', {}],
+    ['a user id as text', { user_id: '7' }],
+    ['a child without an id', { user_id: 7, children: [{ name: 'Mia' }] }],
+    ['fractional gestational days', { user_id: 7, children: [{ id: 3, gestational_days: 280.5 }] }],
+    ['a flag as text', { user_id: 7, pin_set: 'yes' }],
+    ['children that are not a list', { user_id: 7, children: {} }],
+    ['hidden sections that are a text', { user_id: 7, store_features: { hidden_sections: 'specialists' } }],
+    ['an empty answer', ''],
+    ['an answer that is no JSON object', '[1]'],
+  ])('fails on %s instead of giving no profile', async (_case, document) => {
+    answer('get', '/mobile/v1/me', document);
+    await expect(repository().fetchProfile(identity)).rejects.toBeInstanceOf(FormatError);
+  });
+
+  it.each([401, 403, 404])('gives no profile on HTTP %i', async (status) => {
+    failNext({ path: '/mobile/v1/me', status, detail: 'Unknown device identity' });
+    expect(await repository().fetchProfile(identity)).toBeNull();
+  });
+
+  it.each([
+    ['HTTP 500', { path: '/mobile/v1/me', status: 500 }, 'ERR_BAD_RESPONSE'],
+    ['no connection', { path: '/mobile/v1/me', drop: true }, 'ERR_NETWORK'],
+  ])('passes %s on', async (_case, rule, code) => {
+    failNext(rule);
+    const failure = await repository()
+      .fetchProfile(identity)
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).code).toBe(code);
+  });
+});
+
+describe('TrackersRepository sleep requests', () => {
+  const at = (hours: number) => new Date(2024, 4, 1, hours);
+  const seconds = (date: Date) => date.getTime() / 1000;
+
+  it('reads the sleeps: closed, running, without start skipped', async () => {
+    const sent = answer('get', '/mobile/v1/children/5/dreams', {
+      dreams: [
+        { id: 1, sleep_on: seconds(at(1)), sleep_off: seconds(at(3)) },
+        { id: 2, sleep_on: seconds(at(20)) },
+        { sleep_off: seconds(at(9)) },
+        4,
+        { sleep_on: seconds(at(21)), sleep_off: null },
+      ],
+    });
+    expect(await repository().fetchDreams(identity, 5)).toEqual([
+      new SleepSession({ id: 1, start: at(1), end: at(3) }),
+      new SleepSession({ id: 2, start: at(20) }),
+      new SleepSession({ start: at(21) }),
+    ]);
+    expect(sent).toEqual([
+      { method: 'GET', url: '/mobile/v1/children/5/dreams?days=200', uid: identity.uid, body: '' },
+    ]);
+  });
+
+  it.each([
+    ['a start as text', { dreams: [{ sleep_on: '1714521600' }] }],
+    ['dreams that are not a list', { dreams: {} }],
+  ])('fails on %s', async (_case, body) => {
+    answer('get', '/mobile/v1/children/5/dreams', body);
+    await expect(repository().fetchDreams(identity, 5)).rejects.toBeInstanceOf(FormatError);
+  });
+
+  it.each([
+    ['an empty object', {}, false],
+    ['too_long true', { too_long: true }, true],
+    ['no body', '', false],
+  ])('stops a sleep answered with %s as %s', async (_case, body, expected) => {
+    const sent = answer('post', '/mobile/v1/children/5/sleep/stop', body);
+    expect(await repository().stopSleep(identity, 5)).toBe(expected);
+    expect(sent.map((r) => [r.method, r.body])).toEqual([['POST', '']]);
+  });
+
+  it.each([
+    ['a new sleep', null, 'POST', '/mobile/v1/children/5/sleep'],
+    ['an edited sleep', 42, 'PATCH', '/mobile/v1/children/5/sleep/42'],
+  ])('saves %s by hand', async (_case, dreamId, method, url) => {
+    const sent = answer(method === 'POST' ? 'post' : 'patch', url, {});
+    await repository().saveManualSleep(identity, 5, dreamId, new Date(2024, 4, 1, 1, 0, 0, 999), at(3));
+    expect(sent).toEqual([
+      {
+        method,
+        url,
+        uid: identity.uid,
+        body: `{"sleep_on":${seconds(at(1))},"sleep_off":${seconds(at(3))}}`,
+      },
+    ]);
+  });
+
+  it('reads the running sleeps of the family; an element without its start fails', async () => {
+    answer('get', '/mobile/v1/sleep/active', { active: [{ child_id: 5, sleep_on: seconds(at(20)) }, 'x'] });
+    expect(await repository().fetchActiveSleeps(identity)).toEqual(new Map([[5, at(20)]]));
+    answer('get', '/mobile/v1/sleep/active', { active: [{ child_id: 5 }] });
+    await expect(repository().fetchActiveSleeps(identity)).rejects.toBeInstanceOf(FormatError);
+  });
+
+  it.each([
+    ['a text', { text: '  Good nights.\n' }, 'Good nights.'],
+    ['blanks', { text: ' \n\t ' }, null],
+    ['no text', {}, null],
+  ])('reads an analysis of %s', async (_case, body, expected) => {
+    const sent = answer('get', '/mobile/v1/children/5/sleep/analysis', body);
+    expect(
+      await repository().fetchSleepAnalysis(identity, 5, new Date(2024, 4, 1), new Date(2024, 4, 14, 23)),
+    ).toBe(expected);
+    expect(sent[0]?.url).toBe('/mobile/v1/children/5/sleep/analysis?start=2024-05-01&end=2024-05-14');
+  });
+});
+
+describe('TrackersRepository measurements', () => {
+  it('reads the measurements with a date, in the server order', async () => {
+    answer('get', '/mobile/v1/children/5/measurements', {
+      measurements: [
+        { date: '2024-05-01', weight_g: 4200 },
+        { date: '', weight_g: 1 },
+        { weight_g: 2 },
+        { date: '2024-04-01', height_cm: 55 },
+      ],
+    });
+    expect(await repository().fetchMeasurements(identity, 5)).toEqual([
+      new Measurement({ date: new Date(2024, 4, 1), weightG: 4200 }),
+      new Measurement({ date: new Date(2024, 3, 1), heightCm: 55 }),
+    ]);
+  });
+
+  it.each([
+    ['only a height', 61.5, null, '{"date":"2024-05-01","height_cm":61.5}'],
+    ['a whole height and a weight', 61, 4200, '{"date":"2024-05-01","weight_g":4200,"height_cm":61.0}'],
+    ['only a weight', null, 4200, '{"date":"2024-05-01","weight_g":4200}'],
+  ])('saves %s', async (_case, height, weight, body) => {
+    const sent = answer('post', '/mobile/v1/children/5/measurements', {});
+    await repository().saveMeasurement(identity, 5, new Date(2024, 4, 1, 18), height, weight);
+    expect(sent.map((r) => [r.uid, r.body])).toEqual([[identity.uid, body]]);
+  });
+
+  it('deletes the day of the path', async () => {
+    const sent = answer('delete', '/mobile/v1/children/5/measurements/2025-01-09', {});
+    await repository().deleteMeasurement(identity, 5, new Date(2025, 0, 9));
+    expect(sent.map((r) => [r.method, r.url])).toEqual([
+      ['DELETE', '/mobile/v1/children/5/measurements/2025-01-09'],
+    ]);
+  });
+
+  it('round-trips through the demo backend, merging a day', async () => {
+    const { children } = seedAccount({ uid: identity.uid, children: [{ name: 'Mia' }] });
+    const childId = children[0]?.id ?? 0;
+    const repo = repository();
+    await repo.saveMeasurement(identity, childId, new Date(2024, 4, 2), 58, null);
+    await repo.saveMeasurement(identity, childId, new Date(2024, 4, 1), null, 4100);
+    await repo.saveMeasurement(identity, childId, new Date(2024, 4, 2), null, 4300);
+    expect(await repo.fetchMeasurements(identity, childId)).toEqual([
+      new Measurement({ date: new Date(2024, 4, 1), weightG: 4100 }),
+      new Measurement({ date: new Date(2024, 4, 2), weightG: 4300, heightCm: 58 }),
+    ]);
+    await repo.deleteMeasurement(identity, childId, new Date(2024, 4, 1));
+    expect(fake.db.measurements.map((m) => m.date)).toEqual(['2024-05-02']);
+  });
+});

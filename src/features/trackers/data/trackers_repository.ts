@@ -1,0 +1,231 @@
+import axios, { type AxiosInstance } from 'axios';
+import { _auth } from '../../../core/api/api_client';
+import { isoDate, parseDateTime } from '../../../domain/date_time';
+import type { DeviceIdentity } from '../../../domain/device_identity';
+import {
+  FormatError,
+  isJsonObject,
+  type JsonObject,
+  readAny,
+  readFlag,
+  readInt,
+  readList,
+  readNumber,
+  readText,
+  requireInt,
+} from '../../../domain/json_read';
+import { Measurement } from '../../../domain/measurement';
+import { MobileChild, MobileProfile } from '../../../domain/mobile_profile';
+import { SleepSession } from '../../../domain/sleep_session';
+import { StoreFeatures } from '../../../domain/store_features';
+
+/** Statuses of the profile request that mean the backend knows no account for the identity. */
+const noAccountStatuses = [401, 403, 404];
+
+/** The sleep analysis is written by the assistant and may take minutes. */
+const analysisTimeoutMs = 180_000;
+
+/**
+ * The backend's account profile, sleep and growth endpoints. Request failures reach the caller as
+ * the HTTP client's errors (the profile's "no account" answers aside); an answer of the wrong
+ * shape fails with a FormatError.
+ */
+export class TrackersRepository {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  /** The account of `identity`; none when the backend knows none. */
+  async fetchProfile(identity: DeviceIdentity): Promise<MobileProfile | null> {
+    try {
+      const response = await this.dio.get('/mobile/v1/me', _auth(identity));
+      return profileFromJson(bodyOf(response.data, 'profile'));
+    } catch (error) {
+      if (axios.isAxiosError(error) && noAccountStatuses.includes(error.response?.status ?? 0)) return null;
+      throw error;
+    }
+  }
+
+  /** The child's sleeps of the last 200 days, in the server's order. */
+  async fetchDreams(identity: DeviceIdentity, childId: number): Promise<SleepSession[]> {
+    const response = await this.dio.get(childPath(childId, '/dreams'), {
+      ..._auth(identity),
+      params: { days: 200 },
+    });
+    return readList(bodyOf(response.data, 'dreams'), 'dreams').flatMap((element) => {
+      if (!isJsonObject(element) || readAny(element, 'sleep_on') === undefined) return [];
+      const end = readInt(element, 'sleep_off');
+      return [
+        new SleepSession({
+          id: readInt(element, 'id'),
+          start: fromEpochSeconds(requireInt(element, 'sleep_on')),
+          end: end === null ? null : fromEpochSeconds(end),
+        }),
+      ];
+    });
+  }
+
+  async startSleep(identity: DeviceIdentity, childId: number): Promise<void> {
+    await this.dio.post(childPath(childId, '/sleep/start'), undefined, _auth(identity));
+  }
+
+  /** Closes the running sleep; true when the server finds the closed sleep implausibly long. */
+  async stopSleep(identity: DeviceIdentity, childId: number): Promise<boolean> {
+    const response = await this.dio.post(childPath(childId, '/sleep/stop'), undefined, _auth(identity));
+    return readFlag(bodyOf(response.data, 'sleep stop'), 'too_long') ?? false;
+  }
+
+  /** Stores a sleep entered by hand: a new one, or in place of the sleep `dreamId`. */
+  async saveManualSleep(
+    identity: DeviceIdentity,
+    childId: number,
+    dreamId: number | null,
+    start: Date,
+    end: Date,
+  ): Promise<void> {
+    const body = { sleep_on: toEpochSeconds(start), sleep_off: toEpochSeconds(end) };
+    if (dreamId === null) await this.dio.post(childPath(childId, '/sleep'), body, _auth(identity));
+    else await this.dio.patch(childPath(childId, `/sleep/${dreamId}`), body, _auth(identity));
+  }
+
+  /** The family's running sleeps: child id → start. */
+  async fetchActiveSleeps(identity: DeviceIdentity): Promise<Map<number, Date>> {
+    const response = await this.dio.get('/mobile/v1/sleep/active', _auth(identity));
+    const active = new Map<number, Date>();
+    for (const element of readList(bodyOf(response.data, 'active sleeps'), 'active')) {
+      if (!isJsonObject(element)) continue;
+      active.set(requireInt(element, 'child_id'), fromEpochSeconds(requireInt(element, 'sleep_on')));
+    }
+    return active;
+  }
+
+  /** The assistant's reading of the sleeps from day `start` to day `end`, both included; none when blank. */
+  async fetchSleepAnalysis(
+    identity: DeviceIdentity,
+    childId: number,
+    start: Date,
+    end: Date,
+  ): Promise<string | null> {
+    const response = await this.dio.get(childPath(childId, '/sleep/analysis'), {
+      ..._auth(identity),
+      params: { start: isoDate(start), end: isoDate(end) },
+      timeout: analysisTimeoutMs,
+    });
+    const text = readText(bodyOf(response.data, 'sleep analysis'), 'text')?.trim() ?? '';
+    return text === '' ? null : text;
+  }
+
+  /** The child's measurements in the server's order (oldest first). */
+  async fetchMeasurements(identity: DeviceIdentity, childId: number): Promise<Measurement[]> {
+    const response = await this.dio.get(childPath(childId, '/measurements'), _auth(identity));
+    return readList(bodyOf(response.data, 'measurements'), 'measurements').flatMap((element) => {
+      if (!isJsonObject(element)) return [];
+      const text = readAny(element, 'date');
+      const date = typeof text === 'string' ? parseDateTime(text) : null;
+      if (date === null) return [];
+      return [
+        new Measurement({
+          date,
+          weightG: readInt(element, 'weight_g'),
+          heightCm: readNumber(element, 'height_cm'),
+        }),
+      ];
+    });
+  }
+
+  /** Stores the day's measurement; an absent value is not sent, so the server keeps what it has. */
+  async saveMeasurement(
+    identity: DeviceIdentity,
+    childId: number,
+    date: Date,
+    heightCm: number | null,
+    weightG: number | null,
+  ): Promise<void> {
+    const members = [`"date":${JSON.stringify(isoDate(date))}`];
+    if (weightG !== null) members.push(`"weight_g":${JSON.stringify(weightG)}`);
+    if (heightCm !== null) members.push(`"height_cm":${realJson(heightCm)}`);
+    // Written by hand: JSON.stringify would drop the decimal point of a whole height.
+    await this.dio.post(childPath(childId, '/measurements'), `{${members.join(',')}}`, {
+      headers: { ..._auth(identity).headers, 'Content-Type': 'application/json' },
+    });
+  }
+
+  async deleteMeasurement(identity: DeviceIdentity, childId: number, date: Date): Promise<void> {
+    await this.dio.delete(childPath(childId, `/measurements/${isoDate(date)}`), _auth(identity));
+  }
+}
+
+function childPath(childId: number, rest: string): string {
+  return `/mobile/v1/children/${childId}${rest}`;
+}
+
+/** A decoded answer as an object; an empty answer reads as an object without members. */
+function bodyOf(data: unknown, what: string): JsonObject {
+  if (data === undefined || data === null || data === '') return {};
+  if (!isJsonObject(data)) throw new FormatError(`The ${what} answer is not an object`);
+  return data;
+}
+
+/** A real number as JSON with a decimal point: 61 becomes "61.0". */
+function realJson(value: number): string {
+  return Number.isInteger(value) ? `${value}.0` : JSON.stringify(value);
+}
+
+function toEpochSeconds(moment: Date): number {
+  return Math.trunc(moment.getTime() / 1000);
+}
+
+function fromEpochSeconds(seconds: number): Date {
+  const moment = new Date(seconds * 1000);
+  if (Number.isNaN(moment.getTime())) throw new FormatError(`${seconds} is not a representable time`);
+  return moment;
+}
+
+function profileFromJson(json: JsonObject): MobileProfile {
+  requireInt(json, 'user_id');
+  // Member by member in the document's order, so the first wrong one is the one reported.
+  const telegramName = readText(json, 'telegram_name');
+  const parentName = readText(json, 'parent_name');
+  const testUser = readFlag(json, 'test_user') ?? false;
+  const email = readText(json, 'email');
+  const pinSet = readFlag(json, 'pin_set') ?? false;
+  const emailVerified = readFlag(json, 'email_verified') ?? false;
+  const pendingEmail = readText(json, 'pending_email');
+  const pendingEmailRetryAfter = Math.trunc(readNumber(json, 'pending_email_retry_after') ?? 0);
+  const hasTelegram = readFlag(json, 'has_telegram') ?? false;
+  const hasGoogle = readFlag(json, 'has_google') ?? false;
+  readText(json, 'signed_in_with');
+  const lang = readText(json, 'lang');
+  // Read to check its form only: this build hides no section.
+  const storeFeatures = readAny(json, 'store_features');
+  if (isJsonObject(storeFeatures)) StoreFeatures.fromJson(storeFeatures);
+  const children = readList(json, 'children').flatMap((element) =>
+    isJsonObject(element) ? [childFromJson(element)] : [],
+  );
+  return new MobileProfile({
+    telegramName,
+    testUser,
+    parentName,
+    email,
+    pinSet,
+    emailVerified,
+    pendingEmail,
+    pendingEmailRetryAfter,
+    hasTelegram,
+    hasGoogle,
+    lang,
+    children,
+  });
+}
+
+function childFromJson(json: JsonObject): MobileChild {
+  const birthday = readText(json, 'birthday');
+  return new MobileChild({
+    id: requireInt(json, 'id'),
+    name: readText(json, 'name') ?? '',
+    birthday: birthday === null ? null : parseDateTime(birthday),
+    genderMale: readFlag(json, 'gender_male'),
+    photoUrl: readText(json, 'photo_url'),
+    timezone: readText(json, 'timezone'),
+    gestationalDays: readInt(json, 'gestational_days'),
+    notes: readText(json, 'notes'),
+  });
+}
