@@ -101,25 +101,29 @@ export function PinField({ value, onChange, label, onCompleted, errorText, input
           aria-describedby={error ? errorId : undefined}
         />
       </div>
-      {/* pointer only: a screen reader reads the field's digits itself */}
-      <span
-        className={styles.reveal}
-        aria-hidden="true"
-        data-testid="pin-reveal"
-        data-held={revealed || undefined}
-        onPointerDown={hold(true)}
-        onPointerUp={hold(false)}
-        onPointerCancel={hold(false)}
-        onPointerLeave={hold(false)}
-        onContextMenu={(event) => event.preventDefault()}
-      >
-        <Icon svg={visibility} size={20} />
-      </span>
-      {error && (
-        <p id={errorId} className={styles.error}>
-          {errorText}
-        </p>
-      )}
+      <div className={styles.under}>
+        {error ? (
+          <p id={errorId} className={styles.error}>
+            {errorText}
+          </p>
+        ) : (
+          <span />
+        )}
+        {/* pointer only: a screen reader reads the field's digits itself */}
+        <span
+          className={styles.reveal}
+          aria-hidden="true"
+          data-testid="pin-reveal"
+          data-held={revealed || undefined}
+          onPointerDown={hold(true)}
+          onPointerUp={hold(false)}
+          onPointerCancel={hold(false)}
+          onPointerLeave={hold(false)}
+          onContextMenu={(event) => event.preventDefault()}
+        >
+          <Icon svg={visibility} size={20} />
+        </span>
+      </div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/use_l10n';
 import { Button } from './toolkit/button';
 import { useModalTitleId } from './toolkit/modal_title';
@@ -162,8 +162,9 @@ function Wheel({
   const last = items.length - 1;
   const clamp = (i: number) => Math.min(last, Math.max(0, i));
 
-  // a value set from outside the scroll (the start, the keyboard) scrolls the wheel to it
-  useLayoutEffect(() => {
+  // A value set from outside the scroll (the start, the keyboard) scrolls the wheel to it: after
+  // layout, once the sheet's dialog is open and the wheel has its height.
+  useEffect(() => {
     const element = ref.current;
     if (element && Math.round(element.scrollTop / rowHeight) !== index) element.scrollTop = index * rowHeight;
   }, [index]);
@@ -201,6 +202,7 @@ function Wheel({
       aria-valuenow={index}
       aria-valuetext={items[index]}
       aria-label={label}
+      data-scrollbar="none"
       onScroll={onScroll}
       onKeyDown={onKeyDown}
     >
