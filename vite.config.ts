@@ -12,6 +12,8 @@ export const buildSettingNames = [
   'DOWNLOAD_PAGE_URL',
   'GOOGLE_SERVER_CLIENT_ID',
   'SUPPORT_EMAIL',
+  'TERMS_URL',
+  'PRIVACY_URL',
   'FCM_API_KEY',
   'FCM_APP_ID',
   'FCM_IOS_API_KEY',

@@ -15,11 +15,15 @@ export type BuildSettingName =
   | 'FCM_SENDER_ID'
   | 'FCM_PROJECT_ID'
   | 'SUPPORT_EMAIL'
+  | 'TERMS_URL'
+  | 'PRIVACY_URL'
   | 'APP_VERSION'
   | 'APP_ID';
 
 const defaults: Partial<Record<BuildSettingName, string>> = {
   SUPPORT_EMAIL: 'support@nuvelko.app',
+  TERMS_URL: 'https://nuvelko.app/terms',
+  PRIVACY_URL: 'https://nuvelko.app/privacy',
   APP_VERSION: '1.0.0+111',
   APP_ID: 'app.nuvelko',
 };

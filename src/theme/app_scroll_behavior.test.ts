@@ -59,6 +59,14 @@ describe('AppScrollBehavior', () => {
     element.remove();
   });
 
+  it('shows nothing for a list marked to have no scrollbar', () => {
+    const element = list(800);
+    element.dataset.scrollbar = 'none';
+    scroll(element, 100);
+    expect(thumbs()).toHaveLength(0);
+    element.remove();
+  });
+
   it('shows nothing for a horizontal list', () => {
     const element = list(200);
     scroll(element, 0, 120);

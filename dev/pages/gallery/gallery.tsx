@@ -3,7 +3,7 @@ import favorite from '@material-symbols/svg-400/rounded/favorite.svg?raw';
 import qrCodeScanner from '@material-symbols/svg-400/rounded/qr_code_scanner.svg?raw';
 import settings from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import wifiOff from '@material-symbols/svg-400/rounded/wifi_off.svg?raw';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import mascotPlain from '../../../src/assets/images/mascot_plain.svg';
 import welcomeMascot from '../../../src/assets/images/welcome_mascot.svg';
 import { useRouter } from '../../../src/core/navigation';
@@ -31,18 +31,8 @@ import { cssColor, palette } from '../../../src/theme/app_colors';
 import { extraStyles, textRoles } from '../../../src/theme/app_typography';
 import styles from './gallery.module.css';
 import { OverlayDemos } from './gallery_overlays';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  const id = `section-${title.toLowerCase().replace(/\W+/g, '-')}`;
-  return (
-    <section className={styles.section} aria-labelledby={id}>
-      <h2 id={id} className={styles.heading}>
-        {title}
-      </h2>
-      {children}
-    </section>
-  );
-}
+import { PictureDemos } from './gallery_pictures';
+import { Section } from './gallery_section';
 
 const longTitle = 'Vaccinations and check-ups recommended for the first year of life';
 
@@ -427,6 +417,7 @@ export function Gallery() {
       <Titles />
       <Loading />
       <OverlayDemos />
+      <PictureDemos />
       <Scrolling />
       <Covering />
     </main>

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource-variable/inter';
+import { ContainerScope, createContainer } from '../../../src/core/di';
 import { browserHistory, createRouter, RouterView } from '../../../src/core/navigation';
 import { AppWebFrame } from '../../../src/core/widgets/app_web_frame';
 import { OverlayHost } from '../../../src/core/widgets/toolkit/overlay';
@@ -26,12 +27,14 @@ const root = document.getElementById('root');
 if (!root) throw new Error('missing #root');
 createRoot(root).render(
   <StrictMode>
-    <L10nScope value={new AppLocalizationsEn()}>
-      <OverlayHost>
-        <AppWebFrame>
-          <RouterView router={router} />
-        </AppWebFrame>
-      </OverlayHost>
-    </L10nScope>
+    <ContainerScope container={createContainer()}>
+      <L10nScope value={new AppLocalizationsEn()}>
+        <OverlayHost>
+          <AppWebFrame>
+            <RouterView router={router} />
+          </AppWebFrame>
+        </OverlayHost>
+      </L10nScope>
+    </ContainerScope>
   </StrictMode>,
 );

@@ -1,5 +1,6 @@
 import {
   createContext,
+  Fragment,
   type ReactNode,
   useCallback,
   useContext,
@@ -42,6 +43,17 @@ export interface Overlay {
    * settles with the reason it closed.
    */
   showSnackBar(options: SnackBarOptions): Promise<SnackBarClosedReason>;
+  /**
+   * Adds a layer of its own after everything else (a passing effect such as the fireworks),
+   * until it calls `remove`. A layer that must stand above open sheets and dialogs puts itself
+   * into the browser's top layer.
+   */
+  insertEntry(build: (remove: () => void) => ReactNode): void;
+}
+
+interface LayerEntry {
+  readonly id: number;
+  readonly node: ReactNode;
 }
 
 type ModalEntry = { readonly id: number; readonly resolve: (value: unknown) => void } & (
@@ -70,6 +82,7 @@ export function useOverlay(): Overlay {
 export function OverlayHost({ children }: { children?: ReactNode }) {
   const [modals, setModals] = useState<readonly ModalEntry[]>([]);
   const [snacks, setSnacks] = useState<readonly SnackBarEntry[]>([]);
+  const [layers, setLayers] = useState<readonly LayerEntry[]>([]);
   const nextId = useRef(0);
   const pending = useRef(new Set<ModalEntry | SnackBarEntry>());
 
@@ -115,6 +128,12 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
           pending.current.add(entry);
           setSnacks((list) => [...list, entry]);
         }),
+      insertEntry: (build) => {
+        nextId.current += 1;
+        const id = nextId.current;
+        const node = build(() => setLayers((list) => list.filter((layer) => layer.id !== id)));
+        setLayers((list) => [...list, { id, node }]);
+      },
     };
   }, []);
 
@@ -138,6 +157,9 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
       <SnackBarLayer bar={snacks[0]} onDone={removeSnack} />
       {modals.map((entry) => (
         <ModalLayer key={entry.id} entry={entry} onRemoved={removeModal} />
+      ))}
+      {layers.map((layer) => (
+        <Fragment key={layer.id}>{layer.node}</Fragment>
       ))}
     </OverlayContext.Provider>
   );
