@@ -67,16 +67,14 @@ const topRoutes: RouteDef[] = [
       import('../features/onboarding/presentation/auth_screen').then((m) => (s) => (
         <m.AuthScreen email={s.query.email} />
       )),
-    children: [
-      {
-        path: 'confirm',
-        redirect: unless((s) => s.extra instanceof EmailConfirmArgs, '/auth'),
-        lazy: () =>
-          import('../features/onboarding/presentation/email_confirm_screen').then((m) => (s) => (
-            <m.EmailConfirmScreen args={s.extra as EmailConfirmArgs} />
-          )),
-      },
-    ],
+  },
+  {
+    path: '/auth/confirm',
+    redirect: unless((s) => s.extra instanceof EmailConfirmArgs, '/auth'),
+    lazy: () =>
+      import('../features/onboarding/presentation/email_confirm_screen').then((m) => (s) => (
+        <m.EmailConfirmScreen args={s.extra as EmailConfirmArgs} />
+      )),
   },
   {
     path: '/login',
@@ -84,21 +82,19 @@ const topRoutes: RouteDef[] = [
       import('../features/auth/presentation/login_screen').then((m) => (s) => (
         <m.LoginScreen back={queryFlag(s, 'back')} />
       )),
-    children: [
-      {
-        path: 'reset',
-        lazy: () =>
-          import('../features/auth/presentation/pin_reset_screen').then(
-            ({ EmailClaim, PinResetScreen }) =>
-              (s) => (
-                <PinResetScreen
-                  claim={s.extra instanceof EmailClaim ? s.extra : undefined}
-                  email={textExtra(s)}
-                />
-              ),
+  },
+  {
+    path: '/login/reset',
+    lazy: () =>
+      import('../features/auth/presentation/pin_reset_screen').then(
+        ({ EmailClaim, PinResetScreen }) =>
+          (s) => (
+            <PinResetScreen
+              claim={s.extra instanceof EmailClaim ? s.extra : undefined}
+              email={textExtra(s)}
+            />
           ),
-      },
-    ],
+      ),
   },
   {
     path: '/google/no-account',
