@@ -113,23 +113,25 @@ beforeEach(() => {
 describe('AppShell background duties', () => {
   it('polls the unread flag every 60 seconds while the page is visible, and skips ticks while hidden', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     await renderShell();
     expect(chat.fetchUnread).toHaveBeenCalledTimes(1);
 
-    await act(async () => vi.advanceTimersByTime(unreadPollMs - 1));
+    await act(async () => void vi.advanceTimersByTime(unreadPollMs - 1));
     expect(chat.fetchUnread).toHaveBeenCalledTimes(1);
-    await act(async () => vi.advanceTimersByTime(1));
+    await act(async () => void vi.advanceTimersByTime(1));
     expect(chat.fetchUnread).toHaveBeenCalledTimes(2);
 
     setVisibility('hidden');
-    await act(async () => vi.advanceTimersByTime(3 * unreadPollMs));
+    await act(async () => void vi.advanceTimersByTime(3 * unreadPollMs));
     expect(chat.fetchUnread).toHaveBeenCalledTimes(2);
 
     setVisibility('visible');
     await flush();
     expect(chat.fetchUnread).toHaveBeenCalledTimes(3);
-    await act(async () => vi.advanceTimersByTime(unreadPollMs));
+    await act(async () => void vi.advanceTimersByTime(unreadPollMs));
     expect(chat.fetchUnread).toHaveBeenCalledTimes(4);
   });
 
@@ -251,9 +253,7 @@ describe('AppShell update offer', () => {
 describe('AppShell newly earned moments', () => {
   it('shows two moments earned together one after the other, each taken from the queue first', async () => {
     const closers: (() => void)[] = [];
-    vi.mocked(showHotMoment).mockImplementation(
-      () => new Promise<void>((resolve) => closers.push(resolve)),
-    );
+    vi.mocked(showHotMoment).mockImplementation(() => new Promise<void>((resolve) => closers.push(resolve)));
     const { container } = await renderShell();
     const moment = (id: number) =>
       Moment.fromJson({ id, child_id: 1, kind: 'first_week', achieved_on: '2024-05-01' });
