@@ -26,6 +26,8 @@ export const paletteContrastPairs: readonly string[] = [
   // small grey texts: helper lines, the build stamp
   '#8a93a3 on #f2f7fc',
   '#8a93a3 on #ffffff',
+  // the labels of the tabs not shown
+  '#a8b0be on #ffffff',
 ];
 
 export interface AccessibilityOptions {
@@ -51,6 +53,19 @@ export async function expectAccessible(page: Page, options: AccessibilityOptions
       .map(({ pair, target }) => `color-contrast: ${pair} at ${target}`);
   });
   expect(found, 'accessibility violations').toEqual([]);
+}
+
+/** Writes state files into the application-support folder, as an earlier run would have left them. */
+export function writeAppFiles(page: Page, files: Record<string, string>): Promise<void> {
+  return page.evaluate(async (entries) => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('application-support', { create: true });
+    for (const [name, text] of Object.entries(entries)) {
+      const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(text);
+      await writable.close();
+    }
+  }, files);
 }
 
 /** Saves a screenshot into the test's folder under test-results/ for review. */

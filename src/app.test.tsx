@@ -6,6 +6,7 @@ import { ContainerScope, createContainer } from './core/di';
 import { fileSystemProvider, MemoryFileSystem } from './core/platform/file_system';
 import { initialLangProvider, localeControllerProvider } from './features/more/providers/locale_controller';
 import { lookupAppLocalizations } from './l10n/gen/app_localizations';
+import { routerHistoryProvider } from './router/app_router';
 
 function renderApp(lang: 'kk' | null, deviceLocales: string[]) {
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(deviceLocales);
@@ -13,6 +14,7 @@ function renderApp(lang: 'kk' | null, deviceLocales: string[]) {
     overrides: [
       initialLangProvider.overrideWithValue({ lang, server: null }),
       fileSystemProvider.overrideWithValue(new MemoryFileSystem()),
+      routerHistoryProvider.overrideWithValue({ initialLocation: '/', attach: () => () => {} }),
     ],
   });
   render(
@@ -33,12 +35,12 @@ describe('NuvelkoApp', () => {
     ['the device language without a choice', null, ['tr-TR', 'en'], 'tr'],
     ['English when the device has no supported language', null, ['fr-FR'], 'en'],
     ['the chosen language over the device', 'kk', ['de-DE'], 'kk'],
-  ] as const)('shows %s', (_case, lang, device, expected) => {
+  ] as const)('shows %s', async (_case, lang, device, expected) => {
     renderApp(lang, [...device]);
     expect(document.documentElement.lang).toBe(expected);
     const l10n = lookupAppLocalizations(expected);
     expect(document.title).toBe(l10n.appTitle);
-    expect(screen.getByRole('heading', { name: l10n.appTitle })).toBeDefined();
+    expect(await screen.findByRole('heading', { name: l10n.appTitle })).toBeDefined();
     expect(screen.getByText(l10n.stubBody)).toBeDefined();
   });
 

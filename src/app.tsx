@@ -1,14 +1,17 @@
 import { useEffect, useMemo } from 'react';
 import { resolveAppLocale } from './core/app_locale';
 import { useWatch } from './core/di';
+import { RouterView } from './core/navigation';
 import { AppWebFrame } from './core/widgets/app_web_frame';
 import { OverlayHost } from './core/widgets/toolkit/overlay';
 import { appLocaleProvider } from './features/more/providers/locale_controller';
 import { lookupAppLocalizations, supportedLanguages } from './l10n/gen/app_localizations';
-import { L10nScope, useL10n } from './l10n/use_l10n';
+import { L10nScope } from './l10n/use_l10n';
+import { routerProvider } from './router/app_router';
 
-/** The application: the interface language, its texts, and the page in its frame. */
+/** The application: the interface language, its texts, and the router's pages in their frame. */
 export function NuvelkoApp() {
+  const router = useWatch(routerProvider);
   const chosen = useWatch(appLocaleProvider);
   const locale = chosen ?? resolveAppLocale(navigator.languages, supportedLanguages);
   const l10n = useMemo(() => lookupAppLocalizations(locale), [locale]);
@@ -22,20 +25,9 @@ export function NuvelkoApp() {
     <L10nScope value={l10n}>
       <OverlayHost>
         <AppWebFrame>
-          <StartPage />
+          <RouterView router={router} />
         </AppWebFrame>
       </OverlayHost>
     </L10nScope>
-  );
-}
-
-/** Stands where the router's pages will be. */
-function StartPage() {
-  const l10n = useL10n();
-  return (
-    <main style={{ padding: 20 }}>
-      <h1 className="t-headlineMedium">{l10n.appTitle}</h1>
-      <p className="t-bodyLarge">{l10n.stubBody}</p>
-    </main>
   );
 }

@@ -13,9 +13,13 @@ import { type SeedAccount, seedAccount } from './seed';
 import { fake, parseDb } from './state';
 
 const storageKey = 'nuvelko.fakeBackend';
+/** Failures armed for the page's next start (a reload), so tests reach the start-up's own requests. */
+const startFailuresKey = 'nuvelko.fakeBackend.startFailures';
 
 export interface FakeBackendControl {
   failNext(rule: FailureRule): void;
+  /** Like `failNext`, armed when the page starts again (after a reload); the path is a text. */
+  failNextAfterReload(rule: FailureRule & { path: string }): void;
   clearFailures(): void;
   reset(): void;
   /** Adds an account and saves the data, so a tab opened afterwards finds it. */
@@ -28,6 +32,15 @@ export interface FakeBackendControl {
 declare global {
   interface Window {
     __fakeBackend?: FakeBackendControl;
+  }
+}
+
+function startFailures(): (FailureRule & { path: string })[] {
+  try {
+    const rules: unknown = JSON.parse(localStorage.getItem(startFailuresKey) ?? '[]');
+    return Array.isArray(rules) ? rules : [];
+  } catch {
+    return [];
   }
 }
 
@@ -45,12 +58,17 @@ function save(): void {
  */
 export async function startFakeBackend(): Promise<void> {
   fake.db = parseDb(localStorage.getItem(storageKey));
+  for (const rule of startFailures()) failNext(rule);
+  localStorage.removeItem(startFailuresKey);
   const worker = setupWorker(...handlers);
   worker.events.on('request:start', noteRequest);
   worker.events.on('response:mocked', save);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   window.__fakeBackend = {
     failNext,
+    failNextAfterReload(rule) {
+      localStorage.setItem(startFailuresKey, JSON.stringify([...startFailures(), rule]));
+    },
     clearFailures,
     reset() {
       resetFakeBackend();

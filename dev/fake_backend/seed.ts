@@ -13,6 +13,8 @@ export interface SeedAccount {
   email?: string;
   lang?: string;
   children?: SeedChild[];
+  /** The assistant has written replies the account has not seen. */
+  chatUnread?: boolean;
 }
 
 /** An account with its children, as if signed up on the device `uid`; for tests and the demo. */
@@ -34,5 +36,6 @@ export function seedAccount(seed: SeedAccount): { account: FakeAccount; children
   };
   fake.db.children.push(...children);
   fake.db.accounts.push(account);
+  if (seed.chatUnread) fake.db.unreadChats.push(account.id);
   return { account, children };
 }

@@ -57,10 +57,27 @@ export interface FakeDb {
   sleeps: FakeSleep[];
   measurements: FakeMeasurement[];
   moments: FakeMoment[];
+  /** The accounts with assistant replies they have not seen. */
+  unreadChats: number[];
+  /** The update manifest, served as it stands (a test may put any JSON here). */
+  appManifest: unknown;
 }
 
+/** The version the demo backend publishes: the demo build's own, so no update is offered. */
+export const demoAppVersion = '1.0.0+111';
+
 export function emptyDb(): FakeDb {
-  return { version: 1, nextId: 1, accounts: [], children: [], sleeps: [], measurements: [], moments: [] };
+  return {
+    version: 1,
+    nextId: 1,
+    accounts: [],
+    children: [],
+    sleeps: [],
+    measurements: [],
+    moments: [],
+    unreadChats: [],
+    appManifest: { version: demoAppVersion },
+  };
 }
 
 /** The live data; handlers read and change `fake.db` in place. */

@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { failureHandler } from '../control';
 import { accountHandlers } from './account';
+import { appReleaseHandlers } from './app_release';
+import { chatHandlers } from './chat';
 import { momentHandlers } from './moments';
 import { trackerHandlers } from './trackers';
 
@@ -10,4 +12,6 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...trackerHandlers,
   ...momentHandlers,
+  ...chatHandlers,
+  ...appReleaseHandlers,
 ];

@@ -25,6 +25,8 @@ export interface AppPressableProps {
   readonly label?: string;
   /** Announced as the pressed state of a toggle (a selected segment, the current child). */
   readonly selected?: boolean;
+  /** Announced as the current page of a set of places (the active tab). */
+  readonly current?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
 }
@@ -48,6 +50,7 @@ export function AppPressable({
   borderRadius = 20,
   label,
   selected,
+  current,
   className,
   style,
 }: AppPressableProps) {
@@ -57,7 +60,7 @@ export function AppPressable({
   const spent = useRef(false);
 
   const show = (value: boolean) => {
-    if (onTap) setPressed((current) => (current === value ? current : value));
+    if (onTap) setPressed((was) => (was === value ? was : value));
   };
   const release = () => {
     if (press.current?.timer) clearTimeout(press.current.timer);
@@ -140,6 +143,7 @@ export function AppPressable({
             tabIndex: 0,
             'aria-label': label,
             'aria-pressed': selected,
+            'aria-current': current ? 'page' : undefined,
             onPointerDown,
             onPointerMove,
             onPointerUp: onPointerEnd,

@@ -1,0 +1,21 @@
+import type { AxiosInstance } from 'axios';
+import { _auth } from '../../../core/api/api_client';
+import type { DeviceIdentity } from '../../../domain/device_identity';
+import { isJsonObject } from '../../../domain/json_read';
+
+/** The backend's assistant chat. Request failures reach the caller as the HTTP client's errors. */
+export class ChatRepository {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  /** Whether the assistant has written replies the account has not seen: only a JSON `true` says so. */
+  async fetchUnread(identity: DeviceIdentity): Promise<boolean> {
+    const response = await this.dio.get('/mobile/v1/chat/unread', _auth(identity));
+    const body: unknown = response.data;
+    return isJsonObject(body) && body.unread === true;
+  }
+
+  /** Marks the assistant's replies as seen. */
+  async markSeen(identity: DeviceIdentity): Promise<void> {
+    await this.dio.post('/mobile/v1/chat/seen', undefined, _auth(identity));
+  }
+}

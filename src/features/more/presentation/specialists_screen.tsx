@@ -1,0 +1,8 @@
+import { PlaceholderScreen } from '../../../core/widgets/placeholder_screen';
+import { useL10n } from '../../../l10n/use_l10n';
+
+/** The specialists. */
+export function SpecialistsScreen() {
+  const l10n = useL10n();
+  return <PlaceholderScreen title={l10n.moreSpecialists} />;
+}

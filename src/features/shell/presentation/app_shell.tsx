@@ -1,0 +1,256 @@
+import barChart from '@material-symbols/svg-400/rounded/bar_chart.svg?raw';
+import chatBubble from '@material-symbols/svg-400/rounded/chat_bubble-fill.svg?raw';
+import extension from '@material-symbols/svg-400/rounded/extension-fill.svg?raw';
+import home from '@material-symbols/svg-400/rounded/home-fill.svg?raw';
+import moreHoriz from '@material-symbols/svg-400/rounded/more_horiz.svg?raw';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ApkUpdate } from '../../../core/apk_update';
+import { buildSetting } from '../../../core/build_config';
+import { type AsyncValue, type Container, useContainer, useListen, useWatch } from '../../../core/di';
+import { useNavigationShell } from '../../../core/navigation';
+import { externalLinksProvider } from '../../../core/platform/external_links';
+import { pushRegistrarProvider } from '../../../core/push/push_registrar';
+import { AppPressable } from '../../../core/widgets/app_pressable';
+import { Icon, type IconSvg } from '../../../core/widgets/toolkit/icon';
+import { type Overlay, useOverlay } from '../../../core/widgets/toolkit/overlay';
+import type { Moment } from '../../../domain/moment';
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
+import { useL10n } from '../../../l10n/use_l10n';
+import { authControllerProvider } from '../../auth/providers/auth_controller';
+import { chatControllerProvider } from '../../chat/providers/chat_controller';
+import { chatRepositoryProvider, chatUnreadProvider } from '../../chat/providers/chat_providers';
+import { greetingPeriodProvider } from '../../home/providers/greeting_period';
+import { showHotMoment } from '../../moments/presentation/show_hot_moment';
+import { hotMomentsProvider } from '../../moments/providers/hot_moments';
+import { momentOfferProvider, momentsProvider } from '../../moments/providers/moments_providers';
+import { notificationsProvider } from '../../more/providers/notifications_provider';
+import { SleepIndicator } from '../../trackers/presentation/widgets/sleep_indicator';
+import { sleepControllerProvider } from '../../trackers/providers/sleep_controller';
+import { profileControllerProvider } from '../../trackers/providers/trackers_providers';
+import styles from './app_shell.module.css';
+
+/** How often the chat's unread flag is asked for while the page is in the foreground. */
+export const unreadPollMs = 60_000;
+/** How long the update bar stays. */
+const updateBarMs = 15_000;
+const chatBranch = 1;
+
+/** Whether the application is in the foreground ("resumed"): the page is visible. */
+const resumed = () => document.visibilityState === 'visible';
+
+/** The shell's background duties and the flags that keep each from running twice at once. */
+class AppShellState {
+  onScreen = false;
+  branch: number;
+  l10n: AppLocalizations;
+  #checkingUpdate = false;
+  #showingMoment = false;
+  #markingSeen = false;
+
+  constructor(
+    private readonly container: Container,
+    private readonly overlay: Overlay,
+    branch: number,
+    l10n: AppLocalizations,
+  ) {
+    this.branch = branch;
+    this.l10n = l10n;
+  }
+
+  /** Push, the update check, the unread poll and the resume listener; gives their end. */
+  start(): () => void {
+    this.onScreen = true;
+    void this.container
+      .read(pushRegistrarProvider)
+      .start()
+      .catch(() => {});
+    this.#checkStoreUpdate();
+    const poll = setInterval(() => {
+      if (resumed()) this.container.invalidate(chatUnreadProvider);
+    }, unreadPollMs);
+    const onVisibility = () => {
+      if (resumed()) this.#resume();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      this.onScreen = false;
+      clearInterval(poll);
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+  }
+
+  tapTab(index: number, goBranch: (index: number) => void): void {
+    if (index === 0) {
+      this.container.invalidate(sleepControllerProvider);
+      this.container.invalidate(notificationsProvider);
+    }
+    if (index !== chatBranch) this.container.invalidate(chatUnreadProvider);
+    goBranch(index);
+  }
+
+  branchShown(previous: number, index: number): void {
+    this.branch = index;
+    if (index === chatBranch && previous !== chatBranch) void this.chatOpened();
+  }
+
+  unreadChanged(next: AsyncValue<boolean>): void {
+    if (!next.isLoading && next.value === true && this.branch === chatBranch) void this.chatOpened();
+  }
+
+  /** With unread replies, the chat is refreshed and marked as seen, once at a time. */
+  async chatOpened(): Promise<void> {
+    const unread = this.container.read(chatUnreadProvider).value ?? false;
+    const identity = this.container.read(authControllerProvider);
+    if (!unread || identity === null || this.#markingSeen) return;
+    this.#markingSeen = true;
+    void this.container
+      .read(chatControllerProvider.notifier)
+      .refresh()
+      .catch(() => {});
+    try {
+      await this.container.read(chatRepositoryProvider).markSeen(identity);
+    } catch {
+      // the flag stays until the next poll
+      this.#markingSeen = false;
+      return;
+    }
+    this.#markingSeen = false;
+    this.container.invalidate(chatUnreadProvider);
+  }
+
+  /** Newly earned moments one at a time, in queue order. */
+  async showNextHot(queue: readonly Moment[]): Promise<void> {
+    const moment = queue[0];
+    if (this.#showingMoment || moment === undefined || !this.onScreen) return;
+    this.#showingMoment = true;
+    this.container.read(hotMomentsProvider.notifier).taken(moment.id);
+    try {
+      await showHotMoment(this.overlay, this.container, moment);
+    } finally {
+      this.#showingMoment = false;
+    }
+    await this.showNextHot(this.container.read(hotMomentsProvider));
+  }
+
+  #resume(): void {
+    for (const provider of [
+      sleepControllerProvider,
+      profileControllerProvider,
+      notificationsProvider,
+      chatUnreadProvider,
+      momentsProvider,
+      momentOfferProvider,
+      greetingPeriodProvider,
+    ]) {
+      this.container.invalidate(provider);
+    }
+    this.#checkStoreUpdate();
+  }
+
+  #checkStoreUpdate(): void {
+    if (ApkUpdate.supported) void this.#checkApkUpdate();
+  }
+
+  /** Offers a newer published build once per version and run. */
+  async #checkApkUpdate(): Promise<void> {
+    if (this.#checkingUpdate) return;
+    this.#checkingUpdate = true;
+    const remote = await ApkUpdate.check();
+    this.#checkingUpdate = false;
+    if (remote === undefined || remote === ApkUpdate.lastOffered || !this.onScreen) return;
+    ApkUpdate.lastOffered = remote;
+    const links = this.container.read(externalLinksProvider);
+    void this.overlay.showSnackBar({
+      message: this.l10n.apkUpdateAvailable(remote),
+      action: {
+        label: this.l10n.apkUpdateDownload,
+        onPressed: () => links.open(buildSetting('DOWNLOAD_PAGE_URL')),
+      },
+      duration: updateBarMs,
+      persistent: true,
+    });
+  }
+}
+
+interface TabItemProps {
+  readonly icon: IconSvg;
+  readonly label: string;
+  readonly active: boolean;
+  readonly onTap: () => void;
+  /** When given, the unread dot shows, announced with this text. */
+  readonly unreadLabel?: string;
+}
+
+function TabItem({ icon, label, active, onTap, unreadLabel }: TabItemProps) {
+  return (
+    <AppPressable className={styles.tab} current={active} onTap={onTap}>
+      <span className={styles.tabContent}>
+        <span className={styles.iconBox}>
+          <Icon svg={icon} size={24} />
+          {unreadLabel !== undefined && (
+            <span className={styles.dot} data-testid="tab-unread-dot" role="img" aria-label={unreadLabel} />
+          )}
+        </span>
+        <span className={styles.label}>{label}</span>
+      </span>
+    </AppPressable>
+  );
+}
+
+/**
+ * The frame of the signed-in part of the application: the current branch with the sleep
+ * indicator above it and the tab bar below, and the background duties of the signed-in pages
+ * (push, the update check, the unread poll, refreshes on resume, newly earned moments).
+ */
+export function AppShell({ branches }: { branches: ReactNode }) {
+  const { currentIndex, goBranch } = useNavigationShell();
+  const container = useContainer();
+  const overlay = useOverlay();
+  const l10n = useL10n();
+  const [state] = useState(() => new AppShellState(container, overlay, currentIndex, l10n));
+  const previousIndex = useRef(currentIndex);
+
+  useEffect(() => {
+    state.l10n = l10n;
+  }, [state, l10n]);
+  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    state.branchShown(previousIndex.current, currentIndex);
+    previousIndex.current = currentIndex;
+  }, [state, currentIndex]);
+  useListen(hotMomentsProvider, (_previous, queue) => void state.showNextHot(queue));
+  useListen(chatUnreadProvider, (_previous, next) => state.unreadChanged(next));
+  const unread = useWatch(chatUnreadProvider).value ?? false;
+
+  const tabs: readonly (readonly [IconSvg, string])[] = [
+    [home, l10n.tabHome],
+    [chatBubble, l10n.tabChat],
+    [extension, l10n.tabDevelopment],
+    [barChart, l10n.tabTrackers],
+    [moreHoriz, l10n.tabMore],
+  ];
+  return (
+    <div className={styles.shell}>
+      <div className={styles.body}>
+        {branches}
+        <div className={styles.indicator}>
+          <SleepIndicator />
+        </div>
+      </div>
+      <nav className={styles.bar}>
+        <div className={styles.row}>
+          {tabs.map(([icon, label], index) => (
+            <TabItem
+              key={label}
+              icon={icon}
+              label={label}
+              active={index === currentIndex}
+              onTap={() => state.tapTab(index, goBranch)}
+              unreadLabel={index === chatBranch && unread ? l10n.tabChatUnread : undefined}
+            />
+          ))}
+        </div>
+      </nav>
+    </div>
+  );
+}

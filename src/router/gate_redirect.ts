@@ -1,0 +1,82 @@
+import type { SessionStatus } from '../features/auth/providers/session_provider';
+
+/** The paths that a linked user is taken away from. */
+export const _preLinkPaths: ReadonlySet<string> = new Set([
+  '/splash',
+  '/welcome',
+  '/disclaimer',
+  '/auth',
+  '/auth/confirm',
+]);
+
+/** The only paths that a guest may see: onboarding, sign-in and linking. */
+export const _guestPaths: ReadonlySet<string> = new Set([
+  '/welcome',
+  '/disclaimer',
+  '/auth',
+  '/auth/confirm',
+  '/login',
+  '/login/reset',
+  '/google/no-account',
+  '/child',
+  '/interests',
+  '/link/telegram',
+  '/link/scan',
+  '/join-family',
+]);
+
+/** The path of a location: without its query and fragment. */
+function pathOf(location: string): string {
+  return location.split(/[?#]/, 1)[0] ?? '';
+}
+
+/**
+ * Whether `location` is a path of this application: one leading "/" and no second one, no
+ * backslash and no control character (browsers read "/\evil" and "/\t/evil" as "//evil"), so
+ * it can name no scheme and no other host.
+ */
+export function isAppPath(location: string): boolean {
+  return (
+    location.startsWith('/') &&
+    !location.startsWith('//') &&
+    !location.includes('\\') &&
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it looks for
+    !/[\u0000-\u001f\u007f]/.test(location)
+  );
+}
+
+/** The requested location that "/splash" holds in its "from" parameter, when it is an application path. */
+function splashFrom(location: string): string | undefined {
+  const queryStart = location.indexOf('?');
+  if (queryStart < 0) return undefined;
+  const query = location.slice(queryStart + 1).split('#', 1)[0] ?? '';
+  const from = new URLSearchParams(query).get('from');
+  return from !== null && isAppPath(from) ? from : undefined;
+}
+
+/**
+ * The session gate: where to go instead of `location` in the session status `status`, or
+ * undefined to stay. While the status is unknown every location waits at "/splash" with the
+ * requested one in "from"; once it is known, "/splash" goes on to it when the status allows it,
+ * else to "/welcome" (guest) or "/home" (linked).
+ */
+export function gateRedirect(status: SessionStatus, location: string): string | undefined {
+  const path = pathOf(location);
+  if (path === '/splash' && status !== 'unknown') {
+    const from = splashFrom(location);
+    if (from !== undefined) {
+      const fromPath = pathOf(from);
+      const allowed = status === 'guest' ? _guestPaths.has(fromPath) : !_preLinkPaths.has(fromPath);
+      if (fromPath !== '/splash' && allowed) return from;
+    }
+    return status === 'guest' ? '/welcome' : '/home';
+  }
+  switch (status) {
+    case 'linked':
+      return _preLinkPaths.has(path) ? '/home' : undefined;
+    case 'guest':
+      return _guestPaths.has(path) ? undefined : '/welcome';
+    case 'unknown':
+      return path === '/splash' ? undefined : `/splash?${new URLSearchParams({ from: location })}`;
+  }
+}
