@@ -68,6 +68,19 @@ export function writeAppFiles(page: Page, files: Record<string, string>): Promis
   }, files);
 }
 
+/** The files of the application-support folder, read directly from the origin-private file system. */
+export function readAppFiles(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('application-support', { create: true });
+    const found: Record<string, string> = {};
+    for await (const [name, handle] of folder.entries()) {
+      if (handle.kind === 'file') found[name] = await (await handle.getFile()).text();
+    }
+    return found;
+  });
+}
+
 /** Saves a screenshot into the test's folder under test-results/ for review. */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bundledScript, expect, test } from './fixtures';
+import { bundledScript, expect, readAppFiles, test } from './fixtures';
 
 type Stores = typeof import('./local_store_entry');
 declare const stores: Stores;
@@ -12,19 +12,6 @@ async function openWithStores(page: Page): Promise<void> {
   await page.addScriptTag({ content: await bundledScript('e2e/local_store_entry.ts', 'stores') });
 }
 
-/** The files of the application-support folder, read directly from the origin-private file system. */
-function rawFiles(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const folder = await root.getDirectoryHandle('application-support', { create: true });
-    const found: Record<string, string> = {};
-    for await (const [name, handle] of folder.entries()) {
-      if (handle.kind === 'file') found[name] = await (await handle.getFile()).text();
-    }
-    return found;
-  });
-}
-
 test('each state file is written to and read back from the origin-private file system', async ({ page }) => {
   await openWithStores(page);
   await page.evaluate(async (id) => {
@@ -33,7 +20,7 @@ test('each state file is written to and read back from the origin-private file s
     await stores.languageStore.save('de');
     await stores.childStore.save(12);
   }, uid);
-  expect(await rawFiles(page)).toEqual({
+  expect(await readAppFiles(page)).toEqual({
     'device_identity.json': `{"provider":"android","uid":"${uid}"}`,
     'app_language.json': '{"lang":null,"server":"de"}',
     'selected_child.json': '{"child_id":12}',
@@ -61,7 +48,7 @@ test('each state file is written to and read back from the origin-private file s
     };
   });
   expect(afterDelete).toEqual({ identity: null, text: null });
-  expect(Object.keys(await rawFiles(page)).sort()).toEqual(['app_language.json', 'selected_child.json']);
+  expect(Object.keys(await readAppFiles(page)).sort()).toEqual(['app_language.json', 'selected_child.json']);
 });
 
 test('damaged files written by hand load as absent', async ({ page }) => {

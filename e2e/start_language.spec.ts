@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, snap, test } from './fixtures';
+import { expect, expectAccessible, snap, test, writeAppFiles } from './fixtures';
 
 /** Writes `app_language.json` as an earlier run of the application would have left it, then reloads. */
 async function restartWithLanguageFile(page: Page, content: string): Promise<void> {
-  await page.evaluate(async (text) => {
-    const root = await navigator.storage.getDirectory();
-    const folder = await root.getDirectoryHandle('application-support', { create: true });
-    const writable = await (
-      await folder.getFileHandle('app_language.json', { create: true })
-    ).createWritable();
-    await writable.write(text);
-    await writable.close();
-  }, content);
+  await writeAppFiles(page, { 'app_language.json': content });
   await page.reload();
 }
 

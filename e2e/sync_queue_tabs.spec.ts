@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, readAppFiles, test, writeAppFiles } from './fixtures';
 
 const uid = `dev:${'6d'.repeat(16)}`;
 
@@ -7,27 +7,6 @@ const uid = `dev:${'6d'.repeat(16)}`;
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__fakeBackend !== undefined && window.__nuvelko !== undefined);
-}
-
-/** Writes state files into the application-support folder, as an earlier run would have left them. */
-function writeFiles(page: Page, files: Record<string, string>): Promise<void> {
-  return page.evaluate(async (entries) => {
-    const root = await navigator.storage.getDirectory();
-    const folder = await root.getDirectoryHandle('application-support', { create: true });
-    for (const [name, text] of Object.entries(entries)) {
-      const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
-      await writable.write(text);
-      await writable.close();
-    }
-  }, files);
-}
-
-function readFile(page: Page, name: string): Promise<string> {
-  return page.evaluate(async (file) => {
-    const root = await navigator.storage.getDirectory();
-    const folder = await root.getDirectoryHandle('application-support');
-    return (await (await folder.getFileHandle(file)).getFile()).text();
-  }, name);
 }
 
 test('two tabs replaying the offline queue at once send each queued write once', async ({
@@ -47,7 +26,7 @@ test('two tabs replaying the offline queue at once send each queued write once',
     payload,
     created_at: '2024-05-01T10:00:00.000',
   });
-  await writeFiles(page, {
+  await writeAppFiles(page, {
     'device_identity.json': JSON.stringify({ provider: 'android', uid }),
     'sync_queue.json': JSON.stringify([
       queued('measurement', { date: '2024-05-01T00:00:00.000', weight_g: 4200, height_cm: null }),
@@ -89,5 +68,5 @@ test('two tabs replaying the offline queue at once send each queued write once',
     { method: 'POST', path: `${child}/sleep` },
     { method: 'DELETE', path: `${child}/measurements/2024-04-01` },
   ]);
-  expect(await readFile(second, 'sync_queue.json')).toBe('[]');
+  expect((await readAppFiles(second))['sync_queue.json']).toBe('[]');
 });

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Burst, burstDots, fireworksMs, makeBursts, showFireworks } from './fireworks_overlay';
-import { type Overlay, OverlayHost, useOverlay } from './toolkit/overlay';
+import type { Overlay } from './toolkit/overlay';
+import { renderOverlay } from './toolkit/overlay_testing';
 
 describe('makeBursts', () => {
   it('draws centre, angles and reach of each burst in turn, with the palette and delays in order', () => {
@@ -69,15 +69,6 @@ describe('burstDots', () => {
   });
 });
 
-let overlay: Overlay | undefined;
-function Grab() {
-  const value = useOverlay();
-  useEffect(() => {
-    overlay = value;
-  }, [value]);
-  return null;
-}
-
 describe('showFireworks', () => {
   const reduceMotion = (reduce: boolean) =>
     vi
@@ -86,21 +77,18 @@ describe('showFireworks', () => {
         (query) => ({ matches: reduce && query.includes('reduce'), media: query }) as MediaQueryList,
       );
 
+  let overlay: Overlay;
   beforeEach(() => {
     vi.useFakeTimers();
-    render(
-      <OverlayHost>
-        <Grab />
-      </OverlayHost>,
-    );
+    overlay = renderOverlay();
   });
   afterEach(() => vi.useRealTimers());
 
   it('shows an overlay that removes itself when the show is over; two calls show two', () => {
     reduceMotion(false);
     act(() => {
-      showFireworks(overlay as Overlay);
-      showFireworks(overlay as Overlay);
+      showFireworks(overlay);
+      showFireworks(overlay);
     });
     expect(screen.getAllByTestId('fireworks')).toHaveLength(2);
     act(() => vi.advanceTimersByTime(fireworksMs - 1));
@@ -111,7 +99,7 @@ describe('showFireworks', () => {
 
   it('shows nothing when the user asked for reduced motion', () => {
     reduceMotion(true);
-    act(() => showFireworks(overlay as Overlay));
+    act(() => showFireworks(overlay));
     expect(screen.queryAllByTestId('fireworks')).toHaveLength(0);
   });
 });

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/gen/app_localizations_en';
 import { L10nScope } from '../../l10n/use_l10n';
-import { type Overlay, OverlayHost, useOverlay } from './toolkit/overlay';
+import { renderOverlay } from './toolkit/overlay_testing';
 import { showWheelTimePicker, type TimeOfDay } from './wheel_time_picker';
 
 beforeEach(() => {
@@ -23,27 +22,12 @@ function hourCycle(cycle: 'h12' | 'h23') {
   });
 }
 
-let overlay: Overlay | undefined;
-function Grab() {
-  const value = useOverlay();
-  useEffect(() => {
-    overlay = value;
-  }, [value]);
-  return null;
-}
-
 /** Opens the picker at `initial` and records what it settles with. */
 function open(initial: TimeOfDay) {
-  render(
-    <L10nScope value={new AppLocalizationsEn()}>
-      <OverlayHost>
-        <Grab />
-      </OverlayHost>
-    </L10nScope>,
-  );
+  const overlay = renderOverlay((host) => <L10nScope value={new AppLocalizationsEn()}>{host}</L10nScope>);
   const result: { settled: boolean; value: TimeOfDay | undefined } = { settled: false, value: undefined };
   act(() => {
-    void showWheelTimePicker(overlay as Overlay, initial, 'Time').then((value) => {
+    void showWheelTimePicker(overlay, initial, 'Time').then((value) => {
       result.settled = true;
       result.value = value;
     });

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button } from './button';
 import { AlertDialog } from './dialog';
-import { type Overlay, OverlayHost, useOverlay } from './overlay';
+import { type Overlay, useOverlay } from './overlay';
+import { renderOverlay } from './overlay_testing';
 import type { SnackBarClosedReason } from './snack_bar';
 
 beforeEach(() => {
@@ -14,25 +15,8 @@ beforeEach(() => {
   );
 });
 
-let overlay: Overlay | undefined;
-
-function Grab() {
-  const value = useOverlay();
-  useEffect(() => {
-    overlay = value;
-  }, [value]);
-  return null;
-}
-
 function setUp(): Overlay {
-  overlay = undefined;
-  render(
-    <OverlayHost>
-      <Grab />
-    </OverlayHost>,
-  );
-  if (!overlay) throw new Error('no overlay');
-  return overlay;
+  return renderOverlay();
 }
 
 /** Opens with `open` and records how the promise settles. */
