@@ -28,6 +28,14 @@ function deviceLanguage(): string {
   return canonicalLanguage(navigator.language) ?? navigator.language;
 }
 
+/** What a message that arrives in the foreground refreshes, in this order; it shows nothing itself. */
+const refreshedByMessages = [
+  notificationsProvider,
+  remindersControllerProvider,
+  momentsProvider,
+  momentOfferProvider,
+];
+
 /** A failure's name and message: enough for the log, and never the request it came from. */
 function failureText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -56,13 +64,7 @@ export class PushRegistrar {
       if (token !== null) await this._register(token);
       messaging.onTokenRefresh((renewed) => void this._register(renewed));
       messaging.onMessage(() => {
-        for (const list of [
-          notificationsProvider,
-          remindersControllerProvider,
-          momentsProvider,
-          momentOfferProvider,
-        ])
-          this.ref.invalidate(list);
+        for (const list of refreshedByMessages) this.ref.invalidate(list);
       });
       messaging.onMessageOpenedApp((message) => this._open(message));
       // Sign-out withdraws the token at the server: the next account gets it at once, not only
