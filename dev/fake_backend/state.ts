@@ -49,6 +49,22 @@ export interface FakeMoment {
   announced: boolean;
 }
 
+/** A device's push registration, under its identity. */
+export interface FakeDevice {
+  uid: string;
+  accountId: number;
+  pushToken: string;
+  platform: string;
+  language: string;
+}
+
+/** An account's notification settings as last written: the master switch and a channel per kind key. */
+export interface FakeNotificationSettings {
+  accountId: number;
+  pushEnabled: boolean;
+  channels: Record<string, string>;
+}
+
 export interface FakeDb {
   version: 1;
   nextId: number;
@@ -59,6 +75,8 @@ export interface FakeDb {
   moments: FakeMoment[];
   /** The accounts with assistant replies they have not seen. */
   unreadChats: number[];
+  devices: FakeDevice[];
+  notificationSettings: FakeNotificationSettings[];
   /** The update manifest, served as it stands (a test may put any JSON here). */
   appManifest: unknown;
 }
@@ -76,6 +94,8 @@ export function emptyDb(): FakeDb {
     measurements: [],
     moments: [],
     unreadChats: [],
+    devices: [],
+    notificationSettings: [],
     appManifest: { version: demoAppVersion },
   };
 }

@@ -1,8 +1,33 @@
 import { HttpResponse, http } from 'msw';
-import { accountAnswer, bodyOf, signedIn } from '../guard';
-import { childById, type FakeAccount } from '../state';
+import { accountAnswer, badRequest, bodyOf, signedIn } from '../guard';
+import { childById, type FakeAccount, fake } from '../state';
 
 const languages = ['ru', 'en', 'de', 'es', 'kk', 'tr', 'uk'];
+const notificationKinds = ['daily_feed', 'reminders', 'promo', 'transactional', 'spurts', 'moments'];
+const notificationChannels = ['auto', 'push', 'telegram', 'both', 'off'];
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** The settings document of the account: every kind, "auto" where none was chosen. */
+function notificationSettingsOf(account: FakeAccount): Record<string, unknown> {
+  const stored = fake.db.notificationSettings.find((s) => s.accountId === account.id);
+  return {
+    push_enabled: stored?.pushEnabled ?? true,
+    channels: Object.fromEntries(notificationKinds.map((kind) => [kind, stored?.channels[kind] ?? 'auto'])),
+    has_telegram: false,
+  };
+}
+
+/** The channels of a written document, or none when it names an unknown kind or channel. */
+function channelsFrom(value: unknown): Record<string, string> | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const entries = Object.entries(value);
+  const valid = entries.every(
+    ([kind, channel]) =>
+      notificationKinds.includes(kind) && isText(channel) && notificationChannels.includes(channel),
+  );
+  return valid ? Object.fromEntries(entries) : null;
+}
 
 /** The profile document of the account. */
 function profileOf(account: FakeAccount): Record<string, unknown> {
@@ -51,6 +76,44 @@ export const accountHandlers = [
       return HttpResponse.json({ detail: 'Unsupported language' }, { status: 400 });
     }
     account.lang = lang;
+    return HttpResponse.json({ ok: true });
+  }),
+
+  /** This device's push token, kept per device identity. */
+  http.put('*/mobile/v1/devices/current', async ({ request }) => {
+    const account = signedIn(request);
+    if (account instanceof Response) return account;
+    const { push_token: pushToken, platform, language } = await bodyOf(request);
+    if (!isText(pushToken) || pushToken === '' || !isText(platform) || !isText(language)) {
+      return badRequest('Invalid device');
+    }
+    const uid = request.headers.get('X-Device-Uid') ?? '';
+    fake.db.devices = [
+      ...fake.db.devices.filter((device) => device.uid !== uid),
+      { uid, accountId: account.id, pushToken, platform, language },
+    ];
+    return HttpResponse.json({ ok: true });
+  }),
+
+  http.get('*/mobile/v1/account/notification-settings', ({ request }) => {
+    const account = signedIn(request);
+    if (account instanceof Response) return account;
+    return accountAnswer(account, notificationSettingsOf(account));
+  }),
+
+  /** The whole settings replace the stored ones. */
+  http.put('*/mobile/v1/account/notification-settings', async ({ request }) => {
+    const account = signedIn(request);
+    if (account instanceof Response) return account;
+    const body = await bodyOf(request);
+    const channels = channelsFrom(body.channels);
+    if (typeof body.push_enabled !== 'boolean' || channels === null) {
+      return badRequest('Invalid notification settings');
+    }
+    fake.db.notificationSettings = [
+      ...fake.db.notificationSettings.filter((s) => s.accountId !== account.id),
+      { accountId: account.id, pushEnabled: body.push_enabled, channels },
+    ];
     return HttpResponse.json({ ok: true });
   }),
 ];

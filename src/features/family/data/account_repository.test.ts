@@ -1,10 +1,14 @@
 import { AxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { failNext } from '../../../../dev/fake_backend/control';
 import { fakeServer } from '../../../../dev/fake_backend/node';
+import { seedAccount } from '../../../../dev/fake_backend/seed';
 import { fake } from '../../../../dev/fake_backend/state';
 import { createContainer } from '../../../core/di';
 import { DeviceIdentity } from '../../../domain/device_identity';
+import { FormatError } from '../../../domain/json_read';
+import { NotificationSettings } from '../../../domain/notification_settings';
 import { accountRepositoryProvider } from '../providers/account_providers';
 
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'0f'.repeat(16)}` });
@@ -49,5 +53,126 @@ describe('AccountRepository.setLanguage', () => {
     );
     await repository().setLanguage(identity, 'de');
     expect(address).toBe('https://backend.example.test/mobile/v1/account/language');
+  });
+});
+
+describe('AccountRepository push device and notification settings', () => {
+  const allAuto = {
+    dailyFeed: 'auto',
+    reminders: 'auto',
+    promo: 'auto',
+    transactional: 'auto',
+    spurts: 'auto',
+    moments: 'auto',
+  } as const;
+
+  /** The requests' header uid and body text, as they left the client. */
+  function watchRequests(): { method: string; uid: string | null; body: string }[] {
+    const seen: { method: string; uid: string | null; body: string }[] = [];
+    const look = async ({ request }: { request: Request }) => {
+      seen.push({
+        method: request.method,
+        uid: request.headers.get('X-Device-Uid'),
+        body: await request.clone().text(),
+      });
+    };
+    fakeServer.events.on('request:start', look);
+    onTestFinished(() => void fakeServer.events.removeListener('request:start', look));
+    return seen;
+  }
+
+  it('puts the device with the identity header, keys in order, and the backend keeps it', async () => {
+    seedAccount({ uid: identity.uid });
+    const seen = watchRequests();
+    await repository().registerDevice(identity, 'he', 'android', 'token-1');
+    expect(seen).toEqual([
+      {
+        method: 'PUT',
+        uid: identity.uid,
+        body: '{"push_token":"token-1","platform":"android","language":"he"}',
+      },
+    ]);
+    expect(fake.db.devices).toEqual([
+      {
+        uid: identity.uid,
+        accountId: expect.any(Number),
+        pushToken: 'token-1',
+        platform: 'android',
+        language: 'he',
+      },
+    ]);
+  });
+
+  it('passes a refused device registration on unchanged', async () => {
+    const failure = await repository()
+      .registerDevice(identity, 'en', 'android', 'token-1')
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).response?.status).toBe(401);
+  });
+
+  it('reads an empty answer as push on, every kind on auto and no messenger', async () => {
+    fakeServer.use(
+      http.get('*/mobile/v1/account/notification-settings', () => new HttpResponse(null, { status: 200 })),
+    );
+    const settings = await repository().fetchNotificationSettings(identity);
+    expect(settings).toEqual(
+      new NotificationSettings({ pushEnabled: true, channels: allAuto, hasTelegram: false }),
+    );
+  });
+
+  it('fails the read of a document of the wrong shape', async () => {
+    fakeServer.use(
+      http.get('*/mobile/v1/account/notification-settings', () => HttpResponse.json({ push_enabled: 'yes' })),
+    );
+    await expect(repository().fetchNotificationSettings(identity)).rejects.toBeInstanceOf(FormatError);
+  });
+
+  it('writes back what it read with every kind in order and no messenger flag, and reads the change back', async () => {
+    seedAccount({ uid: identity.uid });
+    const settings = await repository().fetchNotificationSettings(identity);
+    const seen = watchRequests();
+    await repository().updateNotificationSettings(
+      identity,
+      settings.copyWith({ channels: { ...allAuto, promo: 'off' } }),
+    );
+    expect(seen).toEqual([
+      {
+        method: 'PUT',
+        uid: identity.uid,
+        body: JSON.stringify({
+          push_enabled: true,
+          channels: {
+            daily_feed: 'auto',
+            reminders: 'auto',
+            promo: 'off',
+            transactional: 'auto',
+            spurts: 'auto',
+            moments: 'auto',
+          },
+        }),
+      },
+    ]);
+    expect((await repository().fetchNotificationSettings(identity)).channels.promo).toBe('off');
+  });
+
+  it('passes failures of the settings requests on unchanged', async () => {
+    failNext({
+      method: 'PUT',
+      path: '/mobile/v1/account/notification-settings',
+      status: 503,
+      detail: 'busy',
+    });
+    seedAccount({ uid: identity.uid });
+    const settings = new NotificationSettings({ channels: allAuto });
+    const put = await repository()
+      .updateNotificationSettings(identity, settings)
+      .catch((e: unknown) => e);
+    expect((put as AxiosError).response?.status).toBe(503);
+    failNext({ method: 'GET', path: '/mobile/v1/account/notification-settings', drop: true });
+    const get = await repository()
+      .fetchNotificationSettings(identity)
+      .catch((e: unknown) => e);
+    expect(get).toBeInstanceOf(AxiosError);
   });
 });

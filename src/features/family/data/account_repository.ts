@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { _auth } from '../../../core/api/api_client';
 import type { SupportedLang } from '../../../core/app_locale';
 import type { DeviceIdentity } from '../../../domain/device_identity';
+import { NotificationSettings } from '../../../domain/notification_settings';
 
 /** The account as a whole on the backend. Failures reach the caller as the HTTP client's errors. */
 export class AccountRepository {
@@ -10,5 +11,31 @@ export class AccountRepository {
   /** Stores the account's language on the server. */
   async setLanguage(identity: DeviceIdentity, lang: SupportedLang): Promise<void> {
     await this.dio.post('/mobile/v1/account/language', { lang }, _auth(identity));
+  }
+
+  /** Registers this device's push token for the account. */
+  async registerDevice(
+    identity: DeviceIdentity,
+    language: string,
+    platform: string,
+    token: string,
+  ): Promise<void> {
+    await this.dio.put(
+      '/mobile/v1/devices/current',
+      { push_token: token, platform, language },
+      _auth(identity),
+    );
+  }
+
+  /** The account's notification settings; an empty answer reads as the defaults. */
+  async fetchNotificationSettings(identity: DeviceIdentity): Promise<NotificationSettings> {
+    const response = await this.dio.get('/mobile/v1/account/notification-settings', _auth(identity));
+    const body: unknown = response.data;
+    return NotificationSettings.fromJson(body === undefined || body === null || body === '' ? {} : body);
+  }
+
+  /** Replaces the account's notification settings with `settings`. */
+  async updateNotificationSettings(identity: DeviceIdentity, settings: NotificationSettings): Promise<void> {
+    await this.dio.put('/mobile/v1/account/notification-settings', settings.toJson(), _auth(identity));
   }
 }

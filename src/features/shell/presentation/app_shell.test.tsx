@@ -7,6 +7,7 @@ import { ContainerScope, createContainer, type Override, type ProviderBase } fro
 import { createRouter, RouterView, routeTable, shellRoute } from '../../../core/navigation';
 import { externalLinksProvider, FakeExternalLinks } from '../../../core/platform/external_links';
 import { fileSystemProvider, MemoryFileSystem } from '../../../core/platform/file_system';
+import { FakePushMessaging, pushMessagingProvider } from '../../../core/platform/push_messaging';
 import { OverlayHost } from '../../../core/widgets/toolkit/overlay';
 import { DeviceIdentity } from '../../../domain/device_identity';
 import { Moment } from '../../../domain/moment';
@@ -133,6 +134,21 @@ describe('AppShell background duties', () => {
     expect(chat.fetchUnread).toHaveBeenCalledTimes(3);
     await act(async () => void vi.advanceTimersByTime(unreadPollMs));
     expect(chat.fetchUnread).toHaveBeenCalledTimes(4);
+  });
+
+  it('starts push registration when it first shows, with the build settings', async () => {
+    for (const name of ['FCM_API_KEY', 'FCM_APP_ID', 'FCM_SENDER_ID', 'FCM_PROJECT_ID'])
+      vi.stubEnv(name, 'set');
+    onTestFinished(() => {
+      vi.unstubAllEnvs();
+    });
+    const messaging = new FakePushMessaging();
+    messaging.granted = false;
+    await renderShell([pushMessagingProvider.overrideWithValue(messaging)]);
+    expect(messaging.initializeCalls).toEqual([
+      { apiKey: 'set', appId: 'set', senderId: 'set', projectId: 'set' },
+    ]);
+    expect(messaging.permissionRequests).toBe(1);
   });
 
   it('on resume refreshes the seven providers in order, then checks for an update', async () => {
