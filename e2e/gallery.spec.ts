@@ -276,12 +276,34 @@ test('a vertical list shows the thin scrollbar only while and shortly after it s
   // bringing the list into view scrolled the page: wait until that thumb has gone
   await expect(thumb).toHaveCount(0, { timeout: 3_000 });
 
-  await vertical.hover();
-  await page.mouse.wheel(0, 240);
-  await expect(thumb).toHaveCount(1);
-  await expect(thumb).toHaveCSS('opacity', '1');
-  const [list, bar] = [await vertical.boundingBox(), await thumb.boundingBox()];
-  if (!list || !bar) throw new Error('no boxes');
+  // Scroll the list itself (a wheel could scroll the page too) and look at the thumb in the same
+  // turn, well inside the time it stays fully shown, however busy the machine is.
+  const shown = await vertical.evaluate(async (list) => {
+    list.scrollTop += 240;
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const box = list.getBoundingClientRect();
+    // the page's own thumb may still be fading from the scroll that brought the list into view
+    const thumbs = [...document.querySelectorAll('.app-scrollbar-thumb')].filter((thumb) => {
+      const rect = thumb.getBoundingClientRect();
+      return (
+        rect.left >= box.left &&
+        rect.right <= box.right + 1 &&
+        rect.top >= box.top &&
+        rect.bottom <= box.bottom
+      );
+    });
+    const [only] = thumbs;
+    return {
+      count: thumbs.length,
+      opacity: only ? getComputedStyle(only).opacity : '',
+      list: box.toJSON() as DOMRect,
+      bar: only?.getBoundingClientRect().toJSON() as DOMRect | undefined,
+    };
+  });
+  expect(shown.count).toBe(1);
+  expect(shown.opacity).toBe('1');
+  const { list, bar } = shown;
+  if (!bar) throw new Error('no thumb');
   expect(bar.width).toBeCloseTo(2.5, 1);
   expect(bar.x + bar.width).toBeCloseTo(list.x + list.width, 0);
   expect(bar.y).toBeGreaterThanOrEqual(list.y + 3);
