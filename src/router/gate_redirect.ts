@@ -1,3 +1,4 @@
+import { isAppPath } from '../core/navigation/app_path';
 import type { SessionStatus } from '../features/auth/providers/session_provider';
 
 /** The paths that a linked user is taken away from. */
@@ -28,21 +29,6 @@ export const _guestPaths: ReadonlySet<string> = new Set([
 /** The path of a location: without its query and fragment. */
 function pathOf(location: string): string {
   return location.split(/[?#]/, 1)[0] ?? '';
-}
-
-/**
- * Whether `location` is a path of this application: one leading "/" and no second one, no
- * backslash and no control character (browsers read "/\evil" and "/\t/evil" as "//evil"), so
- * it can name no scheme and no other host.
- */
-export function isAppPath(location: string): boolean {
-  return (
-    location.startsWith('/') &&
-    !location.startsWith('//') &&
-    !location.includes('\\') &&
-    // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it looks for
-    !/[\u0000-\u001f\u007f]/.test(location)
-  );
 }
 
 /** The requested location that "/splash" holds in its "from" parameter, when it is an application path. */

@@ -6,10 +6,10 @@ import { momentOfferProvider, momentsProvider } from '../../features/moments/pro
 import { notificationsProvider } from '../../features/more/providers/notifications_provider';
 import { remindersControllerProvider } from '../../features/more/providers/reminders_controller';
 import { routerProvider } from '../../router/app_router';
-import { isAppPath } from '../../router/gate_redirect';
 import { canonicalLanguage } from '../app_locale';
 import { buildSetting } from '../build_config';
 import { provider, type Ref } from '../di';
+import { isAppPath } from '../navigation/app_path';
 import { type PushMessage, type PushOptions, pushMessagingProvider } from '../platform/push_messaging';
 
 /** The push service's settings of this build, or none (push off) when any of them is empty. */
