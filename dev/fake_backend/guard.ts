@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { isJsonObject } from '../../src/domain/json_read';
 import { accountByUid, childById, type FakeAccount, type FakeChild } from './state';
 
 /** The account of the request's X-Device-Uid, or the backend's refusal. */
@@ -32,7 +33,5 @@ export function badRequest(detail: string): Response {
 /** The request's JSON body as an object; empty for no body or another shape. */
 export async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   const body: unknown = await request.json().catch(() => null);
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
+  return isJsonObject(body) ? body : {};
 }

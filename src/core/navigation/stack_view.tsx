@@ -1,4 +1,5 @@
 import { type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { reducedMotion } from '../layout/reduced_motion';
 import styles from './stack_view.module.css';
 
 export interface StackItem {
@@ -41,7 +42,7 @@ const flingWindowMs = 100;
 
 function motionAllowed(): boolean {
   if (typeof Element === 'undefined' || typeof Element.prototype.animate !== 'function') return false;
-  return !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  return !reducedMotion();
 }
 
 function transitionBetween<T extends StackItem>(

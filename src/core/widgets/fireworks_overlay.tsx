@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { reducedMotion } from '../layout/reduced_motion';
 import styles from './fireworks_overlay.module.css';
 import type { Overlay } from './toolkit/overlay';
 
@@ -148,6 +149,6 @@ export function FireworksOverlay({ onDone }: { onDone: () => void }) {
  * over. Nothing is shown when the user asked for reduced motion.
  */
 export function showFireworks(overlay: Overlay): void {
-  if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+  if (reducedMotion()) return;
   overlay.insertEntry((remove) => <FireworksOverlay onDone={remove} />);
 }

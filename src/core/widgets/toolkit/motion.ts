@@ -1,8 +1,10 @@
+import { reducedMotion } from '../../layout/reduced_motion';
+
 /** Whether transitions run: the user has not asked for reduced motion and the browser animates. */
 export function motionAllowed(element: Element): boolean {
   const view = element.ownerDocument.defaultView;
   if (typeof element.animate !== 'function') return false;
-  return !view?.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  return !reducedMotion(view);
 }
 
 /**
