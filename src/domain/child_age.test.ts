@@ -21,6 +21,11 @@ describe('ChildAge.from', () => {
       21,
     ],
     ['a year and a bit', new Date(2023, 10, 20), new Date(2025, 0, 25), 14, 5],
+    ['born on the 31st, on 1 March', new Date(2023, 0, 31), new Date(2023, 2, 1), 0, 29],
+    ['born on the 30th, on 1 March', new Date(2023, 0, 30), new Date(2023, 2, 1, 12), 0, 30],
+    ['born on the 31st, on 1 March of a leap year', new Date(2024, 0, 31), new Date(2024, 2, 1), 0, 30],
+    ['born on the 31st, on 3 March', new Date(2023, 0, 31), new Date(2023, 2, 3), 1, 0],
+    ['born on the 29th, on 1 March', new Date(2023, 0, 29), new Date(2023, 2, 1), 1, 0],
     ['born after now', new Date(2024, 5, 10), new Date(2024, 3, 1, 12), -3, 22],
   ])('%s', (_, birth, now, months, days) => {
     expect(ChildAge.from(birth, now)).toEqual(new ChildAge(months, days));
