@@ -28,7 +28,7 @@ function deviceLanguage(): string {
   return canonicalLanguage(navigator.language) ?? navigator.language;
 }
 
-/** What a message that arrives in the foreground refreshes, in this order; it shows nothing itself. */
+/** What a message that arrives in the foreground refreshes, in this order; the push worker shows it. */
 const refreshedByMessages = [
   notificationsProvider,
   remindersControllerProvider,

@@ -168,6 +168,7 @@ class AppShellState {
       },
       duration: updateBarMs,
       persistent: true,
+      dismissLabel: this.l10n.momentLater,
     });
   }
 }
