@@ -175,15 +175,15 @@ describe('snack bars', () => {
       }),
     );
 
-  it.each<[string, (dismiss: HTMLElement, action: HTMLElement) => Promise<void>]>([
-    ['Escape on its action', async (_dismiss, action) => fireEvent.keyDown(action, { key: 'Escape' })],
-    ['its close button', async (dismiss) => fireEvent.click(dismiss)],
+  it.each<[string, (dismiss: HTMLElement, action: HTMLElement) => boolean]>([
+    ['Escape on its action', (_dismiss, action) => fireEvent.keyDown(action, { key: 'Escape' })],
+    ['its close button', (dismiss) => fireEvent.click(dismiss)],
   ])('a persistent bar stays until it is dismissed: %s', async (_case, dismissBy) => {
     const overlay = setUp();
     const bar = persistentBar(overlay, 'Later');
     await act(async () => vi.advanceTimersByTime(60_000));
     expect(bar.settled).toBe(false);
-    await dismissBy(
+    dismissBy(
       screen.getByRole('button', { name: 'Later' }),
       screen.getByRole('button', { name: 'Download' }),
     );
