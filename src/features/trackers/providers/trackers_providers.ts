@@ -14,12 +14,21 @@ export const trackersRepositoryProvider = provider((ref) => new TrackersReposito
 
 /** The signed-in account's profile; none without an identity or when the backend knows no account. */
 export class ProfileController extends AsyncNotifier<MobileProfile | null> {
+  /** The identity the last completed load was for (none: signed out); undefined before one. */
+  loadedFor: DeviceIdentity | null | undefined;
+  #loads = 0;
+
   async build(ref: Ref): Promise<MobileProfile | null> {
+    const load = ++this.#loads;
     const identity = ref.watch(authControllerProvider);
-    if (identity === null) return null;
+    if (identity === null) {
+      this.loadedFor = null;
+      return null;
+    }
     const locale = ref.read(localeControllerProvider.notifier);
     const epoch = locale.epoch;
     const profile = await ref.watch(trackersRepositoryProvider).fetchProfile(identity);
+    if (load === this.#loads) this.loadedFor = identity;
     if (profile !== null) {
       // After the build: the account's language is reconciled as of the moment the request was made.
       queueMicrotask(() => void locale.syncFromServer(profile.lang, epoch).catch(() => {}));
