@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ChildAge } from './child_age';
+import { atDay, clockChangeDay } from './clock_change_testing';
+
+const spring = clockChangeDay(2024, 'forward');
 
 describe('ChildAge.from', () => {
   it.each([
@@ -11,12 +14,12 @@ describe('ChildAge.from', () => {
       29,
     ],
     ['the anniversary at midnight counts', new Date(2024, 2, 15), new Date(2024, 3, 15), 1, 0],
-    ['a minute before the anniversary', new Date(2024, 2, 15), new Date(2024, 3, 14, 23, 59), 0, 30],
+    ['a minute before the anniversary', new Date(2024, 4, 15), new Date(2024, 5, 14, 23, 59), 0, 30],
     ['the time of birth is ignored', new Date(2024, 2, 15, 18, 30), new Date(2024, 3, 15, 9), 1, 0],
     [
       'whole 24-hour spans across the spring change of clocks',
-      new Date(2024, 2, 10),
-      new Date(2024, 3, 1, 0, 30),
+      atDay(spring, -10),
+      atDay(spring, 12, 0, 30),
       0,
       21,
     ],
