@@ -154,3 +154,30 @@ test('the pictures tilt with the device’s motion', async ({ page }) => {
   expect(ty).toBeLessThan(-1);
   await snap(page, 'welcome-tilt-after');
 });
+
+test('with large text the page scrolls, and scrolling moves the pictures', async ({ page }) => {
+  // the browser's text size setting at 150 %
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = '24px';
+    });
+  });
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openWelcome(page);
+  const dots = page.locator('[data-current]');
+  const next = page.getByRole('button', { name: 'Next' });
+  const mascot = page.getByTestId('welcome-mascot');
+  const top = async () => [(await mascot.boundingBox())?.y ?? 0, (await next.boundingBox())?.y ?? 0];
+  const [mascotBefore, nextBefore] = await top();
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 300);
+  await expect(dots).toBeInViewport({ ratio: 1 });
+  const [mascotAfter, nextAfter] = await top();
+  // the page scrolled, and the mascot went further than the page by its factor
+  expect(nextBefore - nextAfter).toBeGreaterThan(20);
+  expect(mascotBefore - mascotAfter).toBeGreaterThan(nextBefore - nextAfter);
+  await expectAccessible(page, { allowPaletteContrast: true });
+  await snap(page, 'welcome-large-text');
+  await next.click();
+  await expect(dots).toHaveAttribute('data-current', '1');
+});
