@@ -167,7 +167,10 @@ test('with large text the page scrolls, and scrolling moves the pictures', async
   const dots = page.locator('[data-current]');
   const next = page.getByRole('button', { name: 'Next' });
   const mascot = page.getByTestId('welcome-mascot');
-  const top = async () => [(await mascot.boundingBox())?.y ?? 0, (await next.boundingBox())?.y ?? 0];
+  const top = async (): Promise<[number, number]> => [
+    (await mascot.boundingBox())?.y ?? 0,
+    (await next.boundingBox())?.y ?? 0,
+  ];
   const [mascotBefore, nextBefore] = await top();
   await page.mouse.move(180, 400);
   await page.mouse.wheel(0, 300);

@@ -33,7 +33,7 @@ describe('DisclaimerScreen', () => {
         { path: '/disclaimer', builder: () => <DisclaimerScreen /> },
         { path: '/login', builder: () => <h1>login</h1> },
         { path: '/auth', builder: () => <h1>auth</h1> },
-        { path: '/link/telegram', builder: (s) => <h1>telegram {s.query.signin}</h1> },
+        { path: '/link/telegram', builder: () => <h1>telegram</h1> },
       ]),
       initialLocation: '/disclaimer',
       errorPage: () => <p>error</p>,

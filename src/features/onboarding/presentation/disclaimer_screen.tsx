@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import mascotPlain from '../../../assets/images/mascot_plain.svg';
 import { reducedMotion } from '../../../core/layout/reduced_motion';
 import { useRouter } from '../../../core/navigation';
-import { AppBackButton } from '../../../core/widgets/app_back_button';
+import { BackHeader } from '../../../core/widgets/back_header';
 import { BuildStamp } from '../../../core/widgets/build_stamp';
 import { LegalLinksText } from '../../../core/widgets/legal_links';
 import { useResetWhenCovered } from '../../../core/widgets/reset_when_covered';
@@ -59,11 +59,7 @@ export function DisclaimerScreen() {
 
   return (
     <main className={instant ? `${styles.page} ${styles.instant}` : styles.page}>
-      <div className={styles.header}>
-        <AppBackButton />
-        <h1 className={styles.title}>{l10n.disclaimerTitle}</h1>
-        <span className={styles.balance} />
-      </div>
+      <BackHeader title={l10n.disclaimerTitle} />
       <section className={styles.card}>
         <span className={styles.badge}>
           <Icon svg={info} size={32} color="#f0862b" />

@@ -44,6 +44,20 @@ function HeroLayer(props: {
   );
 }
 
+/** The mascot and its decorations, back to front, at their places in a 353 × 336 hero. */
+const pictures: readonly { src: string; at: Placement; layer: Layer; testId?: string }[] = [
+  {
+    src: mascot,
+    at: { top: 0, left: (353 - 224) / 2, width: 224 },
+    layer: layers.mascot,
+    testId: 'welcome-mascot',
+  },
+  { src: pattern3, at: { top: 18, left: 36, width: 30, opacity: 0.6 }, layer: layers.leftSmall },
+  { src: pattern3, at: { top: 4, right: 34, width: 46, opacity: 0.85 }, layer: layers.rightSmall },
+  { src: pattern2, at: { top: 132, left: 8, width: 68 }, layer: layers.leftLarge },
+  { src: pattern1, at: { top: 168, right: 10, width: 60 }, layer: layers.rightLarge },
+];
+
 /** The mascot with its floating decorations, as large as `width` × `height` allow. */
 export function MascotHero({
   width,
@@ -59,42 +73,17 @@ export function MascotHero({
   return (
     <div className={styles.hero} style={{ height: 336 * k }} aria-hidden="true">
       <div className={styles.stage} style={{ width: 353 * k }}>
-        <HeroLayer
-          src={mascot}
-          at={{ top: 0, left: (353 - 224) / 2, width: 224 }}
-          k={k}
-          layer={layers.mascot}
-          store={store}
-          testId="welcome-mascot"
-        />
-        <HeroLayer
-          src={pattern3}
-          at={{ top: 18, left: 36, width: 30, opacity: 0.6 }}
-          k={k}
-          layer={layers.leftSmall}
-          store={store}
-        />
-        <HeroLayer
-          src={pattern3}
-          at={{ top: 4, right: 34, width: 46, opacity: 0.85 }}
-          k={k}
-          layer={layers.rightSmall}
-          store={store}
-        />
-        <HeroLayer
-          src={pattern2}
-          at={{ top: 132, left: 8, width: 68 }}
-          k={k}
-          layer={layers.leftLarge}
-          store={store}
-        />
-        <HeroLayer
-          src={pattern1}
-          at={{ top: 168, right: 10, width: 60 }}
-          k={k}
-          layer={layers.rightLarge}
-          store={store}
-        />
+        {pictures.map(({ src, at, layer, testId }) => (
+          <HeroLayer
+            key={`${src} ${at.top}`}
+            src={src}
+            at={at}
+            k={k}
+            layer={layer}
+            store={store}
+            testId={testId}
+          />
+        ))}
       </div>
     </div>
   );
