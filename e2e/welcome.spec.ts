@@ -23,7 +23,23 @@ async function expectPage(page: Page, index: number): Promise<void> {
   await expect(page.getByRole('button', { name: index === 5 ? 'Get started' : 'Next' })).toBeVisible();
 }
 
-/** A quick horizontal swipe across the middle of the screen; negative `dx` is to the left. */
+/** A quick swipe of a finger across the middle of the screen; negative `dx` is to the left. */
+async function touchSwipe(page: Page, dx: number): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 360, height: 800 };
+  const x = width / 2 - dx / 2;
+  const y = height * 0.45;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 4; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / 4, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The same swipe with a mouse. */
 async function swipe(page: Page, dx: number): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 360, height: 800 };
   const x = width / 2 - dx / 2;
@@ -56,7 +72,7 @@ for (const width of [360, 430]) {
       await expectPage(page, 2);
       await expect(page.getByRole('button', { name: 'Sleep' })).toHaveAttribute('aria-current', 'true');
 
-      await swipe(page, -200);
+      await touchSwipe(page, -200);
       await expectPage(page, 3);
       await swipe(page, 200);
       await swipe(page, 200);
