@@ -40,6 +40,7 @@
  *   calls `fn` each time a page pushed over this one has fully entered.
  */
 export { browserHistory } from './browser_history';
+export { extraOf, lazyRoute, optionalExtra, type RouteExtras, type RouteGuard } from './lazy_route';
 export {
   type NavigationShell,
   useNavigationShell,
@@ -47,6 +48,7 @@ export {
   useRouter,
   useRouteState,
 } from './navigation_hooks';
+export { paths } from './paths';
 export { type RouteError, redirectLimit, type TopRedirect } from './redirects';
 export {
   type PageBuilder,
@@ -57,6 +59,7 @@ export {
   routeTable,
   type ShellRoute,
   shellRoute,
+  type TopRoute,
 } from './route_table';
 export {
   createRouter,
