@@ -4,7 +4,7 @@ import { onTestFinished } from 'vitest';
 import { type Container, ContainerScope, createContainer, type Override } from '../core/di';
 import { createRouter, type Router, RouterView, routeTable, type TopRoute } from '../core/navigation';
 import { fileSystemProvider, MemoryFileSystem } from '../core/platform/file_system';
-import { OverlayHost } from '../core/widgets/toolkit/overlay';
+import { type Overlay, OverlayHost, useOverlay } from '../core/widgets/toolkit/overlay';
 import {
   type AppLanguage,
   type AppLocalizations,
@@ -25,7 +25,7 @@ export interface RenderAppOptions {
   readonly language?: AppLanguage;
   /** Routes to show instead of the application's: a frame or a page under test. */
   readonly routes?: readonly TopRoute[];
-  /** A widget under test, shown as the one page of a router of its own at `at`. */
+  /** A widget under test, shown as the one page of a router of its own at `at` (null: none). */
   readonly ui?: ReactNode;
 }
 
@@ -33,6 +33,13 @@ export interface RenderedApp {
   readonly container: Container;
   readonly router: Router;
   readonly l10n: AppLocalizations;
+  /** The overlay host's sheets and dialogs, for opening one directly. */
+  readonly overlay: Overlay;
+}
+
+function GrabOverlay({ into }: { into: (overlay: Overlay) => void }) {
+  into(useOverlay());
+  return null;
 }
 
 function ownRouter(routes: readonly TopRoute[], initialLocation: string): Router {
@@ -66,10 +73,16 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
     container.dispose();
   });
   const l10n = lookupAppLocalizations(language);
+  let overlay: Overlay | undefined;
   render(
     <ContainerScope container={container}>
       <L10nScope value={l10n}>
         <OverlayHost>
+          <GrabOverlay
+            into={(found) => {
+              overlay = found;
+            }}
+          />
           <RouterView router={router} />
         </OverlayHost>
       </L10nScope>
@@ -78,5 +91,6 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
   if (extra !== undefined) act(() => router.go(at, { extra }));
   // the first page's chunk arrives
   await act(async () => undefined);
-  return { container, router, l10n };
+  if (!overlay) throw new Error('no overlay host');
+  return { container, router, l10n, overlay };
 }
