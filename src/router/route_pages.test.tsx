@@ -20,10 +20,10 @@ async function titleAt(location: string, extra?: unknown): Promise<string | null
     (query) => ({ matches: query.includes('reduce'), media: query }) as MediaQueryList,
   );
   const { router } = await renderApp({
-    at: '/stub',
+    at: location,
+    extra,
     overrides: [sessionStatusProvider.overrideWithValue('linked')],
   });
-  act(() => router.go(location, { extra }));
   await vi.waitFor(() => expect(router.location).toBe(location));
   await act(async () => undefined);
   const headings = screen.queryAllByRole('heading', { level: 1 });
