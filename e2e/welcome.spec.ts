@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, snap, test } from './fixtures';
+import { expect, expectAccessible, openApp, snap, test } from './fixtures';
 
 const slides = [
   "Helps you track your baby's development",
@@ -11,7 +11,7 @@ const slides = [
 ];
 
 async function openWelcome(page: Page): Promise<void> {
-  await page.goto('/');
+  await openApp(page);
   await expect(page).toHaveURL('/welcome');
   await expect(page.getByRole('heading', { level: 1, name: 'Nuvelko' })).toBeVisible();
 }
@@ -139,7 +139,7 @@ test('the start leads to the disclaimer, whose options open and close; coming ba
 
 test('the disclaimer at 430 px wide', async ({ page }) => {
   await page.setViewportSize({ width: 430, height: 932 });
-  await page.goto('/');
+  await openWelcome(page);
   await page.getByRole('button', { name: 'Vaccines' }).click();
   await page.getByRole('button', { name: 'Get started' }).click();
   await page.getByRole('button', { name: 'I already have an account' }).click();

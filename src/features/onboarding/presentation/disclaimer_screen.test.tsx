@@ -1,10 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContainerScope, createContainer } from '../../../core/di';
-import { createRouter, RouterView, routeTable } from '../../../core/navigation';
 import { AppLocalizationsEn } from '../../../l10n/gen/app_localizations_en';
-import { L10nScope } from '../../../l10n/use_l10n';
+import { renderApp } from '../../../testing/render_app';
 import { DisclaimerScreen } from './disclaimer_screen';
 import { revealAfterEnd, revealAfterToggle } from './reveal_status';
 
@@ -27,29 +25,21 @@ describe('the reveal of the sign-in options', () => {
 });
 
 describe('DisclaimerScreen', () => {
-  function renderAt() {
-    const router = createRouter({
-      routes: routeTable([
+  async function renderAt() {
+    const { router } = await renderApp({
+      at: '/disclaimer',
+      routes: [
         { path: '/disclaimer', builder: () => <DisclaimerScreen /> },
         { path: '/login', builder: () => <h1>login</h1> },
         { path: '/auth', builder: () => <h1>auth</h1> },
         { path: '/link/telegram', builder: () => <h1>telegram</h1> },
-      ]),
-      initialLocation: '/disclaimer',
-      errorPage: () => <p>error</p>,
+      ],
     });
-    render(
-      <ContainerScope container={createContainer()}>
-        <L10nScope value={new AppLocalizationsEn()}>
-          <RouterView router={router} />
-        </L10nScope>
-      </ContainerScope>,
-    );
     return router;
   }
 
   it('keeps the options from assistive technology until opened, and closed again when covered', async () => {
-    const router = renderAt();
+    const router = await renderAt();
     const l10n = new AppLocalizationsEn();
     const toggle = screen.getByRole('button', { name: l10n.loginHaveAccount });
     expect(screen.queryByRole('button', { name: l10n.authSignInEmail })).toBeNull();
@@ -69,7 +59,7 @@ describe('DisclaimerScreen', () => {
   });
 
   it('sends a new parent to the e-mail form', async () => {
-    const router = renderAt();
+    const router = await renderAt();
     await userEvent.click(screen.getByRole('button', { name: new AppLocalizationsEn().authNewUser }));
     expect(router.location).toBe('/auth');
   });

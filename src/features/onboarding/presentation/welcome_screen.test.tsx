@@ -1,11 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContainerScope, createContainer } from '../../../core/di';
-import { createRouter, RouterView, routeTable } from '../../../core/navigation';
 import { accelerometerProvider, FakeAccelerometer } from '../../../core/platform/device_motion';
 import { AppLocalizationsEn } from '../../../l10n/gen/app_localizations_en';
-import { L10nScope } from '../../../l10n/use_l10n';
+import { renderApp } from '../../../testing/render_app';
 import { type SessionStatus, sessionStatusProvider } from '../../auth/providers/session_provider';
 import { WelcomeScreen } from './welcome_screen';
 
@@ -21,29 +19,18 @@ function askReducedMotion(reduce: boolean) {
 beforeEach(() => askReducedMotion(true));
 
 function renderWelcome(status: SessionStatus, accelerometer = new FakeAccelerometer()) {
-  const router = createRouter({
-    routes: routeTable([
+  return renderApp({
+    at: '/welcome',
+    routes: [
       { path: '/welcome', builder: () => <WelcomeScreen /> },
       { path: '/disclaimer', builder: () => <h1>disclaimer</h1> },
       { path: '/home', builder: () => <h1>home</h1> },
-    ]),
-    initialLocation: '/welcome',
-    errorPage: () => <p>error</p>,
-  });
-  const container = createContainer({
+    ],
     overrides: [
       sessionStatusProvider.overrideWithValue(status),
       accelerometerProvider.overrideWithValue(accelerometer),
     ],
   });
-  const view = render(
-    <ContainerScope container={container}>
-      <L10nScope value={l10n}>
-        <RouterView router={router} />
-      </L10nScope>
-    </ContainerScope>,
-  );
-  return { router, view };
 }
 
 const shownSlide = () => document.querySelector('p[class*="shown"]')?.textContent;
@@ -54,7 +41,7 @@ describe('WelcomeScreen', () => {
     ['guest', '/disclaimer', true],
     ['unknown', '/disclaimer', true],
   ] as const)('on the last page a %s user starts to %s', async (status, location, canPop) => {
-    const { router } = renderWelcome(status);
+    const { router } = await renderWelcome(status);
     await userEvent.click(screen.getByRole('button', { name: l10n.welcomeSlideHealthTitle }));
     await userEvent.click(screen.getByRole('button', { name: l10n.welcomeStart }));
     expect(router.location).toBe(location);
@@ -62,7 +49,7 @@ describe('WelcomeScreen', () => {
   });
 
   it('pages on with the button and the tiles, and starts again at the introduction once covered', async () => {
-    const { router } = renderWelcome('guest');
+    const { router } = await renderWelcome('guest');
     expect(shownSlide()).toBe(l10n.welcomeDisclaimer);
     await userEvent.click(screen.getByRole('button', { name: l10n.welcomeSlideDevelopmentTitle }));
     expect(shownSlide()).toBe(l10n.welcomeSlideDevelopment);
@@ -76,16 +63,16 @@ describe('WelcomeScreen', () => {
     expect(shownSlide()).toBe(l10n.welcomeDisclaimer);
   });
 
-  it('listens to the accelerometer while shown, and works without one', () => {
+  it('listens to the accelerometer while shown, and works without one', async () => {
     askReducedMotion(false);
     const accelerometer = new FakeAccelerometer();
-    const { view } = renderWelcome('guest', accelerometer);
+    await renderWelcome('guest', accelerometer);
     expect(accelerometer.listening).toBe(1);
     act(() => accelerometer.fail(new Error('stopped')));
     expect(accelerometer.listening).toBe(0);
-    view.unmount();
+    cleanup();
 
-    renderWelcome('guest', new FakeAccelerometer(false));
+    await renderWelcome('guest', new FakeAccelerometer(false));
     expect(screen.getByRole('button', { name: l10n.welcomeNext })).toBeTruthy();
   });
 });
