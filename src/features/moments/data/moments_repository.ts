@@ -1,10 +1,11 @@
 import type { AxiosInstance } from 'axios';
+import { readAnswer } from '../../../core/api/answer_body';
 import { _auth } from '../../../core/api/api_client';
 import type { DeviceIdentity } from '../../../domain/device_identity';
-import { FormatError, isJsonObject, readList } from '../../../domain/json_read';
+import { isJsonObject, type JsonObject, readList } from '../../../domain/json_read';
 import { Moment } from '../../../domain/moment';
 
-/** The backend's moments. Request failures reach the caller as the HTTP client's errors. */
+/** The backend's moments. Failures reach the caller as the client's `ApiFailure`. */
 export class MomentsRepository {
   constructor(private readonly dio: AxiosInstance) {}
 
@@ -15,14 +16,12 @@ export class MomentsRepository {
       undefined,
       _auth(identity),
     );
-    return _list(response.data);
+    return readAnswer(response, 'moments', _list);
   }
 }
 
 /** The answer's "moments", in its order; elements that are not objects are skipped. */
-function _list(body: unknown): Moment[] {
-  if (body === undefined || body === null || body === '') return [];
-  if (!isJsonObject(body)) throw new FormatError('The moments answer is not an object');
+function _list(body: JsonObject): Moment[] {
   return readList(body, 'moments').flatMap((element) =>
     isJsonObject(element) ? [Moment.fromJson(element)] : [],
   );

@@ -4,6 +4,7 @@ import { failNext, requests } from '../../../../dev/fake_backend/control';
 import { fakeServer } from '../../../../dev/fake_backend/node';
 import { seedAccount } from '../../../../dev/fake_backend/seed';
 import { fake } from '../../../../dev/fake_backend/state';
+import { appPorts } from '../../../app_ports';
 import { createContainer } from '../../../core/di';
 import { fileSystemProvider, MemoryFileSystem } from '../../../core/platform/file_system';
 import { DeviceIdentity } from '../../../domain/device_identity';
@@ -19,6 +20,7 @@ function setUp(signedIn = true) {
   const [mia, leo] = children.map((child) => child.id) as [number, number];
   const container = createContainer({
     overrides: [
+      ...appPorts,
       initialIdentityProvider.overrideWithValue(signedIn ? identity : null),
       fileSystemProvider.overrideWithValue(new MemoryFileSystem()),
     ],

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { classifyFailure } from '../../../core/api/api_failure';
 import { Notifier, notifierProvider, type Ref } from '../../../core/di';
 import type { Moment } from '../../../domain/moment';
 import { authControllerProvider } from '../../auth/providers/auth_controller';
@@ -53,7 +53,8 @@ export class HotMoments extends Notifier<readonly Moment[]> {
         collected.push(...(await repository.check(identity, childId)));
       } catch (error) {
         // A failed request skips that child; an unreadable answer ends the whole check.
-        if (axios.isAxiosError(error)) continue;
+        const failure = classifyFailure(error);
+        if (failure !== null && failure.kind !== 'format') continue;
         return;
       }
     }

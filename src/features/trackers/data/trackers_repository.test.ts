@@ -1,13 +1,12 @@
-import { AxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { failNext } from '../../../../dev/fake_backend/control';
 import { fakeServer } from '../../../../dev/fake_backend/node';
 import { seedAccount } from '../../../../dev/fake_backend/seed';
 import { fake } from '../../../../dev/fake_backend/state';
+import { ApiFailure } from '../../../core/api/api_failure';
 import { createContainer } from '../../../core/di';
 import { DeviceIdentity } from '../../../domain/device_identity';
-import { FormatError } from '../../../domain/json_read';
 import { Measurement } from '../../../domain/measurement';
 import { MobileChild, MobileProfile } from '../../../domain/mobile_profile';
 import { SleepSession } from '../../../domain/sleep_session';
@@ -120,7 +119,7 @@ describe('TrackersRepository.fetchProfile', () => {
     ['an answer that is no JSON object', '[1]'],
   ])('fails on %s instead of giving no profile', async (_case, document) => {
     answer('get', '/mobile/v1/me', document);
-    await expect(repository().fetchProfile(identity)).rejects.toBeInstanceOf(FormatError);
+    await expect(repository().fetchProfile(identity)).rejects.toMatchObject({ kind: 'format' });
   });
 
   it.each([401, 403, 404])('gives no profile on HTTP %i', async (status) => {
@@ -129,15 +128,15 @@ describe('TrackersRepository.fetchProfile', () => {
   });
 
   it.each([
-    ['HTTP 500', { path: '/mobile/v1/me', status: 500 }, 'ERR_BAD_RESPONSE'],
-    ['no connection', { path: '/mobile/v1/me', drop: true }, 'ERR_NETWORK'],
-  ])('passes %s on', async (_case, rule, code) => {
+    ['HTTP 500', { path: '/mobile/v1/me', status: 500 }, { kind: 'status', status: 500 }],
+    ['no connection', { path: '/mobile/v1/me', drop: true }, { kind: 'offline', status: null }],
+  ])('passes %s on', async (_case, rule, expected) => {
     failNext(rule);
     const failure = await repository()
       .fetchProfile(identity)
       .catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).code).toBe(code);
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect(failure).toMatchObject(expected);
   });
 });
 
@@ -170,7 +169,7 @@ describe('TrackersRepository sleep requests', () => {
     ['dreams that are not a list', { dreams: {} }],
   ])('fails on %s', async (_case, body) => {
     answer('get', '/mobile/v1/children/5/dreams', body);
-    await expect(repository().fetchDreams(identity, 5)).rejects.toBeInstanceOf(FormatError);
+    await expect(repository().fetchDreams(identity, 5)).rejects.toMatchObject({ kind: 'format' });
   });
 
   it.each([
@@ -203,7 +202,7 @@ describe('TrackersRepository sleep requests', () => {
     answer('get', '/mobile/v1/sleep/active', { active: [{ child_id: 5, sleep_on: seconds(at(20)) }, 'x'] });
     expect(await repository().fetchActiveSleeps(identity)).toEqual(new Map([[5, at(20)]]));
     answer('get', '/mobile/v1/sleep/active', { active: [{ child_id: 5 }] });
-    await expect(repository().fetchActiveSleeps(identity)).rejects.toBeInstanceOf(FormatError);
+    await expect(repository().fetchActiveSleeps(identity)).rejects.toMatchObject({ kind: 'format' });
   });
 
   it.each([

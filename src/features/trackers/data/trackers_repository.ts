@@ -1,5 +1,7 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { readAnswer } from '../../../core/api/answer_body';
 import { _auth } from '../../../core/api/api_client';
+import { classifyFailure } from '../../../core/api/api_failure';
 import { isoDate, parseDateTime } from '../../../domain/date_time';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 import {
@@ -26,9 +28,9 @@ const noAccountStatuses = [401, 403, 404];
 const analysisTimeoutMs = 180_000;
 
 /**
- * The backend's account profile, sleep and growth endpoints. Request failures reach the caller as
- * the HTTP client's errors (the profile's "no account" answers aside); an answer of the wrong
- * shape fails with a FormatError.
+ * The backend's account profile, sleep and growth endpoints. Failures reach the caller as the
+ * client's `ApiFailure` (the profile's "no account" answers aside), an answer of the wrong shape
+ * as one of kind `format`.
  */
 export class TrackersRepository {
   constructor(private readonly dio: AxiosInstance) {}
@@ -37,9 +39,10 @@ export class TrackersRepository {
   async fetchProfile(identity: DeviceIdentity): Promise<MobileProfile | null> {
     try {
       const response = await this.dio.get('/mobile/v1/me', _auth(identity));
-      return profileFromJson(bodyOf(response.data, 'profile'));
+      return readAnswer(response, 'profile', profileFromJson);
     } catch (error) {
-      if (axios.isAxiosError(error) && noAccountStatuses.includes(error.response?.status ?? 0)) return null;
+      const failure = classifyFailure(error);
+      if (failure?.status != null && noAccountStatuses.includes(failure.status)) return null;
       throw error;
     }
   }
@@ -50,17 +53,19 @@ export class TrackersRepository {
       ..._auth(identity),
       params: { days: 200 },
     });
-    return readList(bodyOf(response.data, 'dreams'), 'dreams').flatMap((element) => {
-      if (!isJsonObject(element) || readAny(element, 'sleep_on') === undefined) return [];
-      const end = readInt(element, 'sleep_off');
-      return [
-        new SleepSession({
-          id: readInt(element, 'id'),
-          start: fromEpochSeconds(requireInt(element, 'sleep_on')),
-          end: end === null ? null : fromEpochSeconds(end),
-        }),
-      ];
-    });
+    return readAnswer(response, 'dreams', (body) =>
+      readList(body, 'dreams').flatMap((element) => {
+        if (!isJsonObject(element) || readAny(element, 'sleep_on') === undefined) return [];
+        const end = readInt(element, 'sleep_off');
+        return [
+          new SleepSession({
+            id: readInt(element, 'id'),
+            start: fromEpochSeconds(requireInt(element, 'sleep_on')),
+            end: end === null ? null : fromEpochSeconds(end),
+          }),
+        ];
+      }),
+    );
   }
 
   async startSleep(identity: DeviceIdentity, childId: number): Promise<void> {
@@ -70,7 +75,7 @@ export class TrackersRepository {
   /** Closes the running sleep; true when the server finds the closed sleep implausibly long. */
   async stopSleep(identity: DeviceIdentity, childId: number): Promise<boolean> {
     const response = await this.dio.post(childPath(childId, '/sleep/stop'), undefined, _auth(identity));
-    return readFlag(bodyOf(response.data, 'sleep stop'), 'too_long') ?? false;
+    return readAnswer(response, 'sleep stop', (body) => readFlag(body, 'too_long') ?? false);
   }
 
   /** Stores a sleep entered by hand: a new one, or in place of the sleep `dreamId`. */
@@ -89,12 +94,14 @@ export class TrackersRepository {
   /** The family's running sleeps: child id → start. */
   async fetchActiveSleeps(identity: DeviceIdentity): Promise<Map<number, Date>> {
     const response = await this.dio.get('/mobile/v1/sleep/active', _auth(identity));
-    const active = new Map<number, Date>();
-    for (const element of readList(bodyOf(response.data, 'active sleeps'), 'active')) {
-      if (!isJsonObject(element)) continue;
-      active.set(requireInt(element, 'child_id'), fromEpochSeconds(requireInt(element, 'sleep_on')));
-    }
-    return active;
+    return readAnswer(response, 'active sleeps', (body) => {
+      const active = new Map<number, Date>();
+      for (const element of readList(body, 'active')) {
+        if (!isJsonObject(element)) continue;
+        active.set(requireInt(element, 'child_id'), fromEpochSeconds(requireInt(element, 'sleep_on')));
+      }
+      return active;
+    });
   }
 
   /** The assistant's reading of the sleeps from day `start` to day `end`, both included; none when blank. */
@@ -109,26 +116,28 @@ export class TrackersRepository {
       params: { start: isoDate(start), end: isoDate(end) },
       timeout: analysisTimeoutMs,
     });
-    const text = readText(bodyOf(response.data, 'sleep analysis'), 'text')?.trim() ?? '';
+    const text = readAnswer(response, 'sleep analysis', (body) => readText(body, 'text'))?.trim() ?? '';
     return text === '' ? null : text;
   }
 
   /** The child's measurements in the server's order (oldest first). */
   async fetchMeasurements(identity: DeviceIdentity, childId: number): Promise<Measurement[]> {
     const response = await this.dio.get(childPath(childId, '/measurements'), _auth(identity));
-    return readList(bodyOf(response.data, 'measurements'), 'measurements').flatMap((element) => {
-      if (!isJsonObject(element)) return [];
-      const text = readAny(element, 'date');
-      const date = typeof text === 'string' ? parseDateTime(text) : null;
-      if (date === null) return [];
-      return [
-        new Measurement({
-          date,
-          weightG: readInt(element, 'weight_g'),
-          heightCm: readNumber(element, 'height_cm'),
-        }),
-      ];
-    });
+    return readAnswer(response, 'measurements', (body) =>
+      readList(body, 'measurements').flatMap((element) => {
+        if (!isJsonObject(element)) return [];
+        const text = readAny(element, 'date');
+        const date = typeof text === 'string' ? parseDateTime(text) : null;
+        if (date === null) return [];
+        return [
+          new Measurement({
+            date,
+            weightG: readInt(element, 'weight_g'),
+            heightCm: readNumber(element, 'height_cm'),
+          }),
+        ];
+      }),
+    );
   }
 
   /** Stores the day's measurement; an absent value is not sent, so the server keeps what it has. */
@@ -155,13 +164,6 @@ export class TrackersRepository {
 
 function childPath(childId: number, rest: string): string {
   return `/mobile/v1/children/${childId}${rest}`;
-}
-
-/** A decoded answer as an object; an empty answer reads as an object without members. */
-function bodyOf(data: unknown, what: string): JsonObject {
-  if (data === undefined || data === null || data === '') return {};
-  if (!isJsonObject(data)) throw new FormatError(`The ${what} answer is not an object`);
-  return data;
 }
 
 /** A real number as JSON with a decimal point: 61 becomes "61.0". */
