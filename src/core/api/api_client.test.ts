@@ -8,6 +8,7 @@ import { fake } from '../../../dev/fake_backend/state';
 import { appPorts } from '../../app_ports';
 import { DeviceIdentity } from '../../domain/device_identity';
 import { readFlag } from '../../domain/json_read';
+import { TrackerScope } from '../../domain/tracker_scope';
 import { initialIdentityProvider } from '../../features/auth/providers/auth_controller';
 import { HotMoments, hotMomentsProvider } from '../../features/moments/providers/hot_moments';
 import { LocaleController, localeControllerProvider } from '../../features/more/providers/locale_controller';
@@ -276,8 +277,8 @@ describe('error hook: a session the server no longer knows', () => {
     account.deviceUids = [];
     const repository = container.read(trackersRepositoryProvider);
     const failures = await Promise.all([
-      repository.fetchDreams(identity, childId).catch((e: unknown) => e),
-      repository.fetchMeasurements(identity, childId).catch((e: unknown) => e),
+      repository.fetchDreams(new TrackerScope(identity, childId)).catch((e: unknown) => e),
+      repository.fetchMeasurements(new TrackerScope(identity, childId)).catch((e: unknown) => e),
     ]);
     for (const e of failures) {
       expect(e).toBeInstanceOf(ApiFailure);

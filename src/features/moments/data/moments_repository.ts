@@ -1,20 +1,20 @@
 import type { AxiosInstance } from 'axios';
 import { readAnswer } from '../../../core/api/answer_body';
 import { _auth } from '../../../core/api/api_client';
-import type { DeviceIdentity } from '../../../domain/device_identity';
 import { isJsonObject, type JsonObject, readList } from '../../../domain/json_read';
 import { Moment } from '../../../domain/moment';
+import type { TrackerScope } from '../../../domain/tracker_scope';
 
 /** The backend's moments. Failures reach the caller as the client's `ApiFailure`. */
 export class MomentsRepository {
   constructor(private readonly dio: AxiosInstance) {}
 
   /** The moments newly earned by the child since the last check. */
-  async check(identity: DeviceIdentity, childId: number): Promise<Moment[]> {
+  async check(scope: TrackerScope): Promise<Moment[]> {
     const response = await this.dio.post(
-      `/mobile/v1/children/${childId}/moments/check`,
+      `/mobile/v1/children/${scope.childId}/moments/check`,
       undefined,
-      _auth(identity),
+      _auth(scope.identity),
     );
     return readAnswer(response, 'moments', _list);
   }

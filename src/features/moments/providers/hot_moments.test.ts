@@ -8,6 +8,7 @@ import { appPorts } from '../../../app_ports';
 import { createContainer } from '../../../core/di';
 import { fileSystemProvider, MemoryFileSystem } from '../../../core/platform/file_system';
 import { DeviceIdentity } from '../../../domain/device_identity';
+import { TrackerScope } from '../../../domain/tracker_scope';
 import { initialIdentityProvider } from '../../auth/providers/auth_controller';
 import { trackersRepositoryProvider } from '../../trackers/providers/trackers_providers';
 import { HotMoments, hotMomentsProvider } from './hot_moments';
@@ -55,7 +56,7 @@ describe('HotMoments', () => {
     earn(70, mia);
     const repository = container.read(trackersRepositoryProvider);
     for (const day of [1, 2, 3]) {
-      await repository.saveMeasurement(identity, mia, new Date(2024, 4, day), 60, null);
+      await repository.saveMeasurement(new TrackerScope(identity, mia), new Date(2024, 4, day), 60, null);
       await vi.advanceTimersByTimeAsync(200);
     }
     await vi.advanceTimersByTimeAsync(HotMoments.checkDelay - 201);

@@ -20,6 +20,7 @@ import { Measurement } from '../../../domain/measurement';
 import { MobileChild, MobileProfile } from '../../../domain/mobile_profile';
 import { SleepSession } from '../../../domain/sleep_session';
 import { StoreFeatures } from '../../../domain/store_features';
+import type { TrackerScope } from '../../../domain/tracker_scope';
 
 /** Statuses of the profile request that mean the backend knows no account for the identity. */
 const noAccountStatuses = [401, 403, 404];
@@ -48,9 +49,9 @@ export class TrackersRepository {
   }
 
   /** The child's sleeps of the last 200 days, in the server's order. */
-  async fetchDreams(identity: DeviceIdentity, childId: number): Promise<SleepSession[]> {
-    const response = await this.dio.get(childPath(childId, '/dreams'), {
-      ..._auth(identity),
+  async fetchDreams(scope: TrackerScope): Promise<SleepSession[]> {
+    const response = await this.dio.get(childPath(scope, '/dreams'), {
+      ..._auth(scope.identity),
       params: { days: 200 },
     });
     return readAnswer(response, 'dreams', (body) =>
@@ -68,27 +69,21 @@ export class TrackersRepository {
     );
   }
 
-  async startSleep(identity: DeviceIdentity, childId: number): Promise<void> {
-    await this.dio.post(childPath(childId, '/sleep/start'), undefined, _auth(identity));
+  async startSleep(scope: TrackerScope): Promise<void> {
+    await this.dio.post(childPath(scope, '/sleep/start'), undefined, _auth(scope.identity));
   }
 
   /** Closes the running sleep; true when the server finds the closed sleep implausibly long. */
-  async stopSleep(identity: DeviceIdentity, childId: number): Promise<boolean> {
-    const response = await this.dio.post(childPath(childId, '/sleep/stop'), undefined, _auth(identity));
+  async stopSleep(scope: TrackerScope): Promise<boolean> {
+    const response = await this.dio.post(childPath(scope, '/sleep/stop'), undefined, _auth(scope.identity));
     return readAnswer(response, 'sleep stop', (body) => readFlag(body, 'too_long') ?? false);
   }
 
   /** Stores a sleep entered by hand: a new one, or in place of the sleep `dreamId`. */
-  async saveManualSleep(
-    identity: DeviceIdentity,
-    childId: number,
-    dreamId: number | null,
-    start: Date,
-    end: Date,
-  ): Promise<void> {
+  async saveManualSleep(scope: TrackerScope, dreamId: number | null, start: Date, end: Date): Promise<void> {
     const body = { sleep_on: toEpochSeconds(start), sleep_off: toEpochSeconds(end) };
-    if (dreamId === null) await this.dio.post(childPath(childId, '/sleep'), body, _auth(identity));
-    else await this.dio.patch(childPath(childId, `/sleep/${dreamId}`), body, _auth(identity));
+    if (dreamId === null) await this.dio.post(childPath(scope, '/sleep'), body, _auth(scope.identity));
+    else await this.dio.patch(childPath(scope, `/sleep/${dreamId}`), body, _auth(scope.identity));
   }
 
   /** The family's running sleeps: child id → start. */
@@ -105,14 +100,9 @@ export class TrackersRepository {
   }
 
   /** The assistant's reading of the sleeps from day `start` to day `end`, both included; none when blank. */
-  async fetchSleepAnalysis(
-    identity: DeviceIdentity,
-    childId: number,
-    start: Date,
-    end: Date,
-  ): Promise<string | null> {
-    const response = await this.dio.get(childPath(childId, '/sleep/analysis'), {
-      ..._auth(identity),
+  async fetchSleepAnalysis(scope: TrackerScope, start: Date, end: Date): Promise<string | null> {
+    const response = await this.dio.get(childPath(scope, '/sleep/analysis'), {
+      ..._auth(scope.identity),
       params: { start: isoDate(start), end: isoDate(end) },
       timeout: analysisTimeoutMs,
     });
@@ -121,8 +111,8 @@ export class TrackersRepository {
   }
 
   /** The child's measurements in the server's order (oldest first). */
-  async fetchMeasurements(identity: DeviceIdentity, childId: number): Promise<Measurement[]> {
-    const response = await this.dio.get(childPath(childId, '/measurements'), _auth(identity));
+  async fetchMeasurements(scope: TrackerScope): Promise<Measurement[]> {
+    const response = await this.dio.get(childPath(scope, '/measurements'), _auth(scope.identity));
     return readAnswer(response, 'measurements', (body) =>
       readList(body, 'measurements').flatMap((element) => {
         if (!isJsonObject(element)) return [];
@@ -142,8 +132,7 @@ export class TrackersRepository {
 
   /** Stores the day's measurement; an absent value is not sent, so the server keeps what it has. */
   async saveMeasurement(
-    identity: DeviceIdentity,
-    childId: number,
+    scope: TrackerScope,
     date: Date,
     heightCm: number | null,
     weightG: number | null,
@@ -152,18 +141,18 @@ export class TrackersRepository {
     if (weightG !== null) members.push(`"weight_g":${JSON.stringify(weightG)}`);
     if (heightCm !== null) members.push(`"height_cm":${realJson(heightCm)}`);
     // Written by hand: JSON.stringify would drop the decimal point of a whole height.
-    await this.dio.post(childPath(childId, '/measurements'), `{${members.join(',')}}`, {
-      headers: { ..._auth(identity).headers, 'Content-Type': 'application/json' },
+    await this.dio.post(childPath(scope, '/measurements'), `{${members.join(',')}}`, {
+      headers: { ..._auth(scope.identity).headers, 'Content-Type': 'application/json' },
     });
   }
 
-  async deleteMeasurement(identity: DeviceIdentity, childId: number, date: Date): Promise<void> {
-    await this.dio.delete(childPath(childId, `/measurements/${isoDate(date)}`), _auth(identity));
+  async deleteMeasurement(scope: TrackerScope, date: Date): Promise<void> {
+    await this.dio.delete(childPath(scope, `/measurements/${isoDate(date)}`), _auth(scope.identity));
   }
 }
 
-function childPath(childId: number, rest: string): string {
-  return `/mobile/v1/children/${childId}${rest}`;
+function childPath(scope: TrackerScope, rest: string): string {
+  return `/mobile/v1/children/${scope.childId}${rest}`;
 }
 
 /** A real number as JSON with a decimal point: 61 becomes "61.0". */
