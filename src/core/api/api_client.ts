@@ -8,7 +8,7 @@ import axios, {
 import type { DeviceIdentity } from '../../domain/device_identity';
 import { buildSetting } from '../build_config';
 import { provider, type Ref } from '../di';
-import { classifyFailure } from './api_failure';
+import { classifyFailure, logSwallowed } from './api_failure';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -94,7 +94,7 @@ function _syncAccountLang(ref: Ref, client: AxiosInstance, response: AxiosRespon
   ref
     .read(apiClientPortProvider)
     .syncAccountLang(lang, epoch as number)
-    .catch(() => {});
+    .catch((error: unknown) => logSwallowed('language reconciling', error));
 }
 
 function _noticeMomentWrite(ref: Ref, response: AxiosResponse): void {

@@ -4,6 +4,7 @@ import { canonicalLanguage } from '../app_locale';
 import { buildSetting } from '../build_config';
 import { provider, type Ref } from '../di';
 import { isAppPath } from '../navigation/app_path';
+import { parseLocation } from '../navigation/location';
 import { type PushMessage, type PushOptions, pushMessagingProvider } from '../platform/push_messaging';
 
 /** The push service's settings of this build, or none (push off) when any of them is empty. */
@@ -112,7 +113,8 @@ export class PushRegistrar {
   private _open(message: PushMessage): void {
     const route = message.data.route;
     if (typeof route !== 'string' || !isAppPath(route)) return;
-    this.ref.read(pushPortProvider).open(route, route.startsWith('/moment/') ? 'push' : 'go');
+    const above = parseLocation(route)?.path.startsWith('/moment/') ?? false;
+    this.ref.read(pushPortProvider).open(route, above ? 'push' : 'go');
   }
 }
 

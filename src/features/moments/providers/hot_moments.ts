@@ -1,4 +1,4 @@
-import { classifyFailure } from '../../../core/api/api_failure';
+import { classifyFailure, logSwallowed } from '../../../core/api/api_failure';
 import { Notifier, notifierProvider, type Ref } from '../../../core/di';
 import type { Moment } from '../../../domain/moment';
 import { TrackerScope } from '../../../domain/tracker_scope';
@@ -55,6 +55,7 @@ export class HotMoments extends Notifier<readonly Moment[]> {
       } catch (error) {
         // A failed request skips that child; an unreadable answer ends the whole check.
         const failure = classifyFailure(error);
+        logSwallowed('moments check', error);
         if (failure !== null && failure.kind !== 'format') continue;
         return;
       }

@@ -1,4 +1,5 @@
 import { apiClientPortProvider, dioProvider } from '../../../core/api/api_client';
+import { logSwallowed } from '../../../core/api/api_failure';
 import { AsyncNotifier, asyncNotifierProvider, provider, type Ref } from '../../../core/di';
 import type { MobileProfile } from '../../../domain/mobile_profile';
 import { authControllerProvider } from '../../auth/providers/auth_controller';
@@ -18,7 +19,11 @@ export class ProfileController extends AsyncNotifier<MobileProfile | null> {
     if (profile?.lang != null && epoch !== undefined) {
       const lang = profile.lang;
       // After the build: the account's language is reconciled as of the moment the request was made.
-      queueMicrotask(() => void language.syncAccountLang(lang, epoch).catch(() => {}));
+      queueMicrotask(() => {
+        language
+          .syncAccountLang(lang, epoch)
+          .catch((error: unknown) => logSwallowed('language reconciling', error));
+      });
     }
     return profile;
   }
