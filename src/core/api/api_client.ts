@@ -52,7 +52,7 @@ export interface ApiClientPort {
   reloadProfile(): void;
 }
 
-export const inertApiClientPort: ApiClientPort = {
+const inertApiClientPort: ApiClientPort = {
   langEpoch: () => undefined,
   syncAccountLang: async () => {},
   noticeMomentWrite: () => {},

@@ -40,7 +40,7 @@ export interface PushPort {
   open(path: string, how: 'push' | 'go'): void;
 }
 
-export const inertPushPort: PushPort = {
+const inertPushPort: PushPort = {
   identity: () => null,
   onSignIn: () => {},
   registerDevice: async () => {},

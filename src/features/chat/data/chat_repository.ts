@@ -1,6 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { readAnswer } from '../../../core/api/answer_body';
-import { _auth } from '../../../core/api/api_client';
+import { _auth, readAnswer } from '../../../core/api';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 
 /** The backend's assistant chat. Failures reach the caller as the client's `ApiFailure`. */

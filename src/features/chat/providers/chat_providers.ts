@@ -1,5 +1,4 @@
-import { dioProvider } from '../../../core/api/api_client';
-import { logSwallowed } from '../../../core/api/api_failure';
+import { dioProvider, logSwallowed } from '../../../core/api';
 import { asyncProvider, provider } from '../../../core/di';
 import { authControllerProvider } from '../../auth/providers/auth_controller';
 import { ChatRepository } from '../data/chat_repository';

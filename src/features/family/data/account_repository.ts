@@ -1,6 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { readAnswer } from '../../../core/api/answer_body';
-import { _auth } from '../../../core/api/api_client';
+import { _auth, readAnswer } from '../../../core/api';
 import type { SupportedLang } from '../../../core/app_locale';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 import { NotificationSettings } from '../../../domain/notification_settings';

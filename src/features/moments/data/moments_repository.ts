@@ -1,6 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { readAnswer } from '../../../core/api/answer_body';
-import { _auth } from '../../../core/api/api_client';
+import { _auth, readAnswer } from '../../../core/api';
 import { isJsonObject, type JsonObject, readList } from '../../../domain/json_read';
 import { Moment } from '../../../domain/moment';
 import type { TrackerScope } from '../../../domain/tracker_scope';

@@ -1,4 +1,4 @@
-import { classifyFailure, logSwallowed } from '../../../core/api/api_failure';
+import { classifyFailure, logSwallowed } from '../../../core/api';
 import { Notifier, notifierProvider, type Ref } from '../../../core/di';
 import type { Moment } from '../../../domain/moment';
 import { TrackerScope } from '../../../domain/tracker_scope';

@@ -1,4 +1,4 @@
-import { classifyFailure } from '../../../core/api/api_failure';
+import { classifyFailure } from '../../../core/api';
 import { appLanguageStoreProvider, type LangPair, noLangPair } from '../../../core/app_language_store';
 import { contentLang, currentAppLang, isSupportedLang, type SupportedLang } from '../../../core/app_locale';
 import { Notifier, notifierProvider, provider, type Ref } from '../../../core/di';

@@ -4,7 +4,7 @@ import extension from '@material-symbols/svg-400/rounded/extension-fill.svg?raw'
 import home from '@material-symbols/svg-400/rounded/home-fill.svg?raw';
 import moreHoriz from '@material-symbols/svg-400/rounded/more_horiz.svg?raw';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { logSwallowed } from '../../../core/api/api_failure';
+import { logSwallowed } from '../../../core/api';
 import { ApkUpdate } from '../../../core/apk_update';
 import { buildSetting } from '../../../core/build_config';
 import { type AsyncValue, type Container, useContainer, useListen, useWatch } from '../../../core/di';

@@ -4,7 +4,7 @@ import { failNext } from '../../../../dev/fake_backend/control';
 import { fakeServer } from '../../../../dev/fake_backend/node';
 import { seedAccount } from '../../../../dev/fake_backend/seed';
 import { fake } from '../../../../dev/fake_backend/state';
-import { ApiFailure } from '../../../core/api/api_failure';
+import { ApiFailure } from '../../../core/api';
 import { createContainer } from '../../../core/di';
 import { DeviceIdentity } from '../../../domain/device_identity';
 import { Measurement } from '../../../domain/measurement';

@@ -1,7 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { readAnswer } from '../../../core/api/answer_body';
-import { _auth } from '../../../core/api/api_client';
-import { classifyFailure } from '../../../core/api/api_failure';
+import { _auth, classifyFailure, readAnswer } from '../../../core/api';
 import { isoDate, parseDateTime } from '../../../domain/date_time';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 import {

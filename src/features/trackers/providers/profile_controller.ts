@@ -1,5 +1,4 @@
-import { apiClientPortProvider, dioProvider } from '../../../core/api/api_client';
-import { logSwallowed } from '../../../core/api/api_failure';
+import { apiClientPortProvider, dioProvider, logSwallowed } from '../../../core/api';
 import { AsyncNotifier, asyncNotifierProvider, provider, type Ref } from '../../../core/di';
 import type { MobileProfile } from '../../../domain/mobile_profile';
 import { authControllerProvider } from '../../auth/providers/auth_controller';
