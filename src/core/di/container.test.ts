@@ -228,9 +228,7 @@ describe('asynchronous providers', () => {
     await Promise.resolve();
     const reloading = container.read(label);
     expect(reloading).toMatchObject({ isLoading: true, isReloading: true, isRefreshing: false, value: '#0' });
-    expect(reloading.when({ loading: () => 'spinner', error: () => 'error', data: (v) => v })).toBe(
-      'spinner',
-    );
+    expect(reloading.status).toBe('loading');
     await settle();
     expect(container.read(label).value).toBe('#1');
   });
@@ -338,9 +336,7 @@ describe('automatic retry', () => {
     await vi.advanceTimersByTimeAsync(0);
     const pending = container.read(flaky);
     expect(pending).toMatchObject({ isLoading: true, hasError: true, value: 'kept', isRefreshing: false });
-    expect(pending.when({ loading: () => 'loading', error: () => 'error', data: () => 'data' })).toBe(
-      'loading',
-    );
+    expect(pending.status).toBe('loading');
     fail = false;
     await vi.advanceTimersByTimeAsync(200);
     expect(container.read(flaky)).toMatchObject({ isLoading: false, hasError: false, value: 'kept' });

@@ -42,7 +42,7 @@ const heard = vi.fn();
 function TextScreen() {
   const state = useWatch(textProvider);
   useListen(leftProvider, heard);
-  return <p>{state.when({ loading: () => 'Loading', error: () => 'Failed', data: (value) => value })}</p>;
+  return <p>{state.status === 'data' ? state.value : state.status === 'error' ? 'Failed' : 'Loading'}</p>;
 }
 
 describe('React binding', () => {
