@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { type AppLanguage, lookupAppLocalizations } from '../../l10n/gen/app_localizations';
+import { lookupAppLocalizations } from '../../l10n/gen/app_localizations';
 import { L10nScope } from '../../l10n/use_l10n';
+import type { SupportedLang } from '../app_locale';
 import { ContainerScope, createContainer } from '../di';
 import { externalLinksProvider, FakeExternalLinks } from '../platform/external_links';
 import { LegalLinksText, legalLinkRuns, legalPageLang, legalUrl } from './legal_links';
@@ -66,7 +67,7 @@ describe('legalLinkRuns', () => {
   });
 });
 
-function renderIn(language: AppLanguage) {
+function renderIn(language: SupportedLang) {
   const links = new FakeExternalLinks();
   const l10n = lookupAppLocalizations(language);
   render(
