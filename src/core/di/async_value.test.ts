@@ -57,47 +57,29 @@ describe('AsyncValue states', () => {
 
   it('cannot be built in an impossible state (the type check proves it)', () => {
     const settled = { isLoading: false, isRefreshing: false, isReloading: false } as const;
+    const one = {
+      ...settled,
+      status: 'data',
+      hasValue: true,
+      value: 1,
+      hasError: false,
+      error: undefined,
+    } as const;
     const impossible: AsyncValue<number>[] = [
       // @ts-expect-error data without a value
-      { ...settled, status: 'data', hasValue: false, value: undefined, hasError: false, error: undefined },
+      { ...one, hasValue: false, value: undefined },
       // @ts-expect-error data that carries a failure
-      { ...settled, status: 'data', hasValue: true, value: 1, hasError: true, error: offline },
+      { ...one, hasError: true, error: offline },
       // @ts-expect-error an error without a failure
-      { ...settled, status: 'error', hasValue: false, value: undefined, hasError: false, error: undefined },
+      { ...one, status: 'error' },
       // @ts-expect-error a value said to be there but missing
-      { ...settled, status: 'error', hasValue: true, value: undefined, hasError: true, error: offline },
+      { ...one, status: 'error', value: undefined, hasError: true, error: offline },
       // @ts-expect-error settled yet loading
-      {
-        ...settled,
-        status: 'data',
-        isLoading: true,
-        hasValue: true,
-        value: 1,
-        hasError: false,
-        error: undefined,
-      },
+      { ...one, isLoading: true },
       // @ts-expect-error refreshing and reloading at once
-      {
-        ...settled,
-        status: 'loading',
-        isLoading: true,
-        isRefreshing: true,
-        isReloading: true,
-        hasValue: true,
-        value: 1,
-        hasError: false,
-        error: undefined,
-      },
+      { ...one, status: 'loading', isLoading: true, isRefreshing: true, isReloading: true },
       // @ts-expect-error a first load that already has a value
-      {
-        ...settled,
-        status: 'loading',
-        isLoading: true,
-        hasValue: true,
-        value: 1,
-        hasError: false,
-        error: undefined,
-      },
+      { ...one, status: 'loading', isLoading: true },
     ];
     void impossible;
   });

@@ -218,6 +218,21 @@ abstract class Element {
   }
 }
 
+/** Gives `notifier` the element's latest `Ref` and its state to read and set. */
+function lend<S>(notifier: object, element: Element, get: () => S, set: (next: S) => void): void {
+  attachNotifier<S>(notifier, {
+    get ref() {
+      return element.ref;
+    },
+    get state() {
+      return get();
+    },
+    set state(next) {
+      set(next);
+    },
+  });
+}
+
 type SyncRecipe = Extract<Recipe, { kind: 'plain' | 'notifier' }>;
 type AsyncRecipe = Extract<Recipe, { kind: 'async' | 'asyncValue' | 'asyncNotifier' }>;
 
@@ -237,18 +252,12 @@ class SyncElement extends Element {
     const notifier = recipe.create();
     this._notifier = notifier;
     this._build = (ref) => notifier.build(ref);
-    const element = this;
-    attachNotifier(notifier, {
-      get ref() {
-        return element.ref;
-      },
-      get state() {
-        return element._value;
-      },
-      set state(next) {
-        element._set(next);
-      },
-    });
+    lend(
+      notifier,
+      this,
+      () => this._value,
+      (next) => this._set(next),
+    );
   }
 
   read(facet: Facet): unknown {
@@ -304,18 +313,12 @@ class AsyncElement extends Element {
     if (recipe.kind !== 'asyncNotifier') return;
     const notifier = recipe.create();
     this._notifier = notifier;
-    const element = this;
-    attachNotifier(notifier, {
-      get ref() {
-        return element.ref;
-      },
-      get state() {
-        return element._state;
-      },
-      set state(next) {
-        element._setByNotifier(next);
-      },
-    });
+    lend(
+      notifier,
+      this,
+      () => this._state,
+      (next) => this._setByNotifier(next),
+    );
   }
 
   read(facet: Facet): unknown {
