@@ -116,33 +116,23 @@ describe('an auto-dispose provider on screen', () => {
   it('builds once under StrictMode, lives while one sheet shows it, and afresh after the last', () => {
     vi.useFakeTimers();
     const container = createContainer();
-    const view = render(
-      <ContainerScope container={container}>
-        <Screen sheets={['first', 'second']} />
-      </ContainerScope>,
-    );
-    act(() => vi.advanceTimersByTime(autoDisposeDelay));
+    const view = render(<ContainerScope container={container}>{null}</ContainerScope>);
+    /** Shows the sheets, then waits out the delay an auto-dispose provider is kept for. */
+    const show = (...sheets: string[]) => {
+      view.rerender(
+        <ContainerScope container={container}>
+          <Screen sheets={sheets} />
+        </ContainerScope>,
+      );
+      act(() => vi.advanceTimersByTime(autoDisposeDelay));
+    };
+    show('first', 'second');
     expect(events).toEqual(['build code 1']);
-    view.rerender(
-      <ContainerScope container={container}>
-        <Screen sheets={['second']} />
-      </ContainerScope>,
-    );
-    act(() => vi.advanceTimersByTime(autoDisposeDelay));
+    show('second');
     expect(screen.getByRole('status', { name: 'second' }).textContent).toBe('code 1');
-    view.rerender(
-      <ContainerScope container={container}>
-        <Screen sheets={[]} />
-      </ContainerScope>,
-    );
-    act(() => vi.advanceTimersByTime(autoDisposeDelay));
+    show();
     expect(events).toEqual(['build code 1', 'dispose code 1']);
-    view.rerender(
-      <ContainerScope container={container}>
-        <Screen sheets={['again']} />
-      </ContainerScope>,
-    );
-    act(() => vi.advanceTimersByTime(autoDisposeDelay));
+    show('again');
     expect(screen.getByRole('status', { name: 'again' }).textContent).toBe('code 2');
     expect(events).toEqual(['build code 1', 'dispose code 1', 'build code 2']);
   });
