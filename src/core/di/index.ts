@@ -64,7 +64,7 @@
  * `useContainer()`, `useListen(p, (previous, next) => …)`.
  */
 
-export { type AsyncData, type AsyncError, type AsyncLoading, AsyncValue } from './async_value';
+export { AsyncValue } from './async_value';
 export { autoDisposeDelay, type Container, createContainer } from './container';
 export { type AnyFamily, type Family, family } from './family';
 export { AsyncNotifier, Notifier } from './notifier';
