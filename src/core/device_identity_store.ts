@@ -10,7 +10,7 @@ export const deviceIdentityFile = 'device_identity.json';
  * were asked for, so a sign-in right after a sign-out keeps its file.
  */
 export class DeviceIdentityStore {
-  #last: Promise<void> = Promise.resolve();
+  private _last: Promise<void> = Promise.resolve();
 
   constructor(private readonly store: LocalStore) {}
 
@@ -30,17 +30,17 @@ export class DeviceIdentityStore {
 
   save(identity: DeviceIdentity): Promise<void> {
     const text = JSON.stringify({ provider: identity.provider, uid: identity.uid });
-    return this.#inTurn(() => this.store.write(deviceIdentityFile, text));
+    return this._inTurn(() => this.store.write(deviceIdentityFile, text));
   }
 
   delete(): Promise<void> {
-    return this.#inTurn(() => this.store.delete(deviceIdentityFile));
+    return this._inTurn(() => this.store.delete(deviceIdentityFile));
   }
 
   /** The store's writes and deletes never fail, so one chain serves them all. */
-  #inTurn(step: () => Promise<void>): Promise<void> {
-    this.#last = this.#last.then(step);
-    return this.#last;
+  private _inTurn(step: () => Promise<void>): Promise<void> {
+    this._last = this._last.then(step);
+    return this._last;
   }
 }
 

@@ -58,35 +58,35 @@ export class PendingOp {
  */
 export class SyncQueue {
   /** Counts the clears; a replay asked for before the latest one is abandoned. */
-  #clears = 0;
+  private _clears = 0;
   /** Ends the wait of each replay under way for its request in flight. */
-  readonly #abandon = new Set<() => void>();
+  private readonly _abandon = new Set<() => void>();
 
   constructor(
-    private readonly store: LocalStore,
-    private readonly lock: ExclusiveLock,
+    private readonly _store: LocalStore,
+    private readonly _lock: ExclusiveLock,
   ) {}
 
   /** The queued ops; empty when the file is missing or damaged; elements that are not ops are skipped. */
   load(): Promise<PendingOp[]> {
-    return this.lock.run(lockName, () => this._load());
+    return this._lock.run(lockName, () => this._load());
   }
 
   /** Appends `op`, keeping the newest ops up to the limit. */
   add(op: PendingOp): Promise<void> {
-    return this.lock.run(lockName, async () => {
+    return this._lock.run(lockName, async () => {
       const ops = await this._load();
       // Queued writes are the only copy of the user's entries: the storage must not be evicted.
-      if (ops.length === 0) void this.store.persist();
+      if (ops.length === 0) void this._store.persist();
       await this._save([...ops, op]);
     });
   }
 
   /** Empties the queue; a replay under way in this page gives up its request in flight and ends. */
   clear(): Promise<void> {
-    this.#clears += 1;
-    for (const abandon of this.#abandon) abandon();
-    return this.lock.run(lockName, () => this._save([]));
+    this._clears += 1;
+    for (const abandon of this._abandon) abandon();
+    return this._lock.run(lockName, () => this._save([]));
   }
 
   /**
@@ -100,14 +100,14 @@ export class SyncQueue {
     replay: (op: PendingOp) => Promise<void>,
     itemOf: (op: PendingOp) => string | null,
   ): Promise<void> {
-    const clears = this.#clears;
-    const abandoned = () => this.#clears !== clears;
-    return this.lock.run(lockName, async () => {
+    const clears = this._clears;
+    const abandoned = () => this._clears !== clears;
+    return this._lock.run(lockName, async () => {
       let abandon = () => {};
       const cleared = new Promise<'cleared'>((resolve) => {
         abandon = () => resolve('cleared');
       });
-      this.#abandon.add(abandon);
+      this._abandon.add(abandon);
       try {
         const ops = await this._load();
         const keep: PendingOp[] = [];
@@ -135,13 +135,13 @@ export class SyncQueue {
           }
         }
       } finally {
-        this.#abandon.delete(abandon);
+        this._abandon.delete(abandon);
       }
     });
   }
 
   private async _load(): Promise<PendingOp[]> {
-    const text = await this.store.read(syncQueueFile);
+    const text = await this._store.read(syncQueueFile);
     if (text === null) return [];
     let list: unknown;
     try {
@@ -158,7 +158,7 @@ export class SyncQueue {
 
   private _save(ops: readonly PendingOp[]): Promise<void> {
     const kept = ops.slice(-syncQueueLimit);
-    return this.store.write(syncQueueFile, JSON.stringify(kept.map((op) => op.toJson())));
+    return this._store.write(syncQueueFile, JSON.stringify(kept.map((op) => op.toJson())));
   }
 }
 

@@ -22,9 +22,5 @@ export const sessionStatusProvider = provider<SessionStatus>((ref) => {
   const profile = ref.watch(profileControllerProvider);
   const held = profile.hasValue && ref.read(profileControllerProvider.notifier).loadedFor === identity;
   if (profile.hasError && held && !profile.isReloading) return statusOf(profile.value ?? null);
-  return profile.when<SessionStatus>({
-    loading: () => 'unknown',
-    error: () => 'unknown',
-    data: statusOf,
-  });
+  return profile.status === 'data' ? statusOf(profile.value) : 'unknown';
 });

@@ -11,10 +11,10 @@ export const trackersRepositoryProvider = provider((ref) => new TrackersReposito
 export class ProfileController extends AsyncNotifier<MobileProfile | null> {
   /** The identity the last completed load was for (none: signed out); undefined before one. */
   loadedFor: DeviceIdentity | null | undefined;
-  #loads = 0;
+  private _loads = 0;
 
   async build(ref: Ref): Promise<MobileProfile | null> {
-    const load = ++this.#loads;
+    const load = ++this._loads;
     const identity = ref.watch(authControllerProvider);
     if (identity === null) {
       this.loadedFor = null;
@@ -24,7 +24,7 @@ export class ProfileController extends AsyncNotifier<MobileProfile | null> {
     const language = ref.read(apiClientPortProvider);
     const epoch = language.langEpoch();
     const profile = await ref.watch(trackersRepositoryProvider).fetchProfile(identity);
-    if (load === this.#loads) this.loadedFor = identity;
+    if (load === this._loads) this.loadedFor = identity;
     if (profile?.lang != null && epoch !== undefined) {
       const lang = profile.lang;
       // After the build: the account's language is reconciled as of the moment the request was made.
