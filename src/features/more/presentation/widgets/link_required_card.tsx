@@ -1,7 +1,7 @@
 import childCare from '@material-symbols/svg-400/rounded/child_care.svg?raw';
 import login from '@material-symbols/svg-400/rounded/login.svg?raw';
 import { useContainer, useWatch } from '../../../../core/di';
-import { useRouter } from '../../../../core/navigation';
+import { paths, useRouter } from '../../../../core/navigation';
 import { Button } from '../../../../core/widgets/toolkit/button';
 import { Icon, type IconSvg } from '../../../../core/widgets/toolkit/icon';
 import { useL10n } from '../../../../l10n/use_l10n';
@@ -70,8 +70,8 @@ export function LinkRequiredCard() {
           icon={childCare}
           title={l10n.linkOnboardingTitle}
           body={l10n.linkOnboardingBody}
-          primary={{ label: l10n.linkOnboardingCta, onTap: () => void router.push('/child') }}
-          secondary={{ label: l10n.loginHaveAccount, onTap: () => void router.push('/link/telegram') }}
+          primary={{ label: l10n.linkOnboardingCta, onTap: () => void router.push(paths.childProfile()) }}
+          secondary={{ label: l10n.loginHaveAccount, onTap: () => void router.push(paths.linkTelegram()) }}
         />
       ),
   });
