@@ -1,9 +1,9 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { type FailureRule, failNext } from '../../../../dev/fake_backend/control';
-import { _auth } from '../../../core/api/api_client';
+import { _auth, ApiFailure, readAnswer } from '../../../core/api';
 import { createContainer } from '../../../core/di';
 import { DeviceIdentity } from '../../../domain/device_identity';
-import { asJsonObject, FormatError, readText } from '../../../domain/json_read';
+import { readText } from '../../../domain/json_read';
 import { moreRepositoryProvider } from '../providers/more_repository_provider';
 import { MoreException } from './more_exception';
 import type { MoreRepository } from './more_repository';
@@ -14,24 +14,32 @@ const path = '/mobile/v1/me';
 /** A read as the repository's reads go: the request, then the reading of its answer. */
 const readParentName = (repository: MoreRepository) =>
   repository._mapped(async (dio) =>
-    readText(asJsonObject((await dio.get(path, _auth(identity))).data, 'the profile'), 'parent_name'),
+    readAnswer(await dio.get(path, _auth(identity)), 'profile', (body) => readText(body, 'parent_name')),
   );
 
 function repository(): MoreRepository {
   return createContainer().read(moreRepositoryProvider);
 }
 
-const clientFailures: [string, Omit<FailureRule, 'path'>][] = [
+type Answer = Omit<FailureRule, 'path'>;
+
+const clientFailures: [string, Answer][] = [
   ['401 of an unknown device', { status: 401, detail: 'Unknown device identity' }],
   ['404 without detail', { status: 404 }],
   ['500 with an error object', { status: 500, body: { error: { code: 'internal' } } }],
-  ['503 with a text body', { status: 503, body: 'down for maintenance' }],
+  ['503 with an HTML page', { status: 503, text: '<html>down</html>' }],
   ['no connection', { drop: true }],
 ];
 
+const unreadable: [string, Answer][] = [
+  ['a value of the wrong JSON type', { status: 200, body: { parent_name: 42 } }],
+  ['an HTML page', { status: 200, text: '<html>portal</html>' }],
+  ['a list', { status: 200, body: [] }],
+];
+
 describe('MoreRepository mapped reads', () => {
-  it.each(clientFailures)('%s reaches the caller as MoreException(network)', async (_, rule) => {
-    failNext({ path, ...rule });
+  it.each(clientFailures)('%s reaches the caller as MoreException(network)', async (_, answer) => {
+    failNext({ path, ...answer });
     const read = readParentName(repository());
     await expect(read).rejects.toBeInstanceOf(MoreException);
     await expect(read).rejects.toMatchObject({ error: 'network' });
@@ -43,37 +51,37 @@ describe('MoreRepository mapped reads', () => {
       vi.useRealTimers();
     });
     failNext({ path, delayMs: 'infinite' });
-    const read = readParentName(repository());
-    const settled = expect(read).rejects.toMatchObject({ error: 'network' });
+    const settled = expect(readParentName(repository())).rejects.toMatchObject({ error: 'network' });
     await vi.advanceTimersByTimeAsync(30_000);
     await settled;
   });
 
-  it('lets an answer of the wrong shape through as the reader failed, not as MoreException', async () => {
-    failNext({ path, status: 200, body: { parent_name: 42 } });
-    await expect(readParentName(repository())).rejects.toBeInstanceOf(FormatError);
+  it.each(unreadable)('%s passes unmapped, as an answer that cannot be read', async (_, answer) => {
+    failNext({ path, ...answer });
+    const read = readParentName(repository());
+    await expect(read).rejects.toBeInstanceOf(ApiFailure);
+    await expect(read).rejects.toMatchObject({ kind: 'format' });
   });
 
-  it('gives the read value of a good answer', async () => {
+  it('reads a good answer, and an empty one as an object without members', async () => {
     failNext({ path, status: 200, body: { parent_name: 'Ada' } });
     await expect(readParentName(repository())).resolves.toBe('Ada');
+    failNext({ path, status: 200, text: '', contentType: 'application/json' });
+    await expect(readParentName(repository())).resolves.toBeNull();
   });
 });
 
 describe('MoreRepository swallowing reads', () => {
-  it.each(clientFailures)('%s gives none', async (_, rule) => {
-    failNext({ path, ...rule });
-    const repo = repository();
-    await expect(
-      repo._orNone((dio) => dio.get(path, { ..._auth(identity), timeout: 50 })),
-    ).resolves.toBeNull();
+  it.each(clientFailures)('%s gives none', async (_, answer) => {
+    failNext({ path, ...answer });
+    await expect(repository()._orNone((dio) => dio.get(path, _auth(identity)))).resolves.toBeNull();
   });
 
-  it('lets a failure of its own reading through', async () => {
+  it('lets an answer that cannot be read through', async () => {
     failNext({ path, status: 200, body: [] });
-    const repo = repository();
-    await expect(
-      repo._orNone(async (dio) => asJsonObject((await dio.get(path, _auth(identity))).data, 'the step')),
-    ).rejects.toBeInstanceOf(FormatError);
+    const step = repository()._orNone(async (dio) =>
+      readAnswer(await dio.get(path, _auth(identity)), 'step', (body) => body),
+    );
+    await expect(step).rejects.toBeInstanceOf(ApiFailure);
   });
 });
