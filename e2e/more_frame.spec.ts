@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, snap, test } from './fixtures';
+import { expect, expectAccessible, settled, snap, test } from './fixtures';
 
 // The frame pages of dev/pages/gallery: a More-area frame holding only the link-required card,
 // over a profile that loads for ever, fails, is signed out or has no child.
@@ -22,18 +22,6 @@ async function reviewAtPhoneWidths(page: Page, name: string): Promise<void> {
     await snap(page, `${name}-${width}`);
   }
 }
-
-/** Waits for the page slide to end. */
-const settled = (page: Page) =>
-  expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-            .length,
-      ),
-    )
-    .toBe(0);
 
 test('while the profile loads, the frame shows the loading card and no prompt', async ({ page }) => {
   await openFrame(page, 'loading');

@@ -38,12 +38,16 @@ const unreadable: [string, Answer][] = [
 ];
 
 describe('MoreRepository mapped reads', () => {
-  it.each(clientFailures)('%s reaches the caller as MoreException(network)', async (_, answer) => {
-    failNext({ path, ...answer });
-    const read = readParentName(repository());
-    await expect(read).rejects.toBeInstanceOf(MoreException);
-    await expect(read).rejects.toMatchObject({ error: 'network' });
-  });
+  it.each(clientFailures)(
+    '%s reaches the caller as MoreException(network); a swallowing read gives none',
+    async (_, answer) => {
+      failNext({ path, ...answer, times: 2 });
+      const read = readParentName(repository());
+      await expect(read).rejects.toBeInstanceOf(MoreException);
+      await expect(read).rejects.toMatchObject({ error: 'network' });
+      await expect(repository()._orNone((dio) => dio.get(path, _auth(identity)))).resolves.toBeNull();
+    },
+  );
 
   it('a time-out of the client reaches the caller as MoreException(network)', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -72,12 +76,7 @@ describe('MoreRepository mapped reads', () => {
 });
 
 describe('MoreRepository swallowing reads', () => {
-  it.each(clientFailures)('%s gives none', async (_, answer) => {
-    failNext({ path, ...answer });
-    await expect(repository()._orNone((dio) => dio.get(path, _auth(identity)))).resolves.toBeNull();
-  });
-
-  it('lets an answer that cannot be read through', async () => {
+  it('let an answer that cannot be read through', async () => {
     failNext({ path, status: 200, body: [] });
     const step = repository()._orNone(async (dio) =>
       readAnswer(await dio.get(path, _auth(identity)), 'step', (body) => body),
