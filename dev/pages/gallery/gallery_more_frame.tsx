@@ -20,20 +20,20 @@ export const isProfileAnswer = (text: string | undefined): text is ProfileAnswer
 /** The profile as a server answering `answer` gives it; a failing one fails while `fails()` holds. */
 class StagedProfile extends AsyncNotifier<MobileProfile | null> {
   constructor(
-    private readonly answer: ProfileAnswer,
-    private readonly fails: () => boolean,
+    private readonly _answer: ProfileAnswer,
+    private readonly _fails: () => boolean,
   ) {
     super();
   }
 
   build(): Promise<MobileProfile | null> {
-    switch (this.answer) {
+    switch (this._answer) {
       case 'loading':
         return new Promise(() => {});
       case 'signed-out':
         return Promise.resolve(null);
       case 'failing':
-        if (this.fails()) return Promise.reject(new Error('no connection'));
+        if (this._fails()) return Promise.reject(new Error('no connection'));
         return Promise.resolve(new MobileProfile({ parentName: 'Anna' }));
       case 'no-child':
         return Promise.resolve(new MobileProfile({ parentName: 'Anna' }));

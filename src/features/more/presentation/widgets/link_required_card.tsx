@@ -54,25 +54,28 @@ export function LinkRequiredCard() {
   const l10n = useL10n();
   const router = useRouter();
   const container = useContainer();
-  return useWatch(profileControllerProvider).when({
-    loading: () => <TrackerLoadingCard />,
-    error: () => <TrackerErrorCard retry={() => container.invalidate(profileControllerProvider)} />,
-    data: (profile) =>
-      profile === null ? (
-        <_GateCard
-          icon={login}
-          title={l10n.linkRequiredTitle}
-          body={l10n.linkRequiredBody}
-          primary={{ label: l10n.linkRequiredSignIn, onTap: () => router.go('/disclaimer') }}
-        />
-      ) : (
-        <_GateCard
-          icon={childCare}
-          title={l10n.linkOnboardingTitle}
-          body={l10n.linkOnboardingBody}
-          primary={{ label: l10n.linkOnboardingCta, onTap: () => void router.push(paths.childProfile()) }}
-          secondary={{ label: l10n.loginHaveAccount, onTap: () => void router.push(paths.linkTelegram()) }}
-        />
-      ),
-  });
+  const profile = useWatch(profileControllerProvider);
+  if (profile.status === 'loading') return <TrackerLoadingCard />;
+  if (profile.status === 'error') {
+    return <TrackerErrorCard retry={() => container.invalidate(profileControllerProvider)} />;
+  }
+  if (profile.value === null) {
+    return (
+      <_GateCard
+        icon={login}
+        title={l10n.linkRequiredTitle}
+        body={l10n.linkRequiredBody}
+        primary={{ label: l10n.linkRequiredSignIn, onTap: () => router.go('/disclaimer') }}
+      />
+    );
+  }
+  return (
+    <_GateCard
+      icon={childCare}
+      title={l10n.linkOnboardingTitle}
+      body={l10n.linkOnboardingBody}
+      primary={{ label: l10n.linkOnboardingCta, onTap: () => void router.push(paths.childProfile()) }}
+      secondary={{ label: l10n.loginHaveAccount, onTap: () => void router.push(paths.linkTelegram()) }}
+    />
+  );
 }
