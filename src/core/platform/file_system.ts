@@ -41,8 +41,12 @@ export interface FileSystem {
   writeText(directory: AppDirectory, path: string, text: string): Promise<void>;
   /** Creates or replaces the file with `bytes`. */
   writeBytes(directory: AppDirectory, path: string, bytes: Uint8Array): Promise<void>;
+  /** Whether a file (not a folder) exists at the path. */
+  exists(directory: AppDirectory, path: string): Promise<boolean>;
   /** Deletes the file; a file that does not exist is no failure. */
   delete(directory: AppDirectory, path: string): Promise<void>;
+  /** Deletes the folder with everything in it; a folder that does not exist is no failure. */
+  deleteFolder(directory: AppDirectory, path: string): Promise<void>;
   /** Moves the file `from` to `to`, replacing a file already there. */
   rename(directory: AppDirectory, from: string, to: string): Promise<void>;
   /**
@@ -116,16 +120,24 @@ class OriginPrivateFileSystem implements FileSystem {
     return attempt(() => this.write(directory, path, new Uint8Array(bytes)));
   }
 
-  delete(directory: AppDirectory, path: string): Promise<void> {
+  exists(directory: AppDirectory, path: string): Promise<boolean> {
     return attempt(async () => {
-      const segments = segmentsOf(path);
-      const name = segments.pop() as string;
       try {
-        await (await this.folder(directory, segments, false)).removeEntry(name);
+        await this.file(directory, path, false);
+        return true;
       } catch (error) {
-        if (asFileSystemError(error).kind !== 'notFound') throw error;
+        if (asFileSystemError(error).kind === 'notFound') return false;
+        throw error;
       }
     });
+  }
+
+  delete(directory: AppDirectory, path: string): Promise<void> {
+    return this.remove(directory, path, false);
+  }
+
+  deleteFolder(directory: AppDirectory, path: string): Promise<void> {
+    return this.remove(directory, path, true);
   }
 
   rename(directory: AppDirectory, from: string, to: string): Promise<void> {
@@ -145,6 +157,18 @@ class OriginPrivateFileSystem implements FileSystem {
     } catch {
       return false;
     }
+  }
+
+  private remove(directory: AppDirectory, path: string, recursive: boolean): Promise<void> {
+    return attempt(async () => {
+      const segments = segmentsOf(path);
+      const name = segments.pop() as string;
+      try {
+        await (await this.folder(directory, segments, false)).removeEntry(name, { recursive });
+      } catch (error) {
+        if (asFileSystemError(error).kind !== 'notFound') throw error;
+      }
+    });
   }
 
   private async write(directory: AppDirectory, path: string, data: string | Uint8Array<ArrayBuffer>) {
@@ -215,8 +239,17 @@ export class MemoryFileSystem implements FileSystem {
     this.files.set(this.key(directory, path), bytes.slice());
   }
 
+  async exists(directory: AppDirectory, path: string): Promise<boolean> {
+    return this.files.has(this.key(directory, path));
+  }
+
   async delete(directory: AppDirectory, path: string): Promise<void> {
     this.files.delete(this.key(directory, path));
+  }
+
+  async deleteFolder(directory: AppDirectory, path: string): Promise<void> {
+    const prefix = `${this.key(directory, path)}/`;
+    for (const key of [...this.files.keys()]) if (key.startsWith(prefix)) this.files.delete(key);
   }
 
   async rename(directory: AppDirectory, from: string, to: string): Promise<void> {

@@ -1,0 +1,277 @@
+import { provider } from '../di';
+import { type FileSystem, fileSystemProvider } from './file_system';
+
+/** Where a sound comes from: a network address, or a file of the application-support directory. */
+export type LoopingAudioSource =
+  { readonly kind: 'network'; readonly url: string } | { readonly kind: 'file'; readonly path: string };
+
+/** How the media notification (the lock screen, the system's media controls) shows the sound. */
+export interface MediaItem {
+  readonly id: string;
+  readonly title: string;
+  /** The line under the title; none leaves it empty. */
+  readonly artist: string | null;
+}
+
+/** The media notification's buttons. */
+export type MediaAction = 'play' | 'pause';
+
+/**
+ * A player of one sound repeated without end, presented in the media notification. Failures of
+ * loading or playing reject the call.
+ */
+export interface LoopingAudioPlayer {
+  /** Makes `source` the only sound, repeated forever, shown as `item`; completes when it can play. */
+  setSource(source: LoopingAudioSource, item: MediaItem): Promise<void>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  /** Stops and lets the sound go; a later play needs a new source. */
+  stop(): Promise<void>;
+  /** 0 to 1. */
+  setVolume(volume: number): Promise<void>;
+  readonly playing: boolean;
+  /** Calls `listener` for each button pressed in the media notification, until the returned function runs. */
+  onMediaAction(listener: (action: MediaAction) => void): () => void;
+  dispose(): Promise<void>;
+}
+
+/** The platform's looping audio. */
+export interface LoopingAudio {
+  createPlayer(): LoopingAudioPlayer;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The browser: an <audio> element with `loop` set, played through a Web Audio gain (an element's
+// own volume is fixed on iOS), with the Media Session for the notification. How seamless the
+// loop is depends on the browser's element.
+
+type Listeners<T> = Set<(value: T) => void>;
+
+/**
+ * The volume the browser's players were last set to: the web has no reader of the device's
+ * media volume, so the player's own volume stands in for it.
+ */
+export const webPlayerVolume = {
+  current: 0,
+  listeners: new Set() as Listeners<number>,
+  set(volume: number): void {
+    if (volume === this.current) return;
+    this.current = volume;
+    for (const listener of this.listeners) listener(volume);
+  },
+};
+
+function whenReady(element: HTMLAudioElement): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const done = () => {
+      element.removeEventListener('canplay', ready);
+      element.removeEventListener('error', failed);
+    };
+    const ready = () => {
+      done();
+      resolve();
+    };
+    const failed = () => {
+      done();
+      reject(
+        new Error(
+          `The sound cannot be played (${element.error?.message || element.error?.code || 'unknown'})`,
+        ),
+      );
+    };
+    element.addEventListener('canplay', ready);
+    element.addEventListener('error', failed);
+  });
+}
+
+class WebLoopingPlayer implements LoopingAudioPlayer {
+  readonly #element = new Audio();
+  readonly #actions: Listeners<MediaAction> = new Set();
+  #context: AudioContext | undefined;
+  #gain: GainNode | undefined;
+  #volume = 1;
+  #objectUrl: string | undefined;
+
+  constructor(private readonly files: FileSystem) {
+    this.#element.loop = true;
+    this.#element.preload = 'auto';
+    const session = typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
+    for (const action of ['play', 'pause'] as const) {
+      session?.setActionHandler(action, () => {
+        for (const listener of this.#actions) listener(action);
+      });
+    }
+  }
+
+  get playing(): boolean {
+    return !this.#element.paused;
+  }
+
+  async setSource(source: LoopingAudioSource, item: MediaItem): Promise<void> {
+    const previousUrl = this.#objectUrl;
+    let url: string;
+    if (source.kind === 'network') {
+      // A sound from elsewhere reaches the gain only when its server allows it.
+      this.#element.crossOrigin = 'anonymous';
+      url = source.url;
+      this.#objectUrl = undefined;
+    } else {
+      const bytes = await this.files.readBytes('applicationSupport', source.path);
+      url = URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
+      this.#objectUrl = url;
+    }
+    const ready = whenReady(this.#element);
+    this.#element.src = url;
+    if (previousUrl) URL.revokeObjectURL(previousUrl);
+    this.showItem(item);
+    await ready;
+  }
+
+  async play(): Promise<void> {
+    this.connect();
+    await this.#context?.resume();
+    await this.#element.play();
+    this.showState('playing');
+  }
+
+  async pause(): Promise<void> {
+    this.#element.pause();
+    this.showState('paused');
+  }
+
+  async stop(): Promise<void> {
+    this.#element.pause();
+    this.#element.removeAttribute('src');
+    this.#element.load();
+    if (this.#objectUrl) URL.revokeObjectURL(this.#objectUrl);
+    this.#objectUrl = undefined;
+    this.showState('none');
+  }
+
+  async setVolume(volume: number): Promise<void> {
+    this.#volume = Math.min(1, Math.max(0, volume));
+    if (this.#gain) this.#gain.gain.value = this.#volume;
+    else if (typeof AudioContext === 'undefined') this.#element.volume = this.#volume;
+    webPlayerVolume.set(this.#volume);
+  }
+
+  onMediaAction(listener: (action: MediaAction) => void): () => void {
+    this.#actions.add(listener);
+    return () => this.#actions.delete(listener);
+  }
+
+  async dispose(): Promise<void> {
+    await this.stop();
+    this.#actions.clear();
+    await this.#context?.close().catch(() => {});
+    this.#context = undefined;
+  }
+
+  /** The element goes through the gain from the first play on (an audio context needs a user's gesture). */
+  private connect(): void {
+    if (this.#context || typeof AudioContext === 'undefined') return;
+    const context = new AudioContext();
+    const gain = context.createGain();
+    gain.gain.value = this.#volume;
+    context.createMediaElementSource(this.#element).connect(gain).connect(context.destination);
+    this.#context = context;
+    this.#gain = gain;
+  }
+
+  private showItem(item: MediaItem): void {
+    if (typeof navigator === 'undefined' || !navigator.mediaSession || typeof MediaMetadata === 'undefined')
+      return;
+    navigator.mediaSession.metadata = new MediaMetadata({ title: item.title, artist: item.artist ?? '' });
+  }
+
+  private showState(state: MediaSessionPlaybackState): void {
+    if (typeof navigator !== 'undefined' && navigator.mediaSession)
+      navigator.mediaSession.playbackState = state;
+  }
+}
+
+export function createWebLoopingAudio(files: FileSystem): LoopingAudio {
+  return { createPlayer: () => new WebLoopingPlayer(files) };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Tests.
+
+/** For tests: a player that keeps what it was told; `failNext` makes the next call of that name reject. */
+export class FakeLoopingPlayer implements LoopingAudioPlayer {
+  /** Every call, as "setSource file:noise/a.flac", "play", "setVolume 0.42" and so on. */
+  readonly calls: string[] = [];
+  source: LoopingAudioSource | null = null;
+  item: MediaItem | null = null;
+  volume = 1;
+  playing = false;
+  disposed = false;
+  readonly #actions: Listeners<MediaAction> = new Set();
+  readonly #failing = new Set<string>();
+
+  failNext(call: 'setSource' | 'play'): void {
+    this.#failing.add(call);
+  }
+
+  /** Presses a button of the media notification. */
+  press(action: MediaAction): void {
+    for (const listener of this.#actions) listener(action);
+  }
+
+  async setSource(source: LoopingAudioSource, item: MediaItem): Promise<void> {
+    this.calls.push(`setSource ${source.kind === 'file' ? `file:${source.path}` : source.url}`);
+    this.fail('setSource');
+    this.source = source;
+    this.item = item;
+  }
+
+  async play(): Promise<void> {
+    this.calls.push('play');
+    this.fail('play');
+    this.playing = true;
+  }
+
+  async pause(): Promise<void> {
+    this.calls.push('pause');
+    this.playing = false;
+  }
+
+  async stop(): Promise<void> {
+    this.calls.push('stop');
+    this.playing = false;
+    this.source = null;
+  }
+
+  async setVolume(volume: number): Promise<void> {
+    this.calls.push(`setVolume ${volume}`);
+    this.volume = volume;
+  }
+
+  onMediaAction(listener: (action: MediaAction) => void): () => void {
+    this.#actions.add(listener);
+    return () => this.#actions.delete(listener);
+  }
+
+  async dispose(): Promise<void> {
+    this.calls.push('dispose');
+    this.disposed = true;
+  }
+
+  private fail(call: string): void {
+    if (!this.#failing.delete(call)) return;
+    throw new Error(`${call} failed`);
+  }
+}
+
+/** For tests: hands out one fake player. */
+export class FakeLoopingAudio implements LoopingAudio {
+  readonly player = new FakeLoopingPlayer();
+
+  createPlayer(): LoopingAudioPlayer {
+    return this.player;
+  }
+}
+
+export const loopingAudioProvider = provider<LoopingAudio>((ref) =>
+  createWebLoopingAudio(ref.watch(fileSystemProvider)),
+);

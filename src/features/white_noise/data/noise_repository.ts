@@ -1,0 +1,91 @@
+import type { AxiosInstance } from 'axios';
+import type { Sha256Digester } from '../../../core/platform/sha256';
+import { type LocalStore, loadStored } from '../../../core/storage/local_store_io';
+import type { NoiseCache } from './noise_cache';
+import { NoiseIntegrityException, NoiseManifest, NoisePackMark, noisePackMarkFile } from './noise_pack';
+
+/**
+ * The noise pack at its static address (`base`, ending in "/noise/v1"): the manifest, and the
+ * files fetched one after another, checked and stored in the cache. Its state is on disk only.
+ */
+export class NoiseRepository {
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly cache: NoiseCache,
+    private readonly store: LocalStore,
+    private readonly digester: Sha256Digester,
+    private readonly base: string,
+  ) {}
+
+  /** The current manifest; fails with the client's error, or a `FormatError` for a body of another shape. */
+  async fetchManifest(): Promise<NoiseManifest> {
+    const response = await this.client.get<unknown>(`${this.base}/manifest.json`, { responseType: 'json' });
+    const body = response.data;
+    return NoiseManifest.fromJson(body === undefined || body === null || body === '' ? {} : body);
+  }
+
+  /** The record of verified files; none when missing, unreadable or without a version. */
+  loadMark(): Promise<NoisePackMark | null> {
+    return loadStored(this.store, noisePackMarkFile, NoisePackMark.fromJson, null);
+  }
+
+  /** Whether every file of the manifest is verified for its version and on disk. */
+  async isCached(manifest: NoiseManifest): Promise<boolean> {
+    const mark = await this.loadMark();
+    if (mark === null || mark.version !== manifest.version) return false;
+    for (const file of manifest.files) {
+      if (!mark.done.has(file.name) || !(await this.cache.exists(file.name))) return false;
+    }
+    return true;
+  }
+
+  /**
+   * Fetches, checks and stores each file not yet cached, in the manifest's order; `onProgress`
+   * gets the fraction done (0 to 1) once per whole percent and after each stored file. Fails with
+   * the first error; the files stored before it stay.
+   */
+  async download(manifest: NoiseManifest, onProgress: (fraction: number) => void): Promise<void> {
+    let lastPercent = -1;
+    const report = (fraction: number) => {
+      const percent = Math.floor(fraction * 100);
+      if (percent === lastPercent) return;
+      lastPercent = percent;
+      onProgress(fraction);
+    };
+
+    let mark = await this.loadMark();
+    if (mark !== null && mark.version !== manifest.version) {
+      await this.cache.clear();
+      mark = null;
+    }
+    const done = new Set<string>();
+    for (const name of mark?.done ?? []) if (await this.cache.exists(name)) done.add(name);
+
+    const total = manifest.totalBytes;
+    const fraction = (count: number) => (total === 0 ? 1.0 : count / total);
+    let received = 0;
+    for (const file of manifest.files) {
+      if (done.has(file.name)) {
+        received += file.bytes;
+        report(fraction(received));
+        continue;
+      }
+      const before = received;
+      const response = await this.client.get<ArrayBuffer>(`${this.base}/${file.name}`, {
+        responseType: 'arraybuffer',
+        onDownloadProgress: (event) => report(fraction(before + event.loaded)),
+      });
+      const bytes = response.data ? new Uint8Array(response.data) : new Uint8Array();
+      // The digest pins the exact bytes; the listed size only drives the progress.
+      if ((await this.digester.hex(bytes)) !== file.sha256) throw new NoiseIntegrityException(file.name);
+      await this.cache.write(file.name, bytes);
+      done.add(file.name);
+      await this.store.write(
+        noisePackMarkFile,
+        JSON.stringify(new NoisePackMark(manifest.version, done).toJson()),
+      );
+      received += file.bytes;
+      onProgress(fraction(received));
+    }
+  }
+}

@@ -1,0 +1,72 @@
+import { provider } from '../../../core/di';
+import {
+  type LoopingAudioPlayer,
+  type LoopingAudioSource,
+  loopingAudioProvider,
+  type MediaAction,
+} from '../../../core/platform/looping_audio';
+
+/** Where the output takes a sound from: an address of the network (HTTP or HTTPS), else a local file. */
+export function noiseSourceUri(path: string): LoopingAudioSource {
+  return path.startsWith('http') ? { kind: 'network', url: path } : { kind: 'file', path };
+}
+
+/** The sound output of the white-noise player. */
+export interface NoiseAudioOutput {
+  /** Loads the file to loop, shown in the media notification with `title` and `label` under it. */
+  setSource(path: string, label: string | null, title: string): Promise<void>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  stop(): Promise<void>;
+  /** 0 to 1. */
+  setVolume(volume: number): Promise<void>;
+  readonly playing: boolean;
+  /** The media notification's play and pause buttons. */
+  onMediaAction(listener: (action: MediaAction) => void): () => void;
+  dispose(): Promise<void>;
+}
+
+/** The output over the platform's looping player, which plays in the background with a media notification. */
+export class BackgroundAudioOutput implements NoiseAudioOutput {
+  constructor(private readonly player: LoopingAudioPlayer) {}
+
+  setSource(path: string, label: string | null, title: string): Promise<void> {
+    return this.player.setSource(noiseSourceUri(path), { id: path, title, artist: label });
+  }
+
+  play(): Promise<void> {
+    return this.player.play();
+  }
+
+  pause(): Promise<void> {
+    return this.player.pause();
+  }
+
+  stop(): Promise<void> {
+    return this.player.stop();
+  }
+
+  setVolume(volume: number): Promise<void> {
+    return this.player.setVolume(volume);
+  }
+
+  get playing(): boolean {
+    return this.player.playing;
+  }
+
+  onMediaAction(listener: (action: MediaAction) => void): () => void {
+    return this.player.onMediaAction(listener);
+  }
+
+  dispose(): Promise<void> {
+    return this.player.dispose();
+  }
+}
+
+export const noiseAudioOutputProvider = provider<NoiseAudioOutput>((ref) => {
+  const output = new BackgroundAudioOutput(ref.watch(loopingAudioProvider).createPlayer());
+  ref.onDispose(() => {
+    output.dispose().catch(() => {});
+  });
+  return output;
+});
