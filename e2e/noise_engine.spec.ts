@@ -150,4 +150,17 @@ test('a tampered or missing file is refused and fetched again later; verified fi
   // The verified pink file is skipped: the progress starts at its half.
   expect(progress.slice(0, 2)).toEqual([0, 0.5]);
   expect(Object.keys(await cachedFiles(page)).sort()).toEqual([brown, pink]);
+
+  // A cached file spoilt on disk afterwards does not play, and the player says so.
+  const state = await page.evaluate(async () => {
+    const { container, player, files } = window.__noiseEngine as NonNullable<Window['__noiseEngine']>;
+    await files.writeBytes('applicationSupport', 'noise/pink_60s.flac', new Uint8Array(64).fill(7));
+    await container.read(player.future);
+    await container.read(player.notifier).play();
+    for (let wait = 0; wait < 50 && container.read(player).value?.playing; wait++) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return container.read(player).value;
+  });
+  expect(state).toMatchObject({ playing: false, playingSince: null });
 });

@@ -21,7 +21,7 @@ export type MediaAction = 'play' | 'pause';
  * loading or playing reject the call.
  */
 export interface LoopingAudioPlayer {
-  /** Makes `source` the only sound, repeated forever, shown as `item`; completes when it can play. */
+  /** Makes `source` the only sound, repeated forever, shown as `item`. */
   setSource(source: LoopingAudioSource, item: MediaItem): Promise<void>;
   play(): Promise<void>;
   pause(): Promise<void>;
@@ -61,29 +61,6 @@ export const webPlayerVolume = {
   },
 };
 
-function whenReady(element: HTMLAudioElement): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const done = () => {
-      element.removeEventListener('canplay', ready);
-      element.removeEventListener('error', failed);
-    };
-    const ready = () => {
-      done();
-      resolve();
-    };
-    const failed = () => {
-      done();
-      reject(
-        new Error(
-          `The sound cannot be played (${element.error?.message || element.error?.code || 'unknown'})`,
-        ),
-      );
-    };
-    element.addEventListener('canplay', ready);
-    element.addEventListener('error', failed);
-  });
-}
-
 class WebLoopingPlayer implements LoopingAudioPlayer {
   readonly #element = new Audio();
   readonly #actions: Listeners<MediaAction> = new Set();
@@ -91,10 +68,15 @@ class WebLoopingPlayer implements LoopingAudioPlayer {
   #gain: GainNode | undefined;
   #volume = 1;
   #objectUrl: string | undefined;
+  /** The element's own `paused` stays false after a play that failed. */
+  #playing = false;
 
   constructor(private readonly files: FileSystem) {
     this.#element.loop = true;
     this.#element.preload = 'auto';
+    this.#element.addEventListener('error', () => {
+      this.#playing = false;
+    });
     const session = typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
     for (const action of ['play', 'pause'] as const) {
       session?.setActionHandler(action, () => {
@@ -104,7 +86,7 @@ class WebLoopingPlayer implements LoopingAudioPlayer {
   }
 
   get playing(): boolean {
-    return !this.#element.paused;
+    return this.#playing && !this.#element.paused;
   }
 
   async setSource(source: LoopingAudioSource, item: MediaItem): Promise<void> {
@@ -120,27 +102,38 @@ class WebLoopingPlayer implements LoopingAudioPlayer {
       url = URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
       this.#objectUrl = url;
     }
-    const ready = whenReady(this.#element);
+    // Not waiting for the element to buffer: some mobile browsers load nothing before a play.
+    // A sound it cannot decode fails the play.
     this.#element.src = url;
     if (previousUrl) URL.revokeObjectURL(previousUrl);
     this.showItem(item);
-    await ready;
   }
 
   async play(): Promise<void> {
     this.connect();
-    await this.#context?.resume();
-    await this.#element.play();
+    // The element first, while the user's tap still counts for the browser's autoplay rules.
+    const started = this.#element.play();
+    const resumed = this.#context?.resume();
+    try {
+      await Promise.all([started, resumed]);
+    } catch (error) {
+      this.#element.pause();
+      this.#playing = false;
+      throw error;
+    }
+    this.#playing = true;
     this.showState('playing');
   }
 
   async pause(): Promise<void> {
     this.#element.pause();
+    this.#playing = false;
     this.showState('paused');
   }
 
   async stop(): Promise<void> {
     this.#element.pause();
+    this.#playing = false;
     this.#element.removeAttribute('src');
     this.#element.load();
     if (this.#objectUrl) URL.revokeObjectURL(this.#objectUrl);
