@@ -30,7 +30,6 @@ export const webAudioSession: AudioSession = {
 
 /** For tests: `interrupt` reports an interruption to the current listeners; `failing` makes every call reject. */
 export class FakeAudioSession implements AudioSession {
-  configured = 0;
   failing = false;
   readonly #listeners = new Set<(interruption: AudioInterruption) => void>();
 
@@ -44,7 +43,6 @@ export class FakeAudioSession implements AudioSession {
 
   async configureForMusic(): Promise<void> {
     if (this.failing) throw new Error('no audio session');
-    this.configured += 1;
   }
 
   async onInterruption(listener: (interruption: AudioInterruption) => void): Promise<AudioSubscription> {

@@ -198,7 +198,6 @@ export class FakeLoopingPlayer implements LoopingAudioPlayer {
   item: MediaItem | null = null;
   volume = 1;
   playing = false;
-  disposed = false;
   readonly #actions: Listeners<MediaAction> = new Set();
   readonly #failing = new Set<string>();
 
@@ -247,7 +246,6 @@ export class FakeLoopingPlayer implements LoopingAudioPlayer {
 
   async dispose(): Promise<void> {
     this.calls.push('dispose');
-    this.disposed = true;
   }
 
   private fail(call: string): void {

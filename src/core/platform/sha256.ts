@@ -49,12 +49,9 @@ class WorkerSha256Digester implements Sha256Digester {
 
 export const webSha256Digester: Sha256Digester = new WorkerSha256Digester();
 
-/** For tests: hashes on the calling thread and remembers the size of each list it was given. */
+/** For tests: hashes on the calling thread. */
 export class FakeSha256Digester implements Sha256Digester {
-  readonly sizes: number[] = [];
-
-  async hex(bytes: Uint8Array): Promise<string> {
-    this.sizes.push(bytes.length);
+  hex(bytes: Uint8Array): Promise<string> {
     return sha256Hex(bytes);
   }
 }

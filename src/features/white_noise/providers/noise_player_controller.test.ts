@@ -255,6 +255,15 @@ describe('noisePlayerProvider', () => {
     );
   });
 
+  it('lets the player go when the container ends, with the ticker', async () => {
+    const { container, controller, player } = await setUp();
+    controller.setTimer('h1');
+    await controller.play();
+    container.dispose();
+    expect(player.calls.at(-1)).toBe('dispose');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('follows the media notification’s buttons', async () => {
     const { player, state, settle } = await setUp();
     player.press('play');
