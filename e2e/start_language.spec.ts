@@ -1,11 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, snap, test, writeAppFiles } from './fixtures';
-
-/** Writes `app_language.json` as an earlier run of the application would have left it, then reloads. */
-async function restartWithLanguageFile(page: Page, content: string): Promise<void> {
-  await writeAppFiles(page, { 'app_language.json': content });
-  await page.reload();
-}
+import { expect, expectAccessible, openApp, snap, test } from './fixtures';
 
 // The application's name and one sentence of the start page, as each language writes them.
 const words = {
@@ -42,16 +36,14 @@ test.describe('in a German browser', () => {
   });
 
   test('a stored choice of Kazakh wins over the browser', async ({ page }) => {
-    await page.goto('/');
-    await restartWithLanguageFile(page, '{"lang":"kk","server":null}');
+    await openApp(page, '/', { language: 'kk' });
     await expectInterfaceLanguage(page, 'kk');
     await expectAccessible(page);
     await snap(page, 'kazakh');
   });
 
   test('a stored language outside the seven follows the browser', async ({ page }) => {
-    await page.goto('/');
-    await restartWithLanguageFile(page, '{"lang":"fr","server":"ru"}');
+    await openApp(page, '/', { files: { 'app_language.json': '{"lang":"fr","server":"ru"}' } });
     await expectInterfaceLanguage(page, 'de');
   });
 });
