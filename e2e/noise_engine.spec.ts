@@ -4,17 +4,37 @@ import { expect, readAppFiles, test } from './fixtures';
 const pink = 'pink_60s.flac';
 const brown = 'brown_60s.flac';
 
-/** The engine page, counting the workers the page starts. */
+interface Counted {
+  workersStarted: number;
+  /** How often a playing sound started over from its beginning. */
+  loopsPlayed: number;
+}
+
+/** The engine page, counting the workers the page starts and the loops its sounds play. */
 async function openEngine(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const Original = window.Worker;
-    const counted = window as unknown as { workersStarted: number };
+    const counted = window as unknown as Counted;
     counted.workersStarted = 0;
+    counted.loopsPlayed = 0;
     window.Worker = class extends Original {
       constructor(...args: ConstructorParameters<typeof Worker>) {
         super(...args);
         counted.workersStarted += 1;
       }
+    };
+    const play = HTMLMediaElement.prototype.play;
+    const watched = new WeakSet<HTMLMediaElement>();
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!watched.has(this)) {
+        watched.add(this);
+        let last = 0;
+        this.addEventListener('timeupdate', () => {
+          if (this.currentTime < last - 1) counted.loopsPlayed += 1;
+          last = this.currentTime;
+        });
+      }
+      return play.call(this);
     };
   });
   await page.goto('/__dev/noise/');
@@ -65,54 +85,56 @@ test('the pack is checked in a worker, kept in the origin-private file system an
   expect(progress[0]).toBe(0);
   expect(progress.at(-1)).toBe(1);
   expect(progress).toEqual([...progress].sort((a, b) => a - b));
-  expect(await page.evaluate(() => (window as unknown as { workersStarted: number }).workersStarted)).toBe(1);
+  expect(await page.evaluate(() => (window as unknown as Counted).workersStarted)).toBe(1);
   const files = await cachedFiles(page);
   expect(Object.keys(files).sort()).toEqual([brown, pink]);
   expect(await readAppFiles(page)).toEqual({
     'noise_pack.json': `{"version":1,"done":["${pink}","${brown}"]}`,
   });
 
-  const playing = await page.evaluate(async () => {
-    const { container, player, mediaVolume } = window.__noiseEngine as NonNullable<Window['__noiseEngine']>;
-    const controller = container.read(player.notifier);
+  /** The player's state, the element's own and what the Media Session shows. */
+  const playback = () =>
+    page.evaluate(async () => {
+      const { container, player, output, mediaVolume } = window.__noiseEngine as NonNullable<
+        Window['__noiseEngine']
+      >;
+      return {
+        state: container.read(player).value?.playing,
+        output: container.read(output).playing,
+        title: navigator.mediaSession.metadata?.title,
+        artist: navigator.mediaSession.metadata?.artist,
+        session: navigator.mediaSession.playbackState,
+        volume: await mediaVolume.current(),
+      };
+    });
+  await page.evaluate(async () => {
+    const { container, player } = window.__noiseEngine as NonNullable<Window['__noiseEngine']>;
     await container.read(player.future);
+    const controller = container.read(player.notifier);
     controller.setNotificationLabels((sound) => (sound === 'pink' ? 'Pink' : 'Brown'), 'White noise');
     await controller.play();
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    return {
-      state: container.read(player).value?.playing,
-      title: navigator.mediaSession.metadata?.title,
-      artist: navigator.mediaSession.metadata?.artist,
-      session: navigator.mediaSession.playbackState,
-      volume: await mediaVolume.current(),
-    };
   });
-  expect(playing).toEqual({
+  const playing = {
     state: true,
+    output: true,
     title: 'White noise',
     artist: 'Pink',
     session: 'playing',
     volume: 0.42,
-  });
+  };
+  await expect.poll(playback).toEqual(playing);
 
-  // The demo sound lasts four seconds: past its end it still plays.
-  const output = () =>
-    page.evaluate(() => {
-      const { container, output: provider } = window.__noiseEngine as NonNullable<Window['__noiseEngine']>;
-      return container.read(provider).playing;
-    });
-  await page.waitForTimeout(5_000);
-  expect(await output()).toBe(true);
+  // The demo sound lasts four seconds: it starts over and plays on.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as Counted).loopsPlayed), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+  expect(await playback()).toEqual(playing);
 
   // The notification's pause button pauses the player.
-  const paused = await page.evaluate(async () => {
-    const { container, player, mediaActions } = window.__noiseEngine as NonNullable<Window['__noiseEngine']>;
-    mediaActions.get('pause')?.();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    return { state: container.read(player).value?.playing, session: navigator.mediaSession.playbackState };
-  });
-  expect(paused).toEqual({ state: false, session: 'paused' });
-  expect(await output()).toBe(false);
+  await page.evaluate(() =>
+    (window.__noiseEngine as NonNullable<Window['__noiseEngine']>).mediaActions.get('pause')?.(),
+  );
+  await expect.poll(playback).toMatchObject({ state: false, output: false, session: 'paused' });
 
   // A later start without network finds the pack from the mark.
   await page.reload();
@@ -152,15 +174,19 @@ test('a tampered or missing file is refused and fetched again later; verified fi
   expect(Object.keys(await cachedFiles(page)).sort()).toEqual([brown, pink]);
 
   // A cached file spoilt on disk afterwards does not play, and the player says so.
-  const state = await page.evaluate(async () => {
+  await page.evaluate(async () => {
     const { container, player, files } = window.__noiseEngine as NonNullable<Window['__noiseEngine']>;
     await files.writeBytes('applicationSupport', 'noise/pink_60s.flac', new Uint8Array(64).fill(7));
     await container.read(player.future);
     await container.read(player.notifier).play();
-    for (let wait = 0; wait < 50 && container.read(player).value?.playing; wait++) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    return container.read(player).value;
   });
-  expect(state).toMatchObject({ playing: false, playingSince: null });
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const { container, player } = window.__noiseEngine as NonNullable<Window['__noiseEngine']>;
+        const state = container.read(player).value;
+        return { playing: state?.playing, playingSince: state?.playingSince };
+      }),
+    )
+    .toEqual({ playing: false, playingSince: null });
 });

@@ -11,19 +11,10 @@ export function noiseSourceUri(path: string): LoopingAudioSource {
   return path.startsWith('http') ? { kind: 'network', url: path } : { kind: 'file', path };
 }
 
-/** The sound output of the white-noise player. */
-export interface NoiseAudioOutput {
+/** The sound output of the white-noise player: the looping player, given a cached file's path. */
+export interface NoiseAudioOutput extends Omit<LoopingAudioPlayer, 'setSource'> {
   /** Loads the file to loop, shown in the media notification with `title` and `label` under it. */
   setSource(path: string, label: string | null, title: string): Promise<void>;
-  play(): Promise<void>;
-  pause(): Promise<void>;
-  stop(): Promise<void>;
-  /** 0 to 1. */
-  setVolume(volume: number): Promise<void>;
-  readonly playing: boolean;
-  /** The media notification's play and pause buttons. */
-  onMediaAction(listener: (action: MediaAction) => void): () => void;
-  dispose(): Promise<void>;
 }
 
 /** The output over the platform's looping player, which plays in the background with a media notification. */

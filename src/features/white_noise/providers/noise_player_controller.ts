@@ -42,7 +42,12 @@ export function noiseFadeFactor(stopAt: Date | null, now: Date): number {
   return remaining < fadeMs ? Math.trunc(remaining) / fadeMs : 1;
 }
 
-interface NoisePlayerFields {
+type NoisePlayerFields = Pick<
+  NoisePlayerState,
+  'sound' | 'slider' | 'ceilingLifted' | 'playing' | 'timer' | 'stopAt' | 'playingSince'
+>;
+
+export class NoisePlayerState {
   readonly sound: NoiseSound;
   /** 0 to 1, as the slider stands. */
   readonly slider: number;
@@ -52,16 +57,6 @@ interface NoisePlayerFields {
   /** Set only while playing with a timer. */
   readonly stopAt: Date | null;
   /** Set only while playing. */
-  readonly playingSince: Date | null;
-}
-
-export class NoisePlayerState implements NoisePlayerFields {
-  readonly sound: NoiseSound;
-  readonly slider: number;
-  readonly ceilingLifted: boolean;
-  readonly playing: boolean;
-  readonly timer: NoiseTimerOption;
-  readonly stopAt: Date | null;
   readonly playingSince: Date | null;
 
   constructor(fields: NoisePlayerFields) {
