@@ -143,7 +143,9 @@ class WebLoopingPlayer implements LoopingAudioPlayer {
 
   async setVolume(volume: number): Promise<void> {
     this.#volume = Math.min(1, Math.max(0, volume));
-    if (this.#gain) this.#gain.gain.value = this.#volume;
+    // A short glide rather than a jump, which would click.
+    if (this.#gain && this.#context)
+      this.#gain.gain.setTargetAtTime(this.#volume, this.#context.currentTime, 0.015);
     else if (typeof AudioContext === 'undefined') this.#element.volume = this.#volume;
     webPlayerVolume.set(this.#volume);
   }
@@ -158,6 +160,7 @@ class WebLoopingPlayer implements LoopingAudioPlayer {
     this.#actions.clear();
     await this.#context?.close().catch(() => {});
     this.#context = undefined;
+    this.#gain = undefined;
   }
 
   /** The element goes through the gain from the first play on (an audio context needs a user's gesture). */

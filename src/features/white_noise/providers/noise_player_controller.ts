@@ -114,7 +114,7 @@ export class NoisePlayerController extends AsyncNotifier<NoisePlayerState> {
   async build(ref: Ref): Promise<NoisePlayerState> {
     const output = ref.read(noiseAudioOutputProvider);
     const stopActions = output.onMediaAction((action) => {
-      void (action === 'play' ? this.play() : this.pause());
+      (action === 'play' ? this.play() : this.pause()).catch(() => {});
     });
     ref.onDispose(() => {
       stopActions();
