@@ -19,7 +19,7 @@ const markFile = 'noise_pack.json';
 /** A client that answers every address from `answers` and reports the given progress counts. */
 function stubClient(answers: Record<string, { data: unknown; progress?: number[] }>): AxiosInstance {
   const adapter: AxiosAdapter = async (config) => {
-    const name = (config.url ?? '').split('/').pop() ?? '';
+    const name = decodeURIComponent((config.url ?? '').split('/').pop() ?? '');
     const answer = answers[name];
     if (!answer) throw new Error(`unexpected request of ${config.url}`);
     for (const loaded of answer.progress ?? [])
@@ -175,11 +175,11 @@ describe('NoiseRepository.download', () => {
     expect(reports).toEqual([1, 1]);
   });
 
-  it('fails at a file whose name is not a plain name, after the files before it', async () => {
+  it('asks for a name as one address segment and fails at it when it is no plain name, after the files before it', async () => {
     const a = new Uint8Array([5]);
     const digest = await sha256Hex(a);
     const { disk, repository } = setUp(
-      stubClient({ 'a.flac': { data: a.buffer }, 'b.flac': { data: a.buffer } }),
+      stubClient({ 'a.flac': { data: a.buffer }, 'x/b.flac': { data: a.buffer } }),
     );
     const manifest = new NoiseManifest(1, [
       new NoisePackFile('a.flac', 1, digest),

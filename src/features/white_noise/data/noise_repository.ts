@@ -71,7 +71,8 @@ export class NoiseRepository {
         continue;
       }
       const before = received;
-      const response = await this.client.get<ArrayBuffer>(`${this.base}/${file.name}`, {
+      // A name is one path segment of the address whatever it holds; the cache refuses one that is no plain name.
+      const response = await this.client.get<ArrayBuffer>(`${this.base}/${encodeURIComponent(file.name)}`, {
         responseType: 'arraybuffer',
         onDownloadProgress: (event) => report(fraction(before + event.loaded)),
       });
