@@ -2,6 +2,7 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { clearFailures, failNext } from '../../dev/fake_backend/control';
 import { seedAccount } from '../../dev/fake_backend/seed';
 import { fake } from '../../dev/fake_backend/state';
+import { appPorts } from '../app_ports';
 import { createContainer, type Override } from '../core/di';
 import { fileSystemProvider, MemoryFileSystem } from '../core/platform/file_system';
 import { DeviceIdentity } from '../domain/device_identity';
@@ -20,6 +21,7 @@ const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'4c'.repe
 function routerAt(initialLocation: string, overrides: Override[] = []) {
   const container = createContainer({
     overrides: [
+      ...appPorts,
       routerHistoryProvider.overrideWithValue({ initialLocation, attach: () => () => {} }),
       fileSystemProvider.overrideWithValue(new MemoryFileSystem()),
       ...overrides,
@@ -34,8 +36,9 @@ function routerIn(status: SessionStatus, initialLocation = '/stub') {
   return routerAt(initialLocation, [sessionStatusProvider.overrideWithValue(status)]).router;
 }
 
+// a lazy page's code may take a while to arrive when many test files load at once
 const settlesAt = (router: { location: string }, location: string) =>
-  vi.waitFor(() => expect(router.location).toBe(location));
+  vi.waitFor(() => expect(router.location).toBe(location), { timeout: 5000 });
 
 describe('routerProvider', () => {
   it.each([

@@ -1,8 +1,10 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { onTestFinished } from 'vitest';
+import { appPorts } from '../app_ports';
 import { type Container, ContainerScope, createContainer, type Override } from '../core/di';
 import { createRouter, type Router, RouterView, routeTable, type TopRoute } from '../core/navigation';
+import { parseLocation } from '../core/navigation/location';
 import { fileSystemProvider, MemoryFileSystem } from '../core/platform/file_system';
 import { type Overlay, OverlayHost, useOverlay } from '../core/widgets/toolkit/overlay';
 import {
@@ -60,13 +62,14 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
   const { at = '/', extra, language = 'en', routes, ui } = options;
   const container = createContainer({
     overrides: [
+      ...appPorts,
       fileSystemProvider.overrideWithValue(new MemoryFileSystem()),
       routerHistoryProvider.overrideWithValue({ initialLocation: at, attach: () => () => {} }),
       ...(options.overrides ?? []),
     ],
   });
   const own =
-    routes ?? (ui === undefined ? undefined : [{ path: at.split(/[?#]/, 1)[0] ?? '/', builder: () => ui }]);
+    routes ?? (ui === undefined ? undefined : [{ path: parseLocation(at)?.path ?? '/', builder: () => ui }]);
   const router = own ? ownRouter(own, at) : container.read(routerProvider);
   onTestFinished(() => {
     if (own) router.dispose();
