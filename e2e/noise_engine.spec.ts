@@ -165,7 +165,7 @@ test('a tampered or missing file is refused and fetched again later; verified fi
     backend.db.noisePack.tampered = [];
     backend.failNext({ path: '/noise/v1/brown_60s.flac', status: 404 });
   });
-  expect((await download(page)).outcome).toBe('AxiosError');
+  expect((await download(page)).outcome).toBe('ApiFailure');
 
   const { outcome, progress } = await download(page);
   expect(outcome).toBe('ready');

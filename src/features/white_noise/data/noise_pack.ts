@@ -34,8 +34,7 @@ export class NoiseManifest {
    * The manifest document: {"version": int, "files": [{"name", "bytes", "sha256"}]}; a missing
    * version reads as 0, missing files as none. Anything else of another shape fails.
    */
-  static fromJson(body: unknown): NoiseManifest {
-    const json = asJsonObject(body, 'The noise manifest');
+  static fromJson(json: JsonObject): NoiseManifest {
     const files = readList(json, 'files').map((entry, index) => {
       const file = asJsonObject(entry, `Noise file ${index}`);
       const name = readText(file, 'name');

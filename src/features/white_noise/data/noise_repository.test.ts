@@ -4,11 +4,11 @@ import { failNext } from '../../../../dev/fake_backend/control';
 import { fakeServer } from '../../../../dev/fake_backend/node';
 import { noiseSoundFiles } from '../../../../dev/fake_backend/noise_sounds';
 import { fake } from '../../../../dev/fake_backend/state';
+import { ApiFailure } from '../../../core/api';
 import { createContainer } from '../../../core/di';
 import { fileSystemProvider, MemoryFileSystem } from '../../../core/platform/file_system';
 import { FakeSha256Digester, sha256DigesterProvider } from '../../../core/platform/sha256';
 import { sha256Hex } from '../../../core/platform/sha256_hex';
-import { FormatError } from '../../../domain/json_read';
 import { noiseHttpClientProvider, noiseRepositoryProvider } from '../providers/noise_assets_controller';
 import { NoiseIntegrityException, NoiseManifest, NoisePackFile } from './noise_pack';
 
@@ -132,15 +132,16 @@ describe('NoiseRepository.download', () => {
   });
 
   it.each([
-    ['a missing file', { status: 404 }],
-    ['no answer', { drop: true }],
-  ])('stops at %s with the client error, keeping the files stored before it', async (_case, failure) => {
+    ['a missing file', { status: 404 }, { kind: 'status', status: 404 }],
+    ['no answer', { drop: true }, { kind: 'offline' }],
+  ])('stops at %s with its failure, keeping the files stored before it', async (_case, failure, expected) => {
     const { disk, repository, mark } = setUp();
     failNext({ path: `/noise/v1/${brown}`, ...failure });
     const error = await repository
       .download(await repository.fetchManifest(), () => {})
       .catch((e: unknown) => e);
-    expect(axios.isAxiosError(error)).toBe(true);
+    expect(error).toBeInstanceOf(ApiFailure);
+    expect(error).toMatchObject(expected);
     expect(disk.list('applicationSupport')).toEqual([`noise/${pink}`, markFile]);
     expect(await mark()).toEqual({ version: 1, done: [pink] });
   });
@@ -192,7 +193,7 @@ describe('NoiseRepository.download', () => {
 
 describe('NoiseRepository.fetchManifest', () => {
   const file = { name: pink, bytes: 3, sha256: 'ab' };
-  it.each<[string, unknown, NoiseManifest | typeof FormatError]>([
+  it.each<[string, unknown, NoiseManifest | 'format']>([
     [
       'a full manifest',
       { version: 4, files: [file] },
@@ -201,22 +202,26 @@ describe('NoiseRepository.fetchManifest', () => {
     ['no version or files', {}, new NoiseManifest(0, [])],
     ['nulls', { version: null, files: null }, new NoiseManifest(0, [])],
     ['an empty body', '', new NoiseManifest(0, [])],
-    ['a list', [file], FormatError],
-    ['a text', 'manifest', FormatError],
-    ['a file without its digest', { version: 1, files: [{ name: pink, bytes: 3 }] }, FormatError],
-    ['a size given as text', { version: 1, files: [{ ...file, bytes: '3' }] }, FormatError],
-    ['a version given as text', { version: '1', files: [] }, FormatError],
+    ['a list', [file], 'format'],
+    ['a text', 'manifest', 'format'],
+    ['a file without its digest', { version: 1, files: [{ name: pink, bytes: 3 }] }, 'format'],
+    ['a size given as text', { version: 1, files: [{ ...file, bytes: '3' }] }, 'format'],
+    ['a version given as text', { version: '1', files: [] }, 'format'],
   ])('reads %s', async (_case, data, expected) => {
     const { repository } = setUp(stubClient({ 'manifest.json': { data } }));
-    if (expected === FormatError)
-      await expect(repository.fetchManifest()).rejects.toBeInstanceOf(FormatError);
+    if (expected === 'format')
+      await expect(repository.fetchManifest()).rejects.toMatchObject({ kind: 'format' });
     else expect(await repository.fetchManifest()).toEqual(expected);
   });
 
-  it('fails with the client error for a refused request', async () => {
+  it('fails with the classified failure of a refused request', async () => {
     const { repository } = setUp();
     failNext({ path: '/noise/v1/manifest.json', status: 503 });
-    await expect(repository.fetchManifest()).rejects.toMatchObject({ response: { status: 503 } });
+    await expect(repository.fetchManifest()).rejects.toMatchObject({
+      kind: 'status',
+      status: 503,
+      temporary: true,
+    });
   });
 });
 

@@ -1,4 +1,5 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { classifyFailure, readAnswer } from '../../../core/api';
 import type { Sha256Digester } from '../../../core/platform/sha256';
 import { type LocalStore, loadStored } from '../../../core/storage/local_store_io';
 import type { NoiseCache } from './noise_cache';
@@ -17,11 +18,10 @@ export class NoiseRepository {
     private readonly base: string,
   ) {}
 
-  /** The current manifest; fails with the client's error, or a `FormatError` for a body of another shape. */
+  /** The current manifest; fails with an `ApiFailure`, of kind `format` for a body of another shape. */
   async fetchManifest(): Promise<NoiseManifest> {
-    const response = await this.client.get<unknown>(`${this.base}/manifest.json`, { responseType: 'json' });
-    const body = response.data;
-    return NoiseManifest.fromJson(body === undefined || body === null || body === '' ? {} : body);
+    const response = await this.get(`${this.base}/manifest.json`, { responseType: 'json' });
+    return readAnswer(response, 'noise manifest', NoiseManifest.fromJson);
   }
 
   /** The record of verified files; none when missing, unreadable or without a version. */
@@ -72,11 +72,11 @@ export class NoiseRepository {
       }
       const before = received;
       // A name is one path segment of the address whatever it holds; the cache refuses one that is no plain name.
-      const response = await this.client.get<ArrayBuffer>(`${this.base}/${encodeURIComponent(file.name)}`, {
+      const response = await this.get(`${this.base}/${encodeURIComponent(file.name)}`, {
         responseType: 'arraybuffer',
         onDownloadProgress: (event) => report(fraction(before + event.loaded)),
       });
-      const bytes = response.data ? new Uint8Array(response.data) : new Uint8Array();
+      const bytes = response.data instanceof ArrayBuffer ? new Uint8Array(response.data) : new Uint8Array();
       // The digest pins the exact bytes; the listed size only drives the progress.
       if ((await this.digester.hex(bytes)) !== file.sha256) throw new NoiseIntegrityException(file.name);
       await this.cache.write(file.name, bytes);
@@ -87,6 +87,15 @@ export class NoiseRepository {
       );
       received += file.bytes;
       onProgress(fraction(received));
+    }
+  }
+
+  /** A request of the pack's client; its failures come out classified, as every backend call's do. */
+  private async get(url: string, config: AxiosRequestConfig): Promise<AxiosResponse> {
+    try {
+      return await this.client.get(url, config);
+    } catch (error) {
+      throw classifyFailure(error) ?? error;
     }
   }
 }

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+import { logSwallowed } from '../../../core/api';
 import { buildSetting } from '../../../core/build_config';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, provider, type Ref } from '../../../core/di';
 import { sha256DigesterProvider } from '../../../core/platform/sha256';
@@ -93,8 +94,9 @@ export class NoiseAssetsController extends AsyncNotifier<NoiseAssetsState> {
     let manifest: NoiseManifest;
     try {
       manifest = await repository.fetchManifest();
-    } catch {
+    } catch (error) {
       // Unreachable, timed out, refused, or an answer of another shape: the cached pack may still do.
+      logSwallowed('noise manifest', error);
       manifest = await manifestFromMark(repository, cache);
     }
     this.#manifest = manifest;

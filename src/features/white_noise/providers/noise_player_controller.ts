@@ -1,3 +1,4 @@
+import { logSwallowed } from '../../../core/api';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, provider, type Ref } from '../../../core/di';
 import {
   type AudioInterruption,
@@ -114,7 +115,9 @@ export class NoisePlayerController extends AsyncNotifier<NoisePlayerState> {
   async build(ref: Ref): Promise<NoisePlayerState> {
     const output = ref.read(noiseAudioOutputProvider);
     const stopActions = output.onMediaAction((action) => {
-      (action === 'play' ? this.play() : this.pause()).catch(() => {});
+      (action === 'play' ? this.play() : this.pause()).catch((error: unknown) =>
+        logSwallowed('noise media button', error),
+      );
     });
     ref.onDispose(() => {
       stopActions();
@@ -218,7 +221,7 @@ export class NoisePlayerController extends AsyncNotifier<NoisePlayerState> {
       return state.copyWith({ timer: option, stopAt, clearStopAt: stopAt === null });
     });
     this.syncTicker();
-    this.applyGain().catch(() => {});
+    this.applyGain().catch((error: unknown) => logSwallowed('noise volume', error));
   }
 
   /** The screen's texts for the media notification, used from the next sound loaded on. */
@@ -249,7 +252,8 @@ export class NoisePlayerController extends AsyncNotifier<NoisePlayerState> {
 
   /** Playback is not awaited; when the platform refuses to start, the state says so. */
   private startOutput(): void {
-    this.output.play().catch(() => {
+    this.output.play().catch((error: unknown) => {
+      logSwallowed('noise playback', error);
       if (this.output.playing) return;
       this.update((state) => state.copyWith({ playing: false, clearStopAt: true, clearPlayingSince: true }));
       this.syncTicker();
@@ -272,8 +276,9 @@ export class NoisePlayerController extends AsyncNotifier<NoisePlayerState> {
   private tick(): void {
     const stopAt = this.value?.stopAt ?? null;
     if (stopAt === null) this.syncTicker();
-    else if (stopAt.getTime() > Date.now()) this.applyGain().catch(() => {});
-    else this.pause().catch(() => {});
+    else if (stopAt.getTime() > Date.now())
+      this.applyGain().catch((error: unknown) => logSwallowed('noise fade', error));
+    else this.pause().catch((error: unknown) => logSwallowed('noise timer', error));
   }
 
   private async pathFor(sound: NoiseSound): Promise<string | null> {
@@ -306,8 +311,9 @@ export class NoisePlayerController extends AsyncNotifier<NoisePlayerState> {
       const other = this.#interruptions as AudioSubscription | null;
       this.#interruptions = subscription;
       await other?.cancel().catch(() => {});
-    } catch {
+    } catch (error) {
       // the player works on without interruption handling
+      logSwallowed('audio session', error);
     }
   }
 
@@ -315,10 +321,11 @@ export class NoisePlayerController extends AsyncNotifier<NoisePlayerState> {
     if (interruption.kind === 'duck') return;
     if (interruption.phase === 'begin') {
       this.#resumeAfterInterruption = this.output.playing;
-      if (this.#resumeAfterInterruption) this.pause().catch(() => {});
+      if (this.#resumeAfterInterruption)
+        this.pause().catch((error: unknown) => logSwallowed('noise pause', error));
     } else if (this.#resumeAfterInterruption) {
       this.#resumeAfterInterruption = false;
-      this.play().catch(() => {});
+      this.play().catch((error: unknown) => logSwallowed('noise resume', error));
     }
   }
 }

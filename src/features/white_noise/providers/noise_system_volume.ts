@@ -1,3 +1,4 @@
+import { logSwallowed } from '../../../core/api';
 import { Notifier, notifierProvider, type Ref } from '../../../core/di';
 import { mediaVolumeProvider } from '../../../core/platform/media_volume';
 
@@ -21,8 +22,9 @@ export class NoiseSystemVolume extends Notifier<boolean> {
       try {
         show(await volume.current());
         if (!disposed) stop = volume.watch(show);
-      } catch {
+      } catch (error) {
         // no reading: no warning
+        logSwallowed('media volume', error);
       }
     })();
     return false;
