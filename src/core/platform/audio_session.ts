@@ -31,14 +31,14 @@ export const webAudioSession: AudioSession = {
 /** For tests: `interrupt` reports an interruption to the current listeners; `failing` makes every call reject. */
 export class FakeAudioSession implements AudioSession {
   failing = false;
-  readonly #listeners = new Set<(interruption: AudioInterruption) => void>();
+  private readonly _listeners = new Set<(interruption: AudioInterruption) => void>();
 
   get listeners(): number {
-    return this.#listeners.size;
+    return this._listeners.size;
   }
 
   interrupt(phase: AudioInterruption['phase'], kind: AudioInterruption['kind']): void {
-    for (const listener of [...this.#listeners]) listener({ phase, kind });
+    for (const listener of [...this._listeners]) listener({ phase, kind });
   }
 
   async configureForMusic(): Promise<void> {
@@ -47,10 +47,10 @@ export class FakeAudioSession implements AudioSession {
 
   async onInterruption(listener: (interruption: AudioInterruption) => void): Promise<AudioSubscription> {
     if (this.failing) throw new Error('no audio session');
-    this.#listeners.add(listener);
+    this._listeners.add(listener);
     return {
       cancel: async () => {
-        this.#listeners.delete(listener);
+        this._listeners.delete(listener);
       },
     };
   }

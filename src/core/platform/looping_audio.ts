@@ -62,125 +62,125 @@ export const webPlayerVolume = {
 };
 
 class WebLoopingPlayer implements LoopingAudioPlayer {
-  readonly #element = new Audio();
-  readonly #actions: Listeners<MediaAction> = new Set();
-  #context: AudioContext | undefined;
-  #gain: GainNode | undefined;
-  #volume = 1;
-  #objectUrl: string | undefined;
+  private readonly _element = new Audio();
+  private readonly _actions: Listeners<MediaAction> = new Set();
+  private _context: AudioContext | undefined;
+  private _gain: GainNode | undefined;
+  private _volume = 1;
+  private _objectUrl: string | undefined;
   /** The element's own `paused` stays false after a play that failed. */
-  #playing = false;
+  private _playing = false;
 
-  constructor(private readonly files: FileSystem) {
-    this.#element.loop = true;
-    this.#element.preload = 'auto';
-    this.#element.addEventListener('error', () => {
-      this.#playing = false;
+  constructor(private readonly _files: FileSystem) {
+    this._element.loop = true;
+    this._element.preload = 'auto';
+    this._element.addEventListener('error', () => {
+      this._playing = false;
     });
     const session = typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
     for (const action of ['play', 'pause'] as const) {
       session?.setActionHandler(action, () => {
-        for (const listener of this.#actions) listener(action);
+        for (const listener of this._actions) listener(action);
       });
     }
   }
 
   get playing(): boolean {
-    return this.#playing && !this.#element.paused;
+    return this._playing && !this._element.paused;
   }
 
   async setSource(source: LoopingAudioSource, item: MediaItem): Promise<void> {
-    const previousUrl = this.#objectUrl;
+    const previousUrl = this._objectUrl;
     let url: string;
     if (source.kind === 'network') {
       // A sound from elsewhere reaches the gain only when its server allows it.
-      this.#element.crossOrigin = 'anonymous';
+      this._element.crossOrigin = 'anonymous';
       url = source.url;
-      this.#objectUrl = undefined;
+      this._objectUrl = undefined;
     } else {
-      const bytes = await this.files.readBytes('applicationSupport', source.path);
+      const bytes = await this._files.readBytes('applicationSupport', source.path);
       url = URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
-      this.#objectUrl = url;
+      this._objectUrl = url;
     }
     // Not waiting for the element to buffer: some mobile browsers load nothing before a play.
     // A sound it cannot decode fails the play.
-    this.#element.src = url;
+    this._element.src = url;
     if (previousUrl) URL.revokeObjectURL(previousUrl);
-    this.showItem(item);
+    this._showItem(item);
   }
 
   async play(): Promise<void> {
-    this.connect();
+    this._connect();
     // The element first, while the user's tap still counts for the browser's autoplay rules.
-    const started = this.#element.play();
-    const resumed = this.#context?.resume();
+    const started = this._element.play();
+    const resumed = this._context?.resume();
     try {
       await Promise.all([started, resumed]);
     } catch (error) {
-      this.#element.pause();
-      this.#playing = false;
+      this._element.pause();
+      this._playing = false;
       throw error;
     }
-    this.#playing = true;
-    this.showState('playing');
+    this._playing = true;
+    this._showState('playing');
   }
 
   async pause(): Promise<void> {
-    this.#element.pause();
-    this.#playing = false;
-    this.showState('paused');
+    this._element.pause();
+    this._playing = false;
+    this._showState('paused');
   }
 
   async stop(): Promise<void> {
-    this.#element.pause();
-    this.#playing = false;
-    this.#element.removeAttribute('src');
-    this.#element.load();
-    if (this.#objectUrl) URL.revokeObjectURL(this.#objectUrl);
-    this.#objectUrl = undefined;
-    this.showState('none');
+    this._element.pause();
+    this._playing = false;
+    this._element.removeAttribute('src');
+    this._element.load();
+    if (this._objectUrl) URL.revokeObjectURL(this._objectUrl);
+    this._objectUrl = undefined;
+    this._showState('none');
   }
 
   async setVolume(volume: number): Promise<void> {
-    this.#volume = Math.min(1, Math.max(0, volume));
+    this._volume = Math.min(1, Math.max(0, volume));
     // A short glide rather than a jump, which would click.
-    if (this.#gain && this.#context)
-      this.#gain.gain.setTargetAtTime(this.#volume, this.#context.currentTime, 0.015);
-    else if (typeof AudioContext === 'undefined') this.#element.volume = this.#volume;
-    webPlayerVolume.set(this.#volume);
+    if (this._gain && this._context)
+      this._gain.gain.setTargetAtTime(this._volume, this._context.currentTime, 0.015);
+    else if (typeof AudioContext === 'undefined') this._element.volume = this._volume;
+    webPlayerVolume.set(this._volume);
   }
 
   onMediaAction(listener: (action: MediaAction) => void): () => void {
-    this.#actions.add(listener);
-    return () => this.#actions.delete(listener);
+    this._actions.add(listener);
+    return () => this._actions.delete(listener);
   }
 
   async dispose(): Promise<void> {
     await this.stop();
-    this.#actions.clear();
-    await this.#context?.close().catch(() => {});
-    this.#context = undefined;
-    this.#gain = undefined;
+    this._actions.clear();
+    await this._context?.close().catch(() => {});
+    this._context = undefined;
+    this._gain = undefined;
   }
 
   /** The element goes through the gain from the first play on (an audio context needs a user's gesture). */
-  private connect(): void {
-    if (this.#context || typeof AudioContext === 'undefined') return;
+  private _connect(): void {
+    if (this._context || typeof AudioContext === 'undefined') return;
     const context = new AudioContext();
     const gain = context.createGain();
-    gain.gain.value = this.#volume;
-    context.createMediaElementSource(this.#element).connect(gain).connect(context.destination);
-    this.#context = context;
-    this.#gain = gain;
+    gain.gain.value = this._volume;
+    context.createMediaElementSource(this._element).connect(gain).connect(context.destination);
+    this._context = context;
+    this._gain = gain;
   }
 
-  private showItem(item: MediaItem): void {
+  private _showItem(item: MediaItem): void {
     if (typeof navigator === 'undefined' || !navigator.mediaSession || typeof MediaMetadata === 'undefined')
       return;
     navigator.mediaSession.metadata = new MediaMetadata({ title: item.title, artist: item.artist ?? '' });
   }
 
-  private showState(state: MediaSessionPlaybackState): void {
+  private _showState(state: MediaSessionPlaybackState): void {
     if (typeof navigator !== 'undefined' && navigator.mediaSession)
       navigator.mediaSession.playbackState = state;
   }
@@ -201,28 +201,28 @@ export class FakeLoopingPlayer implements LoopingAudioPlayer {
   item: MediaItem | null = null;
   volume = 1;
   playing = false;
-  readonly #actions: Listeners<MediaAction> = new Set();
-  readonly #failing = new Set<string>();
+  private readonly _actions: Listeners<MediaAction> = new Set();
+  private readonly _failing = new Set<string>();
 
   failNext(call: 'setSource' | 'play'): void {
-    this.#failing.add(call);
+    this._failing.add(call);
   }
 
   /** Presses a button of the media notification. */
   press(action: MediaAction): void {
-    for (const listener of this.#actions) listener(action);
+    for (const listener of this._actions) listener(action);
   }
 
   async setSource(source: LoopingAudioSource, item: MediaItem): Promise<void> {
     this.calls.push(`setSource ${source.kind === 'file' ? `file:${source.path}` : source.url}`);
-    this.fail('setSource');
+    this._fail('setSource');
     this.source = source;
     this.item = item;
   }
 
   async play(): Promise<void> {
     this.calls.push('play');
-    this.fail('play');
+    this._fail('play');
     this.playing = true;
   }
 
@@ -243,16 +243,16 @@ export class FakeLoopingPlayer implements LoopingAudioPlayer {
   }
 
   onMediaAction(listener: (action: MediaAction) => void): () => void {
-    this.#actions.add(listener);
-    return () => this.#actions.delete(listener);
+    this._actions.add(listener);
+    return () => this._actions.delete(listener);
   }
 
   async dispose(): Promise<void> {
     this.calls.push('dispose');
   }
 
-  private fail(call: string): void {
-    if (!this.#failing.delete(call)) return;
+  private _fail(call: string): void {
+    if (!this._failing.delete(call)) return;
     throw new Error(`${call} failed`);
   }
 }

@@ -24,28 +24,28 @@ export const webMediaVolume: MediaVolume = {
 /** For tests: `set` changes the volume and tells the watchers; `failing` makes `current` reject. */
 export class FakeMediaVolume implements MediaVolume {
   failing = false;
-  readonly #listeners = new Set<(volume: number) => void>();
+  private readonly _listeners = new Set<(volume: number) => void>();
 
-  constructor(private volume: number | null) {}
+  constructor(private _volume: number | null) {}
 
   get watchers(): number {
-    return this.#listeners.size;
+    return this._listeners.size;
   }
 
   set(volume: number): void {
-    this.volume = volume;
-    for (const listener of this.#listeners) listener(volume);
+    this._volume = volume;
+    for (const listener of this._listeners) listener(volume);
   }
 
   async current(): Promise<number | null> {
     if (this.failing) throw new Error('no media volume');
-    return this.volume;
+    return this._volume;
   }
 
   watch(listener: (volume: number) => void): () => void {
-    this.#listeners.add(listener);
-    listener(this.volume ?? 0);
-    return () => this.#listeners.delete(listener);
+    this._listeners.add(listener);
+    listener(this._volume ?? 0);
+    return () => this._listeners.delete(listener);
   }
 }
 

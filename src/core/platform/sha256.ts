@@ -10,39 +10,42 @@ export interface Sha256Digester {
 
 /** The browser: one Web Worker, started on first use and kept; requests are answered in turn. */
 class WorkerSha256Digester implements Sha256Digester {
-  #worker: Worker | undefined;
-  #nextId = 0;
-  readonly #waiting = new Map<number, { resolve: (hex: string) => void; reject: (error: Error) => void }>();
+  private _worker: Worker | undefined;
+  private _nextId = 0;
+  private readonly _waiting = new Map<
+    number,
+    { resolve: (hex: string) => void; reject: (error: Error) => void }
+  >();
 
   hex(bytes: Uint8Array): Promise<string> {
-    const id = this.#nextId++;
+    const id = this._nextId++;
     return new Promise((resolve, reject) => {
-      this.#waiting.set(id, { resolve, reject });
+      this._waiting.set(id, { resolve, reject });
       // Posted as a copy: the caller stores the same bytes once they are checked.
-      this.worker().postMessage({ id, bytes });
+      this._started().postMessage({ id, bytes });
     });
   }
 
-  private worker(): Worker {
-    if (this.#worker) return this.#worker;
+  private _started(): Worker {
+    if (this._worker) return this._worker;
     const worker = new Sha256Worker();
     worker.onmessage = (event: MessageEvent<Sha256Answer>) => {
       const answer = event.data;
-      const waiting = this.#waiting.get(answer.id);
-      this.#waiting.delete(answer.id);
+      const waiting = this._waiting.get(answer.id);
+      this._waiting.delete(answer.id);
       if ('hex' in answer) waiting?.resolve(answer.hex);
       else waiting?.reject(new Error(answer.error));
     };
     worker.onerror = (event) => {
       // A worker that cannot start fails every waiting request; the next request starts a new one.
       event.preventDefault();
-      for (const waiting of this.#waiting.values())
+      for (const waiting of this._waiting.values())
         waiting.reject(new Error(event.message || 'SHA-256 worker failed'));
-      this.#waiting.clear();
+      this._waiting.clear();
       worker.terminate();
-      this.#worker = undefined;
+      this._worker = undefined;
     };
-    this.#worker = worker;
+    this._worker = worker;
     return worker;
   }
 }

@@ -21,7 +21,7 @@ function isPlainName(name: string): boolean {
 
 /** The cache as the folder "noise" of the application-support directory. */
 export class FileNoiseCache implements NoiseCache {
-  constructor(private readonly files: FileSystem) {}
+  constructor(private readonly _files: FileSystem) {}
 
   // The folder needs no creating ahead: a write creates it on the way.
   async path(name: string): Promise<string> {
@@ -31,7 +31,7 @@ export class FileNoiseCache implements NoiseCache {
   async exists(name: string): Promise<boolean> {
     if (!isPlainName(name)) return false;
     try {
-      return await this.files.exists('applicationSupport', await this.path(name));
+      return await this._files.exists('applicationSupport', await this.path(name));
     } catch {
       return false;
     }
@@ -42,12 +42,12 @@ export class FileNoiseCache implements NoiseCache {
     const target = await this.path(name);
     const part = `${target}.part`;
     // Closing the written file flushes it; the rename then puts it in place whole.
-    await this.files.writeBytes('applicationSupport', part, bytes);
-    await this.files.rename('applicationSupport', part, target);
+    await this._files.writeBytes('applicationSupport', part, bytes);
+    await this._files.rename('applicationSupport', part, target);
   }
 
   async clear(): Promise<void> {
-    await this.files.deleteFolder('applicationSupport', folder).catch(() => {});
+    await this._files.deleteFolder('applicationSupport', folder).catch(() => {});
   }
 }
 

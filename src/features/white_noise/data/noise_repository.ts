@@ -11,22 +11,22 @@ import { NoiseIntegrityException, NoiseManifest, NoisePackMark, noisePackMarkFil
  */
 export class NoiseRepository {
   constructor(
-    private readonly client: AxiosInstance,
-    private readonly cache: NoiseCache,
-    private readonly store: LocalStore,
-    private readonly digester: Sha256Digester,
-    private readonly base: string,
+    private readonly _client: AxiosInstance,
+    private readonly _cache: NoiseCache,
+    private readonly _store: LocalStore,
+    private readonly _digester: Sha256Digester,
+    private readonly _base: string,
   ) {}
 
   /** The current manifest; fails with an `ApiFailure`, of kind `format` for a body of another shape. */
   async fetchManifest(): Promise<NoiseManifest> {
-    const response = await this.get(`${this.base}/manifest.json`, { responseType: 'json' });
+    const response = await this._get(`${this._base}/manifest.json`, { responseType: 'json' });
     return readAnswer(response, 'noise manifest', NoiseManifest.fromJson);
   }
 
   /** The record of verified files; none when missing, unreadable or without a version. */
   loadMark(): Promise<NoisePackMark | null> {
-    return loadStored(this.store, noisePackMarkFile, NoisePackMark.fromJson, null);
+    return loadStored(this._store, noisePackMarkFile, NoisePackMark.fromJson, null);
   }
 
   /** Whether every file of the manifest is verified for its version and on disk. */
@@ -34,7 +34,7 @@ export class NoiseRepository {
     const mark = await this.loadMark();
     if (mark === null || mark.version !== manifest.version) return false;
     for (const file of manifest.files) {
-      if (!mark.done.has(file.name) || !(await this.cache.exists(file.name))) return false;
+      if (!mark.done.has(file.name) || !(await this._cache.exists(file.name))) return false;
     }
     return true;
   }
@@ -55,11 +55,11 @@ export class NoiseRepository {
 
     let mark = await this.loadMark();
     if (mark !== null && mark.version !== manifest.version) {
-      await this.cache.clear();
+      await this._cache.clear();
       mark = null;
     }
     const done = new Set<string>();
-    for (const name of mark?.done ?? []) if (await this.cache.exists(name)) done.add(name);
+    for (const name of mark?.done ?? []) if (await this._cache.exists(name)) done.add(name);
 
     const total = manifest.totalBytes;
     const fraction = (count: number) => (total === 0 ? 1.0 : count / total);
@@ -72,16 +72,16 @@ export class NoiseRepository {
       }
       const before = received;
       // A name is one path segment of the address whatever it holds; the cache refuses one that is no plain name.
-      const response = await this.get(`${this.base}/${encodeURIComponent(file.name)}`, {
+      const response = await this._get(`${this._base}/${encodeURIComponent(file.name)}`, {
         responseType: 'arraybuffer',
         onDownloadProgress: (event) => report(fraction(before + event.loaded)),
       });
       const bytes = response.data instanceof ArrayBuffer ? new Uint8Array(response.data) : new Uint8Array();
       // The digest pins the exact bytes; the listed size only drives the progress.
-      if ((await this.digester.hex(bytes)) !== file.sha256) throw new NoiseIntegrityException(file.name);
-      await this.cache.write(file.name, bytes);
+      if ((await this._digester.hex(bytes)) !== file.sha256) throw new NoiseIntegrityException(file.name);
+      await this._cache.write(file.name, bytes);
       done.add(file.name);
-      await this.store.write(
+      await this._store.write(
         noisePackMarkFile,
         JSON.stringify(new NoisePackMark(manifest.version, done).toJson()),
       );
@@ -91,9 +91,9 @@ export class NoiseRepository {
   }
 
   /** A request of the pack's client; its failures come out classified, as every backend call's do. */
-  private async get(url: string, config: AxiosRequestConfig): Promise<AxiosResponse> {
+  private async _get(url: string, config: AxiosRequestConfig): Promise<AxiosResponse> {
     try {
-      return await this.client.get(url, config);
+      return await this._client.get(url, config);
     } catch (error) {
       throw classifyFailure(error) ?? error;
     }

@@ -85,8 +85,8 @@ const notReady = new NoiseAssetsState(0, new Map());
  */
 export class NoiseAssetsController extends AsyncNotifier<NoiseAssetsState> {
   /** The manifest of the latest successful build. */
-  #manifest: NoiseManifest | null = null;
-  #running: Promise<void> | null = null;
+  private _manifest: NoiseManifest | null = null;
+  private _running: Promise<void> | null = null;
 
   async build(ref: Ref): Promise<NoiseAssetsState> {
     const repository = ref.watch(noiseRepositoryProvider);
@@ -99,23 +99,23 @@ export class NoiseAssetsController extends AsyncNotifier<NoiseAssetsState> {
       logSwallowed('noise manifest', error);
       manifest = await manifestFromMark(repository, cache);
     }
-    this.#manifest = manifest;
+    this._manifest = manifest;
     if (!(await repository.isCached(manifest))) return notReady;
     return new NoiseAssetsState(1, await lookUpPaths(cache));
   }
 
   /** Downloads the missing files; a call while one runs joins it. The outcome shows in the state. */
   download(): Promise<void> {
-    if (this.#running) return this.#running;
-    const manifest = this.#manifest;
-    if (manifest === null || (this.state.hasValue && this.state.value?.ready)) return Promise.resolve();
-    this.#running = this.run(manifest).finally(() => {
-      this.#running = null;
+    if (this._running) return this._running;
+    const manifest = this._manifest;
+    if (manifest === null || (this.state.hasValue && this.state.value.ready)) return Promise.resolve();
+    this._running = this._run(manifest).finally(() => {
+      this._running = null;
     });
-    return this.#running;
+    return this._running;
   }
 
-  private async run(manifest: NoiseManifest): Promise<void> {
+  private async _run(manifest: NoiseManifest): Promise<void> {
     this.state = AsyncValue.data(notReady);
     try {
       await this.ref.read(noiseRepositoryProvider).download(manifest, (progress) => {

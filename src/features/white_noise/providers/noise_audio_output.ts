@@ -19,38 +19,38 @@ export interface NoiseAudioOutput extends Omit<LoopingAudioPlayer, 'setSource'> 
 
 /** The output over the platform's looping player, which plays in the background with a media notification. */
 export class BackgroundAudioOutput implements NoiseAudioOutput {
-  constructor(private readonly player: LoopingAudioPlayer) {}
+  constructor(private readonly _player: LoopingAudioPlayer) {}
 
   setSource(path: string, label: string | null, title: string): Promise<void> {
-    return this.player.setSource(noiseSourceUri(path), { id: path, title, artist: label });
+    return this._player.setSource(noiseSourceUri(path), { id: path, title, artist: label });
   }
 
   play(): Promise<void> {
-    return this.player.play();
+    return this._player.play();
   }
 
   pause(): Promise<void> {
-    return this.player.pause();
+    return this._player.pause();
   }
 
   stop(): Promise<void> {
-    return this.player.stop();
+    return this._player.stop();
   }
 
   setVolume(volume: number): Promise<void> {
-    return this.player.setVolume(volume);
+    return this._player.setVolume(volume);
   }
 
   get playing(): boolean {
-    return this.player.playing;
+    return this._player.playing;
   }
 
   onMediaAction(listener: (action: MediaAction) => void): () => void {
-    return this.player.onMediaAction(listener);
+    return this._player.onMediaAction(listener);
   }
 
   dispose(): Promise<void> {
-    return this.player.dispose();
+    return this._player.dispose();
   }
 }
 

@@ -17,12 +17,12 @@ const paths = new Map<NoiseSound, string>([
 ]);
 
 class Assets extends NoiseAssetsController {
-  constructor(private readonly ready: boolean) {
+  constructor(private readonly _ready: boolean) {
     super();
   }
 
   override async build() {
-    return new NoiseAssetsState(this.ready ? 1 : 0, this.ready ? paths : new Map());
+    return new NoiseAssetsState(this._ready ? 1 : 0, this._ready ? paths : new Map());
   }
 }
 

@@ -104,13 +104,13 @@ export const noiseChildProvider = provider<{ bucket: NoiseAgeBucket; id: number 
  * application, so the noise outlives its screen.
  */
 export class NoisePlayerController extends AsyncNotifier<NoisePlayerState> {
-  #childId: number | null = null;
-  #ticker: ReturnType<typeof setInterval> | null = null;
-  #interruptions: AudioSubscription | null = null;
-  #resumeAfterInterruption = false;
-  #loadedPath: string | null = null;
-  #title = 'White noise';
-  #labelFor: ((sound: NoiseSound) => string) | null = null;
+  private _childId: number | null = null;
+  private _ticker: ReturnType<typeof setInterval> | null = null;
+  private _interruptions: AudioSubscription | null = null;
+  private _resumeAfterInterruption = false;
+  private _loadedPath: string | null = null;
+  private _title = 'White noise';
+  private _labelFor: ((sound: NoiseSound) => string) | null = null;
 
   async build(ref: Ref): Promise<NoisePlayerState> {
     const output = ref.read(noiseAudioOutputProvider);
@@ -121,16 +121,16 @@ export class NoisePlayerController extends AsyncNotifier<NoisePlayerState> {
     });
     ref.onDispose(() => {
       stopActions();
-      this.cancelTicker();
-      const interruptions = this.#interruptions;
-      this.#interruptions = null;
+      this._cancelTicker();
+      const interruptions = this._interruptions;
+      this._interruptions = null;
       void interruptions?.cancel().catch(() => {});
     });
     const settings = await ref.read(noiseSettingsProvider.future);
     const child = ref.read(noiseChildProvider);
-    this.#childId = child.id;
+    this._childId = child.id;
     const entry = settings.forChild(child.id);
-    await this.configureSession();
+    await this._configureSession();
     return new NoisePlayerState({
       sound: entry.sound ?? noiseBucketDefaultSounds[child.bucket],
       slider: entry.slider,
@@ -143,16 +143,16 @@ export class NoisePlayerController extends AsyncNotifier<NoisePlayerState> {
   }
 
   async play(): Promise<void> {
-    const start = this.value;
+    const start = this._value;
     if (start === undefined) return;
-    const path = await this.pathFor(start.sound);
+    const path = await this._pathFor(start.sound);
     if (path === null) {
-      this.update((state) => state.copyWith({ playing: false }));
+      this._update((state) => state.copyWith({ playing: false }));
       return;
     }
-    if (path !== this.#loadedPath) await this.loadSource(start.sound, path);
+    if (path !== this._loadedPath) await this._loadSource(start.sound, path);
     const now = new Date();
-    this.update((state) => {
+    this._update((state) => {
       const duration = noiseTimerDurations[state.timer];
       return state.copyWith({
         playing: true,
@@ -161,127 +161,127 @@ export class NoisePlayerController extends AsyncNotifier<NoisePlayerState> {
         clearStopAt: duration === null,
       });
     });
-    await this.applyGain();
-    this.syncTicker();
-    await this.configureSession();
-    this.startOutput();
+    await this._applyGain();
+    this._syncTicker();
+    await this._configureSession();
+    this._startOutput();
   }
 
   async pause(): Promise<void> {
-    await this.output.pause();
-    this.update((state) => state.copyWith({ playing: false, clearStopAt: true, clearPlayingSince: true }));
-    this.syncTicker();
+    await this._output.pause();
+    this._update((state) => state.copyWith({ playing: false, clearStopAt: true, clearPlayingSince: true }));
+    this._syncTicker();
   }
 
   toggle(): Promise<void> {
-    return this.value?.playing ? this.pause() : this.play();
+    return this._value?.playing ? this.pause() : this.play();
   }
 
   async selectSound(sound: NoiseSound): Promise<void> {
-    const before = this.value;
+    const before = this._value;
     if (before === undefined || before.sound === sound) return;
-    this.update((state) => state.copyWith({ sound }));
-    await this.persist((entry) => entry.copyWith({ sound }));
+    this._update((state) => state.copyWith({ sound }));
+    await this._persist((entry) => entry.copyWith({ sound }));
     if (!before.playing) {
-      await this.output.stop();
-      this.#loadedPath = null;
+      await this._output.stop();
+      this._loadedPath = null;
       return;
     }
-    const path = await this.pathFor(sound);
+    const path = await this._pathFor(sound);
     if (path === null) {
       // Cannot happen with a complete pack; the old sound must not go on under the new name.
       await this.pause();
       return;
     }
-    await this.loadSource(sound, path);
-    await this.applyGain();
-    this.startOutput();
+    await this._loadSource(sound, path);
+    await this._applyGain();
+    this._startOutput();
   }
 
   /** `persist` stores the value for the child (when a drag ends). */
   async setSlider(value: number, options: { persist?: boolean } = {}): Promise<void> {
-    if (this.value === undefined) return;
-    this.update((state) => state.copyWith({ slider: value }));
-    await this.applyGain();
-    if (options.persist) await this.persist((entry) => entry.copyWith({ slider: value }));
+    if (this._value === undefined) return;
+    this._update((state) => state.copyWith({ slider: value }));
+    await this._applyGain();
+    if (options.persist) await this._persist((entry) => entry.copyWith({ slider: value }));
   }
 
   async liftCeiling(lifted: boolean): Promise<void> {
-    if (this.value === undefined) return;
-    this.update((state) => state.copyWith({ ceilingLifted: lifted }));
-    await this.applyGain();
-    await this.persist((entry) => entry.copyWith({ ceilingLifted: lifted }));
+    if (this._value === undefined) return;
+    this._update((state) => state.copyWith({ ceilingLifted: lifted }));
+    await this._applyGain();
+    await this._persist((entry) => entry.copyWith({ ceilingLifted: lifted }));
   }
 
   /** Starts the timer again from now while playing; the choice is not stored. */
   setTimer(option: NoiseTimerOption): void {
     const duration = noiseTimerDurations[option];
-    this.update((state) => {
+    this._update((state) => {
       const stopAt = state.playing && duration !== null ? new Date(Date.now() + duration) : null;
       return state.copyWith({ timer: option, stopAt, clearStopAt: stopAt === null });
     });
-    this.syncTicker();
-    this.applyGain().catch((error: unknown) => logSwallowed('noise volume', error));
+    this._syncTicker();
+    this._applyGain().catch((error: unknown) => logSwallowed('noise volume', error));
   }
 
   /** The screen's texts for the media notification, used from the next sound loaded on. */
   setNotificationLabels(labelFor: (sound: NoiseSound) => string, title: string): void {
-    this.#labelFor = labelFor;
-    this.#title = title;
+    this._labelFor = labelFor;
+    this._title = title;
   }
 
-  private get value(): NoisePlayerState | undefined {
+  private get _value(): NoisePlayerState | undefined {
     return this.state.hasValue ? this.state.value : undefined;
   }
 
-  private get output(): NoiseAudioOutput {
+  private get _output(): NoiseAudioOutput {
     return this.ref.read(noiseAudioOutputProvider);
   }
 
   /** Each new state comes from the value as it is at that moment. */
-  private update(change: (state: NoisePlayerState) => NoisePlayerState): void {
-    const state = this.value;
+  private _update(change: (state: NoisePlayerState) => NoisePlayerState): void {
+    const state = this._value;
     if (state !== undefined) this.state = AsyncValue.data(change(state));
   }
 
-  private async applyGain(): Promise<void> {
-    const state = this.value;
+  private async _applyGain(): Promise<void> {
+    const state = this._value;
     if (state === undefined) return;
-    await this.output.setVolume(state.gain * noiseFadeFactor(state.stopAt, new Date()));
+    await this._output.setVolume(state.gain * noiseFadeFactor(state.stopAt, new Date()));
   }
 
   /** Playback is not awaited; when the platform refuses to start, the state says so. */
-  private startOutput(): void {
-    this.output.play().catch((error: unknown) => {
+  private _startOutput(): void {
+    this._output.play().catch((error: unknown) => {
       logSwallowed('noise playback', error);
-      if (this.output.playing) return;
-      this.update((state) => state.copyWith({ playing: false, clearStopAt: true, clearPlayingSince: true }));
-      this.syncTicker();
+      if (this._output.playing) return;
+      this._update((state) => state.copyWith({ playing: false, clearStopAt: true, clearPlayingSince: true }));
+      this._syncTicker();
     });
   }
 
   /** The ticker runs exactly while playing towards a stop time. */
-  private syncTicker(): void {
-    const state = this.value;
+  private _syncTicker(): void {
+    const state = this._value;
     const wanted = state?.playing === true && state.stopAt !== null;
-    if (wanted && this.#ticker === null) this.#ticker = setInterval(() => this.tick(), tickMs);
-    else if (!wanted) this.cancelTicker();
+    if (wanted && this._ticker === null) this._ticker = setInterval(() => this._tick(), tickMs);
+    else if (!wanted) this._cancelTicker();
   }
 
-  private cancelTicker(): void {
-    if (this.#ticker !== null) clearInterval(this.#ticker);
-    this.#ticker = null;
+  private _cancelTicker(): void {
+    if (this._ticker !== null) clearInterval(this._ticker);
+    this._ticker = null;
   }
 
-  private tick(): void {
-    const stopAt = this.value?.stopAt ?? null;
-    if (stopAt === null) this.syncTicker();
+  private _tick(): void {
+    const stopAt = this._value?.stopAt ?? null;
+    if (stopAt === null) this._syncTicker();
     else if (stopAt.getTime() > Date.now())
-      this.applyGain().catch((error: unknown) => logSwallowed('noise fade', error));
+      this._applyGain().catch((error: unknown) => logSwallowed('noise fade', error));
     else this.pause().catch((error: unknown) => logSwallowed('noise timer', error));
   }
 
-  private async pathFor(sound: NoiseSound): Promise<string | null> {
+  private async _pathFor(sound: NoiseSound): Promise<string | null> {
     try {
       return (await this.ref.read(noiseAssetsProvider.future)).paths.get(sound) ?? null;
     } catch {
@@ -289,27 +289,27 @@ export class NoisePlayerController extends AsyncNotifier<NoisePlayerState> {
     }
   }
 
-  private async loadSource(sound: NoiseSound, path: string): Promise<void> {
-    await this.output.setSource(path, this.#labelFor?.(sound) ?? null, this.#title);
-    this.#loadedPath = path;
+  private async _loadSource(sound: NoiseSound, path: string): Promise<void> {
+    await this._output.setSource(path, this._labelFor?.(sound) ?? null, this._title);
+    this._loadedPath = path;
   }
 
-  private persist(transform: (entry: NoiseChildSettings) => NoiseChildSettings): Promise<void> {
-    return this.ref.read(noiseSettingsProvider.notifier).updateChild(this.#childId, transform);
+  private _persist(transform: (entry: NoiseChildSettings) => NoiseChildSettings): Promise<void> {
+    return this.ref.read(noiseSettingsProvider.notifier).updateChild(this._childId, transform);
   }
 
   /** Music playback with full audio focus, and the interruptions; a session that fails is done without. */
-  private async configureSession(): Promise<void> {
-    const previous = this.#interruptions;
-    this.#interruptions = null;
+  private async _configureSession(): Promise<void> {
+    const previous = this._interruptions;
+    this._interruptions = null;
     await previous?.cancel().catch(() => {});
     try {
       const session = this.ref.read(audioSessionProvider);
       await session.configureForMusic();
-      const subscription = await session.onInterruption((interruption) => this.interrupted(interruption));
+      const subscription = await session.onInterruption((interruption) => this._interrupted(interruption));
       // Another configuration may have subscribed meanwhile: one subscription stays.
-      const other = this.#interruptions as AudioSubscription | null;
-      this.#interruptions = subscription;
+      const other = this._interruptions as AudioSubscription | null;
+      this._interruptions = subscription;
       await other?.cancel().catch(() => {});
     } catch (error) {
       // the player works on without interruption handling
@@ -317,14 +317,14 @@ export class NoisePlayerController extends AsyncNotifier<NoisePlayerState> {
     }
   }
 
-  private interrupted(interruption: AudioInterruption): void {
+  private _interrupted(interruption: AudioInterruption): void {
     if (interruption.kind === 'duck') return;
     if (interruption.phase === 'begin') {
-      this.#resumeAfterInterruption = this.output.playing;
-      if (this.#resumeAfterInterruption)
+      this._resumeAfterInterruption = this._output.playing;
+      if (this._resumeAfterInterruption)
         this.pause().catch((error: unknown) => logSwallowed('noise pause', error));
-    } else if (this.#resumeAfterInterruption) {
-      this.#resumeAfterInterruption = false;
+    } else if (this._resumeAfterInterruption) {
+      this._resumeAfterInterruption = false;
       this.play().catch((error: unknown) => logSwallowed('noise resume', error));
     }
   }

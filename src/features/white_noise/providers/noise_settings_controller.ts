@@ -26,21 +26,21 @@ export class NoiseSettingsController extends AsyncNotifier<NoiseSettings> {
     childId: number | null,
     transform: (entry: NoiseChildSettings) => NoiseChildSettings,
   ): Promise<void> {
-    const current = this.current();
+    const current = this._current();
     const children = new Map(current.children);
     children.set(noiseChildKey(childId), transform(current.forChild(childId)));
-    return this.save(new NoiseSettings(current.safetySeen, children));
+    return this._save(new NoiseSettings(current.safetySeen, children));
   }
 
   markSafetySeen(): Promise<void> {
-    return this.save(new NoiseSettings(true, this.current().children));
+    return this._save(new NoiseSettings(true, this._current().children));
   }
 
-  private current(): NoiseSettings {
-    return this.state.hasValue ? (this.state.value as NoiseSettings) : new NoiseSettings();
+  private _current(): NoiseSettings {
+    return this.state.hasValue ? this.state.value : new NoiseSettings();
   }
 
-  private async save(settings: NoiseSettings): Promise<void> {
+  private async _save(settings: NoiseSettings): Promise<void> {
     this.state = AsyncValue.data(settings);
     await this.ref.read(localStoreProvider).write(noiseSettingsFile, settings.toJsonText());
   }
