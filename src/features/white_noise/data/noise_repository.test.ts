@@ -75,7 +75,9 @@ describe('NoiseRepository.download', () => {
     await repository.download(manifest, () => {});
     expect(fetched).toEqual([pink, brown]);
     expect(disk.list('applicationSupport')).toEqual([`noise/${brown}`, `noise/${pink}`, markFile]);
-    expect(await disk.readBytes('applicationSupport', `noise/${pink}`)).toEqual(noiseSoundFiles().get(pink));
+    expect(await sha256Hex(await disk.readBytes('applicationSupport', `noise/${pink}`))).toBe(
+      (await servedFile(pink)).sha256,
+    );
     expect(await mark()).toEqual({ version: 1, done: [pink, brown] });
     expect(await repository.isCached(manifest)).toBe(true);
 
