@@ -65,6 +65,13 @@ export interface FakeNotificationSettings {
   channels: Record<string, string>;
 }
 
+/** The static noise pack: the version its manifest names, and files served with a changed byte. */
+export interface FakeNoisePack {
+  version: number;
+  /** Served one byte off, so their digest no longer matches the manifest. */
+  tampered: string[];
+}
+
 export interface FakeDb {
   version: 1;
   nextId: number;
@@ -79,6 +86,7 @@ export interface FakeDb {
   notificationSettings: FakeNotificationSettings[];
   /** The update manifest, served as it stands (a test may put any JSON here). */
   appManifest: unknown;
+  noisePack: FakeNoisePack;
 }
 
 /** The version the demo backend publishes: the demo build's own, so no update is offered. */
@@ -97,6 +105,7 @@ export function emptyDb(): FakeDb {
     devices: [],
     notificationSettings: [],
     appManifest: { version: demoAppVersion },
+    noisePack: { version: 1, tampered: [] },
   };
 }
 

@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { appReleaseHandlers } from './app_release';
 import { chatHandlers } from './chat';
 import { momentHandlers } from './moments';
+import { noisePackHandlers } from './noise_pack';
 import { trackerHandlers } from './trackers';
 
 /** Every handler of the demo backend, the failure injection first. One file per area. */
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...momentHandlers,
   ...chatHandlers,
   ...appReleaseHandlers,
+  ...noisePackHandlers,
 ];
