@@ -88,10 +88,16 @@ describe('LoginController', () => {
 });
 
 describe('PinResetController', () => {
+  /** The holder as the code reset screen keeps it: watched while the screen is shown. */
+  function watched(container: ReturnType<typeof setUp>['container']) {
+    container.listen(pinResetControllerProvider, () => {});
+    return container.read(pinResetControllerProvider.notifier);
+  }
+
   it('sets the new code with the e-mailed one and signs in with it', async () => {
     const { account } = seedAccount({ email: 'mia@example.org' });
     const { container } = setUp();
-    const reset = container.read(pinResetControllerProvider.notifier);
+    const reset = watched(container);
     expect(await reset.request(' mia@example.org ')).toBe(true);
     const code = fake.db.resetCodes[0]?.code ?? '';
     await reset.reset(code, 'mia@example.org', '4821');
@@ -103,7 +109,7 @@ describe('PinResetController', () => {
   it('reports a refused request as its kind and false', async () => {
     failNext({ path: '/mobile/v1/auth/reset-request', status: 503 });
     const { container } = setUp();
-    expect(await container.read(pinResetControllerProvider.notifier).request('mia@example.org')).toBe(false);
+    expect(await watched(container).request('mia@example.org')).toBe(false);
     expect(container.read(pinResetControllerProvider).error).toEqual(new LoginException('mailUnavailable'));
   });
 
@@ -112,7 +118,7 @@ describe('PinResetController', () => {
     fake.db.resetCodes.push({ email: 'mia@example.org', code: '123456', expiresAt: Date.now() + 60_000 });
     failNext({ path: '/mobile/v1/auth/login', status: 423, body: { detail: { retry_after: 90 } } });
     const { container } = setUp();
-    await container.read(pinResetControllerProvider.notifier).reset('123456', 'mia@example.org', '4821');
+    await watched(container).reset('123456', 'mia@example.org', '4821');
     expect(container.read(pinResetControllerProvider).error).toEqual(new LoginException('locked', 0, 90));
     expect(account.pin).toBe('4821');
     expect(container.read(authControllerProvider)).toBeNull();

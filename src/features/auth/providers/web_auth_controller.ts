@@ -73,7 +73,10 @@ export class PinResetController extends ActionHolder<boolean> {
   }
 }
 
-export const pinResetControllerProvider = notifierProvider(() => new PinResetController());
+/** Lives while a screen watches it: every visit of the code reset starts idle. */
+export const pinResetControllerProvider = notifierProvider(() => new PinResetController(), {
+  autoDispose: true,
+});
 
 /** Sets the account's e-mail address and code. */
 export class CredentialsController extends ActionHolder<CredentialsResult | null> {
