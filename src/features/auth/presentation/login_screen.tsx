@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useContainer, useListen, useRead, useWatch } from '../../../core/di';
 import { paths, useRouter } from '../../../core/navigation';
-import { AppBackButton } from '../../../core/widgets/app_back_button';
+import { BackHeader } from '../../../core/widgets/back_header';
 import { Button } from '../../../core/widgets/toolkit/button';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
@@ -11,13 +11,12 @@ import { useL10n } from '../../../l10n/use_l10n';
 import { LoginException } from '../data/web_auth_repository';
 import { formatLockLeft, loginControllerProvider } from '../providers/web_auth_controller';
 import { attachPendingGoogle } from './attach_pending_google';
+import { digitsOnly, EmailField } from './email_field';
 import { loginErrorText } from './login_error_text';
 import { PinResetEmail } from './pin_reset_args';
 import styles from './sign_in_form.module.css';
 import { startEmailClaim } from './start_email_claim';
 import { useStillShown } from './use_still_shown';
-
-const digits = (text: string, max: number) => text.replace(/\D/g, '').slice(0, max);
 
 /** The server's lockout, counted down by one each second until it is over. */
 function useLockout(): [number, (seconds: number) => void] {
@@ -49,7 +48,7 @@ export function LoginScreen({ back }: { back: boolean }) {
   const busy = useWatch(loginControllerProvider).isLoading;
   const [email, setEmail] = useState('');
   const [pin, setPin] = useState('');
-  const [checkEmail, setCheckEmail] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
   const [pinInvalid, setPinInvalid] = useState(false);
   const [lockLeft, startLockout] = useLockout();
   const blocked = busy || lockLeft >= 1;
@@ -72,7 +71,7 @@ export function LoginScreen({ back }: { back: boolean }) {
   async function submit(): Promise<void> {
     if (blocked) return;
     const pinOk = pin.length === 4;
-    setCheckEmail(true);
+    setSubmitted(true);
     setPinInvalid(!pinOk);
     if (!isEmailFormat(email) || !pinOk) return;
     await read(loginControllerProvider.notifier).login(email, pin);
@@ -100,32 +99,14 @@ export function LoginScreen({ back }: { back: boolean }) {
 
   return (
     <main className={styles.page}>
-      <div className={styles.header}>
-        <AppBackButton />
-        <h1 className={styles.title}>{l10n.loginTitle}</h1>
-        <span className={styles.balance} />
-      </div>
+      <BackHeader title={l10n.loginTitle} />
       <div className={styles.column}>
         <p className={styles.body}>{l10n.loginIntro}</p>
-        <TextField
-          label={l10n.loginEmailLabel}
-          value={email}
-          onChange={(text) => {
-            setEmail(text);
-            setCheckEmail(true);
-          }}
-          error={checkEmail && !isEmailFormat(email) ? l10n.credentialsErrorEmail : undefined}
-          type="email"
-          inputMode="email"
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          enterKeyHint="next"
-        />
+        <EmailField value={email} onChange={setEmail} submitted={submitted} />
         <TextField
           label={l10n.loginPinLabel}
           value={pin}
-          onChange={(text) => setPin(digits(text, 4))}
+          onChange={(text) => setPin(digitsOnly(text, 4))}
           error={pinInvalid ? l10n.loginErrorBadPin : undefined}
           inputMode="numeric"
           maxLength={4}

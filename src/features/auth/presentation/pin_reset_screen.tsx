@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useListen, useRead, useWatch } from '../../../core/di';
 import { useRouter } from '../../../core/navigation';
-import { AppBackButton } from '../../../core/widgets/app_back_button';
+import { BackHeader } from '../../../core/widgets/back_header';
 import { Button } from '../../../core/widgets/toolkit/button';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
@@ -12,12 +12,11 @@ import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
 import { pinResetControllerProvider } from '../providers/web_auth_controller';
 import { attachPendingGoogle } from './attach_pending_google';
+import { digitsOnly, EmailField } from './email_field';
 import { resetErrorText } from './login_error_text';
 import type { EmailClaim } from './pin_reset_args';
 import styles from './sign_in_form.module.css';
 import { useStillShown } from './use_still_shown';
-
-const digits = (text: string, max: number) => text.replace(/\D/g, '').slice(0, max);
 
 function newPinError(l10n: AppLocalizations, pin: string): string | undefined {
   if (pin.length !== 4) return l10n.loginErrorBadPin;
@@ -46,7 +45,7 @@ export function PinResetScreen({
   const [code, setCode] = useState('');
   const [pin, setPin] = useState(claim?.pin ?? '');
   const [codeSent, setCodeSent] = useState(claim !== undefined);
-  const [checkEmail, setCheckEmail] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
   const [checkCodes, setCheckCodes] = useState(false);
 
   useListen(pinResetControllerProvider, (_previous, next) => {
@@ -54,14 +53,13 @@ export function PinResetScreen({
       void overlay.showSnackBar({ message: resetErrorText(l10n, next.error) });
   });
 
-  const emailError = checkEmail && !isEmailFormat(email) ? l10n.credentialsErrorEmail : undefined;
   const codeError = checkCodes && code.length !== 6 ? l10n.resetErrorCode : undefined;
   const pinError = checkCodes ? newPinError(l10n, pin) : undefined;
 
   // A resend needs only the address: a parent without the first e-mail has no code to type yet.
   async function request(): Promise<void> {
     if (busy) return;
-    setCheckEmail(true);
+    setSubmitted(true);
     if (!isEmailFormat(email)) return;
     const sent = await read(pinResetControllerProvider.notifier).request(email);
     if (sent && stillShown()) setCodeSent(true);
@@ -69,7 +67,7 @@ export function PinResetScreen({
 
   async function reset(): Promise<void> {
     if (busy) return;
-    setCheckEmail(true);
+    setSubmitted(true);
     setCheckCodes(true);
     if (!isEmailFormat(email) || code.length !== 6 || newPinError(l10n, pin) !== undefined) return;
     await read(pinResetControllerProvider.notifier).reset(code, email, pin);
@@ -84,27 +82,14 @@ export function PinResetScreen({
   const cta = codeSent ? l10n.resetCta : l10n.resetSendCta;
   return (
     <main className={styles.page}>
-      <div className={styles.header}>
-        <AppBackButton />
-        <h1 className={styles.title}>{claim ? l10n.resetClaimTitle : l10n.resetTitle}</h1>
-        <span className={styles.balance} />
-      </div>
+      <BackHeader title={claim ? l10n.resetClaimTitle : l10n.resetTitle} />
       <div className={styles.column}>
         <p className={styles.body}>{body}</p>
-        <TextField
-          label={l10n.loginEmailLabel}
+        <EmailField
           value={email}
-          onChange={(text) => {
-            setEmail(text);
-            setCheckEmail(true);
-          }}
-          error={emailError}
+          onChange={setEmail}
+          submitted={submitted}
           disabled={codeSent}
-          type="email"
-          inputMode="email"
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect={false}
           onSubmit={codeSent ? undefined : () => void request()}
         />
         {codeSent && (
@@ -112,7 +97,7 @@ export function PinResetScreen({
             <TextField
               label={l10n.resetCodeLabel}
               value={code}
-              onChange={(text) => setCode(digits(text, 6))}
+              onChange={(text) => setCode(digitsOnly(text, 6))}
               error={codeError}
               inputMode="numeric"
               maxLength={6}
@@ -122,7 +107,7 @@ export function PinResetScreen({
             <TextField
               label={l10n.resetNewPinLabel}
               value={pin}
-              onChange={(text) => setPin(digits(text, 4))}
+              onChange={(text) => setPin(digitsOnly(text, 4))}
               error={pinError}
               inputMode="numeric"
               maxLength={4}
