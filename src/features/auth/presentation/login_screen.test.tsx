@@ -47,7 +47,7 @@ describe('LoginScreen lockout', () => {
   });
 
   it('shows no banner for a lockout without its time, and leaves the button enabled', async () => {
-    const { user, button, banner, pass } = await openLogin();
+    const { user, button, banner } = await openLogin();
     failNext({ path: '/mobile/v1/auth/login', status: 423, detail: 'locked' });
     await user.click(button);
     expect(await screen.findByText('Too many attempts. Sign-in reopens in 0.')).toBeTruthy();
