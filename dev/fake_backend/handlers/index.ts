@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { failureHandler } from '../control';
 import { accountHandlers } from './account';
 import { appReleaseHandlers } from './app_release';
+import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
@@ -11,6 +12,7 @@ import { trackerHandlers } from './trackers';
 export const handlers: RequestHandler[] = [
   failureHandler,
   ...accountHandlers,
+  ...authHandlers,
   ...trackerHandlers,
   ...momentHandlers,
   ...chatHandlers,
