@@ -1,3 +1,4 @@
+import { seedChatHistory } from './assistant';
 import { type FakeAccount, type FakeChild, fake, newId } from './state';
 
 export interface SeedChild {
@@ -5,6 +6,8 @@ export interface SeedChild {
   /** YYYY-MM-DD. */
   birthday?: string;
   genderMale?: boolean;
+  /** The child's chat holds a short talk with the assistant. */
+  chatHistory?: boolean;
 }
 
 export interface SeedAccount {
@@ -37,5 +40,9 @@ export function seedAccount(seed: SeedAccount): { account: FakeAccount; children
   fake.db.children.push(...children);
   fake.db.accounts.push(account);
   if (seed.chatUnread) fake.db.unreadChats.push(account.id);
+  (seed.children ?? []).forEach((child, i) => {
+    const seeded = children[i];
+    if (child.chatHistory && seeded) seedChatHistory(seeded.id);
+  });
   return { account, children };
 }
