@@ -209,6 +209,20 @@ describe('ChatController refresh', () => {
     await chat.refresh();
     expect(state()).toBe(shown);
   });
+
+  it('leaves a question asked while the history was loading on its way', async () => {
+    const { chat, state } = await setUp();
+    failNext({ method: 'GET', path: /\/chat$/, delayMs: 20 });
+    failNext({ method: 'POST', path: /\/chat$/, delayMs: 80 });
+    const refreshed = chat.refresh();
+    const sent = chat.send('Quick one');
+    await refreshed;
+    expect(state().sending).toBe(true);
+    expect(state().messages.at(-1)?.text).toBe('Quick one');
+    expect(await chat.send('Second')).toBeNull();
+    await sent;
+    expect(posts()).toHaveLength(1);
+  });
 });
 
 describe('ChatController deleteMessage', () => {

@@ -57,7 +57,7 @@ function _withoutQuestion(list: readonly ChatMessage[]): readonly ChatMessage[] 
  */
 export class ChatController extends AsyncNotifier<ChatState> {
   /** The running countdown of a limit notice. */
-  private ticker: ReturnType<typeof setInterval> | null = null;
+  private _ticker: ReturnType<typeof setInterval> | null = null;
 
   async build(ref: Ref): Promise<ChatState> {
     ref.onDispose(() => this._stopTicker());
@@ -67,9 +67,12 @@ export class ChatController extends AsyncNotifier<ChatState> {
     return new ChatState(messages);
   }
 
-  /** Reloads the history in place, dropping a notice; nothing while a question is on its way. Failures are kept quiet. */
+  /**
+   * Reloads the history in place, dropping a notice; nothing while a question is on its way,
+   * also one asked while the history was loading. Failures are kept quiet.
+   */
   async refresh(): Promise<void> {
-    if (this.state.value?.sending === true) return;
+    if (this._sending()) return;
     const scope = this._scope();
     if (scope === null) return;
     let messages: ChatMessage[];
@@ -78,6 +81,7 @@ export class ChatController extends AsyncNotifier<ChatState> {
     } catch {
       return;
     }
+    if (this._sending()) return;
     this.state = AsyncValue.data(new ChatState(messages));
   }
 
@@ -153,7 +157,7 @@ export class ChatController extends AsyncNotifier<ChatState> {
     this.state = AsyncValue.data(
       new ChatState(messages, false, new ChatNotice(exception.message, remaining)),
     );
-    this.ticker = setInterval(() => {
+    this._ticker = setInterval(() => {
       remaining -= 1;
       const now = this.state.value;
       if (now === undefined || now.notice === null) {
@@ -177,10 +181,14 @@ export class ChatController extends AsyncNotifier<ChatState> {
 
   /** Stops the countdown; whether one was running. */
   private _stopTicker(): boolean {
-    if (this.ticker === null) return false;
-    clearInterval(this.ticker);
-    this.ticker = null;
+    if (this._ticker === null) return false;
+    clearInterval(this._ticker);
+    this._ticker = null;
     return true;
+  }
+
+  private _sending(): boolean {
+    return this.state.value?.sending === true;
   }
 
   /** The tracker scope as it stands, without waiting for a load. */
