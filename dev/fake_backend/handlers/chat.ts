@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { answerTo, type CannedReply, demoTranscript, storeQuestion, storeReply } from '../assistant';
-import { accountAnswer, bodyOf, childOf, signedIn } from '../guard';
+import { accountAnswer, bodyOf, scoped, signedIn } from '../guard';
 import { type FakeAccount, type FakeChatMessage, fake } from '../state';
 
 /** The demo's limits on questions, per account. */
@@ -95,21 +95,19 @@ const unprocessable = (detail: string) => HttpResponse.json({ detail }, { status
 
 /** The assistant chat: each child's history, questions with their limits, voice, speech, unread flag. */
 export const chatHandlers = [
-  http.get('*/mobile/v1/children/:childId/chat', ({ params, request }) => {
-    const account = signedIn(request);
-    if (account instanceof Response) return account;
-    const child = childOf(account, params.childId);
-    if (child instanceof Response) return child;
+  http.get('*/mobile/v1/children/:childId/chat', (route) => {
+    const scope = scoped(route);
+    if (scope instanceof Response) return scope;
+    const { account, child } = scope;
     const messages = fake.db.chatMessages.filter((message) => message.childId === child.id);
     return accountAnswer(account, { messages: messages.map(messageJson) });
   }),
 
-  http.post('*/mobile/v1/children/:childId/chat', async ({ params, request }) => {
-    const account = signedIn(request);
-    if (account instanceof Response) return account;
-    const child = childOf(account, params.childId);
-    if (child instanceof Response) return child;
-    const text = (await bodyOf(request)).text;
+  http.post('*/mobile/v1/children/:childId/chat', async (route) => {
+    const scope = scoped(route);
+    if (scope instanceof Response) return scope;
+    const { account, child } = scope;
+    const text = (await bodyOf(route.request)).text;
     if (typeof text !== 'string' || text.trim() === '') return unprocessable('Empty question');
     if (text.length > maxQuestionLength) return unprocessable('Question too long');
     const refusal = overLimit(account, Date.now());
@@ -121,38 +119,33 @@ export const chatHandlers = [
     return accountAnswer(account, { question_id: question.id, ...answer, ...second });
   }),
 
-  http.post('*/mobile/v1/children/:childId/chat/voice', async ({ params, request }) => {
-    const account = signedIn(request);
-    if (account instanceof Response) return account;
-    const child = childOf(account, params.childId);
-    if (child instanceof Response) return child;
-    const form = await request.formData().catch(() => null);
+  http.post('*/mobile/v1/children/:childId/chat/voice', async (route) => {
+    const scope = scoped(route);
+    if (scope instanceof Response) return scope;
+    const form = await route.request.formData().catch(() => null);
     const audio = form?.get('audio');
     if (!(audio instanceof Blob) || audio.size === 0) return unprocessable('No speech recognised');
-    return accountAnswer(account, { transcript: demoTranscript });
+    return accountAnswer(scope.account, { transcript: demoTranscript });
   }),
 
-  http.post('*/mobile/v1/children/:childId/chat/speak', async ({ params, request }) => {
-    const account = signedIn(request);
-    if (account instanceof Response) return account;
-    const child = childOf(account, params.childId);
-    if (child instanceof Response) return child;
-    const text = (await bodyOf(request)).text;
+  http.post('*/mobile/v1/children/:childId/chat/speak', async (route) => {
+    const scope = scoped(route);
+    if (scope instanceof Response) return scope;
+    const text = (await bodyOf(route.request)).text;
     if (typeof text !== 'string' || text.trim() === '') return unprocessable('Nothing to read');
     return HttpResponse.arrayBuffer(speechWav(text).buffer as ArrayBuffer, {
       headers: { 'Content-Type': 'audio/wav' },
     });
   }),
 
-  http.delete('*/mobile/v1/children/:childId/chat/:messageId', ({ params, request }) => {
-    const account = signedIn(request);
-    if (account instanceof Response) return account;
-    const child = childOf(account, params.childId);
-    if (child instanceof Response) return child;
-    const id = Number(params.messageId);
+  http.delete('*/mobile/v1/children/:childId/chat/:messageId', (route) => {
+    const scope = scoped(route);
+    if (scope instanceof Response) return scope;
+    const { account, child } = scope;
+    const id = Number(route.params.messageId);
     const found = fake.db.chatMessages.some((m) => m.id === id && m.childId === child.id);
     if (!found) return HttpResponse.json({ detail: 'Message not found' }, { status: 404 });
-    fake.db.chatMessages = fake.db.chatMessages.filter((m) => m.id !== id);
+    fake.db.chatMessages = fake.db.chatMessages.filter((m) => !(m.id === id && m.childId === child.id));
     return accountAnswer(account, { ok: true });
   }),
 
