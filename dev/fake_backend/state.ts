@@ -94,6 +94,13 @@ export interface FakeFeedback {
   createdAt: string;
 }
 
+/** The static noise pack: the version its manifest names, and files served with a changed byte. */
+export interface FakeNoisePack {
+  version: number;
+  /** Served one byte off, so their digest no longer matches the manifest. */
+  tampered: string[];
+}
+
 export interface FakeDb {
   version: 1;
   nextId: number;
@@ -113,6 +120,7 @@ export interface FakeDb {
   notificationSettings: FakeNotificationSettings[];
   /** The update manifest, served as it stands (a test may put any JSON here). */
   appManifest: unknown;
+  noisePack: FakeNoisePack;
 }
 
 /** The version the demo backend publishes: the demo build's own, so no update is offered. */
@@ -134,6 +142,7 @@ export function emptyDb(): FakeDb {
     devices: [],
     notificationSettings: [],
     appManifest: { version: demoAppVersion },
+    noisePack: { version: 1, tampered: [] },
   };
 }
 

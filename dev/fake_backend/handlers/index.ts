@@ -5,6 +5,7 @@ import { appReleaseHandlers } from './app_release';
 import { chatHandlers } from './chat';
 import { feedbackHandlers } from './feedback';
 import { momentHandlers } from './moments';
+import { noisePackHandlers } from './noise_pack';
 import { trackerHandlers } from './trackers';
 
 /** Every handler of the demo backend, the failure injection first. One file per area. */
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...chatHandlers,
   ...feedbackHandlers,
   ...appReleaseHandlers,
+  ...noisePackHandlers,
 ];
