@@ -1,3 +1,4 @@
+import type { DemoFamily } from './demo_account';
 import { type FakeChatLink, type FakeChatMessage, fake, newId } from './state';
 
 /** One reply of the demo assistant, in the shape the chat stores it. */
@@ -144,12 +145,18 @@ export function storeQuestion(childId: number, text: string): FakeChatMessage {
   return message;
 }
 
-/** A short talk about sleep and teeth in the child's chat, as if asked the days before. */
-export function seedChatHistory(childId: number): void {
-  for (const question of ['How long should the day naps be?', 'Are the teeth coming already?']) {
+/** The questions asked, in order, and their canned answers, in the child's chat. */
+export function seedChatHistory(childId: number, questions: readonly string[]): void {
+  for (const question of questions) {
     storeQuestion(childId, question);
     const { reply: answer, followup } = answerTo(question);
     storeReply(childId, answer);
     if (followup) storeReply(childId, followup);
   }
+}
+
+/** The demo family's chats: the baby's about naps and teeth, the toddler's about food. */
+export function seedDemoChats({ baby, toddler }: DemoFamily): void {
+  seedChatHistory(baby.id, ['How long should the day naps be?', 'Are the teeth coming already?']);
+  seedChatHistory(toddler.id, ['He eats almost no vegetables, what can I do?']);
 }

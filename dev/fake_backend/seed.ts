@@ -1,4 +1,3 @@
-import { seedChatHistory } from './assistant';
 import { type FakeAccount, type FakeChild, fake, newId } from './state';
 
 export interface SeedChild {
@@ -6,14 +5,14 @@ export interface SeedChild {
   /** YYYY-MM-DD. */
   birthday?: string;
   genderMale?: boolean;
-  /** The child's chat holds a short talk with the assistant. */
-  chatHistory?: boolean;
 }
 
 export interface SeedAccount {
-  /** The device identity that signs in to the account. */
-  uid: string;
+  /** The device identity signed in to the account; none: no device is. */
+  uid?: string;
   email?: string;
+  /** The four-digit code that signs in with `email`. */
+  pin?: string;
   lang?: string;
   children?: SeedChild[];
   /** The assistant has written replies the account has not seen. */
@@ -33,16 +32,13 @@ export function seedAccount(seed: SeedAccount): { account: FakeAccount; children
   const account: FakeAccount = {
     id: newId(),
     email: seed.email ?? null,
-    deviceUids: [seed.uid],
+    pin: seed.pin ?? null,
+    deviceUids: seed.uid ? [seed.uid] : [],
     childIds: children.map((child) => child.id),
     lang: seed.lang ?? null,
   };
   fake.db.children.push(...children);
   fake.db.accounts.push(account);
   if (seed.chatUnread) fake.db.unreadChats.push(account.id);
-  (seed.children ?? []).forEach((child, i) => {
-    const seeded = children[i];
-    if (child.chatHistory && seeded) seedChatHistory(seeded.id);
-  });
   return { account, children };
 }

@@ -9,6 +9,11 @@ export interface FakeAccount {
   childIds: number[];
   /** The account's language code; none until one is set. */
   lang: string | null;
+  /** The four-digit sign-in code of `email`; none until one is set. */
+  pin?: string | null;
+  /** A new address waiting for confirmation, and when its e-mail went out (ms since the epoch). */
+  pendingEmail?: string | null;
+  pendingEmailSentAt?: number;
 }
 
 export interface FakeChild {
@@ -101,6 +106,22 @@ export interface FakeNoisePack {
   tampered: string[];
 }
 
+/** The wrong codes typed for an address (lower-case) since its last sign-in, and its lockout. */
+export interface FakeSignInGuard {
+  email: string;
+  failures: number;
+  /** Ms since the epoch; 0 when not locked. */
+  lockedUntil: number;
+}
+
+/** The six-digit code of the last reset request of an address (lower-case). */
+export interface FakeResetCode {
+  email: string;
+  code: string;
+  /** Ms since the epoch. */
+  expiresAt: number;
+}
+
 export interface FakeDb {
   version: 1;
   nextId: number;
@@ -118,6 +139,8 @@ export interface FakeDb {
   feedback: FakeFeedback[];
   devices: FakeDevice[];
   notificationSettings: FakeNotificationSettings[];
+  signInGuards: FakeSignInGuard[];
+  resetCodes: FakeResetCode[];
   /** The update manifest, served as it stands (a test may put any JSON here). */
   appManifest: unknown;
   noisePack: FakeNoisePack;
@@ -141,6 +164,8 @@ export function emptyDb(): FakeDb {
     feedback: [],
     devices: [],
     notificationSettings: [],
+    signInGuards: [],
+    resetCodes: [],
     appManifest: { version: demoAppVersion },
     noisePack: { version: 1, tampered: [] },
   };

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { failureHandler } from '../control';
 import { accountHandlers } from './account';
 import { appReleaseHandlers } from './app_release';
+import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { feedbackHandlers } from './feedback';
 import { momentHandlers } from './moments';
@@ -12,6 +13,7 @@ import { trackerHandlers } from './trackers';
 export const handlers: RequestHandler[] = [
   failureHandler,
   ...accountHandlers,
+  ...authHandlers,
   ...trackerHandlers,
   ...momentHandlers,
   ...chatHandlers,

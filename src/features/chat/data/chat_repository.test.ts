@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, onTestFinished } from 'vitest';
+import { seedChatHistory } from '../../../../dev/fake_backend/assistant';
 import { chatLimits } from '../../../../dev/fake_backend/handlers/chat';
 import { fakeServer } from '../../../../dev/fake_backend/node';
 import { seedAccount } from '../../../../dev/fake_backend/seed';
@@ -12,11 +13,15 @@ import { initialIdentityProvider } from '../../auth/providers/auth_controller';
 import { chatRepositoryProvider } from '../providers/chat_providers';
 import { audioTypeOf, ChatThrottleException } from './chat_repository';
 
+/** A talk about naps (with a follow-up) and teeth. */
+const demoQuestions = ['How long should the day naps be?', 'Are the teeth coming already?'];
+
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'6a'.repeat(16)}` });
 
 /** The repository over the demo backend, with a signed-in account whose child has a short chat. */
 function setUp() {
-  const { children } = seedAccount({ uid: identity.uid, children: [{ name: 'Mia', chatHistory: true }] });
+  const { children } = seedAccount({ uid: identity.uid, children: [{ name: 'Mia' }] });
+  seedChatHistory(children[0]?.id ?? 0, demoQuestions);
   const files = new MemoryFileSystem();
   const container = createContainer({
     overrides: [

@@ -1,5 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { seedChatHistory } from '../../../../dev/fake_backend/assistant';
 import { failNext, requests } from '../../../../dev/fake_backend/control';
 import { fakeServer } from '../../../../dev/fake_backend/node';
 import { seedAccount } from '../../../../dev/fake_backend/seed';
@@ -10,6 +11,9 @@ import { DeviceIdentity } from '../../../domain/device_identity';
 import { initialIdentityProvider } from '../../auth/providers/auth_controller';
 import { type ChatController, ChatNotice, chatControllerProvider } from './chat_controller';
 
+/** A talk about naps (with a follow-up) and teeth. */
+const demoQuestions = ['How long should the day naps be?', 'Are the teeth coming already?'];
+
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'7b'.repeat(16)}` });
 const chatPath = '*/mobile/v1/children/:childId/chat';
 
@@ -19,7 +23,8 @@ afterEach(() => {
 
 /** The controller of a signed-in account (or none) whose child has the demo's short chat, loaded. */
 async function setUp(options: { signedIn?: boolean } = {}) {
-  seedAccount({ uid: identity.uid, children: [{ name: 'Mia', chatHistory: true }] });
+  const { children } = seedAccount({ uid: identity.uid, children: [{ name: 'Mia' }] });
+  seedChatHistory(children[0]?.id ?? 0, demoQuestions);
   const container = createContainer({
     overrides: [initialIdentityProvider.overrideWithValue(options.signedIn === false ? null : identity)],
   });
