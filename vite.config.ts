@@ -43,6 +43,42 @@ function demoServiceWorker(): Plugin {
   };
 }
 
+/**
+ * Asks for the Latin letters of the Inter typeface together with the page, so that the first
+ * screen's text does not wait until the style sheet has been read to find the font it needs.
+ */
+function preloadFont(): Plugin {
+  let base = '/';
+  return {
+    name: 'nuvelko-preload-font',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const font = Object.keys(ctx.bundle ?? {}).find((name) =>
+          /inter-latin-wght-normal-[\w-]+\.woff2$/.test(name),
+        );
+        if (!font) return;
+        return [
+          {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              href: `${base}${font}`,
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+            },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 const devPagesDir = 'dev/pages';
 
 /**
@@ -94,7 +130,7 @@ export default defineConfig(({ mode }) => {
   return {
     envPrefix: buildSettingNames,
     define: { __DEMO_BACKEND__: JSON.stringify(demo) },
-    plugins: [react(), devPages(demo), ...(demo ? [demoServiceWorker()] : [])],
+    plugins: [react(), preloadFont(), devPages(demo), ...(demo ? [demoServiceWorker()] : [])],
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
     build: { sourcemap: false },

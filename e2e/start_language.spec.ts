@@ -49,6 +49,34 @@ test.describe('in a German browser', () => {
     await snap(page, 'kazakh');
   });
 
+  test('a stored choice of Kazakh fetches only the Kazakh texts; German arrives when chosen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const catalogues: string[] = [];
+    page.on('request', (request) => {
+      const lang = /app_localizations_(\w+)-[\w-]+\.js$/.exec(request.url())?.[1];
+      if (lang) catalogues.push(lang);
+    });
+    await restartWithLanguageFile(page, '{"lang":"kk","server":null}');
+    await expectInterfaceLanguage(page, 'kk');
+    expect(catalogues).toEqual(['kk']);
+
+    // The settings screen's language choice, made through the demo build's hook.
+    expect(await page.evaluate(() => window.__nuvelko?.selectLanguage('de'))).toBe('switched');
+    await expectInterfaceLanguage(page, 'de');
+    expect(catalogues).toEqual(['kk', 'de']);
+    await expectAccessible(page);
+  });
+
+  test('a language whose texts cannot be fetched is not switched to', async ({ page, context }) => {
+    await page.goto('/');
+    await expectInterfaceLanguage(page, 'de');
+    await context.route(/app_localizations_kk-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
+    expect(await page.evaluate(() => window.__nuvelko?.selectLanguage('kk'))).toBe('notLoaded');
+    await expectInterfaceLanguage(page, 'de');
+  });
+
   test('a stored language outside the seven follows the browser', async ({ page }) => {
     await page.goto('/');
     await restartWithLanguageFile(page, '{"lang":"fr","server":"ru"}');

@@ -15,6 +15,7 @@ import { sessionStatusProvider } from '../features/auth/providers/session_provid
 import type { PdfViewerExtra } from '../features/more/presentation/pdf_viewer_screen';
 import type { VideoPlayerExtra } from '../features/more/presentation/video_player_screen';
 import { EmailConfirmArgs } from '../features/onboarding/presentation/email_confirm_args';
+import { WelcomeScreen } from '../features/onboarding/presentation/welcome_screen';
 import { AppShell } from '../features/shell/presentation/app_shell';
 import { gateRedirect } from './gate_redirect';
 import { decimalInt, isPdfExtra, isVideoExtra, queryFlag, textExtra, unless } from './route_args';
@@ -46,13 +47,16 @@ class RefreshCounter implements Subscribable {
   }
 }
 
-/** The routes outside the shell, in the order they are tried. */
+/**
+ * The routes outside the shell, in the order they are tried. The landing pages ("/splash",
+ * "/welcome" and the shell's "/home") come with the start-up code; every other page arrives in a
+ * chunk of its own.
+ */
 const topRoutes: RouteDef[] = [
   { path: '/splash', builder: () => <SessionLoadingScreen /> },
   {
     path: '/welcome',
-    lazy: () =>
-      import('../features/onboarding/presentation/welcome_screen').then((m) => () => <m.WelcomeScreen />),
+    builder: () => <WelcomeScreen />,
   },
   {
     path: '/disclaimer',

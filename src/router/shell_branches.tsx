@@ -3,6 +3,7 @@ import type { Ref } from '../core/di';
 import type { RouteDef } from '../core/navigation';
 import { MobileChild } from '../domain/mobile_profile';
 import { Specialist } from '../domain/specialist';
+import { HomeScreen } from '../features/home/presentation/home_screen';
 import { storeFeaturesProvider, storeHides } from '../features/trackers/providers/store_features_provider';
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import { useL10n } from '../l10n/use_l10n';
@@ -18,7 +19,7 @@ const hasDecimalId = (state: { params: Readonly<Record<string, string>> }) =>
 
 /**
  * The five branches of the shell, in tab order: home, chat, development, trackers, more. Each
- * area's pages arrive in chunks of their own. The store features are read when a redirect runs.
+ * area's pages arrive in chunks of their own, but for the home page, a landing page. The store features are read when a redirect runs.
  */
 export function shellBranches(ref: Pick<Ref, 'read'>): RouteDef[][] {
   const hiddenByStore = (section: string, parent: string) => () =>
@@ -27,7 +28,7 @@ export function shellBranches(ref: Pick<Ref, 'read'>): RouteDef[][] {
     [
       {
         path: '/home',
-        lazy: () => import('../features/home/presentation/home_screen').then((m) => () => <m.HomeScreen />),
+        builder: () => <HomeScreen />,
         children: [
           {
             path: 'age',

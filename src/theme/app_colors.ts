@@ -1,4 +1,4 @@
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import { seedScheme } from './seed_scheme';
 
 /** A colour as a 32-bit ARGB value, alpha first (0xFF0B84F4 is the brand blue). */
 export type Argb = number;
@@ -95,16 +95,11 @@ const fixedRoles: Partial<Record<ColorRole, Argb>> = {
 export const AppColors = {
   /**
    * The colour scheme: generated from the brand blue by the Material 3 seed algorithm
-   * (tonal spot, light, standard contrast), with the brand's own roles laid over it.
+   * (tonal spot, light, standard contrast) when the code was written (`seedScheme`), with the
+   * brand's own roles laid over it.
    */
   get lightScheme(): ColorScheme {
-    const generated = new SchemeTonalSpot(Hct.fromInt(palette.brandBlue), false, 0);
-    const scheme = {} as Record<ColorRole, Argb>;
-    for (const role of colorRoles) {
-      const source = role === 'onInverseSurface' ? 'inverseOnSurface' : role;
-      scheme[role] = fixedRoles[role] ?? generated[source];
-    }
-    return scheme;
+    return { ...seedScheme, ...fixedRoles };
   },
 };
 
