@@ -70,6 +70,8 @@ function preloadFont(): Plugin {
               as: 'font',
               type: 'font/woff2',
               crossorigin: '',
+              // After the start-up script, which the link must share with.
+              fetchpriority: 'low',
             },
             injectTo: 'head',
           },
