@@ -44,24 +44,49 @@ function demoServiceWorker(): Plugin {
 }
 
 /**
- * Asks for the Latin letters of the Inter typeface together with the page, so that the first
- * screen's text does not wait until the style sheet has been read to find the font it needs.
+ * Lets the browser fetch, together with the start-up script, what the first screen needs next:
+ * the Latin letters of the Inter typeface (else found only once the style sheet is applied), and
+ * the texts of the start-up language (else asked for only once the script has run).
  */
-function preloadFont(): Plugin {
+function startupHints(): Plugin {
   let base = '/';
   return {
-    name: 'nuvelko-preload-font',
+    name: 'nuvelko-startup-hints',
     configResolved(config) {
       base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const font = Object.keys(ctx.bundle ?? {}).find((name) =>
-          /inter-latin-wght-normal-[\w-]+\.woff2$/.test(name),
+        const names = Object.keys(ctx.bundle ?? {});
+        const font = names.find((name) => /inter-latin-wght-normal-[\w-]+\.woff2$/.test(name));
+        // Each language's chunk with the chunks it imports.
+        const texts = Object.fromEntries(
+          names.flatMap((name) => {
+            const lang = /app_localizations_([a-z]{2})-[\w-]+\.js$/.exec(name)?.[1];
+            const chunk = ctx.bundle?.[name];
+            if (!lang || chunk?.type !== 'chunk') return [];
+            return [[lang, [name, ...chunk.imports].map((file) => `${base}${file}`)]];
+          }),
         );
-        if (!font) return;
+        if (!font || Object.keys(texts).length === 0) return;
+        // The language of the first screen, guessed as the start-up will decide it: the choice
+        // stored in app_language.json (src/core/app_language_store.ts), else the browser's.
+        const preloadTexts = `(async () => {
+  const texts = ${JSON.stringify(texts)};
+  let stored;
+  try {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('application-support');
+    stored = JSON.parse(await (await (await folder.getFileHandle('app_language.json')).getFile()).text()).lang;
+  } catch {}
+  const browser = [...navigator.languages, 'en'].map((tag) => tag.slice(0, 2).toLowerCase());
+  const lang = Object.hasOwn(texts, stored) ? stored : browser.find((code) => Object.hasOwn(texts, code));
+  for (const href of texts[lang]) {
+    document.head.append(Object.assign(document.createElement('link'), { rel: 'modulepreload', href }));
+  }
+})();`;
         return [
+          { tag: 'script', children: preloadTexts, injectTo: 'head' },
           {
             tag: 'link',
             attrs: {
@@ -70,7 +95,7 @@ function preloadFont(): Plugin {
               as: 'font',
               type: 'font/woff2',
               crossorigin: '',
-              // After the start-up script, which the link must share with.
+              // Behind the start-up script and the texts.
               fetchpriority: 'low',
             },
             injectTo: 'head',
@@ -132,7 +157,7 @@ export default defineConfig(({ mode }) => {
   return {
     envPrefix: buildSettingNames,
     define: { __DEMO_BACKEND__: JSON.stringify(demo) },
-    plugins: [react(), preloadFont(), devPages(demo), ...(demo ? [demoServiceWorker()] : [])],
+    plugins: [react(), startupHints(), devPages(demo), ...(demo ? [demoServiceWorker()] : [])],
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
     build: { sourcemap: false },

@@ -53,20 +53,23 @@ test.describe('in a German browser', () => {
     page,
   }) => {
     await page.goto('/');
-    const catalogues: string[] = [];
+    // The languages whose texts were asked for, in order (the start-up hint and the import of
+    // the same texts may both show up).
+    const catalogues = new Set<string>();
     page.on('request', (request) => {
       const lang = /app_localizations_(\w+)-[\w-]+\.js$/.exec(request.url())?.[1];
-      if (lang) catalogues.push(lang);
+      if (lang) catalogues.add(lang);
     });
     await restartWithLanguageFile(page, '{"lang":"kk","server":null}');
     await expectInterfaceLanguage(page, 'kk');
-    expect(catalogues).toEqual(['kk']);
+    expect([...catalogues]).toEqual(['kk']);
 
     // The settings screen's language choice, made through the demo build's hook.
     expect(await page.evaluate(() => window.__nuvelko?.selectLanguage('de'))).toBe('switched');
     await expectInterfaceLanguage(page, 'de');
-    expect(catalogues).toEqual(['kk', 'de']);
+    expect([...catalogues]).toEqual(['kk', 'de']);
     await expectAccessible(page);
+    await snap(page, 'switched-to-german');
   });
 
   test('a language whose texts cannot be fetched is not switched to', async ({ page, context }) => {
