@@ -1,4 +1,4 @@
-import { expect, expectAccessible, snap, test } from './fixtures';
+import { expect, expectAccessible, openApp, snap, test } from './fixtures';
 
 test('the app opens in a phone-sized page that fills the screen', async ({ page }) => {
   await page.goto('/');
@@ -22,8 +22,7 @@ test('on a wide screen the page stands in a centred phone-width column', async (
 });
 
 test('the demo backend answers inside the page', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('app-web-frame')).toBeVisible();
+  await openApp(page);
   const status = await page.evaluate(async () => {
     window.__fakeBackend?.failNext({ path: '/mobile/v1/me', status: 418, detail: 'teapot' });
     const response = await fetch('https://api.nuvelko.invalid/mobile/v1/me');

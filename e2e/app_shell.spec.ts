@@ -1,20 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, snap, test, writeAppFiles } from './fixtures';
-
-const uid = `dev:${'7f'.repeat(16)}`;
+import { expect, expectAccessible, openApp, snap, test } from './fixtures';
 
 /** Opens `location` signed in to a demo account (with unread assistant replies when `chatUnread`). */
-async function openSignedIn(page: Page, location: string, chatUnread = false): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__fakeBackend !== undefined);
-  await page.evaluate(
-    ({ device, unread }) =>
-      window.__fakeBackend?.seedAccount({ uid: device, children: [{ name: 'Mia' }], chatUnread: unread }),
-    { device: uid, unread: chatUnread },
-  );
-  await writeAppFiles(page, { 'device_identity.json': JSON.stringify({ provider: 'android', uid }) });
-  await page.goto(location);
-}
+const openSignedIn = (page: Page, location: string, chatUnread = false) =>
+  openApp(page, location, { account: { children: [{ name: 'Mia' }], chatUnread } });
 
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
@@ -85,17 +74,7 @@ test('a newer published build is offered in a bar whose action opens the downloa
   page,
   context,
 }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__fakeBackend !== undefined);
-  await page.evaluate((device) => {
-    const backend = window.__fakeBackend;
-    if (!backend) return;
-    backend.db.appManifest = { version: '1.0.1+112' };
-    // saves the data with the manifest
-    backend.seedAccount({ uid: device });
-  }, uid);
-  await writeAppFiles(page, { 'device_identity.json': JSON.stringify({ provider: 'android', uid }) });
-  await page.goto('/home');
+  await openApp(page, '/home', { backend: { appManifest: { version: '1.0.1+112' } }, account: {} });
   const bar = page.getByText('1.0.1+112');
   await expect(bar).toBeVisible();
   // it floats above the tabs

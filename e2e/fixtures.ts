@@ -2,6 +2,10 @@ import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
+import type { FailureRule } from '../dev/fake_backend/control';
+import type { SeedAccount, seedAccount } from '../dev/fake_backend/seed';
+import type { FakeDb } from '../dev/fake_backend/state';
+import type { AppLanguage } from '../src/l10n/gen/app_localizations';
 
 // Every test gets a fresh browser context: no stored files, an empty demo backend.
 export { expect, test };
@@ -79,6 +83,61 @@ export function readAppFiles(page: Page): Promise<Record<string, string>> {
     }
     return found;
   });
+}
+
+/** The device identity the demo account of `openApp` signs in with. */
+export const demoUid = `dev:${'7f'.repeat(16)}`;
+
+export type SeededAccount = ReturnType<typeof seedAccount>;
+
+export interface OpenOptions {
+  /** Data of the demo backend set before anything is seeded (the published build, …). */
+  readonly backend?: Partial<FakeDb>;
+  /** Signs in to a demo account: seeded on the backend, its identity (`demoUid` unless given) stored. */
+  readonly account?: Omit<SeedAccount, 'uid'> & { readonly uid?: string };
+  /** Files of the application-support folder as an earlier run left them; may use the seeded account. */
+  readonly files?: Record<string, string> | ((account: SeededAccount | undefined) => Record<string, string>);
+  /** The interface language chosen on the device, as a stored choice. */
+  readonly language?: AppLanguage;
+  /** Failures of the backend armed for the opening of `location`, so they reach the start-up's requests. */
+  readonly failures?: readonly (FailureRule & { readonly path: string })[];
+}
+
+/**
+ * Opens `location` as a user finds it after an earlier run: the demo backend ready, with the
+ * account and the stored files of `options` in place. Gives the seeded account.
+ */
+export async function openApp(
+  page: Page,
+  location = '/',
+  options: OpenOptions = {},
+): Promise<SeededAccount | undefined> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__fakeBackend !== undefined && window.__nuvelko !== undefined);
+  const { backend, account, language, failures = [] } = options;
+  if (backend) {
+    await page.evaluate((data) => {
+      if (window.__fakeBackend) Object.assign(window.__fakeBackend.db, data);
+    }, backend);
+  }
+  const uid = account?.uid ?? demoUid;
+  const seeded = account
+    ? await page.evaluate((seed) => window.__fakeBackend?.seedAccount(seed), { ...account, uid })
+    : undefined;
+  const files = {
+    ...(account && { 'device_identity.json': JSON.stringify({ provider: 'android', uid }) }),
+    ...(language && { 'app_language.json': JSON.stringify({ lang: language, server: null }) }),
+    ...(typeof options.files === 'function' ? options.files(seeded) : options.files),
+  };
+  if (Object.keys(files).length > 0) await writeAppFiles(page, files);
+  await page.evaluate((rules) => {
+    for (const rule of rules) window.__fakeBackend?.failNextAfterReload(rule);
+  }, failures);
+  if (backend || account || failures.length > 0 || Object.keys(files).length > 0 || location !== '/') {
+    await page.goto(location);
+    await page.waitForFunction(() => window.__nuvelko !== undefined);
+  }
+  return seeded;
 }
 
 /** Saves a screenshot into the test's folder under test-results/ for review. */

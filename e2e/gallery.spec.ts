@@ -201,7 +201,7 @@ test('a long sheet scrolls inside, and a drag down dismisses it on a touch scree
   const lineBox = await line.boundingBox();
   if (!lineBox) throw new Error('no line');
   await touchDrag(cdp, { x: lineBox.x + 20, y: lineBox.y }, { x: lineBox.x + 20, y: lineBox.y + 300 });
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(sheet).toBeVisible();
   const panel = await sheet.getByRole('heading').evaluate((title) => {
     const box = (title.closest('[class*="panel"]') as HTMLElement).getBoundingClientRect();
@@ -311,11 +311,15 @@ test('a vertical list shows the thin scrollbar only while and shortly after it s
   await expect(thumb).toHaveCount(0, { timeout: 2_500 });
 
   const horizontal = page.getByTestId('horizontal-list');
-  await horizontal.evaluate((element) => {
-    element.scrollLeft = 200;
-  });
-  await expect.poll(() => horizontal.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
-  await page.waitForTimeout(200);
+  // the scroll has been handled and the next frame drawn
+  await horizontal.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        element.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), { once: true });
+        element.scrollLeft = 200;
+      }),
+  );
+  expect(await horizontal.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
   await expect(thumb).toHaveCount(0);
 });
 
@@ -331,8 +335,10 @@ test('pulling a list down from its top refreshes it', async ({ page }) => {
   await expect(list).toContainText('Refreshed 1 times.');
   await expect(page.getByTestId('refresh-indicator').locator('svg')).toBeHidden();
   // a short pull does nothing
+  // (a refresh would start its spinner at the release)
   await touchDrag(cdp, { x: box.x + 100, y: box.y + 20 }, { x: box.x + 100, y: box.y + 40 }, 4);
-  await page.waitForTimeout(1_200);
+  await settled(page);
+  await expect(page.getByTestId('refresh-indicator').locator('svg')).toBeHidden();
   await expect(list).toContainText('Refreshed 1 times.');
 });
 

@@ -145,16 +145,30 @@ test('a swipe from the left edge takes the page back; a short one lets it settle
   await page.getByRole('button', { name: 'Open details' }).click();
   await expectAt(page, '/home/details/1', 'Details 1');
   const cdp = await page.context().newCDPSession(page);
+  // A slow swipe: the finger rests 200 ms before it lifts, so it is the distance that counts.
+  // The events carry their own times (seconds), so the test need not wait them out.
   const swipe = async (from: number, to: number, look?: string) => {
     const y = 400;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+    const start = Date.now() / 1000;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: from, y }],
+      timestamp: start,
+    });
     for (let step = 1; step <= 8; step++) {
       const x = from + ((to - from) * step) / 8;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y }],
+        timestamp: start + step * 0.016,
+      });
     }
-    await page.waitForTimeout(200); // a slow release: it is the distance that counts
     if (look) await snap(page, look);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: start + 8 * 0.016 + 0.2,
+    });
   };
 
   await swipe(5, 120);

@@ -236,7 +236,17 @@ test('the fireworks let taps through and go by themselves; with reduced motion t
   expect(await canvas.evaluate((element) => element.matches(':popover-open'))).toBe(true);
   const size = await canvas.boundingBox();
   expect(size).toMatchObject({ x: 0, y: 0, width: 412 });
-  await page.waitForTimeout(700);
+  // the first bursts are drawn
+  await expect
+    .poll(() =>
+      canvas.evaluate((element: HTMLCanvasElement) => {
+        const pixels = element.getContext('2d')?.getImageData(0, 0, element.width, element.height).data ?? [];
+        let painted = 0;
+        for (let i = 3; i < pixels.length; i += 4) if ((pixels[i] ?? 0) > 0) painted += 1;
+        return painted;
+      }),
+    )
+    .toBeGreaterThan(500);
   await snap(page, 'fireworks');
   await counter.click();
   await expect(counter).toHaveText('Tapped 1 times');

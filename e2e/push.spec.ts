@@ -1,23 +1,11 @@
-import type { Page } from '@playwright/test';
-import { bundledScript, expect, test, writeAppFiles } from './fixtures';
-
-const uid = `dev:${'5d'.repeat(16)}`;
-
-/** Opens "/home" signed in to a demo account. */
-async function openSignedIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__fakeBackend !== undefined);
-  await page.evaluate((device) => window.__fakeBackend?.seedAccount({ uid: device }), uid);
-  await writeAppFiles(page, { 'device_identity.json': JSON.stringify({ provider: 'android', uid }) });
-  await page.goto('/home');
-}
+import { bundledScript, expect, openApp, test } from './fixtures';
 
 test('without push settings the signed-in app loads nothing of push and registers no device', async ({
   page,
 }) => {
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-  await openSignedIn(page);
+  await openApp(page, '/home', { account: {} });
   await expect(page.getByRole('heading', { level: 1, name: 'Home', exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
 
@@ -45,8 +33,7 @@ test('the push worker hands a message that arrives while the app is visible to t
   context,
 }) => {
   await context.grantPermissions(['notifications']);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__fakeBackend !== undefined);
+  await openApp(page);
   await page.addScriptTag({
     content: await bundledScript('src/core/platform/push_messaging.ts', 'pushLayer'),
   });

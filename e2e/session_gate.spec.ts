@@ -1,20 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, snap, test, writeAppFiles } from './fixtures';
-
-const uid = `dev:${'2b'.repeat(16)}`;
-
-/** Opens the application with no stored files and waits for its demo backend. */
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__fakeBackend !== undefined);
-}
-
-/** An account on the demo backend and its identity stored on the device, as after a sign-in. */
-async function signedInBefore(page: Page): Promise<void> {
-  await openApp(page);
-  await page.evaluate((device) => window.__fakeBackend?.seedAccount({ uid: device }), uid);
-  await writeAppFiles(page, { 'device_identity.json': JSON.stringify({ provider: 'android', uid }) });
-}
+import { expect, expectAccessible, openApp, snap, test } from './fixtures';
 
 const profileRequests = (page: Page) =>
   page.evaluate(() => window.__fakeBackend?.requests().filter((r) => r.path === '/mobile/v1/me').length);
@@ -27,11 +12,7 @@ test('with no stored files the app opens at /welcome', async ({ page }) => {
 });
 
 test('with a stored identity the splash shows while the profile loads, then /home', async ({ page }) => {
-  await signedInBefore(page);
-  await page.evaluate(() =>
-    window.__fakeBackend?.failNextAfterReload({ path: '/mobile/v1/me', delayMs: 2000 }),
-  );
-  await page.reload();
+  await openApp(page, '/', { account: {}, failures: [{ path: '/mobile/v1/me', delayMs: 2000 }] });
   await expect(page).toHaveURL('/splash?from=%2Fwelcome');
   await expect(page.getByRole('progressbar', { name: 'Nuvelko' })).toBeVisible();
   await expectAccessible(page, { allowPaletteContrast: true });
@@ -44,11 +25,10 @@ test('with a stored identity the splash shows while the profile loads, then /hom
 test('a failed profile shows the retry, which lands on the requested page once the backend answers', async ({
   page,
 }) => {
-  await signedInBefore(page);
-  await page.evaluate(() =>
-    window.__fakeBackend?.failNextAfterReload({ path: '/mobile/v1/me', status: 503, times: 100 }),
-  );
-  await page.goto('/more/settings');
+  await openApp(page, '/more/settings', {
+    account: {},
+    failures: [{ path: '/mobile/v1/me', status: 503, times: 100 }],
+  });
   await expect(page).toHaveURL('/splash?from=%2Fmore%2Fsettings');
   const retry = page.getByRole('button', { name: 'Retry' });
   await expect(retry).toBeVisible();
@@ -72,8 +52,7 @@ test('a failed profile shows the retry, which lands on the requested page once t
 });
 
 test('when the backend forgets the session, a signed-in user goes to /welcome', async ({ page }) => {
-  await signedInBefore(page);
-  await page.goto('/more/settings');
+  await openApp(page, '/more/settings', { account: {} });
   await expect(page.getByRole('heading', { level: 1, name: 'Settings' })).toBeVisible();
 
   await page.evaluate(() => window.__fakeBackend?.reset());

@@ -1,11 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, snap, test, writeAppFiles } from './fixtures';
-
-/** Writes `app_language.json` as an earlier run of the application would have left it, then reloads. */
-async function restartWithLanguageFile(page: Page, content: string): Promise<void> {
-  await writeAppFiles(page, { 'app_language.json': content });
-  await page.reload();
-}
+import { expect, expectAccessible, openApp, snap, test } from './fixtures';
 
 // The application's name and one sentence of the start page, as each language writes them.
 const words = {
@@ -13,6 +7,17 @@ const words = {
   de: ['Nuvelko', 'Dieser Bildschirm ist schon entworfen und erscheint bald hier.'],
   kk: ['Нувелко', 'Бұл экранның дизайны дайын, ол жақында осында пайда болады.'],
 } as const;
+
+/** The languages whose texts this page load has fetched, in order. */
+function languagesFetched(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...new Set(
+      performance
+        .getEntriesByType('resource')
+        .flatMap((entry) => /app_localizations_(\w+)-[\w-]+\.js$/.exec(entry.name)?.[1] ?? []),
+    ),
+  ]);
+}
 
 async function expectInterfaceLanguage(page: Page, lang: keyof typeof words): Promise<void> {
   const [title, sentence] = words[lang];
@@ -42,8 +47,7 @@ test.describe('in a German browser', () => {
   });
 
   test('a stored choice of Kazakh wins over the browser', async ({ page }) => {
-    await page.goto('/');
-    await restartWithLanguageFile(page, '{"lang":"kk","server":null}');
+    await openApp(page, '/', { language: 'kk' });
     await expectInterfaceLanguage(page, 'kk');
     await expectAccessible(page);
     await snap(page, 'kazakh');
@@ -52,22 +56,14 @@ test.describe('in a German browser', () => {
   test('a stored choice of Kazakh fetches only the Kazakh texts; German arrives when chosen', async ({
     page,
   }) => {
-    await page.goto('/');
-    // The languages whose texts were asked for, in order (the start-up hint and the import of
-    // the same texts may both show up).
-    const catalogues = new Set<string>();
-    page.on('request', (request) => {
-      const lang = /app_localizations_(\w+)-[\w-]+\.js$/.exec(request.url())?.[1];
-      if (lang) catalogues.add(lang);
-    });
-    await restartWithLanguageFile(page, '{"lang":"kk","server":null}');
+    await openApp(page, '/', { language: 'kk' });
     await expectInterfaceLanguage(page, 'kk');
-    expect([...catalogues]).toEqual(['kk']);
+    expect(await languagesFetched(page)).toEqual(['kk']);
 
     // The settings screen's language choice, made through the demo build's hook.
     expect(await page.evaluate(() => window.__nuvelko?.selectLanguage('de'))).toBe('switched');
     await expectInterfaceLanguage(page, 'de');
-    expect([...catalogues]).toEqual(['kk', 'de']);
+    expect(await languagesFetched(page)).toEqual(['kk', 'de']);
     await expectAccessible(page);
     await snap(page, 'switched-to-german');
   });
@@ -81,8 +77,7 @@ test.describe('in a German browser', () => {
   });
 
   test('a stored language outside the seven follows the browser', async ({ page }) => {
-    await page.goto('/');
-    await restartWithLanguageFile(page, '{"lang":"fr","server":"ru"}');
+    await openApp(page, '/', { files: { 'app_language.json': '{"lang":"fr","server":"ru"}' } });
     await expectInterfaceLanguage(page, 'de');
   });
 });

@@ -1,46 +1,38 @@
-import type { Page } from '@playwright/test';
-import { expect, readAppFiles, test, writeAppFiles } from './fixtures';
-
-const uid = `dev:${'6d'.repeat(16)}`;
-
-/** Opens the application and waits until its demo backend and test hook are in place. */
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__fakeBackend !== undefined && window.__nuvelko !== undefined);
-}
+import { expect, openApp, readAppFiles, test } from './fixtures';
 
 test('two tabs replaying the offline queue at once send each queued write once', async ({
   page,
   context,
 }) => {
-  await openApp(page);
-  const childId = await page.evaluate(
-    (device) =>
-      window.__fakeBackend?.seedAccount({ uid: device, children: [{ name: 'Mia' }] }).children[0]?.id,
-    uid,
-  );
-  const child = `/mobile/v1/children/${childId}`;
-  const queued = (kind: string, payload: object) => ({
+  const queued = (childId: number | undefined, kind: string, payload: object) => ({
     kind,
     child_id: childId,
     payload,
     created_at: '2024-05-01T10:00:00.000',
   });
-  await writeAppFiles(page, {
-    'device_identity.json': JSON.stringify({ provider: 'android', uid }),
-    'sync_queue.json': JSON.stringify([
-      queued('measurement', { date: '2024-05-01T00:00:00.000', weight_g: 4200, height_cm: null }),
-      queued('sleep_manual', {
-        start: '2024-05-01T13:00:00.000',
-        end: '2024-05-01T14:30:00.000',
-        dream_id: null,
-      }),
-      queued('measurement_delete', { date: '2024-04-01T00:00:00.000' }),
-    ]),
-  });
   // Both tabs start signed in from the stored identity.
-  await page.reload();
-  await page.waitForFunction(() => window.__nuvelko !== undefined);
+  const seeded = await openApp(page, '/', {
+    account: { children: [{ name: 'Mia' }] },
+    files: (account) => {
+      const childId = account?.children[0]?.id;
+      return {
+        'sync_queue.json': JSON.stringify([
+          queued(childId, 'measurement', {
+            date: '2024-05-01T00:00:00.000',
+            weight_g: 4200,
+            height_cm: null,
+          }),
+          queued(childId, 'sleep_manual', {
+            start: '2024-05-01T13:00:00.000',
+            end: '2024-05-01T14:30:00.000',
+            dream_id: null,
+          }),
+          queued(childId, 'measurement_delete', { date: '2024-04-01T00:00:00.000' }),
+        ]),
+      };
+    },
+  });
+  const child = `/mobile/v1/children/${seeded?.children[0]?.id}`;
   const second = await context.newPage();
   await openApp(second);
   const tabs = [page, second];

@@ -1,8 +1,8 @@
 // Builds the production bundle into a temporary folder and fails when any part of the demo
-// backend (its code, the mock service worker, its addresses) slipped in, when the push
-// service's SDK is in a chunk the page loads at start (it belongs in a chunk of its own, loaded
-// only when the build has push settings), or when the start-up JS (the entry and every chunk it
-// imports statically) is over its budget.
+// backend (its code, the mock service worker, its addresses) or of the test harness slipped in,
+// when the push service's SDK is in a chunk the page loads at start (it belongs in a chunk of its
+// own, loaded only when the build has push settings), or when the start-up JS (the entry and
+// every chunk it imports statically) is over its budget.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -76,6 +76,13 @@ try {
     process.exit(1);
   }
   console.log('production bundle: no demo backend code');
+  const harness = output
+    .filter((item) => item.type === 'chunk')
+    .flatMap((chunk) => chunk.moduleIds.filter((id) => /[/\\]src[/\\]testing[/\\]/.test(id)));
+  if (harness.length > 0) {
+    console.error(`The production bundle contains the test harness:\n${harness.join('\n')}`);
+    process.exit(1);
+  }
   const { withSdk, loadedAtStart } = pushSdkChunks(output);
   if (withSdk.length === 0 || loadedAtStart.length > 0) {
     const names = (chunks) => chunks.map((chunk) => chunk.fileName).join(', ') || 'none';

@@ -8,7 +8,7 @@ import { initialLangProvider, localeControllerProvider } from './features/more/p
 import { lookupAppLocalizations } from './l10n/gen/app_localizations';
 import { routerHistoryProvider } from './router/app_router';
 
-function renderApp(lang: 'kk' | null, deviceLocales: string[]) {
+function renderRoot(lang: 'kk' | null, deviceLocales: string[]) {
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(deviceLocales);
   const container = createContainer({
     overrides: [
@@ -36,7 +36,7 @@ describe('NuvelkoApp', () => {
     ['English when the device has no supported language', null, ['fr-FR'], 'en'],
     ['the chosen language over the device', 'kk', ['de-DE'], 'kk'],
   ] as const)('shows %s', async (_case, lang, device, expected) => {
-    renderApp(lang, [...device]);
+    renderRoot(lang, [...device]);
     expect(document.documentElement.lang).toBe(expected);
     const l10n = lookupAppLocalizations(expected);
     expect(document.title).toBe(l10n.appTitle);
@@ -45,7 +45,7 @@ describe('NuvelkoApp', () => {
   });
 
   it('switches the interface when a language is chosen', async () => {
-    const container = renderApp(null, ['en-US']);
+    const container = renderRoot(null, ['en-US']);
     expect(document.documentElement.lang).toBe('en');
     await act(async () => {
       await container.read(localeControllerProvider.notifier).select('uk');

@@ -1,3 +1,4 @@
+import { appPorts } from './app_ports';
 import { AppLanguageStore, type LangPair } from './core/app_language_store';
 import { resolveAppLocale } from './core/app_locale';
 import { buildSetting } from './core/build_config';
@@ -57,6 +58,7 @@ export async function startApp(platform: StartupPlatform): Promise<Container> {
 
   return createContainer({
     overrides: [
+      ...appPorts,
       initialIdentityProvider.overrideWithValue(identity),
       initialLangProvider.overrideWithValue(langPair),
       initialSelectedChildProvider.overrideWithValue(selectedChild),

@@ -3,9 +3,10 @@ import { emptyDb, fake } from './state';
 
 /**
  * A failure armed for the next request(s) whose method and path match. With `status` the
- * request is answered with that status and `{"detail": detail}` (or `body`); with `drop` it
- * gets no answer (a network error); `delayMs` waits first, and alone lets the normal answer
- * follow the wait ("infinite" never answers, for time-outs).
+ * request is answered with that status and `{"detail": detail}` (or `body` as JSON, or `text`
+ * as it is, of `contentType`, for pages and broken JSON); with `drop` it gets no answer (a
+ * network error); `delayMs` waits first, and alone lets the normal answer follow the wait
+ * ("infinite" never answers, for time-outs).
  */
 export interface FailureRule {
   method?: string;
@@ -13,6 +14,8 @@ export interface FailureRule {
   status?: number;
   detail?: unknown;
   body?: unknown;
+  text?: string;
+  contentType?: string;
   delayMs?: number | 'infinite';
   drop?: boolean;
   times?: number;
@@ -78,6 +81,10 @@ export const failureHandler = http.all('*', async ({ request }) => {
   if (!rule) return undefined;
   if (rule.delayMs !== undefined) await delay(rule.delayMs);
   if (rule.drop) return HttpResponse.error();
+  if (rule.status !== undefined && rule.text !== undefined) {
+    const headers = { 'Content-Type': rule.contentType ?? 'text/html' };
+    return new HttpResponse(rule.text, { status: rule.status, headers });
+  }
   if (rule.status !== undefined) {
     const body = rule.body !== undefined ? rule.body : { detail: rule.detail ?? null };
     return HttpResponse.json(body as Record<string, unknown>, { status: rule.status });

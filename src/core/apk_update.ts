@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { isJsonObject } from '../domain/json_read';
+import { logSwallowed } from './api/api_failure';
 import { appVersion } from './app_version';
 import { buildSetting } from './build_config';
 
@@ -30,7 +31,8 @@ export const ApkUpdate = {
       const body: unknown = (await client.get(address)).data;
       const version = isJsonObject(body) ? body.version : undefined;
       return typeof version === 'string' ? ApkUpdate.newerThanInstalled(version, installed) : undefined;
-    } catch {
+    } catch (error) {
+      logSwallowed('update check', error);
       return undefined;
     }
   },

@@ -2,6 +2,7 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { clearFailures, failNext } from '../../dev/fake_backend/control';
 import { seedAccount } from '../../dev/fake_backend/seed';
 import { fake } from '../../dev/fake_backend/state';
+import { appPorts } from '../app_ports';
 import { createContainer, type Override } from '../core/di';
 import { fileSystemProvider, MemoryFileSystem } from '../core/platform/file_system';
 import { DeviceIdentity } from '../domain/device_identity';
@@ -10,6 +11,7 @@ import { Specialist } from '../domain/specialist';
 import { initialIdentityProvider } from '../features/auth/providers/auth_controller';
 import { type SessionStatus, sessionStatusProvider } from '../features/auth/providers/session_provider';
 import { chatUnreadProvider } from '../features/chat/providers/chat_providers';
+import { PdfViewerArgs, VideoPlayerArgs } from '../features/more/presentation/library_page_args';
 import { EmailConfirmArgs } from '../features/onboarding/presentation/email_confirm_args';
 import { profileControllerProvider } from '../features/trackers/providers/trackers_providers';
 import { routerHistoryProvider, routerProvider } from './app_router';
@@ -19,6 +21,7 @@ const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'4c'.repe
 function routerAt(initialLocation: string, overrides: Override[] = []) {
   const container = createContainer({
     overrides: [
+      ...appPorts,
       routerHistoryProvider.overrideWithValue({ initialLocation, attach: () => () => {} }),
       fileSystemProvider.overrideWithValue(new MemoryFileSystem()),
       ...overrides,
@@ -64,8 +67,12 @@ describe('routerProvider', () => {
   });
 
   it.each([
-    ['/video', '/more/library', ['https://v.example/a.mp4', null, null]],
-    ['/pdf', '/more/library', ['https://v.example/a.pdf', 'Sleep']],
+    [
+      '/video',
+      '/more/library',
+      new VideoPlayerArgs({ url: 'https://v.example/a.mp4', title: null, subtitles: null }),
+    ],
+    ['/pdf', '/more/library', new PdfViewerArgs({ url: 'https://v.example/a.pdf', title: 'Sleep' })],
     ['/more/specialists/card', '/more/specialists', new Specialist({ id: 1, name: 'Ada' })],
     [
       '/more/family/child',
@@ -76,8 +83,10 @@ describe('routerProvider', () => {
     const router = routerIn('linked');
     router.go(location);
     await settlesAt(router, parent);
-    router.go(location, { extra: 'not the extra' });
-    await settlesAt(router, parent);
+    for (const wrong of ['not the extra', { ...extra }]) {
+      router.go(location, { extra: wrong });
+      await settlesAt(router, parent);
+    }
     router.go(location, { extra });
     await settlesAt(router, location);
   });

@@ -2,23 +2,26 @@ import { provider, type Ref } from '../core/di';
 import {
   browserHistory,
   createRouter,
+  extraOf,
   type HistoryBinding,
+  lazyRoute,
+  optionalExtra,
   type RouteDef,
   type Router,
   routeTable,
   type Subscribable,
   shellRoute,
 } from '../core/navigation';
-import { PlaceholderScreen } from '../core/widgets/placeholder_screen';
+import { PlaceholderArgs, PlaceholderScreen } from '../core/widgets/placeholder_screen';
+import { EmailClaim, PinResetEmail } from '../features/auth/presentation/pin_reset_args';
 import { SessionLoadingScreen } from '../features/auth/presentation/session_loading_screen';
 import { sessionStatusProvider } from '../features/auth/providers/session_provider';
-import type { PdfViewerExtra } from '../features/more/presentation/pdf_viewer_screen';
-import type { VideoPlayerExtra } from '../features/more/presentation/video_player_screen';
+import { PdfViewerArgs, VideoPlayerArgs } from '../features/more/presentation/library_page_args';
 import { EmailConfirmArgs } from '../features/onboarding/presentation/email_confirm_args';
 import { WelcomeScreen } from '../features/onboarding/presentation/welcome_screen';
 import { AppShell } from '../features/shell/presentation/app_shell';
 import { gateRedirect } from './gate_redirect';
-import { decimalInt, isPdfExtra, isVideoExtra, queryFlag, textExtra, unless } from './route_args';
+import { decimalInt, queryFlag } from './route_args';
 import { RouteErrorScreen } from './route_error_screen';
 import { shellBranches } from './shell_branches';
 
@@ -54,120 +57,88 @@ class RefreshCounter implements Subscribable {
  */
 const topRoutes: RouteDef[] = [
   { path: '/splash', builder: () => <SessionLoadingScreen /> },
-  {
-    path: '/welcome',
-    builder: () => <WelcomeScreen />,
-  },
-  {
-    path: '/disclaimer',
-    lazy: () =>
-      import('../features/onboarding/presentation/disclaimer_screen').then((m) => () => (
-        <m.DisclaimerScreen />
-      )),
-  },
-  {
-    path: '/auth',
-    lazy: () =>
-      import('../features/onboarding/presentation/auth_screen').then((m) => (s) => (
-        <m.AuthScreen email={s.query.email} />
-      )),
-  },
-  {
-    path: '/auth/confirm',
-    redirect: unless((s) => s.extra instanceof EmailConfirmArgs, '/auth'),
-    lazy: () =>
-      import('../features/onboarding/presentation/email_confirm_screen').then((m) => (s) => (
-        <m.EmailConfirmScreen args={s.extra as EmailConfirmArgs} />
-      )),
-  },
-  {
-    path: '/login',
-    lazy: () =>
-      import('../features/auth/presentation/login_screen').then((m) => (s) => (
-        <m.LoginScreen back={queryFlag(s, 'back')} />
-      )),
-  },
-  {
-    path: '/login/reset',
-    lazy: () =>
-      import('../features/auth/presentation/pin_reset_screen').then(
-        ({ EmailClaim, PinResetScreen }) =>
-          (s) => (
-            <PinResetScreen
-              claim={s.extra instanceof EmailClaim ? s.extra : undefined}
-              email={textExtra(s)}
-            />
-          ),
-      ),
-  },
-  {
-    path: '/google/no-account',
-    lazy: () =>
-      import('../features/auth/presentation/google_no_account_screen').then((m) => () => (
-        <m.GoogleNoAccountScreen />
-      )),
-  },
-  {
-    path: '/child',
-    lazy: () =>
-      import('../features/onboarding/presentation/child_profile_screen').then((m) => (s) => (
-        <m.ChildProfileScreen addMode={queryFlag(s, 'add')} />
-      )),
-  },
-  {
-    path: '/interests',
-    lazy: () =>
-      import('../features/onboarding/presentation/interests_screen').then((m) => () => <m.InterestsScreen />),
-  },
-  {
-    path: '/link/telegram',
-    lazy: () =>
-      import('../features/link/presentation/link_telegram_screen').then((m) => (s) => (
-        <m.LinkTelegramScreen signin={queryFlag(s, 'signin')} back={queryFlag(s, 'back')} />
-      )),
-  },
-  {
-    path: '/join-family',
-    lazy: () =>
-      import('../features/link/presentation/join_family_screen').then((m) => () => <m.JoinFamilyScreen />),
-  },
-  {
-    path: '/moment/:id',
-    lazy: () =>
-      import('../features/moments/presentation/moment_viewer_screen').then((m) => (s) => (
-        <m.MomentViewerScreen id={decimalInt(s.params.id) ?? 0} />
-      )),
-  },
-  {
-    path: '/link/scan',
-    lazy: () => import('../features/link/presentation/qr_scan_screen').then((m) => () => <m.QrScanScreen />),
-  },
-  { path: '/stub', builder: (s) => <PlaceholderScreen title={textExtra(s)} /> },
-  {
-    path: '/notifications',
-    lazy: () =>
-      import('../features/more/presentation/notifications_screen').then((m) => () => (
-        <m.NotificationsScreen />
-      )),
-  },
-  {
-    path: '/video',
-    redirect: unless((s) => isVideoExtra(s.extra), '/more/library'),
-    lazy: () =>
-      import('../features/more/presentation/video_player_screen').then((m) => (s) => {
-        const [url, title, subtitles] = s.extra as VideoPlayerExtra;
-        return <m.VideoPlayerScreen url={url} title={title} subtitles={subtitles} />;
-      }),
-  },
-  {
-    path: '/pdf',
-    redirect: unless((s) => isPdfExtra(s.extra), '/more/library'),
-    lazy: () =>
-      import('../features/more/presentation/pdf_viewer_screen').then((m) => (s) => {
-        const [url, title] = s.extra as PdfViewerExtra;
-        return <m.PdfViewerScreen url={url} title={title} />;
-      }),
-  },
+  { path: '/welcome', builder: () => <WelcomeScreen /> },
+  lazyRoute(
+    '/disclaimer',
+    () => import('../features/onboarding/presentation/disclaimer_screen'),
+    (m) => <m.DisclaimerScreen />,
+  ),
+  lazyRoute(
+    '/auth',
+    () => import('../features/onboarding/presentation/auth_screen'),
+    (m, s) => <m.AuthScreen email={s.query.email} />,
+  ),
+  lazyRoute(
+    '/auth/confirm',
+    () => import('../features/onboarding/presentation/email_confirm_screen'),
+    (m, _s, args) => <m.EmailConfirmScreen args={args} />,
+    { guard: extraOf(EmailConfirmArgs, '/auth') },
+  ),
+  lazyRoute(
+    '/login',
+    () => import('../features/auth/presentation/login_screen'),
+    (m, s) => <m.LoginScreen back={queryFlag(s, 'back')} />,
+  ),
+  lazyRoute(
+    '/login/reset',
+    () => import('../features/auth/presentation/pin_reset_screen'),
+    (m, s) => (
+      <m.PinResetScreen claim={optionalExtra(s, EmailClaim)} email={optionalExtra(s, PinResetEmail)?.email} />
+    ),
+  ),
+  lazyRoute(
+    '/google/no-account',
+    () => import('../features/auth/presentation/google_no_account_screen'),
+    (m) => <m.GoogleNoAccountScreen />,
+  ),
+  lazyRoute(
+    '/child',
+    () => import('../features/onboarding/presentation/child_profile_screen'),
+    (m, s) => <m.ChildProfileScreen addMode={queryFlag(s, 'add')} />,
+  ),
+  lazyRoute(
+    '/interests',
+    () => import('../features/onboarding/presentation/interests_screen'),
+    (m) => <m.InterestsScreen />,
+  ),
+  lazyRoute(
+    '/link/telegram',
+    () => import('../features/link/presentation/link_telegram_screen'),
+    (m, s) => <m.LinkTelegramScreen signin={queryFlag(s, 'signin')} back={queryFlag(s, 'back')} />,
+  ),
+  lazyRoute(
+    '/join-family',
+    () => import('../features/link/presentation/join_family_screen'),
+    (m) => <m.JoinFamilyScreen />,
+  ),
+  lazyRoute(
+    '/moment/:id',
+    () => import('../features/moments/presentation/moment_viewer_screen'),
+    (m, s) => <m.MomentViewerScreen id={decimalInt(s.params.id) ?? 0} />,
+  ),
+  lazyRoute(
+    '/link/scan',
+    () => import('../features/link/presentation/qr_scan_screen'),
+    (m) => <m.QrScanScreen />,
+  ),
+  { path: '/stub', builder: (s) => <PlaceholderScreen title={optionalExtra(s, PlaceholderArgs)?.title} /> },
+  lazyRoute(
+    '/notifications',
+    () => import('../features/more/presentation/notifications_screen'),
+    (m) => <m.NotificationsScreen />,
+  ),
+  lazyRoute(
+    '/video',
+    () => import('../features/more/presentation/video_player_screen'),
+    (m, _s, video) => <m.VideoPlayerScreen url={video.url} title={video.title} subtitles={video.subtitles} />,
+    { guard: extraOf(VideoPlayerArgs, '/more/library') },
+  ),
+  lazyRoute(
+    '/pdf',
+    () => import('../features/more/presentation/pdf_viewer_screen'),
+    (m, _s, pdf) => <m.PdfViewerScreen url={pdf.url} title={pdf.title} />,
+    { guard: extraOf(PdfViewerArgs, '/more/library') },
+  ),
   { path: '/white-noise', redirect: () => '/more/white-noise' },
 ];
 

@@ -1,4 +1,5 @@
 import { isAppPath } from '../core/navigation/app_path';
+import { parseLocation } from '../core/navigation/location';
 import type { SessionStatus } from '../features/auth/providers/session_provider';
 
 /** The paths that a linked user is taken away from. */
@@ -28,16 +29,13 @@ export const _guestPaths: ReadonlySet<string> = new Set([
 
 /** The path of a location: without its query and fragment. */
 function pathOf(location: string): string {
-  return location.split(/[?#]/, 1)[0] ?? '';
+  return parseLocation(location)?.path ?? '';
 }
 
 /** The requested location that "/splash" holds in its "from" parameter, when it is an application path. */
 function splashFrom(location: string): string | undefined {
-  const queryStart = location.indexOf('?');
-  if (queryStart < 0) return undefined;
-  const query = location.slice(queryStart + 1).split('#', 1)[0] ?? '';
-  const from = new URLSearchParams(query).get('from');
-  return from !== null && isAppPath(from) ? from : undefined;
+  const from = parseLocation(location)?.query.from;
+  return from !== undefined && isAppPath(from) ? from : undefined;
 }
 
 /**

@@ -1,14 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { ContainerScope, createContainer } from '../core/di';
-import { RouterView } from '../core/navigation';
-import { fileSystemProvider, MemoryFileSystem } from '../core/platform/file_system';
-import { OverlayHost } from '../core/widgets/toolkit/overlay';
-import { EmailClaim } from '../features/auth/presentation/pin_reset_screen';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { paths } from '../core/navigation';
+import { PlaceholderArgs } from '../core/widgets/placeholder_screen';
+import { EmailClaim, PinResetEmail } from '../features/auth/presentation/pin_reset_args';
 import { sessionStatusProvider } from '../features/auth/providers/session_provider';
+import {
+  LibraryTabArgs,
+  PdfViewerArgs,
+  VideoPlayerArgs,
+} from '../features/more/presentation/library_page_args';
 import { AppLocalizationsEn } from '../l10n/gen/app_localizations_en';
-import { L10nScope } from '../l10n/use_l10n';
-import { routerHistoryProvider, routerProvider } from './app_router';
+import { renderApp } from '../testing/render_app';
 
 const l10n = new AppLocalizationsEn();
 
@@ -17,25 +19,11 @@ async function titleAt(location: string, extra?: unknown): Promise<string | null
   vi.spyOn(window, 'matchMedia').mockImplementation(
     (query) => ({ matches: query.includes('reduce'), media: query }) as MediaQueryList,
   );
-  const container = createContainer({
-    overrides: [
-      routerHistoryProvider.overrideWithValue({ initialLocation: '/stub', attach: () => () => {} }),
-      sessionStatusProvider.overrideWithValue('linked'),
-      fileSystemProvider.overrideWithValue(new MemoryFileSystem()),
-    ],
+  const { router } = await renderApp({
+    at: location,
+    extra,
+    overrides: [sessionStatusProvider.overrideWithValue('linked')],
   });
-  onTestFinished(() => container.dispose());
-  const router = container.read(routerProvider);
-  render(
-    <ContainerScope container={container}>
-      <L10nScope value={l10n}>
-        <OverlayHost>
-          <RouterView router={router} />
-        </OverlayHost>
-      </L10nScope>
-    </ContainerScope>,
-  );
-  act(() => router.go(location, { extra }));
   await vi.waitFor(() => expect(router.location).toBe(location));
   await act(async () => undefined);
   const headings = screen.queryAllByRole('heading', { level: 1 });
@@ -45,17 +33,35 @@ async function titleAt(location: string, extra?: unknown): Promise<string | null
 describe('the pages of the routes get their arguments', () => {
   it.each<[string, unknown, string]>([
     ['/login/reset', new EmailClaim('a@b.de', '4821'), l10n.resetClaimTitle],
+    ['/login/reset', new PinResetEmail('a@b.de'), l10n.resetTitle],
     ['/login/reset', 'a@b.de', l10n.resetTitle],
-    ['/link/telegram?signin=1', undefined, l10n.linkSignInTitle],
+    [paths.linkTelegram({ signin: true }), undefined, l10n.linkSignInTitle],
     ['/link/telegram?signin=true', undefined, l10n.linkTgTitle],
+    [paths.linkTelegram({ back: true }), undefined, l10n.linkTgTitle],
+    [paths.login({ back: true }), undefined, l10n.loginTitle],
+    [paths.childProfile({ add: true }), undefined, l10n.childTitle],
+    [paths.moment(12), undefined, l10n.momentsTitle],
+    ['/moment/twelve', undefined, l10n.momentsTitle],
     ['/trackers/growth', undefined, l10n.growthTitle],
     ['/trackers/weight', undefined, l10n.weightTitle],
     ['/more/health/report', undefined, l10n.docsDoctorReport],
     ['/more/health/checkups', undefined, l10n.healthCheckups],
-    ['/more/library/tab/7', 'Sleep', 'Sleep'],
-    ['/more/library/tab/7', undefined, l10n.moreLibrary],
-    ['/stub', 'Soon', 'Soon'],
-    ['/pdf', ['https://v.example/a.pdf', 'Sleep guide'], 'Sleep guide'],
+    [paths.libraryTab(7), new LibraryTabArgs('Sleep'), 'Sleep'],
+    [paths.libraryTab(7), 'Sleep', l10n.moreLibrary],
+    [paths.libraryMaterial('video', 7), undefined, l10n.libMaterialDetails],
+    ['/stub', new PlaceholderArgs('Soon'), 'Soon'],
+    ['/stub', 'Soon', l10n.stubTitle],
+    ['/pdf', new PdfViewerArgs({ url: 'https://v.example/a.pdf', title: 'Sleep guide' }), 'Sleep guide'],
+    [
+      '/video',
+      new VideoPlayerArgs({ url: 'https://v.example/a.mp4', title: 'Bath time', subtitles: null }),
+      'Bath time',
+    ],
+    [
+      '/video',
+      new VideoPlayerArgs({ url: 'https://v.example/a.mp4', title: null, subtitles: null }),
+      l10n.typeVideo,
+    ],
     ['/nowhere', undefined, l10n.errorTitle],
   ])('%s with %j is titled %j', async (location, extra, title) => {
     expect(await titleAt(location, extra)).toBe(title);

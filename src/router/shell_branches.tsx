@@ -1,25 +1,23 @@
 import type { ReactNode } from 'react';
 import type { Ref } from '../core/di';
-import type { RouteDef } from '../core/navigation';
+import { extraOf, lazyRoute, optionalExtra, type RouteDef } from '../core/navigation';
 import { MobileChild } from '../domain/mobile_profile';
 import { Specialist } from '../domain/specialist';
 import { HomeScreen } from '../features/home/presentation/home_screen';
+import { LibraryTabArgs } from '../features/more/presentation/library_page_args';
 import { storeFeaturesProvider, storeHides } from '../features/trackers/providers/store_features_provider';
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import { useL10n } from '../l10n/use_l10n';
-import { decimalInt, textExtra, unless } from './route_args';
+import { decimalId } from './route_args';
 
 /** Hands the texts of the current language to a page that a plain builder cannot read them for. */
 function WithL10n({ children }: { children: (l10n: AppLocalizations) => ReactNode }) {
   return children(useL10n());
 }
 
-const hasDecimalId = (state: { params: Readonly<Record<string, string>> }) =>
-  decimalInt(state.params.id) !== undefined;
-
 /**
  * The five branches of the shell, in tab order: home, chat, development, trackers, more. Each
- * area's pages arrive in chunks of their own, but for the home page, a landing page. The store features are read when a redirect runs.
+ * area's pages arrive in chunks of their own, but for the landing page "/home". The store features are read when a redirect runs.
  */
 export function shellBranches(ref: Pick<Ref, 'read'>): RouteDef[][] {
   const hiddenByStore = (section: string, parent: string) => () =>
@@ -30,301 +28,262 @@ export function shellBranches(ref: Pick<Ref, 'read'>): RouteDef[][] {
         path: '/home',
         builder: () => <HomeScreen />,
         children: [
-          {
-            path: 'age',
-            lazy: () =>
-              import('../features/home/presentation/age_card_screen').then((m) => () => <m.AgeCardScreen />),
-          },
-          {
-            path: 'moments',
-            lazy: () =>
-              import('../features/moments/presentation/moments_all_screen').then((m) => () => (
-                <m.MomentsAllScreen />
-              )),
-          },
+          lazyRoute(
+            'age',
+            () => import('../features/home/presentation/age_card_screen'),
+            (m) => <m.AgeCardScreen />,
+          ),
+          lazyRoute(
+            'moments',
+            () => import('../features/moments/presentation/moments_all_screen'),
+            (m) => <m.MomentsAllScreen />,
+          ),
         ],
       },
     ],
     [
-      {
-        path: '/chat',
-        lazy: () => import('../features/chat/presentation/chat_screen').then((m) => () => <m.ChatScreen />),
-      },
+      lazyRoute(
+        '/chat',
+        () => import('../features/chat/presentation/chat_screen'),
+        (m) => <m.ChatScreen />,
+      ),
     ],
     [
-      {
-        path: '/development',
-        lazy: () =>
-          import('../features/development/presentation/development_screen').then((m) => () => (
-            <m.DevelopmentScreen />
-          )),
-        children: [
-          {
-            path: 'archive',
-            lazy: () =>
-              import('../features/development/presentation/tasks_archive_screen').then((m) => () => (
-                <m.TasksArchiveScreen />
-              )),
-          },
-        ],
-      },
+      lazyRoute(
+        '/development',
+        () => import('../features/development/presentation/development_screen'),
+        (m) => <m.DevelopmentScreen />,
+        {
+          children: [
+            lazyRoute(
+              'archive',
+              () => import('../features/development/presentation/tasks_archive_screen'),
+              (m) => <m.TasksArchiveScreen />,
+            ),
+          ],
+        },
+      ),
     ],
     [
-      {
-        path: '/trackers',
-        lazy: () =>
-          import('../features/trackers/presentation/trackers_hub_screen').then((m) => () => (
-            <m.TrackersHubScreen />
-          )),
-        children: [
-          {
-            path: 'sleep',
-            lazy: () =>
-              import('../features/trackers/presentation/sleep_tracker_screen').then((m) => () => (
-                <m.SleepTrackerScreen />
-              )),
-          },
-          {
-            path: 'growth',
-            lazy: () =>
-              import('../features/trackers/presentation/growth_tracker_screen').then((m) => () => (
-                <m.GrowthTrackerScreen metric="height" />
-              )),
-          },
-          { path: 'vaccines', redirect: () => '/more/health/vaccines' },
-          {
-            path: 'feeding',
-            lazy: () =>
-              import('../features/trackers/presentation/feeding_tracker_screen').then((m) => () => (
-                <m.FeedingTrackerScreen />
-              )),
-          },
-          {
-            path: 'solids',
-            lazy: () =>
-              import('../features/trackers/presentation/solids_tracker_screen').then((m) => () => (
-                <m.SolidsTrackerScreen />
-              )),
-          },
-          {
-            path: 'stool',
-            lazy: () =>
-              import('../features/trackers/presentation/stool_tracker_screen').then((m) => () => (
-                <m.StoolTrackerScreen />
-              )),
-          },
-          {
-            path: 'temperature',
-            lazy: () =>
-              import('../features/trackers/presentation/temperature_tracker_screen').then((m) => () => (
-                <m.TemperatureTrackerScreen />
-              )),
-          },
-          {
-            path: 'teeth',
-            lazy: () =>
-              import('../features/trackers/presentation/teeth_tracker_screen').then((m) => () => (
-                <m.TeethTrackerScreen />
-              )),
-          },
-          {
-            path: 'weight',
-            lazy: () =>
-              import('../features/trackers/presentation/growth_tracker_screen').then((m) => () => (
-                <m.GrowthTrackerScreen metric="weight" />
-              )),
-          },
-          {
-            path: 'white-noise',
-            lazy: () =>
-              import('../features/white_noise/presentation/white_noise_screen').then((m) => () => (
-                <m.WhiteNoiseScreen />
-              )),
-          },
-        ],
-      },
+      lazyRoute(
+        '/trackers',
+        () => import('../features/trackers/presentation/trackers_hub_screen'),
+        (m) => <m.TrackersHubScreen />,
+        {
+          children: [
+            lazyRoute(
+              'sleep',
+              () => import('../features/trackers/presentation/sleep_tracker_screen'),
+              (m) => <m.SleepTrackerScreen />,
+            ),
+            lazyRoute(
+              'growth',
+              () => import('../features/trackers/presentation/growth_tracker_screen'),
+              (m) => <m.GrowthTrackerScreen metric="height" />,
+            ),
+            { path: 'vaccines', redirect: () => '/more/health/vaccines' },
+            lazyRoute(
+              'feeding',
+              () => import('../features/trackers/presentation/feeding_tracker_screen'),
+              (m) => <m.FeedingTrackerScreen />,
+            ),
+            lazyRoute(
+              'solids',
+              () => import('../features/trackers/presentation/solids_tracker_screen'),
+              (m) => <m.SolidsTrackerScreen />,
+            ),
+            lazyRoute(
+              'stool',
+              () => import('../features/trackers/presentation/stool_tracker_screen'),
+              (m) => <m.StoolTrackerScreen />,
+            ),
+            lazyRoute(
+              'temperature',
+              () => import('../features/trackers/presentation/temperature_tracker_screen'),
+              (m) => <m.TemperatureTrackerScreen />,
+            ),
+            lazyRoute(
+              'teeth',
+              () => import('../features/trackers/presentation/teeth_tracker_screen'),
+              (m) => <m.TeethTrackerScreen />,
+            ),
+            lazyRoute(
+              'weight',
+              () => import('../features/trackers/presentation/growth_tracker_screen'),
+              (m) => <m.GrowthTrackerScreen metric="weight" />,
+            ),
+            lazyRoute(
+              'white-noise',
+              () => import('../features/white_noise/presentation/white_noise_screen'),
+              (m) => <m.WhiteNoiseScreen />,
+            ),
+          ],
+        },
+      ),
     ],
     [
-      {
-        path: '/more',
-        lazy: () =>
-          import('../features/more/presentation/more_hub_screen').then((m) => () => <m.MoreHubScreen />),
-        children: [
-          {
-            path: 'health',
-            lazy: () =>
-              import('../features/more/presentation/health_screen').then((m) => () => <m.HealthScreen />),
-            children: [
+      lazyRoute(
+        '/more',
+        () => import('../features/more/presentation/more_hub_screen'),
+        (m) => <m.MoreHubScreen />,
+        {
+          children: [
+            lazyRoute(
+              'health',
+              () => import('../features/more/presentation/health_screen'),
+              (m) => <m.HealthScreen />,
               {
-                path: 'analyses',
-                lazy: () =>
-                  import('../features/more/presentation/documents_screen').then((m) => () => (
-                    <m.DocumentsScreen bucket="analyses" />
-                  )),
-              },
-              {
-                path: 'prescriptions',
-                lazy: () =>
-                  import('../features/more/presentation/documents_screen').then((m) => () => (
-                    <m.DocumentsScreen bucket="prescriptions" />
-                  )),
-              },
-              {
-                path: 'report',
-                lazy: () =>
-                  import('../features/more/presentation/documents_screen').then((m) => () => (
-                    <m.DocumentsScreen bucket="reports" />
-                  )),
-              },
-              {
-                path: 'studies',
-                redirect: hiddenByStore('medical_images', '/more/health'),
-                lazy: () =>
-                  import('../features/more/presentation/documents_screen').then((m) => () => (
-                    <m.DocumentsScreen bucket="studies" />
-                  )),
-              },
-              {
-                path: 'checkups',
-                redirect: hiddenByStore('health_checkups', '/more/health'),
-                lazy: () =>
-                  import('../features/more/presentation/health_soon_screen').then((m) => () => (
-                    <WithL10n>{(l10n) => <m.HealthSoonScreen title={l10n.healthCheckups} />}</WithL10n>
-                  )),
-              },
-              {
-                path: 'vaccines',
-                lazy: () =>
-                  import('../features/more/presentation/vaccinations_screen').then((m) => () => (
-                    <m.VaccinationsScreen />
-                  )),
-              },
-            ],
-          },
-          { path: 'documents', redirect: () => '/more/health' },
-          {
-            path: 'library',
-            lazy: () =>
-              import('../features/more/presentation/library_screen').then((m) => () => <m.LibraryScreen />),
-            children: [
-              {
-                path: 'tab/:id',
-                redirect: unless(hasDecimalId, '/more/library'),
-                lazy: () =>
-                  import('../features/more/presentation/library_tab_screen').then((m) => (s) => (
-                    <m.LibraryTabScreen id={decimalInt(s.params.id) ?? 0} title={textExtra(s)} />
-                  )),
-              },
-              {
-                path: 'item/:kind/:id',
-                redirect: unless(hasDecimalId, '/more/library'),
-                lazy: () =>
-                  import('../features/more/presentation/material_screen').then((m) => (s) => (
-                    <m.MaterialScreen kind={s.params.kind ?? ''} id={decimalInt(s.params.id) ?? 0} />
-                  )),
-              },
-              {
-                // a section in front of a tab leads to the tab itself
-                path: ':category',
-                redirect: (s) => (s.params.id === undefined ? '/more/library' : undefined),
                 children: [
+                  lazyRoute(
+                    'analyses',
+                    () => import('../features/more/presentation/documents_screen'),
+                    (m) => <m.DocumentsScreen bucket="analyses" />,
+                  ),
+                  lazyRoute(
+                    'prescriptions',
+                    () => import('../features/more/presentation/documents_screen'),
+                    (m) => <m.DocumentsScreen bucket="prescriptions" />,
+                  ),
+                  lazyRoute(
+                    'report',
+                    () => import('../features/more/presentation/documents_screen'),
+                    (m) => <m.DocumentsScreen bucket="reports" />,
+                  ),
+                  lazyRoute(
+                    'studies',
+                    () => import('../features/more/presentation/documents_screen'),
+                    (m) => <m.DocumentsScreen bucket="studies" />,
+                    { redirect: hiddenByStore('medical_images', '/more/health') },
+                  ),
+                  lazyRoute(
+                    'checkups',
+                    () => import('../features/more/presentation/health_soon_screen'),
+                    (m) => (
+                      <WithL10n>{(l10n) => <m.HealthSoonScreen title={l10n.healthCheckups} />}</WithL10n>
+                    ),
+                    { redirect: hiddenByStore('health_checkups', '/more/health') },
+                  ),
+                  lazyRoute(
+                    'vaccines',
+                    () => import('../features/more/presentation/vaccinations_screen'),
+                    (m) => <m.VaccinationsScreen />,
+                  ),
+                ],
+              },
+            ),
+            { path: 'documents', redirect: () => '/more/health' },
+            lazyRoute(
+              'library',
+              () => import('../features/more/presentation/library_screen'),
+              (m) => <m.LibraryScreen />,
+              {
+                children: [
+                  lazyRoute(
+                    'tab/:id',
+                    () => import('../features/more/presentation/library_tab_screen'),
+                    (m, s, id) => (
+                      <m.LibraryTabScreen id={id} title={optionalExtra(s, LibraryTabArgs)?.title} />
+                    ),
+                    { guard: decimalId('/more/library') },
+                  ),
+                  lazyRoute(
+                    'item/:kind/:id',
+                    () => import('../features/more/presentation/material_screen'),
+                    (m, s, id) => <m.MaterialScreen kind={s.params.kind ?? ''} id={id} />,
+                    { guard: decimalId('/more/library') },
+                  ),
                   {
-                    path: 'tab/:id',
-                    redirect: (s) => `/more/library/tab/${encodeURIComponent(s.params.id ?? '')}`,
+                    // a section in front of a tab leads to the tab itself
+                    path: ':category',
+                    redirect: (s) => (s.params.id === undefined ? '/more/library' : undefined),
+                    children: [
+                      {
+                        path: 'tab/:id',
+                        redirect: (s) => `/more/library/tab/${encodeURIComponent(s.params.id ?? '')}`,
+                      },
+                    ],
                   },
                 ],
               },
-            ],
-          },
-          {
-            path: 'specialists',
-            redirect: hiddenByStore('specialists', '/more'),
-            lazy: () =>
-              import('../features/more/presentation/specialists_screen').then((m) => () => (
-                <m.SpecialistsScreen />
-              )),
-            children: [
+            ),
+            lazyRoute(
+              'specialists',
+              () => import('../features/more/presentation/specialists_screen'),
+              (m) => <m.SpecialistsScreen />,
               {
-                path: 'card',
-                redirect: unless((s) => s.extra instanceof Specialist, '/more/specialists'),
-                lazy: () =>
-                  import('../features/more/presentation/specialist_card_screen').then((m) => (s) => (
-                    <m.SpecialistCardScreen specialist={s.extra as Specialist} />
-                  )),
+                redirect: hiddenByStore('specialists', '/more'),
+                children: [
+                  lazyRoute(
+                    'card',
+                    () => import('../features/more/presentation/specialist_card_screen'),
+                    (m, _s, specialist) => <m.SpecialistCardScreen specialist={specialist} />,
+                    { guard: extraOf(Specialist, '/more/specialists') },
+                  ),
+                ],
               },
-            ],
-          },
-          {
-            path: 'reminders',
-            lazy: () =>
-              import('../features/more/presentation/reminders_screen').then((m) => () => (
-                <m.RemindersScreen />
-              )),
-          },
-          {
-            path: 'white-noise',
-            lazy: () =>
-              import('../features/white_noise/presentation/white_noise_screen').then((m) => () => (
-                <m.WhiteNoiseScreen />
-              )),
-          },
-          {
-            path: 'dev-chat',
-            lazy: () =>
-              import('../features/family/presentation/dev_chat_screen').then((m) => () => (
-                <m.DevChatScreen />
-              )),
-          },
-          {
-            path: 'family',
-            lazy: () =>
-              import('../features/family/presentation/family_screen').then((m) => () => <m.FamilyScreen />),
-            children: [
+            ),
+            lazyRoute(
+              'reminders',
+              () => import('../features/more/presentation/reminders_screen'),
+              (m) => <m.RemindersScreen />,
+            ),
+            lazyRoute(
+              'white-noise',
+              () => import('../features/white_noise/presentation/white_noise_screen'),
+              (m) => <m.WhiteNoiseScreen />,
+            ),
+            lazyRoute(
+              'dev-chat',
+              () => import('../features/family/presentation/dev_chat_screen'),
+              (m) => <m.DevChatScreen />,
+            ),
+            lazyRoute(
+              'family',
+              () => import('../features/family/presentation/family_screen'),
+              (m) => <m.FamilyScreen />,
               {
-                path: 'child',
-                redirect: unless((s) => s.extra instanceof MobileChild, '/more/family'),
-                lazy: () =>
-                  import('../features/family/presentation/child_edit_screen').then((m) => (s) => (
-                    <m.ChildEditScreen child={s.extra as MobileChild} />
-                  )),
+                children: [
+                  lazyRoute(
+                    'child',
+                    () => import('../features/family/presentation/child_edit_screen'),
+                    (m, _s, child) => <m.ChildEditScreen child={child} />,
+                    { guard: extraOf(MobileChild, '/more/family') },
+                  ),
+                ],
               },
-            ],
-          },
-          {
-            path: 'account',
-            lazy: () =>
-              import('../features/auth/presentation/credentials_screen').then((m) => () => (
-                <m.CredentialsScreen />
-              )),
-          },
-          {
-            path: 'settings',
-            lazy: () =>
-              import('../features/more/presentation/settings_screen').then((m) => () => <m.SettingsScreen />),
-            children: [
+            ),
+            lazyRoute(
+              'account',
+              () => import('../features/auth/presentation/credentials_screen'),
+              (m) => <m.CredentialsScreen />,
+            ),
+            lazyRoute(
+              'settings',
+              () => import('../features/more/presentation/settings_screen'),
+              (m) => <m.SettingsScreen />,
               {
-                path: 'notifications',
-                lazy: () =>
-                  import('../features/more/presentation/notification_settings_screen').then((m) => () => (
-                    <m.NotificationSettingsScreen />
-                  )),
+                children: [
+                  lazyRoute(
+                    'notifications',
+                    () => import('../features/more/presentation/notification_settings_screen'),
+                    (m) => <m.NotificationSettingsScreen />,
+                  ),
+                  lazyRoute(
+                    'changelog',
+                    () => import('../features/more/presentation/changelog_screen'),
+                    (m) => <m.ChangelogScreen />,
+                  ),
+                ],
               },
-              {
-                path: 'changelog',
-                lazy: () =>
-                  import('../features/more/presentation/changelog_screen').then((m) => () => (
-                    <m.ChangelogScreen />
-                  )),
-              },
-            ],
-          },
-          {
-            path: 'help',
-            lazy: () =>
-              import('../features/more/presentation/help_screen').then((m) => () => <m.HelpScreen />),
-          },
-        ],
-      },
+            ),
+            lazyRoute(
+              'help',
+              () => import('../features/more/presentation/help_screen'),
+              (m) => <m.HelpScreen />,
+            ),
+          ],
+        },
+      ),
     ],
   ];
 }

@@ -1,11 +1,14 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { requests } from '../../../dev/fake_backend/control';
+import { type FailureRule, failNext, requests } from '../../../dev/fake_backend/control';
 import { fakeServer } from '../../../dev/fake_backend/node';
 import { seedAccount } from '../../../dev/fake_backend/seed';
 import { fake } from '../../../dev/fake_backend/state';
+import { appPorts } from '../../app_ports';
 import { DeviceIdentity } from '../../domain/device_identity';
+import { readFlag } from '../../domain/json_read';
+import { TrackerScope } from '../../domain/tracker_scope';
 import { initialIdentityProvider } from '../../features/auth/providers/auth_controller';
 import { HotMoments, hotMomentsProvider } from '../../features/moments/providers/hot_moments';
 import { LocaleController, localeControllerProvider } from '../../features/more/providers/locale_controller';
@@ -15,7 +18,9 @@ import {
 } from '../../features/trackers/providers/trackers_providers';
 import { createContainer } from '../di';
 import { fileSystemProvider, MemoryFileSystem } from '../platform/file_system';
+import { readAnswer } from './answer_body';
 import { _auth, dioProvider, isSessionGone, momentWriteChild } from './api_client';
+import { ApiFailure } from './api_failure';
 
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'3c'.repeat(16)}` });
 
@@ -65,6 +70,7 @@ describe('isSessionGone', () => {
     ['403 "User not found"', failure(403, { detail: 'User not found' }), false],
     ['no answer', failure(null, undefined), false],
     ['not a request failure', new Error('User not found'), false],
+    ['an already classified 401', new ApiFailure('status', { status: 401, detail: 'User not found' }), true],
   ])('%s → %s', (_case, error, expected) => {
     expect(isSessionGone(error)).toBe(expected);
   });
@@ -74,6 +80,7 @@ describe('isSessionGone', () => {
 function setUp(options: { signedIn?: boolean } = {}) {
   const container = createContainer({
     overrides: [
+      ...appPorts,
       initialIdentityProvider.overrideWithValue(options.signedIn === false ? null : identity),
       fileSystemProvider.overrideWithValue(new MemoryFileSystem()),
     ],
@@ -81,6 +88,79 @@ function setUp(options: { signedIn?: boolean } = {}) {
   onTestFinished(() => container.dispose());
   return { container, dio: container.read(dioProvider) };
 }
+
+describe('failure kinds', () => {
+  const path = '/mobile/v1/chat/unread';
+  const page = '<!doctype html><title>Bad gateway</title>';
+  const permanent = { temporary: false };
+  const temporary = { temporary: true };
+
+  it.each<[string, Omit<FailureRule, 'path'>, Partial<ApiFailure>]>([
+    ['a status without detail', { status: 500 }, { kind: 'status', status: 500, detail: null, ...temporary }],
+    [
+      'a service unavailable',
+      { status: 503, detail: 'busy' },
+      { kind: 'status', detail: 'busy', ...temporary },
+    ],
+    ['too many requests', { status: 429 }, { kind: 'status', status: 429, ...temporary }],
+    [
+      'a refusal with a detail text',
+      { status: 400, detail: 'Unsupported language' },
+      { kind: 'status', status: 400, detail: 'Unsupported language', errorCode: null, ...permanent },
+    ],
+    [
+      'a detail object naming its case',
+      { status: 409, detail: { error: 'code_expired', retry_after: 30 } },
+      { kind: 'status', detail: { error: 'code_expired', retry_after: 30 }, errorCode: 'code_expired' },
+    ],
+    [
+      'a detail object without a case',
+      { status: 422, detail: [{ loc: 'x' }] },
+      { detail: null, errorCode: null },
+    ],
+    ['a detail of another type', { status: 403, detail: 42 }, { kind: 'status', status: 403, detail: null }],
+    [
+      'an error body without detail',
+      { status: 404, body: { message: 'gone' } },
+      { status: 404, detail: null },
+    ],
+    [
+      'an error page',
+      { status: 502, text: page },
+      { kind: 'status', status: 502, detail: null, ...temporary },
+    ],
+    ['a dropped connection', { drop: true }, { kind: 'offline', status: null, ...temporary }],
+    ['no answer in time', { delayMs: 'infinite' }, { kind: 'timeout', status: null, ...temporary }],
+    [
+      'an HTML page instead of JSON',
+      { status: 200, text: page },
+      { kind: 'format', status: null, ...permanent },
+    ],
+    [
+      'malformed JSON',
+      { status: 200, text: '{"unread":', contentType: 'application/json' },
+      { kind: 'format', ...permanent },
+    ],
+    ['a list instead of an object', { status: 200, body: [true] }, { kind: 'format' }],
+    ['a member of the wrong type', { status: 200, body: { unread: 'yes' } }, { kind: 'format' }],
+  ])('%s', async (_case, rule, expected) => {
+    failNext({ path, ...rule });
+    const { dio } = setUp();
+    const failure = await dio
+      .get(path, { timeout: 50 })
+      .then((response) => readAnswer(response, 'unread', (body) => readFlag(body, 'unread')))
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect(failure).toMatchObject(expected);
+  });
+
+  it('reads an empty answer as an object without members', async () => {
+    failNext({ path, status: 200, text: '' });
+    const { dio } = setUp();
+    const response = await dio.get(path);
+    expect(readAnswer(response, 'unread', (body) => readFlag(body, 'unread'))).toBeNull();
+  });
+});
 
 describe('request hook', () => {
   it('marks every request with X-Client and sends nothing else of its own', async () => {
@@ -168,6 +248,7 @@ describe('response hook: moment writes', () => {
     fakeServer.use(http.all('*/mobile/v1/children/*', () => HttpResponse.json({}, { status })));
     const container = createContainer({
       overrides: [
+        ...appPorts,
         initialIdentityProvider.overrideWithValue(identity),
         hotMomentsProvider.overrideWith(() => new RecordedHotMoments()),
       ],
@@ -191,17 +272,17 @@ describe('error hook: a session the server no longer knows', () => {
     return { account, childId: children[0]?.id ?? 0, container, dio };
   }
 
-  it('reloads a loaded profile once, which then loads as absent; the failure reaches the caller unchanged', async () => {
+  it('reloads a loaded profile once, which then loads as absent; the failure still reaches the caller', async () => {
     const { account, childId, container } = await linked();
     account.deviceUids = [];
     const repository = container.read(trackersRepositoryProvider);
     const failures = await Promise.all([
-      repository.fetchDreams(identity, childId).catch((e: unknown) => e),
-      repository.fetchMeasurements(identity, childId).catch((e: unknown) => e),
+      repository.fetchDreams(new TrackerScope(identity, childId)).catch((e: unknown) => e),
+      repository.fetchMeasurements(new TrackerScope(identity, childId)).catch((e: unknown) => e),
     ]);
     for (const e of failures) {
-      expect(e).toBeInstanceOf(AxiosError);
-      expect((e as AxiosError).response?.data).toEqual({ detail: 'Unknown device identity' });
+      expect(e).toBeInstanceOf(ApiFailure);
+      expect(e).toMatchObject({ kind: 'status', status: 401, detail: 'Unknown device identity' });
     }
     expect(container.read(profileControllerProvider).isRefreshing).toBe(true);
     expect(await container.read(profileControllerProvider.future)).toBeNull();
@@ -214,7 +295,7 @@ describe('error hook: a session the server no longer knows', () => {
   ])('leaves the profile alone for %s', async (_case, path, detail) => {
     const { container, dio } = await linked();
     fakeServer.use(http.get(`*${path}`, () => HttpResponse.json({ detail }, { status: 401 })));
-    await expect(dio.get(path, _auth(identity))).rejects.toBeInstanceOf(AxiosError);
+    await expect(dio.get(path, _auth(identity))).rejects.toBeInstanceOf(ApiFailure);
     expect(container.read(profileControllerProvider).isLoading).toBe(false);
     expect(requests().map((r) => r.path)).toEqual(['/mobile/v1/me', path]);
   });
@@ -232,7 +313,7 @@ describe('error hook: a session the server no longer knows', () => {
     );
     const { container, dio } = setUp();
     container.read(profileControllerProvider);
-    await expect(dio.get('/mobile/v1/chat/unread')).rejects.toBeInstanceOf(AxiosError);
+    await expect(dio.get('/mobile/v1/chat/unread')).rejects.toBeInstanceOf(ApiFailure);
     expect(await container.read(profileControllerProvider.future)).not.toBeNull();
     expect(meRequests()).toBe(1);
   });
@@ -246,7 +327,7 @@ describe('error hook: a session the server no longer knows', () => {
         HttpResponse.json({ detail: 'User not found' }, { status: 401 }),
       ),
     );
-    await expect(dio.get('/mobile/v1/chat/unread')).rejects.toBeInstanceOf(AxiosError);
+    await expect(dio.get('/mobile/v1/chat/unread')).rejects.toBeInstanceOf(ApiFailure);
     expect(container.read(profileControllerProvider).isLoading).toBe(false);
     expect(meRequests()).toBe(1);
   });

@@ -6,14 +6,9 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { DeviceIdentity } from '../../domain/device_identity';
-import { isJsonObject } from '../../domain/json_read';
-// The client's hooks tie the network to the session, the language and the moments: the one place
-// in core/ that reaches into features/, and only to these three providers.
-import { hotMomentsProvider } from '../../features/moments/providers/hot_moments';
-import { localeControllerProvider } from '../../features/more/providers/locale_controller';
-import { profileControllerProvider } from '../../features/trackers/providers/trackers_providers';
 import { buildSetting } from '../build_config';
 import { provider, type Ref } from '../di';
+import { classifyFailure, logSwallowed } from './api_failure';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -35,12 +30,37 @@ export function momentWriteChild(method: string, path: string): number | null {
 
 /** Whether the server answered that it no longer knows this device's account. */
 export function isSessionGone(failure: unknown): boolean {
-  if (!axios.isAxiosError(failure) || failure.response?.status !== 401) return false;
-  const body: unknown = failure.response.data;
-  return (
-    isJsonObject(body) && (body.detail === 'Unknown device identity' || body.detail === 'User not found')
-  );
+  const classified = classifyFailure(failure);
+  if (classified?.kind !== 'status' || classified.status !== 401) return false;
+  const detail = classified.detailText;
+  return detail === 'Unknown device identity' || detail === 'User not found';
 }
+
+/**
+ * What the client's hooks need of the session, the language and the moments, which live in
+ * features/: the start-up binds it (`appPorts`); unbound, the hooks do nothing.
+ */
+export interface ApiClientPort {
+  /** The language controller's epoch now. */
+  langEpoch(): number | undefined;
+  /** Reconciles the interface language with the account's language as of `epoch`. */
+  syncAccountLang(lang: string, epoch: number): Promise<void>;
+  /** The child's diary was written to: the server may have new moments. */
+  noticeMomentWrite(childId: number): void;
+  /** Whether a profile is held and settled (loaded, not loading, not absent). */
+  profileSettled(): boolean;
+  reloadProfile(): void;
+}
+
+const inertApiClientPort: ApiClientPort = {
+  langEpoch: () => undefined,
+  syncAccountLang: async () => {},
+  noticeMomentWrite: () => {},
+  profileSettled: () => false,
+  reloadProfile: () => {},
+};
+
+export const apiClientPortProvider = provider<ApiClientPort>(() => inertApiClientPort);
 
 /** The request options of every account-scoped call: the identity header and nothing else. */
 export function _auth(identity: DeviceIdentity): { headers: { 'X-Device-Uid': string } } {
@@ -72,25 +92,24 @@ function _syncAccountLang(ref: Ref, client: AxiosInstance, response: AxiosRespon
   const epoch = config.langEpoch;
   if (!Number.isInteger(epoch)) return;
   ref
-    .read(localeControllerProvider.notifier)
-    .syncFromServer(lang, epoch as number)
-    .catch(() => {});
+    .read(apiClientPortProvider)
+    .syncAccountLang(lang, epoch as number)
+    .catch((error: unknown) => logSwallowed('language reconciling', error));
 }
 
 function _noticeMomentWrite(ref: Ref, response: AxiosResponse): void {
   const config = response.config;
   const childId = momentWriteChild((config.method ?? 'get').toUpperCase(), pathOf(config));
-  if (childId !== null) ref.read(hotMomentsProvider.notifier).noticeWrite(childId);
+  if (childId !== null) ref.read(apiClientPortProvider).noticeMomentWrite(childId);
 }
 
 function _recheckGoneSession(ref: Ref, failure: unknown): void {
   if (!axios.isAxiosError(failure) || !isSessionGone(failure)) return;
   // The profile request reports its own outcome.
   if (pathOf(failure.config ?? {}).endsWith('/mobile/v1/me')) return;
-  const profile = ref.read(profileControllerProvider);
+  const port = ref.read(apiClientPortProvider);
   // While it loads, the reload is already under way: one invalidation per loaded profile.
-  if (profile.isLoading || !profile.hasValue || profile.value === null) return;
-  ref.invalidate(profileControllerProvider);
+  if (port.profileSettled()) port.reloadProfile();
 }
 
 /** A hook's own trouble (a container already disposed) never fails the request. */
@@ -102,7 +121,10 @@ function quietly(step: () => void): void {
   }
 }
 
-/** The one HTTP client of the backend, shared by every repository. */
+/**
+ * The one HTTP client of the backend, shared by every repository. Every failure of a request
+ * reaches the caller as an `ApiFailure`, classified once in the error hook.
+ */
 export const dioProvider = provider<AxiosInstance>((ref) => {
   const client = axios.create({
     baseURL: buildSetting('API_BASE'),
@@ -116,7 +138,7 @@ export const dioProvider = provider<AxiosInstance>((ref) => {
   client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     config.headers.set('X-Client', 'app');
     quietly(() => {
-      config.langEpoch = ref.read(localeControllerProvider.notifier).epoch;
+      config.langEpoch = ref.read(apiClientPortProvider).langEpoch();
     });
     return config;
   });
@@ -128,7 +150,7 @@ export const dioProvider = provider<AxiosInstance>((ref) => {
     },
     (failure: unknown) => {
       quietly(() => _recheckGoneSession(ref, failure));
-      return Promise.reject(failure);
+      return Promise.reject(classifyFailure(failure) ?? failure);
     },
   );
   return client;

@@ -13,6 +13,15 @@
  *   no extra.
  * - `shellRoute`: the frame `builder(branches)` lays out the current branch; each branch keeps
  *   its own stack and first opens at the path of its first route.
+ * - `lazyRoute(path, load, page, { guard, redirect, children })` declares a route whose page has
+ *   its own chunk: `lazyRoute('age', () => import('./age_card_screen'), (m) => <m.AgeCardScreen />)`.
+ *   A page that cannot be built from its location alone declares a `guard` (`RouteGuard`: `read`
+ *   the arguments, or undefined to go to `parent`); `page` then gets what it read:
+ *   `lazyRoute('card', () => import('./card_screen'), (m, _s, card) => <m.CardScreen card={card} />,
+ *   { guard: extraOf(Card, '/cards') })`. Extras are instances of named classes, never tuples or
+ *   bare texts; `optionalExtra(state, Type)` reads one a page can do without.
+ * - `paths`: the locations of the application's pages with parameters (`paths.moment(42)`,
+ *   `paths.login({ back: true })`); screens navigate with these rather than building texts.
  *
  * Router
  * - `createRouter({ routes, initialLocation, redirect, refresh, errorPage, history })`.
@@ -28,7 +37,7 @@
  * - `browserHistory({ base })` as `history` mirrors the location in the address bar: the back
  *   button pops, or goes back across a `go`; `initialLocation` gives the address's location.
  * - Extras never survive a reload or a move through the browser's history: a route whose screen
- *   needs one checks `state.extra` in its `redirect` or builder and goes or shows elsewhere.
+ *   needs one declares a guard for it, which sends such a navigation to the page's parent.
  *
  * React
  * - `<RouterView router={router} />` shows the top page; pages beneath it and hidden branches
@@ -40,6 +49,7 @@
  *   calls `fn` each time a page pushed over this one has fully entered.
  */
 export { browserHistory } from './browser_history';
+export { extraOf, lazyRoute, optionalExtra, type RouteExtras, type RouteGuard } from './lazy_route';
 export {
   type NavigationShell,
   useNavigationShell,
@@ -47,6 +57,7 @@ export {
   useRouter,
   useRouteState,
 } from './navigation_hooks';
+export { paths } from './paths';
 export { type RouteError, redirectLimit, type TopRedirect } from './redirects';
 export {
   type PageBuilder,
@@ -57,6 +68,7 @@ export {
   routeTable,
   type ShellRoute,
   shellRoute,
+  type TopRoute,
 } from './route_table';
 export {
   createRouter,

@@ -3,6 +3,7 @@ import { failNext, requests } from '../../../dev/fake_backend/control';
 import { fakeServer } from '../../../dev/fake_backend/node';
 import { seedAccount } from '../../../dev/fake_backend/seed';
 import { fake } from '../../../dev/fake_backend/state';
+import { appPorts } from '../../app_ports';
 import { DeviceIdentity } from '../../domain/device_identity';
 import {
   authControllerProvider,
@@ -37,6 +38,7 @@ function setUp(identity: DeviceIdentity | null = first) {
   const messaging = new FakePushMessaging();
   const container = createContainer({
     overrides: [
+      ...appPorts,
       initialIdentityProvider.overrideWithValue(identity),
       pushMessagingProvider.overrideWithValue(messaging),
       routerHistoryProvider.overrideWithValue({ initialLocation: '/home', attach: () => () => {} }),
@@ -178,9 +180,7 @@ describe('PushRegistrar.start', () => {
     failNext({ method: 'PUT', path: '/mobile/v1/devices/current', status: 500, detail: 'down' });
     const { registrar, messaging } = setUp();
     await registrar.start();
-    expect(warnings).toEqual([
-      'push token registration failed: AxiosError: Request failed with status code 500',
-    ]);
+    expect(warnings).toEqual(['push token registration failed: status 500']);
     expect(registrationCount()).toBe(1);
     expect(messaging.listenerCount).toBe(3);
   });

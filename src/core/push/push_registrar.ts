@@ -1,15 +1,10 @@
-// Push ties the device to the session, the account, the lists a message refreshes and the router:
-// like the HTTP client's hooks, it reaches into features/ and router/, and only for these providers.
-import { authControllerProvider } from '../../features/auth/providers/auth_controller';
-import { accountRepositoryProvider } from '../../features/family/providers/account_providers';
-import { momentOfferProvider, momentsProvider } from '../../features/moments/providers/moments_providers';
-import { notificationsProvider } from '../../features/more/providers/notifications_provider';
-import { remindersControllerProvider } from '../../features/more/providers/reminders_controller';
-import { routerProvider } from '../../router/app_router';
+import type { DeviceIdentity } from '../../domain/device_identity';
+import { logSwallowed } from '../api/api_failure';
 import { canonicalLanguage } from '../app_locale';
 import { buildSetting } from '../build_config';
 import { provider, type Ref } from '../di';
 import { isAppPath } from '../navigation/app_path';
+import { parseLocation } from '../navigation/location';
 import { type PushMessage, type PushOptions, pushMessagingProvider } from '../platform/push_messaging';
 
 /** The push service's settings of this build, or none (push off) when any of them is empty. */
@@ -28,18 +23,32 @@ function deviceLanguage(): string {
   return canonicalLanguage(navigator.language) ?? navigator.language;
 }
 
-/** What a message that arrives in the foreground refreshes, in this order; it shows nothing itself. */
-const refreshedByMessages = [
-  notificationsProvider,
-  remindersControllerProvider,
-  momentsProvider,
-  momentOfferProvider,
-];
-
-/** A failure's name and message: enough for the log, and never the request it came from. */
-function failureText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+/**
+ * What push needs of the session, the account, the lists a message refreshes and the router,
+ * which live in features/ and router/: the start-up binds it (`appPorts`); unbound, push
+ * registers nothing, refreshes nothing and opens nothing.
+ */
+export interface PushPort {
+  /** The signed-in account's identity, or none. */
+  identity(): DeviceIdentity | null;
+  /** Calls `listener` each time an account signs in, for the life of the container. */
+  onSignIn(listener: () => void): void;
+  registerDevice(identity: DeviceIdentity, language: string, platform: string, token: string): Promise<void>;
+  /** Refreshes what a message that arrives in the foreground concerns; it shows nothing itself. */
+  refreshLists(): void;
+  /** Opens an application path above the current page (`push`) or in its place (`go`). */
+  open(path: string, how: 'push' | 'go'): void;
 }
+
+const inertPushPort: PushPort = {
+  identity: () => null,
+  onSignIn: () => {},
+  registerDevice: async () => {},
+  refreshLists: () => {},
+  open: () => {},
+};
+
+export const pushPortProvider = provider<PushPort>(() => inertPushPort);
 
 /**
  * Connects the application to push messaging once per container: asks for permission, keeps the
@@ -57,38 +66,34 @@ export class PushRegistrar {
     if (this.started || options === null) return;
     this.started = true;
     const messaging = this.ref.read(pushMessagingProvider);
+    const port = this.ref.read(pushPortProvider);
     try {
       await messaging.initialize(options);
       if (!(await messaging.requestPermission())) return;
       const token = await messaging.getToken();
       if (token !== null) await this._register(token);
       messaging.onTokenRefresh((renewed) => void this._register(renewed));
-      messaging.onMessage(() => {
-        for (const list of refreshedByMessages) this.ref.invalidate(list);
-      });
+      messaging.onMessage(() => port.refreshLists());
       messaging.onMessageOpenedApp((message) => this._open(message));
       // Sign-out withdraws the token at the server: the next account gets it at once, not only
       // at the next renewal.
-      this.ref.listen(authControllerProvider, (previous, next) => {
-        if (previous === null && next !== null) void this.#registerCurrent();
-      });
+      port.onSignIn(() => void this.#registerCurrent());
       const initial = await messaging.getInitialMessage();
       if (initial !== null) this._open(initial);
     } catch (error) {
-      console.warn(`push registration failed: ${failureText(error)}`);
+      logSwallowed('push registration', error);
     }
   }
 
   /** Registers `token` for the signed-in account; nothing without one. A failure is only logged. */
   private async _register(token: string): Promise<void> {
-    const identity = this.ref.read(authControllerProvider);
+    const port = this.ref.read(pushPortProvider);
+    const identity = port.identity();
     if (identity === null) return;
     try {
-      await this.ref
-        .read(accountRepositoryProvider)
-        .registerDevice(identity, deviceLanguage(), 'android', token);
+      await port.registerDevice(identity, deviceLanguage(), 'android', token);
     } catch (error) {
-      console.warn(`push token registration failed: ${failureText(error)}`);
+      logSwallowed('push token registration', error);
     }
   }
 
@@ -97,7 +102,7 @@ export class PushRegistrar {
       const token = await this.ref.read(pushMessagingProvider).getToken();
       if (token !== null) await this._register(token);
     } catch (error) {
-      console.warn(`push token registration failed: ${failureText(error)}`);
+      logSwallowed('push token registration', error);
     }
   }
 
@@ -108,9 +113,8 @@ export class PushRegistrar {
   private _open(message: PushMessage): void {
     const route = message.data.route;
     if (typeof route !== 'string' || !isAppPath(route)) return;
-    const router = this.ref.read(routerProvider);
-    if (route.startsWith('/moment/')) void router.push(route);
-    else router.go(route);
+    const above = parseLocation(route)?.path.startsWith('/moment/') ?? false;
+    this.ref.read(pushPortProvider).open(route, above ? 'push' : 'go');
   }
 }
 

@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/gen/app_localizations_en';
-import { L10nScope } from '../../l10n/use_l10n';
-import { createRouter, type Router, RouterView, routeTable } from '../navigation';
+import { renderApp } from '../../testing/render_app';
+import type { Router } from '../navigation';
 import { AppBackButton } from './app_back_button';
 
 beforeEach(() => {
@@ -21,21 +20,15 @@ function Page({ name }: { name: string }) {
   );
 }
 
-function setUp(initialLocation: string): Router {
-  const router = createRouter({
-    routes: routeTable([
+async function setUp(at: string): Promise<Router> {
+  const { router } = await renderApp({
+    routes: [
       { path: '/welcome', builder: () => <Page name="welcome" /> },
       { path: '/login', builder: () => <Page name="login" /> },
       { path: '/login/reset', builder: () => <Page name="reset" /> },
-    ]),
-    initialLocation,
-    errorPage: () => <p>error</p>,
+    ],
+    at,
   });
-  render(
-    <L10nScope value={new AppLocalizationsEn()}>
-      <RouterView router={router} />
-    </L10nScope>,
-  );
   return router;
 }
 
@@ -43,19 +36,19 @@ const back = (page: string) =>
   screen.getByRole('main', { name: page }).querySelector('[role="button"]') as HTMLElement;
 
 describe('AppBackButton', () => {
-  it('is a button named by the catalogue', () => {
-    setUp('/login');
+  it('is a button named by the catalogue', async () => {
+    await setUp('/login');
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
   it('on the first page of the stack goes to /welcome', async () => {
-    const router = setUp('/login');
+    const router = await setUp('/login');
     await userEvent.click(back('login'));
     expect(router.location).toBe('/welcome');
   });
 
   it('over another page pops the top page', async () => {
-    const router = setUp('/login');
+    const router = await setUp('/login');
     let popped: unknown = 'pending';
     act(() => {
       void router.push('/login/reset').then((value) => {

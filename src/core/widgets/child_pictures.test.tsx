@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/gen/app_localizations_en';
-import { L10nScope } from '../../l10n/use_l10n';
+import { renderApp } from '../../testing/render_app';
 import { ChildAvatar } from './child_avatar';
 import { ChildProfileCard } from './child_profile_card';
 
@@ -69,15 +69,11 @@ describe('ChildProfileCard', () => {
   });
 
   const renderCard = (props: Partial<Parameters<typeof ChildProfileCard>[0]>) =>
-    render(
-      <L10nScope value={l10n}>
-        <ChildProfileCard name="Mia" {...props} />
-      </L10nScope>,
-    );
+    renderApp({ ui: <ChildProfileCard name="Mia" {...props} /> });
 
   it('shows the name, the age as plain text, and opens the profile on a tap', async () => {
     const onTap = vi.fn();
-    renderCard({ birthday, onTap });
+    await renderCard({ birthday, onTap });
     expect(screen.getByText('5 months')).toBeTruthy();
     expect(screen.getByText('Profile')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Mia, Profile' }));
@@ -88,18 +84,18 @@ describe('ChildProfileCard', () => {
   it('with onAgeTap makes the age a button of its own beside the card button', async () => {
     const onTap = vi.fn();
     const onAgeTap = vi.fn();
-    const { container } = renderCard({ birthday, onTap, onAgeTap });
+    await renderCard({ birthday, onTap, onAgeTap });
     const age = screen.getByRole('button', { name: `${l10n.homeChildAgeToday} 5 months` });
     await userEvent.click(age);
     expect(onAgeTap).toHaveBeenCalledOnce();
     expect(onTap).not.toHaveBeenCalled();
     // not nested: a button inside a button is lost to screen readers
     expect(screen.getByRole('button', { name: 'Mia, Profile' }).contains(age)).toBe(false);
-    expect((container.firstElementChild as HTMLElement).className).toMatch(/tight/);
+    expect(screen.getByRole('button', { name: 'Mia, Profile' }).parentElement?.className).toMatch(/tight/);
   });
 
-  it('without a birthday has no age line, and onAgeTap does nothing', () => {
-    renderCard({ onAgeTap: vi.fn() });
+  it('without a birthday has no age line, and onAgeTap does nothing', async () => {
+    await renderCard({ onAgeTap: vi.fn() });
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('Mia').parentElement?.children).toHaveLength(1);
   });

@@ -1,9 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { type AppLanguage, lookupAppLocalizations } from '../../l10n/gen/app_localizations';
-import { L10nScope } from '../../l10n/use_l10n';
-import { ContainerScope, createContainer } from '../di';
+import type { AppLanguage } from '../../l10n/gen/app_localizations';
+import { renderApp } from '../../testing/render_app';
 import { externalLinksProvider, FakeExternalLinks } from '../platform/external_links';
 import { LegalLinksText, legalLinkRuns, legalPageLang, legalUrl } from './legal_links';
 
@@ -66,18 +65,13 @@ describe('legalLinkRuns', () => {
   });
 });
 
-function renderIn(language: AppLanguage) {
+async function renderIn(language: AppLanguage) {
   const links = new FakeExternalLinks();
-  const l10n = lookupAppLocalizations(language);
-  render(
-    <ContainerScope
-      container={createContainer({ overrides: [externalLinksProvider.overrideWithValue(links)] })}
-    >
-      <L10nScope value={l10n}>
-        <LegalLinksText textAlign="center" />
-      </L10nScope>
-    </ContainerScope>,
-  );
+  const { l10n } = await renderApp({
+    ui: <LegalLinksText textAlign="center" />,
+    language,
+    overrides: [externalLinksProvider.overrideWithValue(links)],
+  });
   return { links, l10n };
 }
 
@@ -87,7 +81,7 @@ describe('LegalLinksText', () => {
     ['uk', 'en'],
     ['en', 'en'],
   ] as const)('in the %s interface opens the pages with "?lang=%s"', async (language, page) => {
-    const { links, l10n } = renderIn(language);
+    const { links, l10n } = await renderIn(language);
     expect(screen.getByText((_, element) => element?.tagName === 'P').textContent).toBe(l10n.authTerms);
     await userEvent.click(screen.getByRole('link', { name: l10n.legalTermsWords }));
     await userEvent.click(screen.getByRole('link', { name: l10n.legalPrivacyWords }));

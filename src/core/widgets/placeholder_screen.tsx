@@ -3,6 +3,15 @@ import { AppBackButton } from './app_back_button';
 import { MascotAvatar } from './mascot_avatar';
 import styles from './placeholder_screen.module.css';
 
+/** The title of a placeholder page, handed to "/stub" as the extra. */
+export class PlaceholderArgs {
+  readonly title: string;
+
+  constructor(title: string) {
+    this.title = title;
+  }
+}
+
 /** The page of a screen that is not ready yet. */
 export function PlaceholderScreen({ title }: { title?: string }) {
   const l10n = useL10n();

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/gen/app_localizations_en';
-import { L10nScope } from '../../l10n/use_l10n';
-import { renderOverlay } from './toolkit/overlay_testing';
+import { renderApp } from '../../testing/render_app';
 import { showWheelTimePicker, type TimeOfDay } from './wheel_time_picker';
 
 beforeEach(() => {
@@ -23,8 +21,8 @@ function hourCycle(cycle: 'h12' | 'h23') {
 }
 
 /** Opens the picker at `initial` and records what it settles with. */
-function open(initial: TimeOfDay) {
-  const overlay = renderOverlay((host) => <L10nScope value={new AppLocalizationsEn()}>{host}</L10nScope>);
+async function open(initial: TimeOfDay) {
+  const { overlay } = await renderApp({ ui: null });
   const result: { settled: boolean; value: TimeOfDay | undefined } = { settled: false, value: undefined };
   act(() => {
     void showWheelTimePicker(overlay, initial, 'Time').then((value) => {
@@ -40,7 +38,7 @@ const flush = () => act(async () => undefined);
 describe('showWheelTimePicker', () => {
   it('returns the initial time when done is pressed without moving the wheel', async () => {
     hourCycle('h23');
-    const result = open({ hour: 7, minute: 30 });
+    const result = await open({ hour: 7, minute: 30 });
     expect(screen.getByRole('heading', { name: 'Time' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));
     await flush();
@@ -49,7 +47,7 @@ describe('showWheelTimePicker', () => {
 
   it('returns nothing when dismissed', async () => {
     hourCycle('h23');
-    const result = open({ hour: 7, minute: 30 });
+    const result = await open({ hour: 7, minute: 30 });
     fireEvent(screen.getByRole('dialog'), new Event('cancel'));
     await flush();
     expect(result).toEqual({ settled: true, value: undefined });
@@ -57,7 +55,7 @@ describe('showWheelTimePicker', () => {
 
   it('on the 24-hour clock offers hours and minutes, moved by the keyboard', async () => {
     hourCycle('h23');
-    const result = open({ hour: 23, minute: 58 });
+    const result = await open({ hour: 23, minute: 58 });
     const [hours, minutes, ...rest] = screen.getAllByRole('spinbutton');
     expect(rest).toEqual([]);
     expect(hours?.getAttribute('aria-valuetext')).toBe('23');
@@ -79,7 +77,7 @@ describe('showWheelTimePicker', () => {
     ['0:20, to PM', { hour: 0, minute: 20 }, 2, '{ArrowDown}', { hour: 12, minute: 20 }],
   ])('on the 12-hour clock: %s', async (_, initial, wheel, keys, picked) => {
     hourCycle('h12');
-    const result = open(initial);
+    const result = await open(initial);
     const wheels = screen.getAllByRole('spinbutton');
     expect(wheels.map((w) => w.getAttribute('aria-label'))).toEqual(['hour', 'minute', 'AM/PM']);
     wheels[wheel]?.focus();

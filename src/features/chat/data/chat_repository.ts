@@ -1,17 +1,15 @@
 import type { AxiosInstance } from 'axios';
-import { _auth } from '../../../core/api/api_client';
+import { _auth, readAnswer } from '../../../core/api';
 import type { DeviceIdentity } from '../../../domain/device_identity';
-import { isJsonObject } from '../../../domain/json_read';
 
-/** The backend's assistant chat. Request failures reach the caller as the HTTP client's errors. */
+/** The backend's assistant chat. Failures reach the caller as the client's `ApiFailure`. */
 export class ChatRepository {
   constructor(private readonly dio: AxiosInstance) {}
 
   /** Whether the assistant has written replies the account has not seen: only a JSON `true` says so. */
   async fetchUnread(identity: DeviceIdentity): Promise<boolean> {
     const response = await this.dio.get('/mobile/v1/chat/unread', _auth(identity));
-    const body: unknown = response.data;
-    return isJsonObject(body) && body.unread === true;
+    return readAnswer(response, 'unread', (body) => body.unread === true);
   }
 
   /** Marks the assistant's replies as seen. */

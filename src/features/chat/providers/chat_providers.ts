@@ -1,4 +1,4 @@
-import { dioProvider } from '../../../core/api/api_client';
+import { dioProvider, logSwallowed } from '../../../core/api';
 import { asyncProvider, provider } from '../../../core/di';
 import { authControllerProvider } from '../../auth/providers/auth_controller';
 import { ChatRepository } from '../data/chat_repository';
@@ -15,7 +15,8 @@ export const chatUnreadProvider = asyncProvider<boolean>(async (ref) => {
   if (identity === null) return false;
   try {
     return await ref.read(chatRepositoryProvider).fetchUnread(identity);
-  } catch {
+  } catch (error) {
+    logSwallowed('unread check', error);
     return false;
   }
 });

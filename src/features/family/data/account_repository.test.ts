@@ -1,13 +1,12 @@
-import { AxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { failNext } from '../../../../dev/fake_backend/control';
 import { fakeServer } from '../../../../dev/fake_backend/node';
 import { seedAccount } from '../../../../dev/fake_backend/seed';
 import { fake } from '../../../../dev/fake_backend/state';
+import { ApiFailure } from '../../../core/api';
 import { createContainer } from '../../../core/di';
 import { DeviceIdentity } from '../../../domain/device_identity';
-import { FormatError } from '../../../domain/json_read';
 import { NotificationSettings } from '../../../domain/notification_settings';
 import { accountRepositoryProvider } from '../providers/account_providers';
 
@@ -37,9 +36,8 @@ describe('AccountRepository.setLanguage', () => {
     const failure = await repository()
       .setLanguage(identity, 'de')
       .catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).response?.status).toBe(401);
-    expect((failure as AxiosError).response?.data).toEqual({ detail: 'Unknown device identity' });
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect(failure).toMatchObject({ kind: 'status', status: 401, detail: 'Unknown device identity' });
   });
 
   it('sends to the backend base address of the build', async () => {
@@ -107,8 +105,7 @@ describe('AccountRepository push device and notification settings', () => {
     const failure = await repository()
       .registerDevice(identity, 'en', 'android', 'token-1')
       .catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).response?.status).toBe(401);
+    expect(failure).toMatchObject({ kind: 'status', status: 401 });
   });
 
   it('reads an empty answer as push on, every kind on auto and no messenger', async () => {
@@ -125,7 +122,7 @@ describe('AccountRepository push device and notification settings', () => {
     fakeServer.use(
       http.get('*/mobile/v1/account/notification-settings', () => HttpResponse.json({ push_enabled: 'yes' })),
     );
-    await expect(repository().fetchNotificationSettings(identity)).rejects.toBeInstanceOf(FormatError);
+    await expect(repository().fetchNotificationSettings(identity)).rejects.toMatchObject({ kind: 'format' });
   });
 
   it('writes back what it read with every kind in order and no messenger flag, and reads the change back', async () => {
@@ -168,11 +165,11 @@ describe('AccountRepository push device and notification settings', () => {
     const put = await repository()
       .updateNotificationSettings(identity, settings)
       .catch((e: unknown) => e);
-    expect((put as AxiosError).response?.status).toBe(503);
+    expect(put).toMatchObject({ kind: 'status', status: 503, detail: 'busy', temporary: true });
     failNext({ method: 'GET', path: '/mobile/v1/account/notification-settings', drop: true });
     const get = await repository()
       .fetchNotificationSettings(identity)
       .catch((e: unknown) => e);
-    expect(get).toBeInstanceOf(AxiosError);
+    expect(get).toMatchObject({ kind: 'offline', temporary: true });
   });
 });

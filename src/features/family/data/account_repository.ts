@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
-import { _auth } from '../../../core/api/api_client';
+import { _auth, readAnswer } from '../../../core/api';
 import type { SupportedLang } from '../../../core/app_locale';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 import { NotificationSettings } from '../../../domain/notification_settings';
 
-/** The account as a whole on the backend. Failures reach the caller as the HTTP client's errors. */
+/** The account as a whole on the backend. Failures reach the caller as the client's `ApiFailure`. */
 export class AccountRepository {
   constructor(private readonly dio: AxiosInstance) {}
 
@@ -30,8 +30,7 @@ export class AccountRepository {
   /** The account's notification settings; an empty answer reads as the defaults. */
   async fetchNotificationSettings(identity: DeviceIdentity): Promise<NotificationSettings> {
     const response = await this.dio.get('/mobile/v1/account/notification-settings', _auth(identity));
-    const body: unknown = response.data;
-    return NotificationSettings.fromJson(body === undefined || body === null || body === '' ? {} : body);
+    return readAnswer(response, 'notification settings', (body) => NotificationSettings.fromJson(body));
   }
 
   /** Replaces the account's notification settings with `settings`. */

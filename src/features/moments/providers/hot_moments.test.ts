@@ -4,9 +4,11 @@ import { failNext, requests } from '../../../../dev/fake_backend/control';
 import { fakeServer } from '../../../../dev/fake_backend/node';
 import { seedAccount } from '../../../../dev/fake_backend/seed';
 import { fake } from '../../../../dev/fake_backend/state';
+import { appPorts } from '../../../app_ports';
 import { createContainer } from '../../../core/di';
 import { fileSystemProvider, MemoryFileSystem } from '../../../core/platform/file_system';
 import { DeviceIdentity } from '../../../domain/device_identity';
+import { TrackerScope } from '../../../domain/tracker_scope';
 import { initialIdentityProvider } from '../../auth/providers/auth_controller';
 import { trackersRepositoryProvider } from '../../trackers/providers/trackers_providers';
 import { HotMoments, hotMomentsProvider } from './hot_moments';
@@ -19,6 +21,7 @@ function setUp(signedIn = true) {
   const [mia, leo] = children.map((child) => child.id) as [number, number];
   const container = createContainer({
     overrides: [
+      ...appPorts,
       initialIdentityProvider.overrideWithValue(signedIn ? identity : null),
       fileSystemProvider.overrideWithValue(new MemoryFileSystem()),
     ],
@@ -53,7 +56,7 @@ describe('HotMoments', () => {
     earn(70, mia);
     const repository = container.read(trackersRepositoryProvider);
     for (const day of [1, 2, 3]) {
-      await repository.saveMeasurement(identity, mia, new Date(2024, 4, day), 60, null);
+      await repository.saveMeasurement(new TrackerScope(identity, mia), new Date(2024, 4, day), 60, null);
       await vi.advanceTimersByTimeAsync(200);
     }
     await vi.advanceTimersByTimeAsync(HotMoments.checkDelay - 201);

@@ -1,6 +1,7 @@
-import axios from 'axios';
+import { classifyFailure, logSwallowed } from '../../../core/api';
 import { Notifier, notifierProvider, type Ref } from '../../../core/di';
 import type { Moment } from '../../../domain/moment';
+import { TrackerScope } from '../../../domain/tracker_scope';
 import { authControllerProvider } from '../../auth/providers/auth_controller';
 import { momentsRepositoryProvider } from './moments_providers';
 
@@ -50,10 +51,12 @@ export class HotMoments extends Notifier<readonly Moment[]> {
     const collected: Moment[] = [];
     for (const childId of children) {
       try {
-        collected.push(...(await repository.check(identity, childId)));
+        collected.push(...(await repository.check(new TrackerScope(identity, childId))));
       } catch (error) {
         // A failed request skips that child; an unreadable answer ends the whole check.
-        if (axios.isAxiosError(error)) continue;
+        const failure = classifyFailure(error);
+        logSwallowed('moments check', error);
+        if (failure !== null && failure.kind !== 'format') continue;
         return;
       }
     }

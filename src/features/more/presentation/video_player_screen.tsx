@@ -1,9 +1,6 @@
 import { PlaceholderScreen } from '../../../core/widgets/placeholder_screen';
 import { useL10n } from '../../../l10n/use_l10n';
 
-/** The extra of "/video": the address, the title and the subtitles address, each but the first optional. */
-export type VideoPlayerExtra = readonly [url: string, title: string | null, subtitles: string | null];
-
 /** Plays a library video full screen. */
 export function VideoPlayerScreen({
   title,

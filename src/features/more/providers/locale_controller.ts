@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { classifyFailure } from '../../../core/api';
 import { appLanguageStoreProvider, type LangPair, noLangPair } from '../../../core/app_language_store';
 import { contentLang, currentAppLang, isSupportedLang, type SupportedLang } from '../../../core/app_locale';
 import { Notifier, notifierProvider, provider, type Ref } from '../../../core/di';
@@ -137,8 +137,9 @@ export class LocaleController extends Notifier<SupportedLang | null> {
     try {
       await this.ref.read(accountRepositoryProvider).setLanguage(identity, lang);
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
-      return error.response === undefined ? 'unanswered' : 'refused';
+      const failure = classifyFailure(error);
+      if (failure === null) throw error;
+      return failure.kind === 'status' ? 'refused' : 'unanswered';
     } finally {
       this.pushesInFlight -= 1;
     }

@@ -1,18 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ApkUpdate } from '../../../core/apk_update';
 import { buildSetting } from '../../../core/build_config';
-import { ContainerScope, createContainer, type Override, type ProviderBase } from '../../../core/di';
-import { createRouter, RouterView, routeTable, shellRoute } from '../../../core/navigation';
+import type { Override, ProviderBase } from '../../../core/di';
+import { shellRoute } from '../../../core/navigation';
 import { externalLinksProvider, FakeExternalLinks } from '../../../core/platform/external_links';
-import { fileSystemProvider, MemoryFileSystem } from '../../../core/platform/file_system';
 import { FakePushMessaging, pushMessagingProvider } from '../../../core/platform/push_messaging';
-import { OverlayHost } from '../../../core/widgets/toolkit/overlay';
 import { DeviceIdentity } from '../../../domain/device_identity';
 import { Moment } from '../../../domain/moment';
 import { AppLocalizationsEn } from '../../../l10n/gen/app_localizations_en';
-import { L10nScope } from '../../../l10n/use_l10n';
+import { renderApp } from '../../../testing/render_app';
 import { initialIdentityProvider } from '../../auth/providers/auth_controller';
 import type { ChatRepository } from '../../chat/data/chat_repository';
 import { ChatController } from '../../chat/providers/chat_controller';
@@ -43,40 +41,23 @@ const chat = {
 /** The shell over five plain branches, on the home tab. */
 async function renderShell(overrides: Override[] = []) {
   const links = new FakeExternalLinks();
-  const container = createContainer({
+  const { container, router } = await renderApp({
     overrides: [
       initialIdentityProvider.overrideWithValue(identity),
       chatRepositoryProvider.overrideWithValue(chat as unknown as ChatRepository),
       externalLinksProvider.overrideWithValue(links),
-      fileSystemProvider.overrideWithValue(new MemoryFileSystem()),
       ...overrides,
     ],
-  });
-  const router = createRouter({
-    routes: routeTable([
+    routes: [
       shellRoute({
         builder: (branches) => <AppShell branches={branches} />,
         branches: ['/home', '/chat', '/development', '/trackers', '/more'].map((path) => [
           { path, builder: () => <h1>{path}</h1> },
         ]),
       }),
-    ]),
-    initialLocation: '/home',
-    errorPage: () => null,
+    ],
+    at: '/home',
   });
-  onTestFinished(() => {
-    router.dispose();
-    container.dispose();
-  });
-  render(
-    <ContainerScope container={container}>
-      <L10nScope value={l10n}>
-        <OverlayHost>
-          <RouterView router={router} />
-        </OverlayHost>
-      </L10nScope>
-    </ContainerScope>,
-  );
   await screen.findByRole('heading', { name: '/home' });
   await flush();
   return { container, router, links, invalidated: vi.spyOn(container, 'invalidate') };

@@ -4,6 +4,7 @@ import extension from '@material-symbols/svg-400/rounded/extension-fill.svg?raw'
 import home from '@material-symbols/svg-400/rounded/home-fill.svg?raw';
 import moreHoriz from '@material-symbols/svg-400/rounded/more_horiz.svg?raw';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { logSwallowed } from '../../../core/api';
 import { ApkUpdate } from '../../../core/apk_update';
 import { buildSetting } from '../../../core/build_config';
 import { type AsyncValue, type Container, useContainer, useListen, useWatch } from '../../../core/di';
@@ -106,11 +107,12 @@ class AppShellState {
     void this.container
       .read(chatControllerProvider.notifier)
       .refresh()
-      .catch(() => {});
+      .catch((error: unknown) => logSwallowed('chat refresh', error));
     try {
       await this.container.read(chatRepositoryProvider).markSeen(identity);
-    } catch {
+    } catch (error) {
       // the flag stays until the next poll
+      logSwallowed('marking the chat seen', error);
       this.#markingSeen = false;
       return;
     }

@@ -1,16 +1,16 @@
-import { AxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { failNext } from '../../../../dev/fake_backend/control';
 import { fakeServer } from '../../../../dev/fake_backend/node';
 import { seedAccount } from '../../../../dev/fake_backend/seed';
 import { fake } from '../../../../dev/fake_backend/state';
+import { ApiFailure } from '../../../core/api';
 import { createContainer } from '../../../core/di';
 import { DeviceIdentity } from '../../../domain/device_identity';
-import { FormatError } from '../../../domain/json_read';
 import { Measurement } from '../../../domain/measurement';
 import { MobileChild, MobileProfile } from '../../../domain/mobile_profile';
 import { SleepSession } from '../../../domain/sleep_session';
+import { TrackerScope } from '../../../domain/tracker_scope';
 import { trackersRepositoryProvider } from '../providers/trackers_providers';
 
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'7e'.repeat(16)}` });
@@ -120,7 +120,7 @@ describe('TrackersRepository.fetchProfile', () => {
     ['an answer that is no JSON object', '[1]'],
   ])('fails on %s instead of giving no profile', async (_case, document) => {
     answer('get', '/mobile/v1/me', document);
-    await expect(repository().fetchProfile(identity)).rejects.toBeInstanceOf(FormatError);
+    await expect(repository().fetchProfile(identity)).rejects.toMatchObject({ kind: 'format' });
   });
 
   it.each([401, 403, 404])('gives no profile on HTTP %i', async (status) => {
@@ -129,15 +129,15 @@ describe('TrackersRepository.fetchProfile', () => {
   });
 
   it.each([
-    ['HTTP 500', { path: '/mobile/v1/me', status: 500 }, 'ERR_BAD_RESPONSE'],
-    ['no connection', { path: '/mobile/v1/me', drop: true }, 'ERR_NETWORK'],
-  ])('passes %s on', async (_case, rule, code) => {
+    ['HTTP 500', { path: '/mobile/v1/me', status: 500 }, { kind: 'status', status: 500 }],
+    ['no connection', { path: '/mobile/v1/me', drop: true }, { kind: 'offline', status: null }],
+  ])('passes %s on', async (_case, rule, expected) => {
     failNext(rule);
     const failure = await repository()
       .fetchProfile(identity)
       .catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).code).toBe(code);
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect(failure).toMatchObject(expected);
   });
 });
 
@@ -155,7 +155,7 @@ describe('TrackersRepository sleep requests', () => {
         { sleep_on: seconds(at(21)), sleep_off: null },
       ],
     });
-    expect(await repository().fetchDreams(identity, 5)).toEqual([
+    expect(await repository().fetchDreams(new TrackerScope(identity, 5))).toEqual([
       new SleepSession({ id: 1, start: at(1), end: at(3) }),
       new SleepSession({ id: 2, start: at(20) }),
       new SleepSession({ start: at(21) }),
@@ -170,7 +170,9 @@ describe('TrackersRepository sleep requests', () => {
     ['dreams that are not a list', { dreams: {} }],
   ])('fails on %s', async (_case, body) => {
     answer('get', '/mobile/v1/children/5/dreams', body);
-    await expect(repository().fetchDreams(identity, 5)).rejects.toBeInstanceOf(FormatError);
+    await expect(repository().fetchDreams(new TrackerScope(identity, 5))).rejects.toMatchObject({
+      kind: 'format',
+    });
   });
 
   it.each([
@@ -179,7 +181,7 @@ describe('TrackersRepository sleep requests', () => {
     ['no body', '', false],
   ])('stops a sleep answered with %s as %s', async (_case, body, expected) => {
     const sent = answer('post', '/mobile/v1/children/5/sleep/stop', body);
-    expect(await repository().stopSleep(identity, 5)).toBe(expected);
+    expect(await repository().stopSleep(new TrackerScope(identity, 5))).toBe(expected);
     expect(sent.map((r) => [r.method, r.body])).toEqual([['POST', '']]);
   });
 
@@ -188,7 +190,12 @@ describe('TrackersRepository sleep requests', () => {
     ['an edited sleep', 42, 'PATCH', '/mobile/v1/children/5/sleep/42'],
   ])('saves %s by hand', async (_case, dreamId, method, url) => {
     const sent = answer(method === 'POST' ? 'post' : 'patch', url, {});
-    await repository().saveManualSleep(identity, 5, dreamId, new Date(2024, 4, 1, 1, 0, 0, 999), at(3));
+    await repository().saveManualSleep(
+      new TrackerScope(identity, 5),
+      dreamId,
+      new Date(2024, 4, 1, 1, 0, 0, 999),
+      at(3),
+    );
     expect(sent).toEqual([
       {
         method,
@@ -203,7 +210,7 @@ describe('TrackersRepository sleep requests', () => {
     answer('get', '/mobile/v1/sleep/active', { active: [{ child_id: 5, sleep_on: seconds(at(20)) }, 'x'] });
     expect(await repository().fetchActiveSleeps(identity)).toEqual(new Map([[5, at(20)]]));
     answer('get', '/mobile/v1/sleep/active', { active: [{ child_id: 5 }] });
-    await expect(repository().fetchActiveSleeps(identity)).rejects.toBeInstanceOf(FormatError);
+    await expect(repository().fetchActiveSleeps(identity)).rejects.toMatchObject({ kind: 'format' });
   });
 
   it.each([
@@ -213,7 +220,11 @@ describe('TrackersRepository sleep requests', () => {
   ])('reads an analysis of %s', async (_case, body, expected) => {
     const sent = answer('get', '/mobile/v1/children/5/sleep/analysis', body);
     expect(
-      await repository().fetchSleepAnalysis(identity, 5, new Date(2024, 4, 1), new Date(2024, 4, 14, 23)),
+      await repository().fetchSleepAnalysis(
+        new TrackerScope(identity, 5),
+        new Date(2024, 4, 1),
+        new Date(2024, 4, 14, 23),
+      ),
     ).toBe(expected);
     expect(sent[0]?.url).toBe('/mobile/v1/children/5/sleep/analysis?start=2024-05-01&end=2024-05-14');
   });
@@ -229,7 +240,7 @@ describe('TrackersRepository measurements', () => {
         { date: '2024-04-01', height_cm: 55 },
       ],
     });
-    expect(await repository().fetchMeasurements(identity, 5)).toEqual([
+    expect(await repository().fetchMeasurements(new TrackerScope(identity, 5))).toEqual([
       new Measurement({ date: new Date(2024, 4, 1), weightG: 4200 }),
       new Measurement({ date: new Date(2024, 3, 1), heightCm: 55 }),
     ]);
@@ -241,13 +252,18 @@ describe('TrackersRepository measurements', () => {
     ['only a weight', null, 4200, '{"date":"2024-05-01","weight_g":4200}'],
   ])('saves %s', async (_case, height, weight, body) => {
     const sent = answer('post', '/mobile/v1/children/5/measurements', {});
-    await repository().saveMeasurement(identity, 5, new Date(2024, 4, 1, 18), height, weight);
+    await repository().saveMeasurement(
+      new TrackerScope(identity, 5),
+      new Date(2024, 4, 1, 18),
+      height,
+      weight,
+    );
     expect(sent.map((r) => [r.uid, r.body])).toEqual([[identity.uid, body]]);
   });
 
   it('deletes the day of the path', async () => {
     const sent = answer('delete', '/mobile/v1/children/5/measurements/2025-01-09', {});
-    await repository().deleteMeasurement(identity, 5, new Date(2025, 0, 9));
+    await repository().deleteMeasurement(new TrackerScope(identity, 5), new Date(2025, 0, 9));
     expect(sent.map((r) => [r.method, r.url])).toEqual([
       ['DELETE', '/mobile/v1/children/5/measurements/2025-01-09'],
     ]);
@@ -257,14 +273,14 @@ describe('TrackersRepository measurements', () => {
     const { children } = seedAccount({ uid: identity.uid, children: [{ name: 'Mia' }] });
     const childId = children[0]?.id ?? 0;
     const repo = repository();
-    await repo.saveMeasurement(identity, childId, new Date(2024, 4, 2), 58, null);
-    await repo.saveMeasurement(identity, childId, new Date(2024, 4, 1), null, 4100);
-    await repo.saveMeasurement(identity, childId, new Date(2024, 4, 2), null, 4300);
-    expect(await repo.fetchMeasurements(identity, childId)).toEqual([
+    await repo.saveMeasurement(new TrackerScope(identity, childId), new Date(2024, 4, 2), 58, null);
+    await repo.saveMeasurement(new TrackerScope(identity, childId), new Date(2024, 4, 1), null, 4100);
+    await repo.saveMeasurement(new TrackerScope(identity, childId), new Date(2024, 4, 2), null, 4300);
+    expect(await repo.fetchMeasurements(new TrackerScope(identity, childId))).toEqual([
       new Measurement({ date: new Date(2024, 4, 1), weightG: 4100 }),
       new Measurement({ date: new Date(2024, 4, 2), weightG: 4300, heightCm: 58 }),
     ]);
-    await repo.deleteMeasurement(identity, childId, new Date(2024, 4, 1));
+    await repo.deleteMeasurement(new TrackerScope(identity, childId), new Date(2024, 4, 1));
     expect(fake.db.measurements.map((m) => m.date)).toEqual(['2024-05-02']);
   });
 });

@@ -1,5 +1,5 @@
-import axios, { type AxiosInstance } from 'axios';
-import { _auth } from '../../../core/api/api_client';
+import type { AxiosInstance } from 'axios';
+import { _auth, classifyFailure, readAnswer } from '../../../core/api';
 import { isoDate, parseDateTime } from '../../../domain/date_time';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 import {
@@ -18,6 +18,7 @@ import { Measurement } from '../../../domain/measurement';
 import { MobileChild, MobileProfile } from '../../../domain/mobile_profile';
 import { SleepSession } from '../../../domain/sleep_session';
 import { StoreFeatures } from '../../../domain/store_features';
+import type { TrackerScope } from '../../../domain/tracker_scope';
 
 /** Statuses of the profile request that mean the backend knows no account for the identity. */
 const noAccountStatuses = [401, 403, 404];
@@ -26,9 +27,9 @@ const noAccountStatuses = [401, 403, 404];
 const analysisTimeoutMs = 180_000;
 
 /**
- * The backend's account profile, sleep and growth endpoints. Request failures reach the caller as
- * the HTTP client's errors (the profile's "no account" answers aside); an answer of the wrong
- * shape fails with a FormatError.
+ * The backend's account profile, sleep and growth endpoints. Failures reach the caller as the
+ * client's `ApiFailure` (the profile's "no account" answers aside), an answer of the wrong shape
+ * as one of kind `format`.
  */
 export class TrackersRepository {
   constructor(private readonly dio: AxiosInstance) {}
@@ -37,104 +38,99 @@ export class TrackersRepository {
   async fetchProfile(identity: DeviceIdentity): Promise<MobileProfile | null> {
     try {
       const response = await this.dio.get('/mobile/v1/me', _auth(identity));
-      return profileFromJson(bodyOf(response.data, 'profile'));
+      return readAnswer(response, 'profile', profileFromJson);
     } catch (error) {
-      if (axios.isAxiosError(error) && noAccountStatuses.includes(error.response?.status ?? 0)) return null;
+      const failure = classifyFailure(error);
+      if (failure?.status != null && noAccountStatuses.includes(failure.status)) return null;
       throw error;
     }
   }
 
   /** The child's sleeps of the last 200 days, in the server's order. */
-  async fetchDreams(identity: DeviceIdentity, childId: number): Promise<SleepSession[]> {
-    const response = await this.dio.get(childPath(childId, '/dreams'), {
-      ..._auth(identity),
+  async fetchDreams(scope: TrackerScope): Promise<SleepSession[]> {
+    const response = await this.dio.get(childPath(scope, '/dreams'), {
+      ..._auth(scope.identity),
       params: { days: 200 },
     });
-    return readList(bodyOf(response.data, 'dreams'), 'dreams').flatMap((element) => {
-      if (!isJsonObject(element) || readAny(element, 'sleep_on') === undefined) return [];
-      const end = readInt(element, 'sleep_off');
-      return [
-        new SleepSession({
-          id: readInt(element, 'id'),
-          start: fromEpochSeconds(requireInt(element, 'sleep_on')),
-          end: end === null ? null : fromEpochSeconds(end),
-        }),
-      ];
-    });
+    return readAnswer(response, 'dreams', (body) =>
+      readList(body, 'dreams').flatMap((element) => {
+        if (!isJsonObject(element) || readAny(element, 'sleep_on') === undefined) return [];
+        const end = readInt(element, 'sleep_off');
+        return [
+          new SleepSession({
+            id: readInt(element, 'id'),
+            start: fromEpochSeconds(requireInt(element, 'sleep_on')),
+            end: end === null ? null : fromEpochSeconds(end),
+          }),
+        ];
+      }),
+    );
   }
 
-  async startSleep(identity: DeviceIdentity, childId: number): Promise<void> {
-    await this.dio.post(childPath(childId, '/sleep/start'), undefined, _auth(identity));
+  async startSleep(scope: TrackerScope): Promise<void> {
+    await this.dio.post(childPath(scope, '/sleep/start'), undefined, _auth(scope.identity));
   }
 
   /** Closes the running sleep; true when the server finds the closed sleep implausibly long. */
-  async stopSleep(identity: DeviceIdentity, childId: number): Promise<boolean> {
-    const response = await this.dio.post(childPath(childId, '/sleep/stop'), undefined, _auth(identity));
-    return readFlag(bodyOf(response.data, 'sleep stop'), 'too_long') ?? false;
+  async stopSleep(scope: TrackerScope): Promise<boolean> {
+    const response = await this.dio.post(childPath(scope, '/sleep/stop'), undefined, _auth(scope.identity));
+    return readAnswer(response, 'sleep stop', (body) => readFlag(body, 'too_long') ?? false);
   }
 
   /** Stores a sleep entered by hand: a new one, or in place of the sleep `dreamId`. */
-  async saveManualSleep(
-    identity: DeviceIdentity,
-    childId: number,
-    dreamId: number | null,
-    start: Date,
-    end: Date,
-  ): Promise<void> {
+  async saveManualSleep(scope: TrackerScope, dreamId: number | null, start: Date, end: Date): Promise<void> {
     const body = { sleep_on: toEpochSeconds(start), sleep_off: toEpochSeconds(end) };
-    if (dreamId === null) await this.dio.post(childPath(childId, '/sleep'), body, _auth(identity));
-    else await this.dio.patch(childPath(childId, `/sleep/${dreamId}`), body, _auth(identity));
+    if (dreamId === null) await this.dio.post(childPath(scope, '/sleep'), body, _auth(scope.identity));
+    else await this.dio.patch(childPath(scope, `/sleep/${dreamId}`), body, _auth(scope.identity));
   }
 
   /** The family's running sleeps: child id → start. */
   async fetchActiveSleeps(identity: DeviceIdentity): Promise<Map<number, Date>> {
     const response = await this.dio.get('/mobile/v1/sleep/active', _auth(identity));
-    const active = new Map<number, Date>();
-    for (const element of readList(bodyOf(response.data, 'active sleeps'), 'active')) {
-      if (!isJsonObject(element)) continue;
-      active.set(requireInt(element, 'child_id'), fromEpochSeconds(requireInt(element, 'sleep_on')));
-    }
-    return active;
+    return readAnswer(response, 'active sleeps', (body) => {
+      const active = new Map<number, Date>();
+      for (const element of readList(body, 'active')) {
+        if (!isJsonObject(element)) continue;
+        active.set(requireInt(element, 'child_id'), fromEpochSeconds(requireInt(element, 'sleep_on')));
+      }
+      return active;
+    });
   }
 
   /** The assistant's reading of the sleeps from day `start` to day `end`, both included; none when blank. */
-  async fetchSleepAnalysis(
-    identity: DeviceIdentity,
-    childId: number,
-    start: Date,
-    end: Date,
-  ): Promise<string | null> {
-    const response = await this.dio.get(childPath(childId, '/sleep/analysis'), {
-      ..._auth(identity),
+  async fetchSleepAnalysis(scope: TrackerScope, start: Date, end: Date): Promise<string | null> {
+    const response = await this.dio.get(childPath(scope, '/sleep/analysis'), {
+      ..._auth(scope.identity),
       params: { start: isoDate(start), end: isoDate(end) },
       timeout: analysisTimeoutMs,
     });
-    const text = readText(bodyOf(response.data, 'sleep analysis'), 'text')?.trim() ?? '';
+    const text = readAnswer(response, 'sleep analysis', (body) => readText(body, 'text'))?.trim() ?? '';
     return text === '' ? null : text;
   }
 
   /** The child's measurements in the server's order (oldest first). */
-  async fetchMeasurements(identity: DeviceIdentity, childId: number): Promise<Measurement[]> {
-    const response = await this.dio.get(childPath(childId, '/measurements'), _auth(identity));
-    return readList(bodyOf(response.data, 'measurements'), 'measurements').flatMap((element) => {
-      if (!isJsonObject(element)) return [];
-      const text = readAny(element, 'date');
-      const date = typeof text === 'string' ? parseDateTime(text) : null;
-      if (date === null) return [];
-      return [
-        new Measurement({
-          date,
-          weightG: readInt(element, 'weight_g'),
-          heightCm: readNumber(element, 'height_cm'),
-        }),
-      ];
-    });
+  async fetchMeasurements(scope: TrackerScope): Promise<Measurement[]> {
+    const response = await this.dio.get(childPath(scope, '/measurements'), _auth(scope.identity));
+    return readAnswer(response, 'measurements', (body) =>
+      readList(body, 'measurements').flatMap((element) => {
+        if (!isJsonObject(element)) return [];
+        const text = readAny(element, 'date');
+        const date = typeof text === 'string' ? parseDateTime(text) : null;
+        if (date === null) return [];
+        return [
+          new Measurement({
+            date,
+            weightG: readInt(element, 'weight_g'),
+            heightCm: readNumber(element, 'height_cm'),
+          }),
+        ];
+      }),
+    );
   }
 
   /** Stores the day's measurement; an absent value is not sent, so the server keeps what it has. */
   async saveMeasurement(
-    identity: DeviceIdentity,
-    childId: number,
+    scope: TrackerScope,
     date: Date,
     heightCm: number | null,
     weightG: number | null,
@@ -143,25 +139,18 @@ export class TrackersRepository {
     if (weightG !== null) members.push(`"weight_g":${JSON.stringify(weightG)}`);
     if (heightCm !== null) members.push(`"height_cm":${realJson(heightCm)}`);
     // Written by hand: JSON.stringify would drop the decimal point of a whole height.
-    await this.dio.post(childPath(childId, '/measurements'), `{${members.join(',')}}`, {
-      headers: { ..._auth(identity).headers, 'Content-Type': 'application/json' },
+    await this.dio.post(childPath(scope, '/measurements'), `{${members.join(',')}}`, {
+      headers: { ..._auth(scope.identity).headers, 'Content-Type': 'application/json' },
     });
   }
 
-  async deleteMeasurement(identity: DeviceIdentity, childId: number, date: Date): Promise<void> {
-    await this.dio.delete(childPath(childId, `/measurements/${isoDate(date)}`), _auth(identity));
+  async deleteMeasurement(scope: TrackerScope, date: Date): Promise<void> {
+    await this.dio.delete(childPath(scope, `/measurements/${isoDate(date)}`), _auth(scope.identity));
   }
 }
 
-function childPath(childId: number, rest: string): string {
-  return `/mobile/v1/children/${childId}${rest}`;
-}
-
-/** A decoded answer as an object; an empty answer reads as an object without members. */
-function bodyOf(data: unknown, what: string): JsonObject {
-  if (data === undefined || data === null || data === '') return {};
-  if (!isJsonObject(data)) throw new FormatError(`The ${what} answer is not an object`);
-  return data;
+function childPath(scope: TrackerScope, rest: string): string {
+  return `/mobile/v1/children/${scope.childId}${rest}`;
 }
 
 /** A real number as JSON with a decimal point: 61 becomes "61.0". */

@@ -2,7 +2,7 @@ import { Notifier, notifierProvider, provider, type Ref } from '../../../core/di
 import { type LocalStore, loadStored, localStoreProvider } from '../../../core/storage/local_store_io';
 import { readInt } from '../../../domain/json_read';
 import type { MobileChild } from '../../../domain/mobile_profile';
-import { profileControllerProvider } from './trackers_providers';
+import { profileControllerProvider } from './profile_controller';
 
 export const selectedChildFile = 'selected_child.json';
 

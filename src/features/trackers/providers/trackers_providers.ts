@@ -1,46 +1,19 @@
-import { dioProvider } from '../../../core/api/api_client';
-import { AsyncNotifier, asyncNotifierProvider, asyncProvider, provider, type Ref } from '../../../core/di';
+import { asyncProvider, type Ref } from '../../../core/di';
 import { type PendingOp, syncQueueProvider } from '../../../core/sync_queue';
 import { parseDateTime } from '../../../domain/date_time';
-import type { DeviceIdentity } from '../../../domain/device_identity';
 import { FormatError, type JsonObject, readAny, readInt, readNumber } from '../../../domain/json_read';
-import type { MobileProfile } from '../../../domain/mobile_profile';
+import { TrackerScope } from '../../../domain/tracker_scope';
 import { authControllerProvider } from '../../auth/providers/auth_controller';
-import { localeControllerProvider } from '../../more/providers/locale_controller';
-import { TrackersRepository } from '../data/trackers_repository';
+import type { TrackersRepository } from '../data/trackers_repository';
+import { profileControllerProvider, trackersRepositoryProvider } from './profile_controller';
 import { pickChild, selectedChildIdProvider } from './selected_child';
 
-export const trackersRepositoryProvider = provider((ref) => new TrackersRepository(ref.watch(dioProvider)));
-
-/** The signed-in account's profile; none without an identity or when the backend knows no account. */
-export class ProfileController extends AsyncNotifier<MobileProfile | null> {
-  async build(ref: Ref): Promise<MobileProfile | null> {
-    const identity = ref.watch(authControllerProvider);
-    if (identity === null) return null;
-    const locale = ref.read(localeControllerProvider.notifier);
-    const epoch = locale.epoch;
-    const profile = await ref.watch(trackersRepositoryProvider).fetchProfile(identity);
-    if (profile !== null) {
-      // After the build: the account's language is reconciled as of the moment the request was made.
-      queueMicrotask(() => void locale.syncFromServer(profile.lang, epoch).catch(() => {}));
-    }
-    return profile;
-  }
-}
-
-export const profileControllerProvider = asyncNotifierProvider(() => new ProfileController());
-
-/** The key of every child-scoped request: the signed-in identity and the selected child. */
-export class TrackerScope {
-  readonly identity: DeviceIdentity;
-  /** The selected child's server id. */
-  readonly childId: number;
-
-  constructor(identity: DeviceIdentity, childId: number) {
-    this.identity = identity;
-    this.childId = childId;
-  }
-}
+export {
+  ProfileController,
+  profileControllerProvider,
+  trackersRepositoryProvider,
+} from './profile_controller';
+export { TrackerScope };
 
 /** None without an identity, a profile or a child; fails when the profile fails. */
 export const trackerScopeProvider = asyncProvider<TrackerScope | null>(async (ref) => {
@@ -59,39 +32,35 @@ export const trackerScopeProvider = asyncProvider<TrackerScope | null>(async (re
  */
 export function flushSyncQueue(ref: Pick<Ref, 'read'>, scope: TrackerScope): Promise<void> {
   const repository = ref.read(trackersRepositoryProvider);
-  return ref.read(syncQueueProvider).replayAll((op) => replay(repository, scope.identity, op));
+  return ref
+    .read(syncQueueProvider)
+    .replayAll((op) => replay(repository, new TrackerScope(scope.identity, op.childId), op));
 }
 
 /** Resolves when the op is done with (sent, or of a kind no longer known); fails to keep it. */
-async function replay(
-  repository: TrackersRepository,
-  identity: DeviceIdentity,
-  op: PendingOp,
-): Promise<void> {
-  const { childId, payload } = op;
+async function replay(repository: TrackersRepository, scope: TrackerScope, op: PendingOp): Promise<void> {
+  const { payload } = op;
   switch (op.kind) {
     case 'measurement':
       await repository.saveMeasurement(
-        identity,
-        childId,
+        scope,
         payloadDate(payload, 'date'),
         readNumber(payload, 'height_cm'),
         readInt(payload, 'weight_g'),
       );
       return;
     case 'measurement_delete':
-      await repository.deleteMeasurement(identity, childId, payloadDate(payload, 'date'));
+      await repository.deleteMeasurement(scope, payloadDate(payload, 'date'));
       return;
     case 'sleep_start':
-      await repository.startSleep(identity, childId);
+      await repository.startSleep(scope);
       return;
     case 'sleep_stop':
-      await repository.stopSleep(identity, childId);
+      await repository.stopSleep(scope);
       return;
     case 'sleep_manual':
       await repository.saveManualSleep(
-        identity,
-        childId,
+        scope,
         readInt(payload, 'dream_id'),
         payloadDate(payload, 'start'),
         payloadDate(payload, 'end'),

@@ -1,0 +1,31 @@
+import { apiClientPortProvider, dioProvider, logSwallowed } from '../../../core/api';
+import { AsyncNotifier, asyncNotifierProvider, provider, type Ref } from '../../../core/di';
+import type { MobileProfile } from '../../../domain/mobile_profile';
+import { authControllerProvider } from '../../auth/providers/auth_controller';
+import { TrackersRepository } from '../data/trackers_repository';
+
+export const trackersRepositoryProvider = provider((ref) => new TrackersRepository(ref.watch(dioProvider)));
+
+/** The signed-in account's profile; none without an identity or when the backend knows no account. */
+export class ProfileController extends AsyncNotifier<MobileProfile | null> {
+  async build(ref: Ref): Promise<MobileProfile | null> {
+    const identity = ref.watch(authControllerProvider);
+    if (identity === null) return null;
+    // The profile names the account's language like the client's answers do, and is reconciled alike.
+    const language = ref.read(apiClientPortProvider);
+    const epoch = language.langEpoch();
+    const profile = await ref.watch(trackersRepositoryProvider).fetchProfile(identity);
+    if (profile?.lang != null && epoch !== undefined) {
+      const lang = profile.lang;
+      // After the build: the account's language is reconciled as of the moment the request was made.
+      queueMicrotask(() => {
+        language
+          .syncAccountLang(lang, epoch)
+          .catch((error: unknown) => logSwallowed('language reconciling', error));
+      });
+    }
+    return profile;
+  }
+}
+
+export const profileControllerProvider = asyncNotifierProvider(() => new ProfileController());
