@@ -24,56 +24,10 @@ export const palette = {
   white: 0xffffffff,
 } as const;
 
-export const colorRoles = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'primaryFixed',
-  'primaryFixedDim',
-  'onPrimaryFixed',
-  'onPrimaryFixedVariant',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'secondaryFixed',
-  'secondaryFixedDim',
-  'onSecondaryFixed',
-  'onSecondaryFixedVariant',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'tertiaryFixed',
-  'tertiaryFixedDim',
-  'onTertiaryFixed',
-  'onTertiaryFixedVariant',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'surface',
-  'onSurface',
-  'surfaceDim',
-  'surfaceBright',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'onSurfaceVariant',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-  'inverseSurface',
-  'onInverseSurface',
-  'inversePrimary',
-  'surfaceTint',
-] as const;
+/** The roles of the colour scheme, in the order of the generated scheme. */
+export type ColorRole = keyof typeof seedScheme;
+export const colorRoles = Object.keys(seedScheme) as ColorRole[];
 
-export type ColorRole = (typeof colorRoles)[number];
 export type ColorScheme = Readonly<Record<ColorRole, Argb>>;
 
 const fixedRoles: Partial<Record<ColorRole, Argb>> = {
