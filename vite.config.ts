@@ -44,14 +44,13 @@ function demoServiceWorker(): Plugin {
 }
 
 /**
- * Lets the browser fetch, together with the start-up script, what the first screen needs next:
- * the Latin letters of the Inter typeface (else found only once the style sheet is applied), and
- * the texts of the start-up language (else asked for only once the script has run).
+ * Lets the browser fetch the texts of the start-up language together with the start-up script,
+ * instead of only once the script has run.
  */
-function startupHints(): Plugin {
+function preloadStartupTexts(): Plugin {
   let base = '/';
   return {
-    name: 'nuvelko-startup-hints',
+    name: 'nuvelko-preload-startup-texts',
     configResolved(config) {
       base = config.base;
     },
@@ -59,7 +58,6 @@ function startupHints(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const names = Object.keys(ctx.bundle ?? {});
-        const font = names.find((name) => /inter-latin-wght-normal-[\w-]+\.woff2$/.test(name));
         // Each language's chunk with the chunks it imports.
         const texts = Object.fromEntries(
           names.flatMap((name) => {
@@ -69,7 +67,7 @@ function startupHints(): Plugin {
             return [[lang, [name, ...chunk.imports].map((file) => `${base}${file}`)]];
           }),
         );
-        if (!font || Object.keys(texts).length === 0) return;
+        if (Object.keys(texts).length === 0) return;
         // The language of the first screen, guessed as the start-up will decide it: the choice
         // stored in app_language.json (src/core/app_language_store.ts), else the browser's.
         const preloadTexts = `(async () => {
@@ -85,22 +83,7 @@ function startupHints(): Plugin {
     document.head.append(Object.assign(document.createElement('link'), { rel: 'modulepreload', href }));
   }
 })();`;
-        return [
-          { tag: 'script', children: preloadTexts, injectTo: 'head' },
-          {
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              href: `${base}${font}`,
-              as: 'font',
-              type: 'font/woff2',
-              crossorigin: '',
-              // Behind the start-up script and the texts.
-              fetchpriority: 'low',
-            },
-            injectTo: 'head',
-          },
-        ];
+        return [{ tag: 'script', children: preloadTexts, injectTo: 'head' }];
       },
     },
   };
@@ -157,7 +140,7 @@ export default defineConfig(({ mode }) => {
   return {
     envPrefix: buildSettingNames,
     define: { __DEMO_BACKEND__: JSON.stringify(demo) },
-    plugins: [react(), startupHints(), devPages(demo), ...(demo ? [demoServiceWorker()] : [])],
+    plugins: [react(), preloadStartupTexts(), devPages(demo), ...(demo ? [demoServiceWorker()] : [])],
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
     build: { sourcemap: false },
