@@ -5,7 +5,7 @@ import { build, type Rolldown } from 'vite';
 import type { FailureRule } from '../dev/fake_backend/control';
 import type { SeedAccount, seedAccount } from '../dev/fake_backend/seed';
 import type { FakeDb } from '../dev/fake_backend/state';
-import type { AppLanguage } from '../src/l10n/gen/app_localizations';
+import type { SupportedLang } from '../src/core/app_locale';
 
 // Every test gets a fresh browser context: no stored files, an empty demo backend.
 export { expect, test };
@@ -98,7 +98,7 @@ export interface OpenOptions {
   /** Files of the application-support folder as an earlier run left them; may use the seeded account. */
   readonly files?: Record<string, string> | ((account: SeededAccount | undefined) => Record<string, string>);
   /** The interface language chosen on the device, as a stored choice. */
-  readonly language?: AppLanguage;
+  readonly language?: SupportedLang;
   /** Failures of the backend armed for the opening of `location`, so they reach the start-up's requests. */
   readonly failures?: readonly (FailureRule & { readonly path: string })[];
 }

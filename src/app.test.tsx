@@ -40,8 +40,9 @@ describe('NuvelkoApp', () => {
     expect(document.documentElement.lang).toBe(expected);
     const l10n = lookupAppLocalizations(expected);
     expect(document.title).toBe(l10n.appTitle);
-    expect(await screen.findByRole('heading', { name: l10n.appTitle })).toBeDefined();
-    expect(screen.getByText(l10n.stubBody)).toBeDefined();
+    // the welcome page's code arrives in a chunk of its own
+    expect(await screen.findByRole('heading', { name: l10n.welcomeBrand }, { timeout: 5000 })).toBeDefined();
+    expect(screen.getByText(l10n.welcomeDisclaimer)).toBeDefined();
   });
 
   it('switches the interface when a language is chosen', async () => {

@@ -36,8 +36,9 @@ function routerIn(status: SessionStatus, initialLocation = '/stub') {
   return routerAt(initialLocation, [sessionStatusProvider.overrideWithValue(status)]).router;
 }
 
+// a lazy page's code may take a while to arrive when many test files load at once
 const settlesAt = (router: { location: string }, location: string) =>
-  vi.waitFor(() => expect(router.location).toBe(location));
+  vi.waitFor(() => expect(router.location).toBe(location), { timeout: 5000 });
 
 describe('routerProvider', () => {
   it.each([

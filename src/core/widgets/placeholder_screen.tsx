@@ -1,5 +1,5 @@
 import { useL10n } from '../../l10n/use_l10n';
-import { AppBackButton } from './app_back_button';
+import { BackHeader } from './back_header';
 import { MascotAvatar } from './mascot_avatar';
 import styles from './placeholder_screen.module.css';
 
@@ -17,11 +17,7 @@ export function PlaceholderScreen({ title }: { title?: string }) {
   const l10n = useL10n();
   return (
     <main className={styles.page}>
-      <div className={styles.header}>
-        <AppBackButton />
-        <h1 className={styles.title}>{title ?? l10n.stubTitle}</h1>
-        <span className={styles.balance} />
-      </div>
+      <BackHeader title={title ?? l10n.stubTitle} />
       <div className={styles.body}>
         <MascotAvatar size={96} />
         <h2 className={styles.stubTitle}>{l10n.stubTitle}</h2>

@@ -9,14 +9,11 @@
  * Each language arrives in a chunk of its own: `loadAppLocalizations` fetches it once, and from
  * then on `lookupAppLocalizations` gives that language's catalogue synchronously.
  */
-/** The interface languages, in the order of locale resolution. */
-export const supportedLanguages = ['de', 'en', 'es', 'kk', 'ru', 'tr', 'uk'] as const;
-
-export type AppLanguage = (typeof supportedLanguages)[number];
+import { canonicalLanguage, isSupportedLang, type SupportedLang } from '../../core/app_locale';
 
 export interface AppLocalizations {
   /** The language the catalogue was made for: "de", "en", "es", "kk", "ru", "tr" or "uk". */
-  readonly localeCode: AppLanguage;
+  readonly localeCode: SupportedLang;
 
   // The application core, shell and shared actions
   readonly appTitle: string;
@@ -119,9 +116,9 @@ export interface AppLocalizations {
   readonly credentialsErrorEmail: string;
   readonly credentialsErrorWeak: string;
   readonly credentialsErrorTaken: string;
-  credentialsPendingSent(email: unknown): string;
+  credentialsPendingSent(email: string): string;
   credentialsPinChanged(email: string): string;
-  credentialsPendingTitle(email: unknown): string;
+  credentialsPendingTitle(email: string): string;
   readonly credentialsPendingBody: string;
   readonly credentialsPendingNeedPin: string;
   readonly credentialsPendingCancel: string;
@@ -298,7 +295,7 @@ export interface AppLocalizations {
   readonly linkSignInSuccessTitle: string;
   readonly linkSuccessBody: string;
   readonly linkSuccessBodyEmpty: string;
-  linkTelegramName(name: unknown): string;
+  linkTelegramName(name: string): string;
   linkChildrenNames(count: number, names: string): string;
   readonly linkTelegramContinue: string;
   readonly linkConnectTelegramHint: string;
@@ -363,7 +360,7 @@ export interface AppLocalizations {
   readonly noiseSafetyOk: string;
   readonly noiseSleepTracked: string;
   readonly noiseSleepStart: string;
-  noiseSleepStartFor(name: unknown): string;
+  noiseSleepStartFor(name: string): string;
   readonly noiseSleepNudge: string;
 
   // The sleep and growth trackers
@@ -405,7 +402,7 @@ export interface AppLocalizations {
   readonly sleepManualFuture: string;
   readonly sleepAiTitle: string;
   readonly sleepAiEmpty: string;
-  sleepOtherAsleep(name: unknown, time: string): string;
+  sleepOtherAsleep(name: string, time: string): string;
   readonly sleepOtherStopFailed: string;
   readonly growthTitle: string;
   readonly weightTitle: string;
@@ -561,7 +558,7 @@ export interface AppLocalizations {
   readonly toothMolar: string;
   readonly toothSecondMolar: string;
   readonly sourceDisclaimer: string;
-  trackerSourceLabel(source: unknown): string;
+  trackerSourceLabel(source: string): string;
 
   // The assistant chat and home
   readonly chatTitle: string;
@@ -608,8 +605,8 @@ export interface AppLocalizations {
   readonly statSleep: string;
   sleepNorm(min: number, max: number): string;
   readonly statPeriodMonth: string;
-  heightCm(value: unknown): string;
-  weightKg(value: unknown): string;
+  heightCm(value: string): string;
+  weightKg(value: string): string;
   readonly statNoData: string;
   readonly ageCardLastSummary: string;
   ageCardLastSummaryOn(date: string): string;
@@ -631,18 +628,18 @@ export interface AppLocalizations {
   readonly devAiTitle: string;
   readonly aiAskSubtitle: string;
   readonly devAskAboutTasks: string;
-  devAskAboutTask(title: unknown): string;
+  devAskAboutTask(title: string): string;
   readonly aiAskCta: string;
   readonly askNuvelkoTasks: string;
-  askNuvelkoTaskIntro(title: unknown): string;
-  askNuvelkoTask(title: unknown, subtitle: unknown): string;
+  askNuvelkoTaskIntro(title: string): string;
+  askNuvelkoTask(title: string, subtitle: string): string;
   askNuvelkoTasksList(tasks: string): string;
   archiveDay(day: number): string;
   readonly archiveEmpty: string;
   readonly momentsTitle: string;
   readonly momentsAll: string;
   readonly momentsEmpty: string;
-  momentHeadline(label: unknown): string;
+  momentHeadline(label: string): string;
   readonly momentSheetSubtitle: string;
   readonly momentShare: string;
   readonly momentLater: string;
@@ -706,7 +703,7 @@ export interface AppLocalizations {
   readonly countryNameTR: string;
   readonly countryNameDE: string;
   readonly vaccinesCountryConfirmHint: string;
-  vaccinesCountryUnsupported(country: unknown): string;
+  vaccinesCountryUnsupported(country: string): string;
   readonly vaccinesEmpty: string;
   readonly vaccinesProgressTitle: string;
   vaccinesProgressCount(done: number, total: number): string;
@@ -753,7 +750,7 @@ export interface AppLocalizations {
   readonly specDiplomas: string;
   readonly specScheduleTitle: string;
   readonly weekdaysShort: string;
-  specWorkdays(days: unknown, from: unknown, to: unknown): string;
+  specWorkdays(days: string, from: string, to: string): string;
   readonly specContactsTitle: string;
   readonly specAiTitle: string;
   readonly askNuvelkoSpecialists: string;
@@ -829,7 +826,7 @@ export interface AppLocalizations {
 type Factory = () => AppLocalizations;
 
 /** Fetches a language's chunk; only the start-up language's is fetched before the first frame. */
-const loaders: Record<AppLanguage, () => Promise<Factory>> = {
+const loaders: Record<SupportedLang, () => Promise<Factory>> = {
   de: () => import('./app_localizations_de').then((m) => () => new m.AppLocalizationsDe()),
   en: () => import('./app_localizations_en').then((m) => () => new m.AppLocalizationsEn()),
   es: () => import('./app_localizations_es').then((m) => () => new m.AppLocalizationsEs()),
@@ -839,20 +836,11 @@ const loaders: Record<AppLanguage, () => Promise<Factory>> = {
   uk: () => import('./app_localizations_uk').then((m) => () => new m.AppLocalizationsUk()),
 };
 
-const factories: Partial<Record<AppLanguage, Factory>> = {};
+const factories: Partial<Record<SupportedLang, Factory>> = {};
 
-/** The canonical language code of a locale ("tr-TR" gives "tr", "in" gives "id"), or absent. */
-function languageOf(locale: string): string | undefined {
-  try {
-    return new Intl.Locale(locale.replace(/_/g, '-')).language;
-  } catch {
-    return undefined;
-  }
-}
-
-function supportedLanguageOf(locale: string): AppLanguage | undefined {
-  const language = languageOf(locale);
-  return supportedLanguages.find((code) => code === language);
+function supportedLanguageOf(locale: string): SupportedLang | undefined {
+  const language = canonicalLanguage(locale);
+  return isSupportedLang(language) ? language : undefined;
 }
 
 /** Whether the locale's language is one of the interface languages; country and script are ignored. */

@@ -36,13 +36,13 @@ export class LocaleController extends Notifier<SupportedLang | null> {
   serverLang: SupportedLang | null = null;
   /** Grows by one with every language choice; the HTTP client keeps it with each request. */
   epoch = 0;
-  private pushesInFlight = 0;
+  private _pushesInFlight = 0;
   /** A reconciling push that the server refused, not repeated within the same epoch. */
-  private refusedPush: { readonly epoch: number; readonly lang: SupportedLang } | null = null;
+  private _refusedPush: { readonly epoch: number; readonly lang: SupportedLang } | null = null;
 
   /** A push of the choice to the server is under way. */
   get pushing(): boolean {
-    return this.pushesInFlight > 0;
+    return this._pushesInFlight > 0;
   }
 
   build(ref: Ref): SupportedLang | null {
@@ -62,8 +62,8 @@ export class LocaleController extends Notifier<SupportedLang | null> {
     // Another choice made while these texts were fetched wins over this one.
     if (lang === this.state) return 'switched';
     this.epoch += 1;
-    this.adopt(lang);
-    this.store(lang, this.serverLang);
+    this._adopt(lang);
+    this._store(lang, this.serverLang);
     this.ref.invalidate(familyProvider);
     this.ref.invalidate(profileControllerProvider);
     return (await this._push(lang)) === 'done' ? 'switched' : 'notSynced';
@@ -74,29 +74,29 @@ export class LocaleController extends Notifier<SupportedLang | null> {
    * started at `requestEpoch`, with the local choice.
    */
   async syncFromServer(reported: string | null | undefined, requestEpoch: number): Promise<void> {
-    if (!this.counts(reported, requestEpoch)) return;
+    if (!this._counts(reported, requestEpoch)) return;
     // Adopting a language needs its texts; without them the report is left for the next one.
-    if (this.reaction(reported) === 'adopt' && !(await loadAppLocalizations(reported))) return;
-    if (!this.counts(reported, requestEpoch)) return;
+    if (this._reaction(reported) === 'adopt' && !(await loadAppLocalizations(reported))) return;
+    if (!this._counts(reported, requestEpoch)) return;
     const state = this.state;
-    const reaction = this.reaction(reported);
+    const reaction = this._reaction(reported);
     if (reaction === 'none') return;
     // The local choice has not reached the server yet.
-    if (reaction === 'pushChoice' && state !== null) return this.pushAgain(state);
+    if (reaction === 'pushChoice' && state !== null) return this._pushAgain(state);
     this.serverLang = reported;
     if (reaction === 'confirm') {
-      this.store(state, reported);
+      this._store(state, reported);
     } else if (reaction === 'firstContact' && state !== null) {
-      await this.pushAgain(state);
+      await this._pushAgain(state);
     } else {
-      this.adopt(reported);
-      this.store(reported, reported);
+      this._adopt(reported);
+      this._store(reported, reported);
       this.ref.invalidate(familyProvider);
     }
   }
 
   /** Whether a server report may change anything: a known language, no push under way, no newer choice. */
-  private counts(reported: string | null | undefined, requestEpoch: number): reported is SupportedLang {
+  private _counts(reported: string | null | undefined, requestEpoch: number): reported is SupportedLang {
     return isSupportedLang(reported) && !this.pushing && requestEpoch === this.epoch;
   }
 
@@ -106,34 +106,34 @@ export class LocaleController extends Notifier<SupportedLang | null> {
    * device's language while there is no choice), sending the choice (the first server language
    * seen after a choice: the choice wins), or switching to it.
    */
-  private reaction(reported: SupportedLang): 'none' | 'pushChoice' | 'confirm' | 'firstContact' | 'adopt' {
+  private _reaction(reported: SupportedLang): 'none' | 'pushChoice' | 'confirm' | 'firstContact' | 'adopt' {
     const state = this.state;
     if (reported === this.serverLang) return state !== null && state !== reported ? 'pushChoice' : 'none';
     if (state === reported || (state === null && reported === contentLang())) return 'confirm';
     return this.serverLang === null && state !== null ? 'firstContact' : 'adopt';
   }
 
-  private adopt(lang: SupportedLang): void {
+  private _adopt(lang: SupportedLang): void {
     currentAppLang.value = lang;
     this.state = lang;
   }
 
-  private store(lang: SupportedLang | null, server: SupportedLang | null): void {
+  private _store(lang: SupportedLang | null, server: SupportedLang | null): void {
     void this.ref.read(appLanguageStoreProvider).save(server, lang);
   }
 
   /** Sends the choice again on a server report, unless the server refused it in this epoch. */
-  private async pushAgain(lang: SupportedLang): Promise<void> {
+  private async _pushAgain(lang: SupportedLang): Promise<void> {
     const epoch = this.epoch;
-    if (this.refusedPush?.epoch === epoch && this.refusedPush.lang === lang) return;
-    if ((await this._push(lang)) === 'refused') this.refusedPush = { epoch, lang };
+    if (this._refusedPush?.epoch === epoch && this._refusedPush.lang === lang) return;
+    if ((await this._push(lang)) === 'refused') this._refusedPush = { epoch, lang };
   }
 
   private async _push(lang: SupportedLang): Promise<PushOutcome> {
     const identity = this.ref.read(authControllerProvider);
     // Signed out: the choice stays local until the first server report after sign-in.
     if (identity === null) return 'done';
-    this.pushesInFlight += 1;
+    this._pushesInFlight += 1;
     try {
       await this.ref.read(accountRepositoryProvider).setLanguage(identity, lang);
     } catch (error) {
@@ -141,10 +141,10 @@ export class LocaleController extends Notifier<SupportedLang | null> {
       if (failure === null) throw error;
       return failure.kind === 'status' ? 'refused' : 'unanswered';
     } finally {
-      this.pushesInFlight -= 1;
+      this._pushesInFlight -= 1;
     }
     this.serverLang = lang;
-    this.store(this.state, lang);
+    this._store(this.state, lang);
     return 'done';
   }
 }

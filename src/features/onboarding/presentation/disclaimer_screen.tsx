@@ -1,8 +1,104 @@
-import { PlaceholderScreen } from '../../../core/widgets/placeholder_screen';
+import info from '@material-symbols/svg-400/rounded/info.svg?raw';
+import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
+import { useEffect, useRef, useState } from 'react';
+import mascotPlain from '../../../assets/images/mascot_plain.svg';
+import { reducedMotion } from '../../../core/layout/reduced_motion';
+import { useRouter } from '../../../core/navigation';
+import { BackHeader } from '../../../core/widgets/back_header';
+import { BuildStamp } from '../../../core/widgets/build_stamp';
+import { LegalLinksText } from '../../../core/widgets/legal_links';
+import { useResetWhenCovered } from '../../../core/widgets/reset_when_covered';
+import { Button } from '../../../core/widgets/toolkit/button';
+import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useL10n } from '../../../l10n/use_l10n';
+import styles from './disclaimer_screen.module.css';
+import { type RevealStatus, revealAfterEnd, revealAfterToggle } from './reveal_status';
+import { SignInOptions } from './widgets/sign_in_options';
 
-/** The notice before the sign-up. */
+/** The medical notice, then the road on: a new account, or the sign-in options opened in place. */
 export function DisclaimerScreen() {
   const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.disclaimerTitle} />;
+  const router = useRouter();
+  const [reveal, setReveal] = useState<RevealStatus>('closed');
+  // set for one frame when the reveal must close at once, without its transition
+  const [instant, setInstant] = useState(false);
+  const optionsRef = useRef<HTMLDivElement>(null);
+
+  useResetWhenCovered(() => {
+    setInstant(true);
+    setReveal('closed');
+  });
+
+  useEffect(() => {
+    if (!instant) return;
+    const frame = requestAnimationFrame(() => setInstant(false));
+    return () => cancelAnimationFrame(frame);
+  }, [instant]);
+
+  useEffect(() => {
+    // the picture of the e-mail form, which comes next for a new parent
+    new Image().src = mascotPlain;
+  }, []);
+
+  const toggle = () => {
+    setReveal((now) => {
+      const next = revealAfterToggle(now);
+      // without motion there is no transition to wait for
+      return reducedMotion() ? revealAfterEnd(next) : next;
+    });
+  };
+
+  const onRevealEnd = () => {
+    const was = reveal;
+    setReveal(revealAfterEnd(was));
+    if (was === 'opening') optionsRef.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+  };
+
+  const closed = reveal === 'closed';
+  const turned = reveal === 'opening' || reveal === 'open';
+
+  return (
+    <main className={instant ? `${styles.page} ${styles.instant}` : styles.page}>
+      <BackHeader title={l10n.disclaimerTitle} />
+      <section className={styles.card}>
+        <span className={styles.badge}>
+          <Icon svg={info} size={32} color="#f0862b" />
+        </span>
+        <p className={styles.body}>{l10n.disclaimerBody}</p>
+      </section>
+      <div className={styles.actions}>
+        <Button variant="filled" className={styles.large} onClick={() => void router.push('/auth')}>
+          {l10n.authNewUser}
+        </Button>
+        <Button variant="outlined" className={styles.large} aria-expanded={turned} onClick={toggle}>
+          {l10n.loginHaveAccount}
+          <Icon
+            svg={expandMore}
+            size={24}
+            className={turned ? `${styles.chevron} ${styles.turned}` : styles.chevron}
+          />
+        </Button>
+        <div
+          className={turned ? `${styles.reveal} ${styles.revealOpen}` : styles.reveal}
+          data-reveal={reveal}
+          onTransitionEnd={(event) => {
+            if (event.target === event.currentTarget) onRevealEnd();
+          }}
+        >
+          <div
+            ref={optionsRef}
+            className={styles.revealInner}
+            inert={closed}
+            aria-hidden={closed || undefined}
+          >
+            <SignInOptions back={false} entering={reveal === 'opening'} />
+          </div>
+        </div>
+      </div>
+      <footer className={styles.foot}>
+        <LegalLinksText textAlign="center" />
+        <BuildStamp />
+      </footer>
+    </main>
+  );
 }

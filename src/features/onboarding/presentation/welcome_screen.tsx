@@ -1,8 +1,292 @@
-import { PlaceholderScreen } from '../../../core/widgets/placeholder_screen';
+import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
+import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import iconDevelopment from '../../../assets/images/icon_development.svg';
+import iconDevelopmentOrange from '../../../assets/images/icon_development_orange.svg';
+import iconGrowth from '../../../assets/images/icon_growth.svg';
+import iconGrowthOrange from '../../../assets/images/icon_growth_orange.svg';
+import iconNutrition from '../../../assets/images/icon_nutrition.svg';
+import iconNutritionBlue from '../../../assets/images/icon_nutrition_blue.svg';
+import iconSleep from '../../../assets/images/icon_sleep.svg';
+import iconSleepOrange from '../../../assets/images/icon_sleep_orange.svg';
+import iconVaccines from '../../../assets/images/icon_vaccines.svg';
+import iconVaccinesOrange from '../../../assets/images/icon_vaccines_orange.svg';
+import welcomeBackground from '../../../assets/images/welcome_bg.svg';
+import { useRead } from '../../../core/di';
+import { reducedMotion } from '../../../core/layout/reduced_motion';
+import { textScaleFactor } from '../../../core/layout/text_scale';
+import { viewportFit } from '../../../core/layout/viewport_fit';
+import { useRouter } from '../../../core/navigation';
+import { accelerometerProvider } from '../../../core/platform/device_motion';
+import { BuildStamp } from '../../../core/widgets/build_stamp';
+import { useResetWhenCovered } from '../../../core/widgets/reset_when_covered';
+import { Icon } from '../../../core/widgets/toolkit/icon';
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
+import { AppTypography } from '../../../theme/app_typography';
+import { sessionStatusProvider } from '../../auth/providers/session_provider';
+import {
+  clampPage,
+  highlightedTile,
+  lastWelcomePage,
+  pageAfterFling,
+  releaseVelocity,
+  type TrackSample,
+} from './welcome_paging';
+import styles from './welcome_screen.module.css';
+import { filterReading, hoverTilt, layers, restingFilter } from './welcome_tilt';
+import { FeatureRow, type FeatureTileData } from './widgets/feature_row';
+import { MascotHero } from './widgets/mascot_hero';
+import { PageDots } from './widgets/page_dots';
+import { ParallaxStore, useLayerTranslate } from './widgets/parallax';
 
-/** The first page for a signed-out visitor. */
+const slideTexts = (l10n: AppLocalizations): readonly string[] => [
+  l10n.welcomeDisclaimer,
+  l10n.welcomeSlideDevelopment,
+  l10n.welcomeSlideSleep,
+  l10n.welcomeSlideGrowth,
+  l10n.welcomeSlideNutrition,
+  l10n.welcomeSlideHealth,
+];
+
+const tilePictures: readonly [string, string][] = [
+  [iconDevelopment, iconDevelopmentOrange],
+  [iconSleep, iconSleepOrange],
+  [iconGrowth, iconGrowthOrange],
+  [iconNutritionBlue, iconNutrition],
+  [iconVaccines, iconVaccinesOrange],
+];
+
+const tileTitles = (l10n: AppLocalizations): readonly string[] => [
+  l10n.welcomeSlideDevelopmentTitle,
+  l10n.welcomeSlideSleepTitle,
+  l10n.welcomeSlideGrowthTitle,
+  l10n.welcomeSlideNutritionTitle,
+  l10n.welcomeSlideHealthTitle,
+];
+
+/** Above this text scale the page scrolls rather than shrinking to fit. */
+const scrollingTextScale = 1.3;
+/** How far a pointer travels sideways before its move counts as a swipe. */
+const dragSlop = 18;
+
+/** A flexible gap of the column: a share `flex` of the spare height, at least `min` pixels. */
+function Air({ flex, min }: { flex: number; min: number }) {
+  return <div className={styles.air} style={{ flexGrow: flex, minHeight: min }} />;
+}
+
+function Background({ store }: { store: ParallaxStore }) {
+  const transform = useLayerTranslate(store, layers.background);
+  return (
+    <div className={styles.background} aria-hidden="true">
+      <img
+        src={welcomeBackground}
+        alt=""
+        draggable={false}
+        style={{ transform: `${transform} scale(1.07)` }}
+      />
+    </div>
+  );
+}
+
+interface AreaSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The first page for a signed-out visitor: six pages about the application and the road on. */
 export function WelcomeScreen() {
   const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.appTitle} />;
+  const router = useRouter();
+  const read = useRead();
+  const [page, setPage] = useState(0);
+  const [store] = useState(() => new ParallaxStore());
+  const rootRef = useRef<HTMLElement>(null);
+  const areaRef = useRef<HTMLDivElement>(null);
+  const columnRef = useRef<HTMLDivElement>(null);
+  const [area, setArea] = useState<AreaSize>({ width: 0, height: 0 });
+  const [fit, setFit] = useState(1);
+  const [textScale, setTextScale] = useState(1);
+  const drag = useRef<{ id: number; x0: number; y0: number; samples: TrackSample[] } | null>(null);
+  const swiped = useRef(false);
+
+  useResetWhenCovered(() => setPage(0));
+
+  const goTo = (target: number) => setPage(clampPage(target));
+
+  useEffect(() => {
+    if (reducedMotion()) return;
+    let filter = restingFilter;
+    let stop: (() => void) | undefined;
+    try {
+      stop = read(accelerometerProvider).listen(
+        (reading) => {
+          filter = filterReading(filter, reading);
+          store.setTilt(filter.tilt);
+        },
+        () => stop?.(),
+      );
+    } catch {
+      // no accelerometer: the pictures follow a pointer only
+    }
+    return () => stop?.();
+  }, [read, store]);
+
+  const scrolls = textScale > scrollingTextScale;
+
+  useLayoutEffect(() => {
+    const areaElement = areaRef.current;
+    const column = columnRef.current;
+    if (!areaElement || !column) return;
+    const measure = () => {
+      setTextScale(textScaleFactor(areaElement.ownerDocument));
+      const style = getComputedStyle(areaElement);
+      const padding = (side: string) => Number.parseFloat(style.getPropertyValue(`padding-${side}`)) || 0;
+      const width = areaElement.clientWidth - padding('left') - padding('right');
+      const height = areaElement.clientHeight - padding('top') - padding('bottom');
+      setArea((old) => (old.width === width && old.height === height ? old : { width, height }));
+      const natural = column.offsetHeight;
+      setFit(scrolls || natural <= height || natural === 0 ? 1 : height / natural);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(areaElement);
+    observer.observe(column);
+    return () => observer.disconnect();
+  }, [scrolls]);
+
+  const scale = viewportFit(area.height, 0.6, 925);
+  const scaled = (size: number) => size * scale * textScale;
+  const width = Math.max(0, area.width - 40);
+  const texts = slideTexts(l10n);
+  const highlighted = highlightedTile(page);
+  const tiles: FeatureTileData[] = tileTitles(l10n).map((title, index) => ({
+    title,
+    picture: tilePictures[index]?.[0] ?? '',
+    highlightedPicture: tilePictures[index]?.[1] ?? '',
+    highlighted: index + 1 === highlighted,
+  }));
+
+  const start = () => {
+    if (read(sessionStatusProvider) === 'linked') router.go('/home');
+    else void router.push('/disclaimer');
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    swiped.current = false;
+    drag.current = { id: event.pointerId, x0: event.clientX, y0: event.clientY, samples: [] };
+    drag.current.samples.push({ x: event.clientX, t: event.timeStamp });
+  };
+
+  const onPointerMove = (event: PointerEvent) => {
+    const current = drag.current;
+    if (current && current.id === event.pointerId) {
+      current.samples.push({ x: event.clientX, t: event.timeStamp });
+      return;
+    }
+    if (event.pointerType !== 'mouse' || event.buttons !== 0 || reducedMotion()) return;
+    const root = rootRef.current?.getBoundingClientRect();
+    if (!root) return;
+    const tilt = hoverTilt(
+      { x: event.clientX - root.left, y: event.clientY - root.top },
+      { width: root.width, height: root.height },
+    );
+    if (tilt) store.setTilt(tilt);
+  };
+
+  const onPointerUp = (event: PointerEvent) => {
+    const current = drag.current;
+    drag.current = null;
+    if (!current || current.id !== event.pointerId) return;
+    current.samples.push({ x: event.clientX, t: event.timeStamp });
+    const dx = event.clientX - current.x0;
+    const dy = event.clientY - current.y0;
+    if (Math.abs(dx) < dragSlop || Math.abs(dx) <= Math.abs(dy)) return;
+    swiped.current = true;
+    setPage((now) => pageAfterFling(now, releaseVelocity(current.samples)));
+  };
+
+  const onLast = page === lastWelcomePage;
+
+  return (
+    <main
+      ref={rootRef}
+      className={styles.screen}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => {
+        drag.current = null;
+      }}
+      onClickCapture={(event) => {
+        // the release of a swipe is no tap on what it ended over
+        if (swiped.current) {
+          swiped.current = false;
+          event.stopPropagation();
+        }
+      }}
+    >
+      <Background store={store} />
+      <div
+        ref={areaRef}
+        className={scrolls ? `${styles.area} ${styles.scrolling}` : styles.area}
+        onScroll={(event) => store.setScroll(scrolls ? event.currentTarget.scrollTop : 0)}
+      >
+        <div
+          ref={columnRef}
+          className={styles.column}
+          style={fit < 1 ? { transform: `scale(${fit})` } : undefined}
+        >
+          <Air flex={1} min={8} />
+          <MascotHero width={width} height={336 * scale} store={store} />
+          <Air flex={1} min={8} />
+          <h1 className={styles.brand} style={{ fontSize: scaled(AppTypography.display.size) }}>
+            {l10n.welcomeBrand}
+          </h1>
+          <p className={styles.subtitle}>
+            <span className={styles.tagline} style={{ fontSize: scaled(AppTypography.welcomeTagline.size) }}>
+              {l10n.welcomeSubtitle}
+            </span>{' '}
+            <span className={styles.allDay} style={{ fontSize: scaled(18) }}>
+              {l10n.welcome247}
+            </span>
+          </p>
+          <Air flex={1} min={8} />
+          <div className={styles.slides} style={{ fontSize: scaled(AppTypography.textTheme.bodyLarge.size) }}>
+            {texts.map((text, index) => (
+              <p
+                key={text}
+                className={index === page ? `${styles.slide} ${styles.shown}` : styles.slide}
+                aria-hidden={index === page ? undefined : true}
+              >
+                {text}
+              </p>
+            ))}
+          </div>
+          <Air flex={2} min={12} />
+          <FeatureRow
+            tiles={tiles}
+            width={width}
+            scale={scale}
+            textScale={textScale}
+            onTap={(i) => goTo(i + 1)}
+          />
+          <Air flex={2} min={12} />
+          <button
+            type="button"
+            className={styles.next}
+            style={{ fontSize: scaled(AppTypography.buttonL.size) }}
+            onClick={() => (onLast ? start() : goTo(page + 1))}
+          >
+            {onLast ? l10n.welcomeStart : l10n.welcomeNext}
+            <Icon svg={chevronRight} size={scaled(24)} />
+          </button>
+          <Air flex={1} min={8} />
+          <PageDots count={lastWelcomePage + 1} current={page} />
+          <Air flex={1} min={8} />
+          <BuildStamp />
+        </div>
+      </div>
+    </main>
+  );
 }

@@ -1,0 +1,202 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, openApp, snap, test } from './fixtures';
+
+const slides = [
+  "Helps you track your baby's development",
+  'Age-based activities every day',
+  'The sleep tracker counts day and night sleep',
+  'Height and weight on WHO charts',
+  'Feedings and solids in one diary',
+  'All health in one place',
+];
+
+async function openWelcome(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page).toHaveURL('/welcome');
+  await expect(page.getByRole('heading', { level: 1, name: 'Nuvelko' })).toBeVisible();
+}
+
+/** The page shown: its text visible, the others hidden, the dots on it. */
+async function expectPage(page: Page, index: number): Promise<void> {
+  await expect(page.locator('p:not([aria-hidden])', { hasText: slides[index] })).toHaveCSS('opacity', '1');
+  await expect(page.locator('[data-current]')).toHaveAttribute('data-current', String(index));
+  await expect(page.getByRole('button', { name: index === 5 ? 'Get started' : 'Next' })).toBeVisible();
+}
+
+/** A quick swipe of a finger across the middle of the screen; negative `dx` is to the left. */
+async function touchSwipe(page: Page, dx: number): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 360, height: 800 };
+  const x = width / 2 - dx / 2;
+  const y = height * 0.45;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 4; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / 4, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The same swipe with a mouse. */
+async function swipe(page: Page, dx: number): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 360, height: 800 };
+  const x = width / 2 - dx / 2;
+  const y = height * 0.45;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+for (const width of [360, 430]) {
+  test.describe(`${width} px wide`, () => {
+    test.use({ viewport: { width, height: width === 360 ? 740 : 932 } });
+
+    test('pages by button, tile and swipe with the dots following', async ({ page }) => {
+      await openWelcome(page);
+      await expectPage(page, 0);
+      await expect(page.getByRole('button', { name: 'Nutrition' })).toHaveAttribute('aria-current', 'true');
+      await expectAccessible(page, { allowPaletteContrast: true });
+      await snap(page, `welcome-${width}-0`);
+
+      for (const index of [1, 2, 3, 4, 5]) {
+        await page.getByRole('button', { name: 'Next' }).click();
+        await expectPage(page, index);
+        await snap(page, `welcome-${width}-${index}`);
+      }
+      await expectAccessible(page, { allowPaletteContrast: true });
+
+      await page.getByRole('button', { name: 'Sleep' }).click();
+      await expectPage(page, 2);
+      await expect(page.getByRole('button', { name: 'Sleep' })).toHaveAttribute('aria-current', 'true');
+
+      await touchSwipe(page, -200);
+      await expectPage(page, 3);
+      await swipe(page, 200);
+      await swipe(page, 200);
+      await expectPage(page, 1);
+
+      // a swipe that ends over a tile is no tap on it
+      await page.getByRole('button', { name: 'Vaccines' }).click();
+      await expectPage(page, 5);
+      await swipe(page, -200);
+      await expectPage(page, 5);
+    });
+  });
+}
+
+test('the start leads to the disclaimer, whose options open and close; coming back shows the first page', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Vaccines' }).click();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(page).toHaveURL('/disclaimer');
+  await expect(page.getByRole('heading', { level: 1, name: 'Important' })).toBeVisible();
+
+  const email = page.getByRole('button', { name: 'Sign in with email' });
+  const telegram = page.getByRole('button', { name: 'Sign in with Telegram' });
+  const toggle = page.getByRole('button', { name: 'I already have an account' });
+  await expect(email).toHaveCount(0);
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  await expectAccessible(page, { allowPaletteContrast: true });
+  await snap(page, 'disclaimer-360-closed');
+
+  await toggle.click();
+  await expect(email).toBeInViewport();
+  await expect(telegram).toBeVisible();
+  await expect(page.locator('[data-reveal]')).toHaveAttribute('data-reveal', 'open');
+  await expectAccessible(page, { allowPaletteContrast: true });
+  await snap(page, 'disclaimer-360-open');
+
+  await toggle.click();
+  await expect(page.locator('[data-reveal]')).toHaveAttribute('data-reveal', 'closed');
+  await expect(email).toHaveCount(0);
+
+  // pushed over and back: the options closed again
+  await toggle.click();
+  await email.click();
+  await expect(page).toHaveURL('/login');
+  // back only once the pushed page has fully covered this one
+  await expect(page.getByRole('heading', { level: 1, name: 'Important' })).toBeHidden();
+  await page.goBack();
+  await expect(page).toHaveURL('/disclaimer');
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  await expect(email).toHaveCount(0);
+
+  await page.getByRole('button', { name: "I'm new — create an account" }).click();
+  await expect(page).toHaveURL('/auth');
+  await expect(page.getByRole('heading', { level: 1, name: 'Important' })).toBeHidden();
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: 'Important' })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('/welcome');
+  await expectPage(page, 0);
+});
+
+test('the disclaimer at 430 px wide', async ({ page }) => {
+  await page.setViewportSize({ width: 430, height: 932 });
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Vaccines' }).click();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByRole('button', { name: 'I already have an account' }).click();
+  await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeInViewport();
+  await expectAccessible(page, { allowPaletteContrast: true });
+  await snap(page, 'disclaimer-430-open');
+});
+
+test('the pictures tilt with the device’s motion', async ({ page }) => {
+  await openWelcome(page);
+  const mascot = page.getByTestId('welcome-mascot');
+  await expect(mascot).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  await snap(page, 'welcome-tilt-before');
+  await page.evaluate(() => {
+    const motion = (x: number, y: number) =>
+      window.dispatchEvent(
+        new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x, y, z: 9.8 } }),
+      );
+    motion(0, 0);
+    for (let i = 0; i < 6; i += 1) motion(6, -6);
+  });
+  // a tilt to the right moves the mascot to the left and up
+  const [, , , , tx, ty] = (await mascot.evaluate((el) => getComputedStyle(el).transform))
+    .replace(/[^\d.,-]/g, '')
+    .split(',')
+    .map(Number);
+  expect(tx).toBeLessThan(-1);
+  expect(ty).toBeLessThan(-1);
+  await snap(page, 'welcome-tilt-after');
+});
+
+test('with large text the page scrolls, and scrolling moves the pictures', async ({ page }) => {
+  // the browser's text size setting at 150 %
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = '24px';
+    });
+  });
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openWelcome(page);
+  const dots = page.locator('[data-current]');
+  const next = page.getByRole('button', { name: 'Next' });
+  const mascot = page.getByTestId('welcome-mascot');
+  const top = async (): Promise<[number, number]> => [
+    (await mascot.boundingBox())?.y ?? 0,
+    (await next.boundingBox())?.y ?? 0,
+  ];
+  const [mascotBefore, nextBefore] = await top();
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 300);
+  await expect(dots).toBeInViewport({ ratio: 1 });
+  const [mascotAfter, nextAfter] = await top();
+  // the page scrolled, and the mascot went further than the page by its factor
+  expect(nextBefore - nextAfter).toBeGreaterThan(20);
+  expect(mascotBefore - mascotAfter).toBeGreaterThan(nextBefore - nextAfter);
+  await expectAccessible(page, { allowPaletteContrast: true });
+  await snap(page, 'welcome-large-text');
+  await next.click();
+  await expect(dots).toHaveAttribute('data-current', '1');
+});

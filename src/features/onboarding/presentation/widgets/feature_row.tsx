@@ -1,0 +1,145 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { AppTypography } from '../../../../theme/app_typography';
+import styles from './feature_row.module.css';
+import { fitTileLabelSize, type LabelMeasurer } from './tile_label_fit';
+
+export interface FeatureTileData {
+  readonly title: string;
+  readonly picture: string;
+  readonly highlightedPicture: string;
+  readonly highlighted: boolean;
+}
+
+/** The labels' style before fitting. */
+const labelStyle = AppTypography.textTheme.labelSmall;
+
+/** The tile width for `count` tiles across `width`, 8 apart at the least. */
+export function tileWidth(width: number, count: number): number {
+  return Math.min(72, Math.max(44, (width - (count - 1) * 8) / count));
+}
+
+/** Measures with a hidden copy of a label, `width` × `height` pixels, in the document. */
+function domMeasurer(
+  doc: Document,
+  className: string,
+  width: number,
+  height: number,
+): LabelMeasurer & { dispose(): void } {
+  const trial = doc.createElement('div');
+  trial.className = className;
+  trial.setAttribute('aria-hidden', 'true');
+  doc.body.append(trial);
+  const set = (text: string, size: number, wrap: boolean) => {
+    trial.style.width = wrap ? `${width}px` : 'auto';
+    trial.style.whiteSpace = wrap ? 'normal' : 'nowrap';
+    trial.style.fontSize = `${size}px`;
+    trial.textContent = text;
+    return trial.getBoundingClientRect();
+  };
+  return {
+    wordWidth: (word, size) => set(word, size, false).width,
+    labelFits(label, size) {
+      const box = set(label, size, true);
+      const lines = Math.round(box.height / (size * (labelStyle.lineHeight ?? 1.2)));
+      return lines <= 2 && box.height <= height + 0.5;
+    },
+    dispose: () => trial.remove(),
+  };
+}
+
+/** The one fitted label size of all tiles for a label box of `box`; measured again only when these change. */
+function useFittedLabelSize(
+  titles: readonly string[],
+  box: { width: number; height: number } | undefined,
+  textScale: number,
+  doc: Document | undefined,
+): number {
+  const key = titles.join('\n');
+  return useMemo(() => {
+    if (!box || !doc) return labelStyle.size;
+    const measurer = domMeasurer(doc, styles.trial ?? '', box.width, box.height);
+    try {
+      return (
+        fitTileLabelSize(key.split('\n'), labelStyle.size, box.width, textScale, measurer) ?? labelStyle.size
+      );
+    } finally {
+      measurer.dispose();
+    }
+  }, [key, box, textScale, doc]);
+}
+
+/**
+ * The row of feature tiles across `width`, spread with equal space between them; a tap on the
+ * tile at index i calls `onTap(i)`. All labels share one size that lets each fit its tile.
+ */
+export function FeatureRow(props: {
+  tiles: readonly FeatureTileData[];
+  width: number;
+  scale: number;
+  textScale: number;
+  onTap: (index: number) => void;
+}) {
+  const { tiles, width, scale, textScale, onTap } = props;
+  const w = tileWidth(width, tiles.length);
+  const labelRef = useRef<HTMLSpanElement>(null);
+  const [box, setBox] = useState<{ width: number; height: number } | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const element = labelRef.current;
+    if (!element) return;
+    const measure = () =>
+      setBox((old) => {
+        const next = { width: element.clientWidth, height: element.clientHeight };
+        return old && old.width === next.width && old.height === next.height ? old : next;
+      });
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(element);
+    // the typeface arriving changes every measurement
+    const refit = () => setBox((old) => (old ? { ...old } : old));
+    element.ownerDocument.fonts?.addEventListener('loadingdone', refit);
+    return () => {
+      observer?.disconnect();
+      element.ownerDocument.fonts?.removeEventListener('loadingdone', refit);
+    };
+  }, []);
+
+  const size = useFittedLabelSize(
+    tiles.map((t) => t.title),
+    box,
+    textScale,
+    labelRef.current?.ownerDocument,
+  );
+  const icon = Math.min(40 * scale, 0.6 * w);
+
+  return (
+    <div className={styles.row} style={{ width }}>
+      {tiles.map((tile, index) => (
+        <button
+          key={tile.title}
+          type="button"
+          className={styles.tile}
+          aria-current={tile.highlighted ? 'true' : undefined}
+          style={{ width: w, height: 100 * scale, paddingBlock: 12 * scale }}
+          onClick={() => onTap(index)}
+        >
+          <span className={styles.icon} style={{ width: icon, height: icon }}>
+            <img src={tile.picture} alt="" draggable={false} />
+            <img
+              src={tile.highlightedPicture}
+              alt=""
+              draggable={false}
+              className={styles.highlighted}
+              style={{ opacity: tile.highlighted ? 1 : 0 }}
+            />
+          </span>
+          <span ref={index === 0 ? labelRef : undefined} className={styles.labelBox}>
+            <span className={styles.label} style={{ fontSize: size * textScale }}>
+              {tile.title}
+            </span>
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}
