@@ -140,6 +140,19 @@ export async function openApp(
   return seeded;
 }
 
+/** Waits until nothing moves any more, leaving aside the endless loading animations. */
+export function settled(page: Page): Promise<void> {
+  return expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+            .length,
+      ),
+    )
+    .toBe(0);
+}
+
 /** Saves a screenshot into the test's folder under test-results/ for review. */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
