@@ -148,8 +148,8 @@ export function VoiceHintBadge() {
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
         onClick={onClick}
-        onTransitionEnd={(event) => {
-          if (event.propertyName === 'translate' && shown.leaving) setShown(null);
+        onTransitionEnd={() => {
+          if (shown.leaving) setShown(null);
         }}
       >
         {left && <span className={styles.text}>{l10n.voiceHint}</span>}
