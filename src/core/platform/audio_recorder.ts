@@ -82,7 +82,8 @@ export class WebAudioRecorder implements AudioRecorder {
   private _session: Session | null = null;
 
   constructor(private readonly _files: FileSystem) {
-    const supported = typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported(aacFormat.mimeType);
+    const supported =
+      typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported(aacFormat.mimeType);
     this.format = supported ? aacFormat : opusFormat;
   }
 
@@ -146,7 +147,11 @@ export class WebAudioRecorder implements AudioRecorder {
     const session = this._end();
     if (session === null) return null;
     const data = await this._finish(session);
-    await this._files.writeBytes('applicationSupport', session.path, new Uint8Array(await data.arrayBuffer()));
+    await this._files.writeBytes(
+      'applicationSupport',
+      session.path,
+      new Uint8Array(await data.arrayBuffer()),
+    );
     return session.path;
   }
 

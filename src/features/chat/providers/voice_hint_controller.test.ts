@@ -24,8 +24,16 @@ describe('voice_hint.json', () => {
     ['no file', undefined, new VoiceHintState(0, null, 0.88)],
     ['text that is no JSON', '{"uses": 2', new VoiceHintState(0, null, 0.88)],
     ['an empty object', '{}', new VoiceHintState(0, null, 0.88)],
-    ['null values', '{"uses": null, "dismissedAt": null, "position": null}', new VoiceHintState(0, null, 0.88)],
-    ['a real number of uses, truncated', '{"uses": 2.9, "position": 0.25}', new VoiceHintState(2, null, 0.25)],
+    [
+      'null values',
+      '{"uses": null, "dismissedAt": null, "position": null}',
+      new VoiceHintState(0, null, 0.88),
+    ],
+    [
+      'a real number of uses, truncated',
+      '{"uses": 2.9, "position": 0.25}',
+      new VoiceHintState(2, null, 0.25),
+    ],
     [
       'a local date-time',
       '{"uses": 1, "dismissedAt": "2026-03-29T01:30:00.250", "position": 0}',

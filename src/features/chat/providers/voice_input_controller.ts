@@ -71,7 +71,7 @@ export class VoiceInputController extends Notifier<VoiceInputState> {
     if (this.state.stage === 'listening' || this.state.stage === 'recognizing') return;
     this._limitReached = null;
     const capture = this._ensureCapture();
-    if (!(await capture.hasPermission())) {
+    if (!(await capture.hasPermission().catch(() => false))) {
       this.state = VoiceInputState.failed('permission');
       return;
     }
@@ -157,7 +157,10 @@ export class VoiceInputController extends Notifier<VoiceInputState> {
   }
 
   private _ensureCapture(): VoiceCapture {
-    this._capture ??= new VoiceCapture(this.ref.read(audioRecorderProvider)(), this.ref.read(fileSystemProvider));
+    this._capture ??= new VoiceCapture(
+      this.ref.read(audioRecorderProvider)(),
+      this.ref.read(fileSystemProvider),
+    );
     return this._capture;
   }
 

@@ -8,5 +8,10 @@ export type GrowthMetric = 'height' | 'weight';
 /** The growth tracker, opened at `metric`. */
 export function GrowthTrackerScreen({ metric }: { metric: GrowthMetric }) {
   const l10n = useL10n();
-  return <TrackerShell title={metric === 'height' ? l10n.growthTitle : l10n.weightTitle} content={<PlaceholderBody />} />;
+  return (
+    <TrackerShell
+      title={metric === 'height' ? l10n.growthTitle : l10n.weightTitle}
+      content={<PlaceholderBody />}
+    />
+  );
 }

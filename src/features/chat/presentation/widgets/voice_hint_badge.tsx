@@ -62,7 +62,12 @@ export function VoiceHintBadge() {
     read(voiceHintControllerProvider.future).then(
       (state) => {
         if (!mounted || !state.fits(new Date()) || !read(voiceHintTurnProvider.notifier).take()) return;
-        setShown({ left: Math.random() < 0.5, alignment: state.position * 2 - 1, entered: false, leaving: false });
+        setShown({
+          left: Math.random() < 0.5,
+          alignment: state.position * 2 - 1,
+          entered: false,
+          leaving: false,
+        });
         frame = requestAnimationFrame(() => {
           frame = requestAnimationFrame(() => {
             if (mounted) setShown((s) => s && { ...s, entered: true });
