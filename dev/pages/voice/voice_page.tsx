@@ -1,5 +1,6 @@
 import mic from '@material-symbols/svg-400/rounded/mic.svg?raw';
 import { useRead, useWatch } from '../../../src/core/di';
+import { HtmlLiteText } from '../../../src/core/widgets/html_lite_text';
 import { Icon } from '../../../src/core/widgets/toolkit/icon';
 import { chatControllerProvider } from '../../../src/features/chat/providers/chat_controller';
 import { voiceInputControllerProvider } from '../../../src/features/chat/providers/voice_input_controller';
@@ -37,7 +38,7 @@ export function VoicePage() {
       <ol className={styles.messages} aria-label="Messages">
         {messages.map((message, index) => (
           <li key={message.id ?? `own-${index}`} className={message.isUser ? styles.own : styles.reply}>
-            {message.text}
+            {message.isUser ? message.text : <HtmlLiteText html={message.text} />}
           </li>
         ))}
       </ol>

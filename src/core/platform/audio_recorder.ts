@@ -127,6 +127,8 @@ export class WebAudioRecorder implements AudioRecorder {
         if (event.data.size > 0) chunks.push(event.data);
       });
       audio = new AudioContext();
+      // a context made after the press's own task may start suspended
+      void audio.resume().catch(() => {});
       const analyser = audio.createAnalyser();
       analyser.fftSize = 2048;
       audio.createMediaStreamSource(stream).connect(analyser);

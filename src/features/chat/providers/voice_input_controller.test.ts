@@ -92,17 +92,17 @@ describe('VoiceInputController', () => {
   it.each([
     [
       'an empty transcript',
-      () => fakeServer.use(http.post('*/chat/voice', () => HttpResponse.json({}))),
       'empty',
+      () => fakeServer.use(http.post('*/chat/voice', () => HttpResponse.json({}))),
     ],
     [
       'a recording the server cannot hear (422)',
-      () => failNext({ path: /chat\/voice$/, status: 422 }),
       'empty',
+      () => failNext({ path: /chat\/voice$/, status: 422 }),
     ],
-    ['a server failure', () => failNext({ path: /chat\/voice$/, status: 500 }), 'recognize'],
-    ['no connection', () => failNext({ path: /chat\/voice$/, drop: true }), 'recognize'],
-  ] as const)('ends %s as failed (%s), the file deleted and no use counted', async (_case, arm, failure) => {
+    ['a server failure', 'recognize', () => failNext({ path: /chat\/voice$/, status: 500 })],
+    ['no connection', 'recognize', () => failNext({ path: /chat\/voice$/, drop: true })],
+  ] as const)('ends %s as failed (%s), the file deleted and no use counted', async (_case, failure, arm) => {
     const { voice, disk, uses } = setUp();
     arm();
     await voice.start();
@@ -121,15 +121,12 @@ describe('VoiceInputController', () => {
   });
 
   it.each([
-    ['the microphone is refused', (r: FakeAudioRecorder) => (r.permission = false), 'permission'],
-    [
-      'the recorder cannot start',
-      (r: FakeAudioRecorder) => (r.startFailure = new Error('busy')),
-      'recognize',
-    ],
-  ] as const)('fails to start when %s, and may start again from there', async (_case, arm, failure) => {
+    ['the microphone is refused', 'permission'],
+    ['the recorder cannot start', 'recognize'],
+  ] as const)('fails to start when %s (%s), and may start again from there', async (_case, failure) => {
     const { voice, recorder } = setUp();
-    arm(recorder);
+    if (failure === 'permission') recorder.permission = false;
+    else recorder.startFailure = new Error('busy');
     await voice.start();
     expect(voice.state).toEqual(VoiceInputState.failed(failure));
     recorder.permission = true;
@@ -164,18 +161,20 @@ describe('VoiceInputController', () => {
   });
 
   it('ends a recording held for 90 s by itself, and hands its text to the release that follows', async () => {
-    const { voice, state, voiceRequests } = setUp();
+    const { container, voice, state, voiceRequests } = setUp();
+    const stages: string[] = [];
+    container.listen(voiceInputControllerProvider, (_previous, next) => stages.push(next.stage));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await voice.start();
     await vi.advanceTimersByTimeAsync(voiceLimitMs - 1);
     expect(state().stage).toBe('listening');
     await vi.advanceTimersByTimeAsync(1);
-    expect(state().stage).toBe('recognizing');
     vi.useRealTimers();
     await vi.waitFor(() => expect(state()).toEqual(VoiceInputState.idle));
+    expect(stages).toEqual(['listening', 'recognizing', 'idle']);
     expect(voiceRequests()).toHaveLength(1);
+    // the finger lifts afterwards: the question is not lost, and is handed over once
     expect(await voice.stop()).toBe(demoTranscript);
-    // once only
     expect(await voice.stop()).toBeNull();
   });
 });
