@@ -197,14 +197,12 @@ export class WebAudioRecorder implements AudioRecorder {
   }
 }
 
-/** For tests: a recorder whose permission, start failure, recorder path and levels are set by hand. */
+/** For tests: a recorder whose permission, start failure and levels are set by hand. */
 export class FakeAudioRecorder implements AudioRecorder {
   readonly format: RecordingFormat = aacFormat;
   permission = true;
   /** Thrown by the next `start`. */
   startFailure: unknown = null;
-  /** The path `stop` reports; the path started on when absent. */
-  reportedPath: string | null = null;
   /** What `stop` writes into the file. */
   bytes = new Uint8Array([1, 2, 3]);
   recordingPath: string | null = null;
@@ -229,7 +227,7 @@ export class FakeAudioRecorder implements AudioRecorder {
     this.recordingPath = null;
     if (path === null) return null;
     await this._files.writeBytes('applicationSupport', path, this.bytes);
-    return this.reportedPath ?? path;
+    return path;
   }
 
   async cancel(): Promise<void> {

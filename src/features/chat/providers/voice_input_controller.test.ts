@@ -160,6 +160,15 @@ describe('VoiceInputController', () => {
     expect(voiceRequests()).toEqual([]);
   });
 
+  it('lets the microphone go when the container is disposed', async () => {
+    const { container, voice, recorder } = setUp();
+    await voice.start();
+    container.dispose();
+    expect(recorder.listening).toBe(0);
+    await vi.waitFor(() => expect(recorder.disposed).toBe(true));
+    expect(recorder.recordingPath).toBeNull();
+  });
+
   it('ends a recording held for 90 s by itself, and hands its text to the release that follows', async () => {
     const { container, voice, state, voiceRequests } = setUp();
     const stages: string[] = [];
