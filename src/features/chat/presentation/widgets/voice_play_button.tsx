@@ -69,6 +69,7 @@ export function VoicePlayButton({ text }: { text: string }) {
       className={styles.listen}
       aria-label={l10n.chatVoiceListen}
       aria-busy={loading || undefined}
+      aria-pressed={playing}
       onClick={() => void toggle()}
     >
       {loading ? (
