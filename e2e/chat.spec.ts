@@ -161,3 +161,21 @@ test('a profile without children shows the child prompt and no composer', async 
   await expectAccessible(page, { allowPaletteContrast: true });
   await snap(page, 'chat-no-children');
 });
+
+test('a limit answer shows its countdown in place of the question, then goes', async ({ page }) => {
+  await signedIn(page);
+  await expect(chatLog(page).getByText("Hi! I'm Nuvelko")).toBeVisible();
+  await page.evaluate(() =>
+    window.__fakeBackend?.failNext({
+      method: 'POST',
+      path: /\/chat$/,
+      status: 429,
+      detail: { message: 'Please wait a moment.', retry_after: 3, error: 'chat_rate_limit' },
+    }),
+  );
+  await ask(page, 'Why so fast?');
+  await expect(chatLog(page).getByText(/^You can ask again in [23] seconds$/)).toBeVisible();
+  await expect(chatLog(page).getByText('Why so fast?')).toHaveCount(0);
+  await expect(page.getByText('Could not send.')).toHaveCount(0);
+  await expect(chatLog(page).getByText(/You can ask again/)).toHaveCount(0, { timeout: 6000 });
+});
