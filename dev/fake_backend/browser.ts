@@ -9,6 +9,7 @@ import {
   resetFakeBackend,
 } from './control';
 import { handlers } from './handlers';
+import { confirmEmail } from './handlers/onboarding';
 import { type SeedAccount, seedAccount } from './seed';
 import { fake, parseDb } from './state';
 
@@ -24,6 +25,8 @@ export interface FakeBackendControl {
   reset(): void;
   /** Adds an account and saves the data, so a tab opened afterwards finds it. */
   seedAccount(seed: SeedAccount): ReturnType<typeof seedAccount>;
+  /** Follows the link of the address's latest confirmation e-mail at once; false without one. */
+  confirmEmail(email: string): boolean;
   /** The requests this page's backend answered since it started. */
   requests(): LoggedRequest[];
   readonly db: typeof fake.db;
@@ -78,6 +81,11 @@ export async function startFakeBackend(): Promise<void> {
       const seeded = seedAccount(seed);
       save();
       return seeded;
+    },
+    confirmEmail(email) {
+      const confirmed = confirmEmail(email);
+      save();
+      return confirmed;
     },
     requests,
     get db() {

@@ -9,6 +9,8 @@ export interface FakeAccount {
   childIds: number[];
   /** The account's language code; none until one is set. */
   lang: string | null;
+  /** The four-digit sign-in code of the e-mail address; none without one. */
+  pin?: string | null;
 }
 
 export interface FakeChild {
@@ -17,6 +19,19 @@ export interface FakeChild {
   /** YYYY-MM-DD. */
   birthday: string | null;
   genderMale: boolean | null;
+  timezone?: string | null;
+  gestationalDays?: number | null;
+  notes?: string | null;
+}
+
+/** A confirmation e-mail sent to a new parent's address before the account exists. */
+export interface FakePreverification {
+  request: string;
+  email: string;
+  pin: string;
+  /** Milliseconds since the epoch. */
+  sentAt: number;
+  confirmed: boolean;
 }
 
 /** One sleep; instants in whole seconds since the epoch. */
@@ -77,6 +92,7 @@ export interface FakeDb {
   unreadChats: number[];
   devices: FakeDevice[];
   notificationSettings: FakeNotificationSettings[];
+  preverifications: FakePreverification[];
   /** The update manifest, served as it stands (a test may put any JSON here). */
   appManifest: unknown;
 }
@@ -96,6 +112,7 @@ export function emptyDb(): FakeDb {
     unreadChats: [],
     devices: [],
     notificationSettings: [],
+    preverifications: [],
     appManifest: { version: demoAppVersion },
   };
 }

@@ -30,12 +30,12 @@ function channelsFrom(value: unknown): Record<string, string> | null {
 }
 
 /** The profile document of the account. */
-function profileOf(account: FakeAccount): Record<string, unknown> {
+export function profileOf(account: FakeAccount): Record<string, unknown> {
   return {
     user_id: account.id,
     test_user: false,
     email: account.email,
-    pin_set: false,
+    pin_set: (account.pin ?? null) !== null,
     email_verified: account.email !== null,
     has_telegram: false,
     has_google: false,
@@ -51,9 +51,9 @@ function profileOf(account: FakeAccount): Record<string, unknown> {
           birthday: child.birthday,
           gender_male: child.genderMale,
           photo_url: null,
-          timezone: null,
-          gestational_days: null,
-          notes: null,
+          timezone: child.timezone ?? null,
+          gestational_days: child.gestationalDays ?? null,
+          notes: child.notes ?? null,
         },
       ];
     }),

@@ -4,12 +4,14 @@ import { accountHandlers } from './account';
 import { appReleaseHandlers } from './app_release';
 import { chatHandlers } from './chat';
 import { momentHandlers } from './moments';
+import { onboardingHandlers } from './onboarding';
 import { trackerHandlers } from './trackers';
 
 /** Every handler of the demo backend, the failure injection first. One file per area. */
 export const handlers: RequestHandler[] = [
   failureHandler,
   ...accountHandlers,
+  ...onboardingHandlers,
   ...trackerHandlers,
   ...momentHandlers,
   ...chatHandlers,
