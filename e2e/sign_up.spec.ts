@@ -133,3 +133,56 @@ test('a taken address is refused at the end, and the wait can run out', async ({
   await expect(page).toHaveURL('/interests');
   await snap(page, 'interests-taken');
 });
+
+test('the link card opens over the form and is closed again when a page covers it', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openApp(page, '/child');
+  const header = page.getByRole('button', { name: "Already have your baby's data?" });
+  const name = page.getByLabel("Baby's name");
+  await expect(header).toHaveAttribute('aria-expanded', 'false');
+  const telegram = page.getByRole('button', { name: /^I already have an account/ });
+  await expect(telegram).toHaveCount(0);
+  await expectAccessible(page, { allowPaletteContrast: true });
+  await snap(page, 'child-top');
+
+  await header.click();
+  // the form folds away and out of the keyboard's reach
+  await expect(page.locator('form')).toHaveAttribute('inert');
+  await expect(name).not.toBeInViewport();
+  await expect(telegram).toBeVisible();
+  await expectAccessible(page, { allowPaletteContrast: true });
+  await snap(page, 'child-link-open');
+
+  await telegram.click();
+  await expect(page).toHaveURL('/link/telegram');
+  await expect(page.getByRole('heading', { level: 1, name: 'Baby profile' })).toBeHidden();
+  await page.goBack();
+  await expect(page).toHaveURL('/child');
+  await expect(header).toHaveAttribute('aria-expanded', 'false');
+  await expect(name).toBeVisible();
+});
+
+test('a signed-in parent adds a child, and adding the same child again creates none', async ({ page }) => {
+  await page.setViewportSize({ width: 430, height: 932 });
+  await openApp(page, '/child?add=1', {
+    account: { email: 'ada@example.org', children: [{ name: 'Anna', birthday: '2025-01-10' }] },
+  });
+  await expect(page.getByRole('button', { name: "Already have your baby's data?" })).toHaveCount(0);
+  await describeChild(page, 'Leo');
+  await snap(page, 'child-add');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL('/home');
+  const names = () =>
+    page.evaluate(() => {
+      const db = window.__fakeBackend?.db;
+      const account = db?.accounts[0];
+      return account?.childIds.map((id) => db?.children.find((c) => c.id === id)?.name);
+    });
+  expect(await names()).toEqual(['Anna', 'Leo']);
+
+  await page.goto('/child?add=1');
+  await describeChild(page, ' leo ');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL('/home');
+  expect(await names()).toEqual(['Anna', 'Leo']);
+});

@@ -124,7 +124,9 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
       return;
     }
     container.invalidate(familyProvider);
-    router.pop();
+    // opened by a link of its own, there is no page to return to
+    if (router.canPop()) router.pop();
+    else router.go('/home');
   };
 
   const linkClosed = link === 'closed';
