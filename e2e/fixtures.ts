@@ -5,7 +5,7 @@ import { build, type Rolldown } from 'vite';
 import type { FailureRule } from '../dev/fake_backend/control';
 import type { SeedAccount, seedAccount } from '../dev/fake_backend/seed';
 import type { FakeDb } from '../dev/fake_backend/state';
-import type { AppLanguage } from '../src/l10n/gen/app_localizations';
+import type { SupportedLang } from '../src/core/app_locale';
 
 // Every test gets a fresh browser context: no stored files, an empty demo backend.
 export { expect, test };
@@ -100,7 +100,7 @@ export interface OpenOptions {
   /** Files of the application-support folder as an earlier run left them; may use the seeded account. */
   readonly files?: Record<string, string> | ((account: SeededAccount | undefined) => Record<string, string>);
   /** The interface language chosen on the device, as a stored choice. */
-  readonly language?: AppLanguage;
+  readonly language?: SupportedLang;
   /** Failures of the backend armed for the opening of `location`, so they reach the start-up's requests. */
   readonly failures?: readonly (FailureRule & { readonly path: string })[];
 }
@@ -140,6 +140,19 @@ export async function openApp(
     await page.waitForFunction(() => window.__nuvelko !== undefined);
   }
   return seeded;
+}
+
+/** Waits until nothing moves any more, leaving aside the endless loading animations. */
+export function settled(page: Page): Promise<void> {
+  return expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+            .length,
+      ),
+    )
+    .toBe(0);
 }
 
 /** Saves a screenshot into the test's folder under test-results/ for review. */

@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, snap, test } from './fixtures';
+import { expect, expectAccessible, settled, snap, test } from './fixtures';
 
 // The widget gallery of dev/pages/gallery: every shared widget and toolkit piece in its states.
 const base = '/__dev/gallery';
@@ -15,18 +15,6 @@ async function showWholeGallery(page: Page): Promise<void> {
   const height = await page.getByRole('main').evaluate((main) => main.scrollHeight);
   await page.setViewportSize({ width: page.viewportSize()?.width ?? 412, height: height + 20 });
 }
-
-/** Waits until nothing moves any more, leaving aside the endless loading animations. */
-const settled = (page: Page) =>
-  expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-            .length,
-      ),
-    )
-    .toBe(0);
 
 const css = (locator: Locator, property: string) =>
   locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);

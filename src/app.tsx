@@ -1,11 +1,11 @@
 import { useEffect, useMemo } from 'react';
-import { resolveAppLocale } from './core/app_locale';
+import { resolveAppLocale, supportedLangs } from './core/app_locale';
 import { useWatch } from './core/di';
 import { RouterView } from './core/navigation';
 import { AppWebFrame } from './core/widgets/app_web_frame';
 import { OverlayHost } from './core/widgets/toolkit/overlay';
 import { appLocaleProvider } from './features/more/providers/locale_controller';
-import { lookupAppLocalizations, supportedLanguages } from './l10n/gen/app_localizations';
+import { lookupAppLocalizations } from './l10n/gen/app_localizations';
 import { L10nScope } from './l10n/use_l10n';
 import { routerProvider } from './router/app_router';
 
@@ -13,7 +13,7 @@ import { routerProvider } from './router/app_router';
 export function NuvelkoApp() {
   const router = useWatch(routerProvider);
   const chosen = useWatch(appLocaleProvider);
-  const locale = chosen ?? resolveAppLocale(navigator.languages, supportedLanguages);
+  const locale = chosen ?? resolveAppLocale(navigator.languages, supportedLangs);
   const l10n = useMemo(() => lookupAppLocalizations(locale), [locale]);
 
   useEffect(() => {

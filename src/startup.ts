@@ -1,6 +1,6 @@
 import { appPorts } from './app_ports';
 import { AppLanguageStore, type LangPair } from './core/app_language_store';
-import { resolveAppLocale } from './core/app_locale';
+import { resolveAppLocale, type SupportedLang, supportedLangs } from './core/app_locale';
 import { buildSetting } from './core/build_config';
 import { DeviceIdentityStore } from './core/device_identity_store';
 import { type Container, createContainer } from './core/di';
@@ -14,7 +14,7 @@ import {
   initialSelectedChildProvider,
   SelectedChildStore,
 } from './features/trackers/providers/selected_child';
-import { type AppLanguage, lookupAppLocalizations, supportedLanguages } from './l10n/gen/app_localizations';
+import { lookupAppLocalizations } from './l10n/gen/app_localizations';
 
 /** The platform services that the start-up uses before the container exists. */
 export interface StartupPlatform {
@@ -25,8 +25,8 @@ export interface StartupPlatform {
 }
 
 /** The interface language of the first frame: the chosen one, else the device's, else English. */
-export function startupLocale(pair: LangPair, preferredLocales: readonly string[]): AppLanguage {
-  return pair.lang ?? resolveAppLocale(preferredLocales, supportedLanguages);
+export function startupLocale(pair: LangPair, preferredLocales: readonly string[]): SupportedLang {
+  return pair.lang ?? resolveAppLocale(preferredLocales, supportedLangs);
 }
 
 /**

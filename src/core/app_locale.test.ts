@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { contentLang, currentAppLang, resolveAppLocale } from './app_locale';
-
-const supported = ['ru', 'en', 'de', 'es', 'kk', 'tr', 'uk'] as const;
+import { contentLang, currentAppLang, resolveAppLocale, supportedLangs as supported } from './app_locale';
 
 afterEach(() => {
   currentAppLang.value = null;

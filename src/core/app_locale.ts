@@ -1,5 +1,8 @@
-/** The seven interface languages, in the order of the language sheet. */
-export const supportedLangs = ['ru', 'en', 'de', 'es', 'kk', 'tr', 'uk'] as const;
+/**
+ * The seven interface languages: the catalogue's, the stored choice's, the account's and the
+ * demo backend's. In this order locale resolution checks them.
+ */
+export const supportedLangs = ['de', 'en', 'es', 'kk', 'ru', 'tr', 'uk'] as const;
 export type SupportedLang = (typeof supportedLangs)[number];
 
 export function isSupportedLang(code: string | null | undefined): code is SupportedLang {

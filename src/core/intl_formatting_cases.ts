@@ -2,7 +2,7 @@
  * The expected date and number texts of the seven languages, shared by the unit tests (Node's
  * Intl data) and the browser test (Chromium's), which run the same helpers over the same cases.
  */
-import type { SupportedLang } from './app_locale';
+import { type SupportedLang, supportedLangs } from './app_locale';
 import { formatDate, shortDayMonth, shortDayTime } from './date_text';
 import { decimalText } from './number_text';
 
@@ -123,9 +123,7 @@ function casesOf(lang: SupportedLang, texts: Texts): IntlCase[] {
   ];
 }
 
-export const intlCases: readonly IntlCase[] = Object.entries(expected).flatMap(([lang, texts]) =>
-  casesOf(lang as SupportedLang, texts),
-);
+export const intlCases: readonly IntlCase[] = supportedLangs.flatMap((lang) => casesOf(lang, expected[lang]));
 
 /** What the helpers make of one case in the engine at hand. */
 export function formattedText(c: IntlCase): string {

@@ -57,27 +57,27 @@ export class PendingOp {
  */
 export class SyncQueue {
   constructor(
-    private readonly store: LocalStore,
-    private readonly lock: ExclusiveLock,
+    private readonly _store: LocalStore,
+    private readonly _lock: ExclusiveLock,
   ) {}
 
   /** The queued ops; empty when the file is missing or damaged; elements that are not ops are skipped. */
   load(): Promise<PendingOp[]> {
-    return this.lock.run(lockName, () => this._load());
+    return this._lock.run(lockName, () => this._load());
   }
 
   /** Appends `op`, keeping the newest ops up to the limit. */
   add(op: PendingOp): Promise<void> {
-    return this.lock.run(lockName, async () => {
+    return this._lock.run(lockName, async () => {
       const ops = await this._load();
       // Queued writes are the only copy of the user's entries: the storage must not be evicted.
-      if (ops.length === 0) void this.store.persist();
+      if (ops.length === 0) void this._store.persist();
       await this._save([...ops, op]);
     });
   }
 
   clear(): Promise<void> {
-    return this.lock.run(lockName, () => this._save([]));
+    return this._lock.run(lockName, () => this._save([]));
   }
 
   /**
@@ -85,7 +85,7 @@ export class SyncQueue {
    * replay failed are written back, in their order. An empty queue leaves the file untouched.
    */
   replayAll(replay: (op: PendingOp) => Promise<void>): Promise<void> {
-    return this.lock.run(lockName, async () => {
+    return this._lock.run(lockName, async () => {
       const ops = await this._load();
       if (ops.length === 0) return;
       const keep: PendingOp[] = [];
@@ -101,7 +101,7 @@ export class SyncQueue {
   }
 
   private async _load(): Promise<PendingOp[]> {
-    const text = await this.store.read(syncQueueFile);
+    const text = await this._store.read(syncQueueFile);
     if (text === null) return [];
     let list: unknown;
     try {
@@ -118,7 +118,7 @@ export class SyncQueue {
 
   private _save(ops: readonly PendingOp[]): Promise<void> {
     const kept = ops.slice(-syncQueueLimit);
-    return this.store.write(syncQueueFile, JSON.stringify(kept.map((op) => op.toJson())));
+    return this._store.write(syncQueueFile, JSON.stringify(kept.map((op) => op.toJson())));
   }
 }
 

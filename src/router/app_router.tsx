@@ -36,16 +36,16 @@ export function initialLocationOf(platformLocation: string): string {
 /** The refresh signal: a counter that grows by one with every change of the session status. */
 class RefreshCounter implements Subscribable {
   count = 0;
-  readonly #listeners = new Set<() => void>();
+  private readonly _listeners = new Set<() => void>();
 
   increase(): void {
     this.count += 1;
-    for (const listener of [...this.#listeners]) listener();
+    for (const listener of [...this._listeners]) listener();
   }
 
   subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
   }
 }
 

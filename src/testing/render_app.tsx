@@ -2,16 +2,13 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { onTestFinished } from 'vitest';
 import { appPorts } from '../app_ports';
+import type { SupportedLang } from '../core/app_locale';
 import { type Container, ContainerScope, createContainer, type Override } from '../core/di';
 import { createRouter, type Router, RouterView, routeTable, type TopRoute } from '../core/navigation';
 import { parseLocation } from '../core/navigation/location';
 import { fileSystemProvider, MemoryFileSystem } from '../core/platform/file_system';
 import { type Overlay, OverlayHost, useOverlay } from '../core/widgets/toolkit/overlay';
-import {
-  type AppLanguage,
-  type AppLocalizations,
-  lookupAppLocalizations,
-} from '../l10n/gen/app_localizations';
+import { type AppLocalizations, lookupAppLocalizations } from '../l10n/gen/app_localizations';
 import { L10nScope } from '../l10n/use_l10n';
 import { routerHistoryProvider, routerProvider } from '../router/app_router';
 import { RouteErrorScreen } from '../router/route_error_screen';
@@ -24,7 +21,7 @@ export interface RenderAppOptions {
   /** Handed along with a navigation to `at` once the router is up. */
   readonly extra?: unknown;
   /** The interface language; English unless given. */
-  readonly language?: AppLanguage;
+  readonly language?: SupportedLang;
   /** Routes to show instead of the application's: a frame or a page under test. */
   readonly routes?: readonly TopRoute[];
   /** A widget under test, shown as the one page of a router of its own at `at` (null: none). */

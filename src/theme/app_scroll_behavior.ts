@@ -57,58 +57,58 @@ html, body { overscroll-behavior: none; }
 
 /** The thumb of one vertical list while it scrolls and shortly after. */
 class Scrollbar {
-  readonly #list: Element;
-  readonly #doc: Document;
-  readonly #thumb: HTMLElement;
-  readonly #onGone: () => void;
-  #fade: ReturnType<typeof setTimeout> | undefined;
-  #frame = 0;
-  #drag: { id: number; startY: number; startTop: number } | undefined;
+  private readonly _list: Element;
+  private readonly _doc: Document;
+  private readonly _thumb: HTMLElement;
+  private readonly _onGone: () => void;
+  private _fade: ReturnType<typeof setTimeout> | undefined;
+  private _frame = 0;
+  private _drag: { id: number; startY: number; startTop: number } | undefined;
 
   constructor(list: Element, doc: Document, onGone: () => void) {
-    this.#list = list;
-    this.#doc = doc;
-    this.#onGone = onGone;
-    this.#thumb = doc.createElement('div');
-    this.#thumb.className = thumbClass;
-    this.#thumb.setAttribute('aria-hidden', 'true');
-    this.#thumb.addEventListener('pointerdown', this.#onPointerDown);
-    this.#thumb.addEventListener('pointermove', this.#onPointerMove);
-    this.#thumb.addEventListener('pointerup', this.#onPointerUp);
-    this.#thumb.addEventListener('pointercancel', this.#onPointerUp);
+    this._list = list;
+    this._doc = doc;
+    this._onGone = onGone;
+    this._thumb = doc.createElement('div');
+    this._thumb.className = thumbClass;
+    this._thumb.setAttribute('aria-hidden', 'true');
+    this._thumb.addEventListener('pointerdown', this._onPointerDown);
+    this._thumb.addEventListener('pointermove', this._onPointerMove);
+    this._thumb.addEventListener('pointerup', this._onPointerUp);
+    this._thumb.addEventListener('pointercancel', this._onPointerUp);
   }
 
   /** The list has scrolled: show the thumb where it now stands, and fade it out later. */
   scrolled(): void {
-    if (!this.#frame) this.#frame = requestAnimationFrame(this.#place);
-    this.#show();
+    if (!this._frame) this._frame = requestAnimationFrame(this._place);
+    this._show();
   }
 
   remove(): void {
-    clearTimeout(this.#fade);
-    cancelAnimationFrame(this.#frame);
-    this.#thumb.remove();
-    this.#onGone();
+    clearTimeout(this._fade);
+    cancelAnimationFrame(this._frame);
+    this._thumb.remove();
+    this._onGone();
   }
 
-  #show(): void {
-    clearTimeout(this.#fade);
-    const thumb = this.#thumb;
+  private _show(): void {
+    clearTimeout(this._fade);
+    const thumb = this._thumb;
     thumb.style.transition = '';
     thumb.style.opacity = '1';
-    if (this.#drag) return;
-    this.#fade = setTimeout(() => {
+    if (this._drag) return;
+    this._fade = setTimeout(() => {
       thumb.style.transition = `opacity ${scrollbarStyle.fadeMs}ms linear`;
       thumb.style.opacity = '0';
-      this.#fade = setTimeout(() => this.remove(), scrollbarStyle.fadeMs);
+      this._fade = setTimeout(() => this.remove(), scrollbarStyle.fadeMs);
     }, scrollbarStyle.fadeDelayMs);
   }
 
   /** The list's box on the screen; the document's own scrolling takes the whole viewport. */
-  #box(): { top: number; right: number; height: number } {
-    const list = this.#list;
-    if (list === this.#doc.scrollingElement) {
-      const view = this.#doc.defaultView;
+  private _box(): { top: number; right: number; height: number } {
+    const list = this._list;
+    if (list === this._doc.scrollingElement) {
+      const view = this._doc.defaultView;
       return { top: 0, right: list.clientWidth, height: view?.innerHeight ?? list.clientHeight };
     }
     const rect = list.getBoundingClientRect();
@@ -119,9 +119,9 @@ class Scrollbar {
     };
   }
 
-  #place = (): void => {
-    this.#frame = 0;
-    const list = this.#list;
+  private _place = (): void => {
+    this._frame = 0;
+    const list = this._list;
     const geometry = list.isConnected
       ? thumbGeometry(list.clientHeight, list.scrollHeight, list.scrollTop)
       : undefined;
@@ -130,31 +130,31 @@ class Scrollbar {
       return;
     }
     // a list inside a modal dialog is drawn in the top layer: its thumb goes there too
-    const host = list.closest('dialog[open]') ?? this.#doc.body;
-    if (this.#thumb.parentElement !== host) host.append(this.#thumb);
-    const origin = host === this.#doc.body ? { left: 0, top: 0 } : host.getBoundingClientRect();
-    const box = this.#box();
-    const width = this.#drag ? scrollbarStyle.thicknessWhileDragging : scrollbarStyle.thickness;
-    const style = this.#thumb.style;
-    style.position = host === this.#doc.body ? 'fixed' : 'absolute';
+    const host = list.closest('dialog[open]') ?? this._doc.body;
+    if (this._thumb.parentElement !== host) host.append(this._thumb);
+    const origin = host === this._doc.body ? { left: 0, top: 0 } : host.getBoundingClientRect();
+    const box = this._box();
+    const width = this._drag ? scrollbarStyle.thicknessWhileDragging : scrollbarStyle.thickness;
+    const style = this._thumb.style;
+    style.position = host === this._doc.body ? 'fixed' : 'absolute';
     style.left = `${box.right - scrollbarStyle.crossAxisMargin - width - origin.left}px`;
     style.top = `${box.top + geometry.top - origin.top}px`;
     style.height = `${geometry.length}px`;
   };
 
-  #onPointerDown = (event: PointerEvent): void => {
+  private _onPointerDown = (event: PointerEvent): void => {
     if (event.button !== 0) return;
     event.preventDefault();
-    this.#thumb.setPointerCapture?.(event.pointerId);
-    this.#drag = { id: event.pointerId, startY: event.clientY, startTop: this.#list.scrollTop };
-    this.#thumb.dataset.dragging = '';
+    this._thumb.setPointerCapture?.(event.pointerId);
+    this._drag = { id: event.pointerId, startY: event.clientY, startTop: this._list.scrollTop };
+    this._thumb.dataset.dragging = '';
     this.scrolled();
   };
 
-  #onPointerMove = (event: PointerEvent): void => {
-    const drag = this.#drag;
+  private _onPointerMove = (event: PointerEvent): void => {
+    const drag = this._drag;
     if (!drag || drag.id !== event.pointerId) return;
-    const list = this.#list;
+    const list = this._list;
     const geometry = thumbGeometry(list.clientHeight, list.scrollHeight, list.scrollTop);
     if (!geometry) return;
     const free = list.clientHeight - 2 * scrollbarStyle.mainAxisMargin - geometry.length;
@@ -163,10 +163,10 @@ class Scrollbar {
       drag.startTop + ((event.clientY - drag.startY) * (list.scrollHeight - list.clientHeight)) / free;
   };
 
-  #onPointerUp = (event: PointerEvent): void => {
-    if (this.#drag?.id !== event.pointerId) return;
-    this.#drag = undefined;
-    delete this.#thumb.dataset.dragging;
+  private _onPointerUp = (event: PointerEvent): void => {
+    if (this._drag?.id !== event.pointerId) return;
+    this._drag = undefined;
+    delete this._thumb.dataset.dragging;
     this.scrolled();
   };
 }

@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
+import { isSupportedLang } from '../../../src/core/app_locale';
 import { accountAnswer, badRequest, bodyOf, signedIn } from '../guard';
 import { childById, type FakeAccount, fake } from '../state';
 
-const languages = ['ru', 'en', 'de', 'es', 'kk', 'tr', 'uk'];
 const notificationKinds = ['daily_feed', 'reminders', 'promo', 'transactional', 'spurts', 'moments'];
 const notificationChannels = ['auto', 'push', 'telegram', 'both', 'off'];
 
@@ -72,7 +72,7 @@ export const accountHandlers = [
     const account = signedIn(request);
     if (account instanceof Response) return account;
     const lang = (await bodyOf(request)).lang;
-    if (typeof lang !== 'string' || !languages.includes(lang)) {
+    if (typeof lang !== 'string' || !isSupportedLang(lang)) {
       return HttpResponse.json({ detail: 'Unsupported language' }, { status: 400 });
     }
     account.lang = lang;

@@ -30,6 +30,7 @@ import { TextField } from '../../../src/core/widgets/toolkit/text_field';
 import { cssColor, palette } from '../../../src/theme/app_colors';
 import { extraStyles, textRoles } from '../../../src/theme/app_typography';
 import styles from './gallery.module.css';
+import { MoreFrameDemos } from './gallery_more_frame';
 import { OverlayDemos } from './gallery_overlays';
 import { PictureDemos } from './gallery_pictures';
 import { Section } from './gallery_section';
@@ -417,6 +418,7 @@ export function Gallery() {
       <Titles />
       <Loading />
       <OverlayDemos />
+      <MoreFrameDemos />
       <PictureDemos />
       <Scrolling />
       <Covering />

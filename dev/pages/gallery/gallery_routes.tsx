@@ -1,8 +1,9 @@
-import { type ErrorPageProps, routeTable, useRouter } from '../../../src/core/navigation';
+import { type ErrorPageProps, type RouteState, routeTable, useRouter } from '../../../src/core/navigation';
 import { PlaceholderScreen } from '../../../src/core/widgets/placeholder_screen';
 import { Button } from '../../../src/core/widgets/toolkit/button';
 import { Gallery } from './gallery';
 import styles from './gallery.module.css';
+import { isProfileAnswer, MoreFramePage } from './gallery_more_frame';
 
 /** Where the back button of the gallery's first page leads. */
 function WelcomeStandIn() {
@@ -32,4 +33,17 @@ export const galleryRoutes = routeTable([
   { path: '/gallery', builder: () => <Gallery /> },
   { path: '/welcome', builder: () => <WelcomeStandIn /> },
   { path: '/stub', builder: () => <PlaceholderScreen /> },
+  {
+    path: '/more-frame/:answer',
+    builder: ({ params }: RouteState) =>
+      isProfileAnswer(params.answer) ? (
+        <MoreFramePage key={params.answer} answer={params.answer} />
+      ) : (
+        <PlaceholderScreen />
+      ),
+  },
+  // where the link-required card leads
+  { path: '/disclaimer', builder: () => <PlaceholderScreen title="/disclaimer" /> },
+  { path: '/child', builder: () => <PlaceholderScreen title="/child" /> },
+  { path: '/link/telegram', builder: () => <PlaceholderScreen title="/link/telegram" /> },
 ]);

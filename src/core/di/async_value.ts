@@ -1,120 +1,183 @@
-interface AsyncFields<T> {
-  isLoading: boolean;
-  hasValue: boolean;
-  value: T | undefined;
-  hasError: boolean;
-  error: unknown;
-  isRefreshing: boolean;
-  isReloading: boolean;
+/** The last value a state still carries, where there was one. */
+type KeptValue<T> =
+  { readonly hasValue: true; readonly value: T } | { readonly hasValue: false; readonly value: undefined };
+
+/** The last failure a state still carries, where there was one. */
+type KeptError =
+  | { readonly hasError: true; readonly error: unknown }
+  | { readonly hasError: false; readonly error: undefined };
+
+/** Settled, or loading again after an invalidation with what it shows kept on screen. */
+type Refresh =
+  | { readonly isLoading: false; readonly isRefreshing: false }
+  | { readonly isLoading: true; readonly isRefreshing: true };
+
+interface LoadingFlags {
+  readonly status: 'loading';
+  readonly isLoading: true;
+  readonly isRefreshing: false;
 }
 
-const settled = { isLoading: false, isRefreshing: false, isReloading: false };
+/**
+ * Shown as loading: the first load (nothing kept), a reload (`isReloading`: a watched value
+ * changed; the last value and failure stay reachable) or a pending automatic retry (not
+ * reloading, carrying the failure that will be retried).
+ */
+export type AsyncLoading<T> =
+  | (LoadingFlags & {
+      readonly isReloading: false;
+      readonly hasValue: false;
+      readonly value: undefined;
+      readonly hasError: false;
+      readonly error: undefined;
+    })
+  | (LoadingFlags & { readonly isReloading: true } & KeptValue<T> & KeptError)
+  | (LoadingFlags & {
+      readonly isReloading: false;
+      readonly hasError: true;
+      readonly error: unknown;
+    } & KeptValue<T>);
+
+/** A value; while refreshing (`isRefreshing`, also `isLoading`) it stays shown. */
+export type AsyncData<T> = {
+  readonly status: 'data';
+  readonly isReloading: false;
+  readonly hasValue: true;
+  readonly value: T;
+  readonly hasError: false;
+  readonly error: undefined;
+} & Refresh;
+
+/** A failure, with the last value where there was one; while refreshing it stays shown. */
+export type AsyncError<T> = {
+  readonly status: 'error';
+  readonly isReloading: false;
+  readonly hasError: true;
+  readonly error: unknown;
+} & KeptValue<T> &
+  Refresh;
 
 /**
- * The state of an asynchronous provider: loading, data or error.
+ * The state of an asynchronous provider, chosen by `status`: "loading", "data" or "error".
+ * `status` already tells what to show: a refresh keeps showing what it refreshes (data or error,
+ * with `isRefreshing` and `isLoading` set), every other load shows as loading.
  *
- * `value` is the current value, or the previous one while loading again or after a failure;
- * `hasValue` tells whether there is one. A loading state may still carry the previous value and
- * error: `isRefreshing` (invalidated: the old value stays visible, marked loading) or
- * `isReloading` (a watched value changed: shown as loading). A loading state that carries an
- * error without either mark is a pending automatic retry.
+ * `value` is the current value, or the last one while loading again or after a failure;
+ * `hasValue` tells whether there is one (and narrows `value` to `T`). `hasError` and `error`
+ * likewise tell the failure a state carries.
  *
  * Create states with `AsyncValue.loading()`, `AsyncValue.data(v)`, `AsyncValue.error(e)` or
- * `AsyncValue.guard(fn)`.
+ * `AsyncValue.guard(fn)`; the container makes the refreshing, reloading and retrying ones.
  */
-export class AsyncValue<T> {
-  readonly isLoading: boolean;
-  readonly hasValue: boolean;
-  readonly value: T | undefined;
-  readonly hasError: boolean;
-  readonly error: unknown;
-  readonly isRefreshing: boolean;
-  readonly isReloading: boolean;
+export type AsyncValue<T> = AsyncLoading<T> | AsyncData<T> | AsyncError<T>;
 
-  constructor(fields: AsyncFields<T>) {
-    this.isLoading = fields.isLoading;
-    this.hasValue = fields.hasValue;
-    this.value = fields.value;
-    this.hasError = fields.hasError;
-    this.error = fields.error;
-    this.isRefreshing = fields.isRefreshing;
-    this.isReloading = fields.isReloading;
-  }
+const firstLoad: AsyncLoading<never> = Object.freeze({
+  status: 'loading',
+  isLoading: true,
+  isRefreshing: false,
+  isReloading: false,
+  hasValue: false,
+  value: undefined,
+  hasError: false,
+  error: undefined,
+});
 
-  static loading<T>(): AsyncValue<T> {
-    return new AsyncValue<T>({
-      isLoading: true,
-      hasValue: false,
-      value: undefined,
-      hasError: false,
-      error: undefined,
+function keptValue<T>(state: AsyncValue<T>): KeptValue<T> {
+  return state.hasValue ? { hasValue: true, value: state.value } : { hasValue: false, value: undefined };
+}
+
+function keptError<T>(state: AsyncValue<T>): KeptError {
+  return state.hasError ? { hasError: true, error: state.error } : { hasError: false, error: undefined };
+}
+
+export const AsyncValue = {
+  loading<T>(): AsyncValue<T> {
+    return firstLoad;
+  },
+
+  data<T>(value: T): AsyncValue<T> {
+    return Object.freeze({
+      status: 'data',
+      isLoading: false,
       isRefreshing: false,
       isReloading: false,
+      hasValue: true,
+      value,
+      hasError: false,
+      error: undefined,
     });
-  }
+  },
 
-  static data<T>(value: T): AsyncValue<T> {
-    return new AsyncValue<T>({ ...settled, hasValue: true, value, hasError: false, error: undefined });
-  }
-
-  static error<T>(error: unknown): AsyncValue<T> {
-    return new AsyncValue<T>({ ...settled, hasValue: false, value: undefined, hasError: true, error });
-  }
+  error<T>(error: unknown): AsyncValue<T> {
+    return failed(firstLoad, error);
+  },
 
   /** Runs `run` and gives its result as data, or its failure as error. */
-  static async guard<T>(run: () => Promise<T>): Promise<AsyncValue<T>> {
+  async guard<T>(run: () => Promise<T>): Promise<AsyncValue<T>> {
     try {
       return AsyncValue.data(await run());
     } catch (error) {
       return AsyncValue.error(error);
     }
-  }
-
-  /**
-   * Chooses by state: a refresh shows what it refreshes (the kept value, or the kept error);
-   * every other loading state (first load, reload, pending retry) shows as loading.
-   */
-  when<R>(cases: { loading: () => R; error: (error: unknown) => R; data: (value: T) => R }): R {
-    if (this.isLoading && !this.isRefreshing) return cases.loading();
-    if (this.hasError) return cases.error(this.error);
-    return cases.data(this.value as T);
-  }
-}
+  },
+};
 
 /** Loading again after an invalidation; a load already under way keeps its kind. */
 export function refreshing<T>(previous: AsyncValue<T>): AsyncValue<T> {
-  const pendingRetry =
-    previous.isLoading && previous.hasError && !previous.isRefreshing && !previous.isReloading;
-  if (previous.isLoading && !pendingRetry) return previous;
-  return new AsyncValue({ ...previous, isLoading: true, isRefreshing: true, isReloading: false });
+  const refresh = { isLoading: true, isRefreshing: true, isReloading: false } as const;
+  switch (previous.status) {
+    case 'loading':
+      // A pending retry shows its failure while the refresh runs; other loads carry on.
+      if (previous.isReloading || !previous.hasError) return previous;
+      return Object.freeze({
+        ...keptValue(previous),
+        status: 'error',
+        hasError: true,
+        error: previous.error,
+        ...refresh,
+      });
+    case 'data':
+      return previous.isRefreshing ? previous : Object.freeze({ ...previous, ...refresh });
+    case 'error':
+      return previous.isRefreshing ? previous : Object.freeze({ ...previous, ...refresh });
+  }
 }
 
 /** Loading again because a watched value changed. */
 export function reloading<T>(previous: AsyncValue<T>): AsyncValue<T> {
   if (previous.isReloading) return previous;
-  if (!previous.hasValue && !previous.hasError) return AsyncValue.loading();
-  return new AsyncValue({ ...previous, isLoading: true, isRefreshing: false, isReloading: true });
+  if (!previous.hasValue && !previous.hasError) return firstLoad;
+  return Object.freeze({
+    ...keptValue(previous),
+    ...keptError(previous),
+    status: 'loading',
+    isLoading: true,
+    isRefreshing: false,
+    isReloading: true,
+  });
 }
 
 /** A failure while an automatic retry is pending: loading, carrying the error and the last value. */
 export function retrying<T>(previous: AsyncValue<T>, error: unknown): AsyncValue<T> {
-  return new AsyncValue({
+  return Object.freeze({
+    ...keptValue(previous),
+    status: 'loading',
     isLoading: true,
-    hasValue: previous.hasValue,
-    value: previous.value,
-    hasError: true,
-    error,
     isRefreshing: false,
     isReloading: false,
+    hasError: true,
+    error,
   });
 }
 
 /** A failure that stays: the last value, where there was one, remains reachable. */
 export function failed<T>(previous: AsyncValue<T>, error: unknown): AsyncValue<T> {
-  return new AsyncValue({
-    ...settled,
-    hasValue: previous.hasValue,
-    value: previous.value,
+  return Object.freeze({
+    ...keptValue(previous),
+    status: 'error',
+    isLoading: false,
+    isRefreshing: false,
+    isReloading: false,
     hasError: true,
     error,
   });

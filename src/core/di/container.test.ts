@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AsyncValue } from './async_value';
-import { createContainer } from './container';
+import { autoDisposeDelay, createContainer } from './container';
 import { family } from './family';
 import { AsyncNotifier, Notifier } from './notifier';
 import { asyncNotifierProvider, asyncProvider, notifierProvider, provider, type Ref } from './providers';
@@ -228,9 +228,7 @@ describe('asynchronous providers', () => {
     await Promise.resolve();
     const reloading = container.read(label);
     expect(reloading).toMatchObject({ isLoading: true, isReloading: true, isRefreshing: false, value: '#0' });
-    expect(reloading.when({ loading: () => 'spinner', error: () => 'error', data: (v) => v })).toBe(
-      'spinner',
-    );
+    expect(reloading.status).toBe('loading');
     await settle();
     expect(container.read(label).value).toBe('#1');
   });
@@ -338,9 +336,7 @@ describe('automatic retry', () => {
     await vi.advanceTimersByTimeAsync(0);
     const pending = container.read(flaky);
     expect(pending).toMatchObject({ isLoading: true, hasError: true, value: 'kept', isRefreshing: false });
-    expect(pending.when({ loading: () => 'loading', error: () => 'error', data: () => 'data' })).toBe(
-      'loading',
-    );
+    expect(pending.status).toBe('loading');
     fail = false;
     await vi.advanceTimersByTimeAsync(200);
     expect(container.read(flaky)).toMatchObject({ isLoading: false, hasError: false, value: 'kept' });
@@ -469,5 +465,116 @@ describe('overrides and families', () => {
     const square = family((n: number) => provider(() => n * n));
     const container = createContainer({ overrides: [square(3).overrideWithValue(0)] });
     expect([container.read(square(2)), container.read(square(3))]).toEqual([4, 0]);
+  });
+});
+
+describe('auto-dispose providers', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** An auto-dispose provider that counts its builds and disposals. */
+  function counted() {
+    const events: string[] = [];
+    let builds = 0;
+    const p = provider(
+      (ref) => {
+        const own = ++builds;
+        events.push(`build ${own}`);
+        ref.onDispose(() => events.push(`dispose ${own}`));
+        return own;
+      },
+      { autoDispose: true },
+    );
+    return { p, events };
+  }
+
+  it.each([
+    ['its last listener left', ['build 1', 'dispose 1', 'build 2'], false],
+    ['one of two listeners remains', ['build 1'], true],
+  ])('when %s, gives %j', (_, expected, keepOne) => {
+    vi.useFakeTimers();
+    const { p, events } = counted();
+    const container = createContainer();
+    const stops = [container.listen(p, () => {}), container.listen(p, () => {})];
+    for (const stop of keepOne ? stops.slice(1) : stops) stop();
+    vi.advanceTimersByTime(autoDisposeDelay);
+    container.listen(p, () => {});
+    expect(events).toEqual(expected);
+  });
+
+  it('keeps the state when a listener comes back within the delay, and drops one only read', () => {
+    vi.useFakeTimers();
+    const { p, events } = counted();
+    const container = createContainer();
+    container.listen(p, () => {})();
+    vi.advanceTimersByTime(autoDisposeDelay - 1);
+    const stop = container.listen(p, () => {});
+    vi.advanceTimersByTime(autoDisposeDelay);
+    expect(events).toEqual(['build 1']);
+    stop();
+    container.read(p);
+    vi.advanceTimersByTime(autoDisposeDelay);
+    expect(events).toEqual(['build 1', 'dispose 1']);
+    expect(container.read(p)).toBe(2);
+  });
+
+  it('lives while a provider watches it, and goes with its last auto-dispose dependent', () => {
+    vi.useFakeTimers();
+    const { p, events } = counted();
+    const dependent = provider((ref) => ref.watch(p) * 10, { autoDispose: true });
+    const container = createContainer();
+    const stop = container.listen(dependent, () => {});
+    vi.advanceTimersByTime(autoDisposeDelay);
+    expect(events).toEqual(['build 1']);
+    stop();
+    vi.advanceTimersByTime(autoDisposeDelay * 2);
+    expect(events).toEqual(['build 1', 'dispose 1']);
+  });
+
+  it('waits for a build on its way before it drops the state', async () => {
+    vi.useFakeTimers();
+    const load = gate<string>();
+    const build = vi.fn(() => load.promise);
+    const invite = asyncProvider(build, { autoDispose: true });
+    const container = createContainer();
+    const future = container.read(invite.future);
+    await vi.advanceTimersByTimeAsync(autoDisposeDelay * 2);
+    load.resolve('code');
+    await expect(future).resolves.toBe('code');
+    expect(container.read(invite)).toMatchObject({ status: 'data', value: 'code' });
+    await vi.advanceTimersByTimeAsync(autoDisposeDelay);
+    container.read(invite);
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('invalidating a family', () => {
+  it('refreshes every member built so far, from a container and from a build', async () => {
+    const loads = vi.fn(async (n: number) => n);
+    const page = family((n: number) => asyncProvider(() => loads(n)));
+    const other = family((n: number) => asyncProvider(() => loads(-n)));
+    class Refresher extends Notifier<null> {
+      build() {
+        return null;
+      }
+      refreshPages() {
+        this.ref.invalidate(page);
+      }
+    }
+    const refresher = notifierProvider(() => new Refresher());
+    const container = createContainer();
+    for (const p of [page(1), page(2), other(1)]) container.listen(p, () => {});
+    await settle();
+    container.invalidate(page);
+    expect([container.read(page(1)), container.read(page(2))]).toMatchObject([
+      { isRefreshing: true },
+      { isRefreshing: true },
+    ]);
+    expect(container.read(other(1)).isRefreshing).toBe(false);
+    await settle();
+    container.read(refresher.notifier).refreshPages();
+    await settle();
+    expect(loads.mock.calls.map(([n]) => n)).toEqual([1, 2, -1, 1, 2, 1, 2]);
   });
 });

@@ -1,3 +1,4 @@
+import type { ProviderBase } from './providers';
 import { ProgrammingError } from './retry';
 
 /**
@@ -32,19 +33,35 @@ export function familyKey(key: unknown): string {
   throw new ProgrammingError(`A family key cannot be a ${typeof key} (${String(key)})`);
 }
 
+/** A family of providers: call it with a key for that key's member. */
+export type Family<K, P extends ProviderBase> = (key: K) => P;
+
+/** Any family, as `invalidate` takes it. */
+export type AnyFamily = Family<never, ProviderBase>;
+
+const families = new WeakMap<ProviderBase, AnyFamily>();
+
+/** The family that made `provider`, if a family did. */
+export function familyOf(provider: ProviderBase): AnyFamily | undefined {
+  return families.get(provider);
+}
+
 /**
  * One provider per key: `family((scope: TrackerScope) => asyncProvider(...))` gives a function
- * that returns the same provider for every key equal by value.
+ * that returns the same provider for every key equal by value. `invalidate(theFamily)` marks
+ * every member a container has built.
  */
-export function family<K, P>(create: (key: K) => P): (key: K) => P {
+export function family<K, P extends ProviderBase>(create: (key: K) => P): Family<K, P> {
   const members = new Map<string, P>();
-  return (key) => {
+  const self: Family<K, P> = (key) => {
     const id = familyKey(key);
     let member = members.get(id);
     if (member === undefined) {
       member = create(key);
       members.set(id, member);
+      families.set(member, self);
     }
     return member;
   };
+  return self;
 }

@@ -1,15 +1,19 @@
 /**
  * The dependency container: all application state lives in lazily built providers of one
  * container. A provider is built on first read and lives as long as the container, unless it is
- * invalidated (then it builds again).
+ * invalidated (then it builds again) or marked auto-dispose (below).
  *
  * Kinds, one example each:
  *
  *   // plain: a value computed from others; rebuilt when a watched provider changes
  *   const trackersRepositoryProvider = provider((ref) => new TrackersRepository(ref.watch(dioProvider)));
  *
- *   // asynchronous: the state is an AsyncValue (loading, data or error)
+ *   // asynchronous: the state is an AsyncValue, chosen by `status` ("loading", "data", "error")
  *   const momentsProvider = asyncProvider(async (ref) => ref.watch(momentsRepositoryProvider).list());
+ *   const moments = useWatch(momentsProvider);
+ *   if (moments.status === 'loading') return <CircularProgress />;
+ *   if (moments.status === 'error') return <ErrorCard onRetry={() => container.invalidate(momentsProvider)} />;
+ *   return <MomentList moments={moments.value} />;
  *
  *   // notifier: `build` gives the starting state, methods set `this.state`
  *   class AuthController extends Notifier<DeviceIdentity | undefined> {
@@ -27,30 +31,42 @@
  *   // family of any kind: one provider per key, keys compared by value
  *   const sleepDayProvider = family((scope: TrackerScope) => asyncProvider((ref) => load(ref, scope)));
  *   ref.watch(sleepDayProvider(scope));
+ *   ref.invalidate(sleepDayProvider); // every member built so far
+ *
+ *   // auto-dispose, for per-screen state: any kind takes `{ autoDispose: true }`
+ *   const familyInviteProvider = asyncProvider((ref) => create(ref), { autoDispose: true });
+ *
+ * An auto-dispose provider is dropped `autoDisposeDelay` (100 ms) after its last listener left
+ * (a watching build, a `listen`, a mounted `useWatch`; a mere read counts as none), running its
+ * `onDispose`; the next use builds afresh. A listener coming back within the delay keeps it, so
+ * StrictMode's unmount and mount again do not rebuild it; a build on its way is awaited first.
  *
  * In a build: `ref.watch(p)` (rebuild on change), `ref.read(p)` (no dependency),
  * `ref.listen(p, (previous, next) => …, { fireImmediately })`, `ref.invalidate(p)`,
  * `ref.onDispose(fn)`; `await ref.watch(p.future)` waits for an asynchronous provider and fails
  * when it fails; `ref.read(p.notifier)` gives a notifier to call its methods.
  *
- * An invalidated asynchronous provider refreshes (`isRefreshing`: the old value stays, marked
- * loading); one whose watched value changed reloads (`isReloading`: shown as loading). A failed
+ * An invalidated asynchronous provider refreshes (`isRefreshing`: its status stays "data" or
+ * "error", marked loading); one whose watched value changed reloads (`isReloading`: status
+ * "loading", the last value still in `value`). The state is a closed union: a data state always
+ * has its value, an error state its error, and no state is both refreshing and reloading. A failed
  * asynchronous build is retried up to 10 times (200 ms, doubling, at most 6,400 ms), unless the
  * failure came from a dependency or is a programming error (`TypeError`, `ReferenceError`, or a
- * subclass of `ProgrammingError`); while a retry is pending the state is loading with the error.
+ * subclass of `ProgrammingError`); while a retry is pending the status is "loading" with the error.
  *
  * Changes reach dependents and their listeners in one batch, in a microtask; a read is always
  * up to date. Equal values (`Object.is`) are not passed on.
  *
  * Outside React: `const container = createContainer({ overrides: [p.overrideWithValue(v),
- * q.overrideWith(build)] })`, then `container.read`, `listen`, `invalidate`, `dispose`.
+ * q.overrideWith(build)] })`, then `container.read`, `listen`, `invalidate` (a provider or a
+ * family), `dispose`.
  * In React: `<ContainerScope container={container}>`, `useWatch(p)`, `useRead()`,
  * `useContainer()`, `useListen(p, (previous, next) => …)`.
  */
 
 export { AsyncValue } from './async_value';
-export { type Container, createContainer } from './container';
-export { family } from './family';
+export { autoDisposeDelay, type Container, createContainer } from './container';
+export { type AnyFamily, type Family, family } from './family';
 export { AsyncNotifier, Notifier } from './notifier';
 export {
   type AsyncNotifierProvider,
@@ -65,6 +81,7 @@ export {
   type Override,
   type Provider,
   type ProviderBase,
+  type ProviderOptions,
   provider,
   type Ref,
 } from './providers';

@@ -42,11 +42,9 @@ const profileControllerProvider = asyncNotifierProvider(() => new ProfileControl
 
 const sessionStatusProvider = provider<SessionStatus>((ref) => {
   if (ref.watch(authControllerProvider) === undefined) return 'guest';
-  return ref.watch(profileControllerProvider).when<SessionStatus>({
-    loading: () => 'unknown',
-    error: () => 'unknown',
-    data: (profile) => (profile ? 'linked' : 'guest'),
-  });
+  const profile = ref.watch(profileControllerProvider);
+  if (profile.status !== 'data') return 'unknown';
+  return profile.value ? 'linked' : 'guest';
 });
 
 /** A backend whose answers the test gives, one per request, in order. */

@@ -11,20 +11,20 @@ export interface NavigationShell {
 
 /** Tells each page when another page has fully entered over it. */
 export class CoveredPages {
-  readonly #listeners = new Map<string, Set<() => void>>();
+  private readonly _listeners = new Map<string, Set<() => void>>();
 
   subscribe(key: string, listener: () => void): () => void {
-    const set = this.#listeners.get(key) ?? new Set();
-    this.#listeners.set(key, set);
+    const set = this._listeners.get(key) ?? new Set();
+    this._listeners.set(key, set);
     set.add(listener);
     return () => {
       set.delete(listener);
-      if (set.size === 0) this.#listeners.delete(key);
+      if (set.size === 0) this._listeners.delete(key);
     };
   }
 
   notify = (key: string): void => {
-    for (const listener of [...(this.#listeners.get(key) ?? [])]) listener();
+    for (const listener of [...(this._listeners.get(key) ?? [])]) listener();
   };
 }
 

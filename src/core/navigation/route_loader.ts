@@ -9,15 +9,15 @@ const loading: LoadState = { status: 'loading' };
 
 /** Holds the builders of lazy routes once their chunks have arrived; a failed load may be retried. */
 export class RouteLoader {
-  readonly #states = new Map<RouteDef, LoadState>();
-  readonly #pending = new Map<RouteDef, Promise<void>>();
-  readonly #listeners = new Set<() => void>();
+  private readonly _states = new Map<RouteDef, LoadState>();
+  private readonly _pending = new Map<RouteDef, Promise<void>>();
+  private readonly _listeners = new Set<() => void>();
 
   state(route: RouteDef): LoadState {
-    const known = this.#states.get(route);
+    const known = this._states.get(route);
     if (known) return known;
     const state: LoadState = route.builder ? { status: 'ready', builder: route.builder } : loading;
-    if (route.builder) this.#states.set(route, state);
+    if (route.builder) this._states.set(route, state);
     return state;
   }
 
@@ -25,18 +25,18 @@ export class RouteLoader {
   load(routes: readonly RouteDef[]): Promise<void> | undefined {
     const waits = routes.flatMap((route) => {
       if (!route.lazy || this.state(route).status === 'ready') return [];
-      return [this.#pending.get(route) ?? this.#start(route, route.lazy)];
+      return [this._pending.get(route) ?? this._start(route, route.lazy)];
     });
     return waits.length > 0 ? Promise.all(waits).then(() => undefined) : undefined;
   }
 
   subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
   };
 
-  #start(route: RouteDef, lazy: () => Promise<PageBuilder>): Promise<void> {
-    this.#set(route, loading);
+  private _start(route: RouteDef, lazy: () => Promise<PageBuilder>): Promise<void> {
+    this._set(route, loading);
     const done = Promise.resolve()
       .then(lazy)
       .then(
@@ -44,15 +44,15 @@ export class RouteLoader {
         (cause: unknown): LoadState => ({ status: 'failed', cause }),
       );
     const pending = done.then((state) => {
-      this.#pending.delete(route);
-      this.#set(route, state);
+      this._pending.delete(route);
+      this._set(route, state);
     });
-    this.#pending.set(route, pending);
+    this._pending.set(route, pending);
     return pending;
   }
 
-  #set(route: RouteDef, state: LoadState): void {
-    this.#states.set(route, state);
-    for (const listener of [...this.#listeners]) listener();
+  private _set(route: RouteDef, state: LoadState): void {
+    this._states.set(route, state);
+    for (const listener of [...this._listeners]) listener();
   }
 }

@@ -62,158 +62,158 @@ export interface NavigateOptions {
 export class Router {
   readonly loader = new RouteLoader();
   readonly errorPage: (props: ErrorPageProps) => ReactNode;
-  readonly #routes: RouteTable;
-  readonly #redirect: TopRedirect | undefined;
-  readonly #listeners = new Set<(change: NavigationChange) => void>();
+  private readonly _routes: RouteTable;
+  private readonly _redirect: TopRedirect | undefined;
+  private readonly _listeners = new Set<(change: NavigationChange) => void>();
   /** Settles the promise of each pushed page that is still on a stack. */
-  readonly #pushed = new Map<string, (value: unknown) => void>();
-  readonly #detach: (() => void)[] = [];
-  #state: NavigationState = emptyState;
+  private readonly _pushed = new Map<string, (value: unknown) => void>();
+  private readonly _detach: (() => void)[] = [];
+  private _state: NavigationState = emptyState;
   /** Counts navigations: one whose page code arrives after a newer navigation has started is dropped. */
-  #serial = 0;
+  private _serial = 0;
 
   constructor(options: RouterOptions) {
-    this.#routes = options.routes;
-    this.#redirect = options.redirect;
+    this._routes = options.routes;
+    this._redirect = options.redirect;
     this.errorPage = options.errorPage;
-    if (options.history) this.#detach.push(options.history.attach(this));
-    if (options.refresh) this.#detach.push(options.refresh.subscribe(() => this.refresh()));
-    this.#navigate(options.initialLocation, undefined, 'initial');
+    if (options.history) this._detach.push(options.history.attach(this));
+    if (options.refresh) this._detach.push(options.refresh.subscribe(() => this.refresh()));
+    this._navigate(options.initialLocation, undefined, 'initial');
   }
 
   get state(): NavigationState {
-    return this.#state;
+    return this._state;
   }
 
   /** The location on screen (path and query); empty until the first page has arrived. */
   get location(): string {
-    return currentPage(this.#state)?.state.location ?? '';
+    return currentPage(this._state)?.state.location ?? '';
   }
 
   /** Replaces the stacks so that `location` shows; for a shell location, in its branch. */
   go(location: string, options?: NavigateOptions): void {
-    this.#navigate(location, options?.extra, 'go');
+    this._navigate(location, options?.extra, 'go');
   }
 
   /** Puts the location's page on top of its stack; settles with the value it is popped with. */
   push<T = unknown>(location: string, options?: NavigateOptions): Promise<T | undefined> {
     return new Promise((resolve) => {
-      this.#navigate(location, options?.extra, 'push', resolve as (value: unknown) => void);
+      this._navigate(location, options?.extra, 'push', resolve as (value: unknown) => void);
     });
   }
 
   /** Removes the page on screen; its `push` settles with `value`. Does nothing when nothing can pop. */
   pop(value?: unknown): void {
-    const popped = popState(this.#state);
-    if (popped) this.#commit(popped.state, 'pop', popped.key, value);
+    const popped = popState(this._state);
+    if (popped) this._commit(popped.state, 'pop', popped.key, value);
   }
 
   canPop(): boolean {
-    return popTarget(this.#state) !== undefined;
+    return popTarget(this._state) !== undefined;
   }
 
   /** Shows shell branch `index` with its stack as it was (its first route when it has none yet). */
   goBranch(index: number): void {
-    const shell = this.#routes.shell;
+    const shell = this._routes.shell;
     const first = shell?.branches[index]?.[0];
     if (!shell || !first) throw new RangeError(`no shell branch ${index}`);
-    const top = this.#state.top.find((e) => e.kind === 'shell')?.branches[index]?.at(-1);
+    const top = this._state.top.find((e) => e.kind === 'shell')?.branches[index]?.at(-1);
     if (!top) {
-      this.#navigate(first.path, undefined, 'branch');
+      this._navigate(first.path, undefined, 'branch');
       return;
     }
-    const resolution = resolveLocation(this.#routes, this.#redirect, top.state.location, top.state.extra);
+    const resolution = resolveLocation(this._routes, this._redirect, top.state.location, top.state.extra);
     if (resolution.match?.location !== top.state.location) {
-      this.#apply(resolution, top.state.extra, 'branch');
+      this._apply(resolution, top.state.extra, 'branch');
       return;
     }
-    this.#serial += 1;
-    this.#commit(branchState(this.#state, index), 'branch');
+    this._serial += 1;
+    this._commit(branchState(this._state, index), 'branch');
   }
 
   /** Runs the redirects again for the current location and goes where they lead. */
   refresh(): void {
-    const page = currentPage(this.#state);
+    const page = currentPage(this._state);
     if (!page) return;
     const { location, extra } = page.state;
-    const resolution = resolveLocation(this.#routes, this.#redirect, location, extra);
+    const resolution = resolveLocation(this._routes, this._redirect, location, extra);
     const stays = resolution.match
       ? resolution.match.location === location && !page.error
       : resolution.error.kind === page.error?.kind && resolution.error.location === location;
-    if (!stays) this.#apply(resolution, extra, 'refresh');
+    if (!stays) this._apply(resolution, extra, 'refresh');
   }
 
   /** For the history binding: the browser moved to `location`, one step back when `back`. */
   restore(location: string, back: boolean): void {
-    const popped = back ? popState(this.#state) : undefined;
+    const popped = back ? popState(this._state) : undefined;
     if (popped) {
-      this.#serial += 1;
-      this.#commit(popped.state, 'history', popped.key, undefined);
+      this._serial += 1;
+      this._commit(popped.state, 'history', popped.key, undefined);
     } else {
-      this.#navigate(location, undefined, 'history');
+      this._navigate(location, undefined, 'history');
     }
   }
 
   /** Calls `listener` after every change of the navigation state. */
   listen(listener: (change: NavigationChange) => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
   }
 
   dispose(): void {
-    for (const detach of this.#detach.splice(0)) detach();
-    this.#listeners.clear();
+    for (const detach of this._detach.splice(0)) detach();
+    this._listeners.clear();
   }
 
-  #navigate(
+  private _navigate(
     location: string,
     extra: unknown,
     cause: NavigationCause,
     onPushed?: (value: unknown) => void,
   ): void {
-    this.#apply(resolveLocation(this.#routes, this.#redirect, location, extra), extra, cause, onPushed);
+    this._apply(resolveLocation(this._routes, this._redirect, location, extra), extra, cause, onPushed);
   }
 
-  #apply(
+  private _apply(
     resolution: Resolution,
     extra: unknown,
     cause: NavigationCause,
     onPushed?: (value: unknown) => void,
   ) {
-    this.#serial += 1;
-    const serial = this.#serial;
+    this._serial += 1;
+    const serial = this._serial;
     const commit = () => {
-      if (serial !== this.#serial) {
+      if (serial !== this._serial) {
         onPushed?.(undefined);
         return;
       }
       const push = cause === 'push';
-      const shell = this.#routes.shell;
+      const shell = this._routes.shell;
       const { match, error } = resolution;
       let next: { state: NavigationState; key?: string };
-      if (error) next = errorState(this.#state, error, extra, push);
-      else if (push) next = pushState(this.#state, match, extra, shell);
-      else next = { state: goState(this.#state, match, extra, shell) };
-      if (onPushed && next.key) this.#pushed.set(next.key, onPushed);
+      if (error) next = errorState(this._state, error, extra, push);
+      else if (push) next = pushState(this._state, match, extra, shell);
+      else next = { state: goState(this._state, match, extra, shell) };
+      if (onPushed && next.key) this._pushed.set(next.key, onPushed);
       else onPushed?.(undefined);
-      this.#commit(next.state, cause);
+      this._commit(next.state, cause);
     };
     const loading = resolution.match && this.loader.load(resolution.match.routes.map((r) => r.route));
     if (loading) void loading.then(commit);
     else commit();
   }
 
-  #commit(next: NavigationState, cause: NavigationCause, poppedKey?: string, value?: unknown): void {
-    if (sameEntries(next.top, this.#state.top)) return;
-    this.#state = next;
+  private _commit(next: NavigationState, cause: NavigationCause, poppedKey?: string, value?: unknown): void {
+    if (sameEntries(next.top, this._state.top)) return;
+    this._state = next;
     const alive = pageKeys(next);
-    for (const [key, settle] of this.#pushed) {
+    for (const [key, settle] of this._pushed) {
       if (alive.has(key)) continue;
-      this.#pushed.delete(key);
+      this._pushed.delete(key);
       settle(key === poppedKey ? value : undefined);
     }
     const change: NavigationChange = { location: this.location, cause };
-    for (const listener of [...this.#listeners]) listener(change);
+    for (const listener of [...this._listeners]) listener(change);
   }
 }
 

@@ -23,10 +23,10 @@ type MotionEventClass = typeof DeviceMotionEvent & { requestPermission?: () => P
  * may only be asked from a tap (Safari on iOS), it is asked again at the user's first tap.
  */
 export class WebAccelerometer implements Accelerometer {
-  constructor(private readonly view: Window = window) {}
+  constructor(private readonly _view: Window = window) {}
 
   listen(onReading: (reading: AccelerometerReading) => void, onError: (error: unknown) => void): () => void {
-    const motion = (this.view as Window & { DeviceMotionEvent?: MotionEventClass }).DeviceMotionEvent;
+    const motion = (this._view as Window & { DeviceMotionEvent?: MotionEventClass }).DeviceMotionEvent;
     if (motion === undefined) throw new Error('no DeviceMotionEvent');
     let stopped = false;
     const onMotion = (event: DeviceMotionEvent) => {
@@ -35,7 +35,7 @@ export class WebAccelerometer implements Accelerometer {
       if (typeof x === 'number' && typeof y === 'number') onReading({ x, y });
     };
     const start = () => {
-      if (!stopped) this.view.addEventListener('devicemotion', onMotion);
+      if (!stopped) this._view.addEventListener('devicemotion', onMotion);
     };
     const requestPermission = motion.requestPermission?.bind(motion);
     const askOnTap = () => {
@@ -49,21 +49,21 @@ export class WebAccelerometer implements Accelerometer {
       // asked at once where the browser allows that, else again at the first tap
       requestPermission().then(
         (answer) =>
-          answer === 'granted' ? start() : this.view.addEventListener('pointerup', askOnTap, { once: true }),
-        () => this.view.addEventListener('pointerup', askOnTap, { once: true }),
+          answer === 'granted' ? start() : this._view.addEventListener('pointerup', askOnTap, { once: true }),
+        () => this._view.addEventListener('pointerup', askOnTap, { once: true }),
       );
     }
     return () => {
       stopped = true;
-      this.view.removeEventListener('pointerup', askOnTap);
-      this.view.removeEventListener('devicemotion', onMotion);
+      this._view.removeEventListener('pointerup', askOnTap);
+      this._view.removeEventListener('devicemotion', onMotion);
     };
   }
 }
 
 /** For tests: readings and a failure on demand, or no accelerometer at all. */
 export class FakeAccelerometer implements Accelerometer {
-  private readonly listeners = new Set<{
+  private readonly _listeners = new Set<{
     onReading: (reading: AccelerometerReading) => void;
     onError: (error: unknown) => void;
   }>();
@@ -71,22 +71,22 @@ export class FakeAccelerometer implements Accelerometer {
   constructor(readonly available = true) {}
 
   get listening(): number {
-    return this.listeners.size;
+    return this._listeners.size;
   }
 
   listen(onReading: (reading: AccelerometerReading) => void, onError: (error: unknown) => void): () => void {
     if (!this.available) throw new Error('no accelerometer');
     const listener = { onReading, onError };
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
   }
 
   emit(reading: AccelerometerReading): void {
-    for (const listener of [...this.listeners]) listener.onReading(reading);
+    for (const listener of [...this._listeners]) listener.onReading(reading);
   }
 
   fail(error: unknown): void {
-    for (const listener of [...this.listeners]) listener.onError(error);
+    for (const listener of [...this._listeners]) listener.onError(error);
   }
 }
 

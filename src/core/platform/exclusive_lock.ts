@@ -8,15 +8,15 @@ export interface ExclusiveLock {
 
 /** One queue per name inside this page; for tests, and where the browser lacks the Web Locks API. */
 export class InProcessLock implements ExclusiveLock {
-  private readonly tails = new Map<string, Promise<unknown>>();
+  private readonly _tails = new Map<string, Promise<unknown>>();
 
   run<T>(name: string, work: () => Promise<T>): Promise<T> {
-    const previous = this.tails.get(name) ?? Promise.resolve();
+    const previous = this._tails.get(name) ?? Promise.resolve();
     const result = previous.then(work, work);
     const tail = result.catch(() => {});
-    this.tails.set(name, tail);
+    this._tails.set(name, tail);
     void tail.then(() => {
-      if (this.tails.get(name) === tail) this.tails.delete(name);
+      if (this._tails.get(name) === tail) this._tails.delete(name);
     });
     return result;
   }

@@ -61,7 +61,7 @@ function segmentsOf(path: string): string[] {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The browser: the origin-private file system, one top-level folder per application directory.
+// The browser: the origin-private _file system, one top-level folder per application directory.
 
 const folderNames: Readonly<Record<AppDirectory, string>> = {
   applicationSupport: 'application-support',
@@ -69,7 +69,7 @@ const folderNames: Readonly<Record<AppDirectory, string>> = {
   temporary: 'temporary',
 };
 
-/** Chromium and Safari can move a file inside the origin-private file system. */
+/** Chromium and Safari can move a file inside the origin-private _file system. */
 interface MovableFileHandle extends FileSystemFileHandle {
   move(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
 }
@@ -98,22 +98,22 @@ async function attempt<T>(run: () => Promise<T>): Promise<T> {
 
 class OriginPrivateFileSystem implements FileSystem {
   readText(directory: AppDirectory, path: string): Promise<string> {
-    return attempt(async () => (await (await this.file(directory, path, false)).getFile()).text());
+    return attempt(async () => (await (await this._file(directory, path, false)).getFile()).text());
   }
 
   readBytes(directory: AppDirectory, path: string): Promise<Uint8Array> {
     return attempt(
       async () =>
-        new Uint8Array(await (await (await this.file(directory, path, false)).getFile()).arrayBuffer()),
+        new Uint8Array(await (await (await this._file(directory, path, false)).getFile()).arrayBuffer()),
     );
   }
 
   writeText(directory: AppDirectory, path: string, text: string): Promise<void> {
-    return attempt(() => this.write(directory, path, text));
+    return attempt(() => this._write(directory, path, text));
   }
 
   writeBytes(directory: AppDirectory, path: string, bytes: Uint8Array): Promise<void> {
-    return attempt(() => this.write(directory, path, new Uint8Array(bytes)));
+    return attempt(() => this._write(directory, path, new Uint8Array(bytes)));
   }
 
   delete(directory: AppDirectory, path: string): Promise<void> {
@@ -121,7 +121,7 @@ class OriginPrivateFileSystem implements FileSystem {
       const segments = segmentsOf(path);
       const name = segments.pop() as string;
       try {
-        await (await this.folder(directory, segments, false)).removeEntry(name);
+        await (await this._folder(directory, segments, false)).removeEntry(name);
       } catch (error) {
         if (asFileSystemError(error).kind !== 'notFound') throw error;
       }
@@ -130,10 +130,10 @@ class OriginPrivateFileSystem implements FileSystem {
 
   rename(directory: AppDirectory, from: string, to: string): Promise<void> {
     return attempt(async () => {
-      const source = (await this.file(directory, from, false)) as MovableFileHandle;
+      const source = (await this._file(directory, from, false)) as MovableFileHandle;
       const segments = segmentsOf(to);
       const name = segments.pop() as string;
-      await source.move(await this.folder(directory, segments, true), name);
+      await source.move(await this._folder(directory, segments, true), name);
     });
   }
 
@@ -147,8 +147,8 @@ class OriginPrivateFileSystem implements FileSystem {
     }
   }
 
-  private async write(directory: AppDirectory, path: string, data: string | Uint8Array<ArrayBuffer>) {
-    const stream = await (await this.file(directory, path, true)).createWritable();
+  private async _write(directory: AppDirectory, path: string, data: string | Uint8Array<ArrayBuffer>) {
+    const stream = await (await this._file(directory, path, true)).createWritable();
     try {
       await stream.write(data);
       await stream.close();
@@ -158,7 +158,7 @@ class OriginPrivateFileSystem implements FileSystem {
     }
   }
 
-  private async folder(directory: AppDirectory, names: readonly string[], create: boolean) {
+  private async _folder(directory: AppDirectory, names: readonly string[], create: boolean) {
     if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) {
       throw new FileSystemError('unavailable', 'This browser keeps no files');
     }
@@ -169,10 +169,10 @@ class OriginPrivateFileSystem implements FileSystem {
     return folder;
   }
 
-  private async file(directory: AppDirectory, path: string, create: boolean) {
+  private async _file(directory: AppDirectory, path: string, create: boolean) {
     const segments = segmentsOf(path);
     const name = segments.pop() as string;
-    return (await this.folder(directory, segments, create)).getFileHandle(name, { create });
+    return (await this._folder(directory, segments, create)).getFileHandle(name, { create });
   }
 }
 
@@ -184,14 +184,14 @@ export const webFileSystem: FileSystem = new OriginPrivateFileSystem();
 
 /** A file system in memory, for tests. */
 export class MemoryFileSystem implements FileSystem {
-  private readonly files = new Map<string, Uint8Array>();
+  private readonly _files = new Map<string, Uint8Array>();
   /** How often `persist` was asked. */
   persistRequests = 0;
 
   /** The paths of the files in `directory`, sorted. */
   list(directory: AppDirectory): string[] {
     const prefix = `${directory}:`;
-    return [...this.files.keys()]
+    return [...this._files.keys()]
       .filter((key) => key.startsWith(prefix))
       .map((key) => key.slice(prefix.length))
       .sort();
@@ -202,7 +202,7 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async readBytes(directory: AppDirectory, path: string): Promise<Uint8Array> {
-    const bytes = this.files.get(this.key(directory, path));
+    const bytes = this._files.get(this._key(directory, path));
     if (bytes === undefined) throw new FileSystemError('notFound', `No file "${path}"`);
     return bytes.slice();
   }
@@ -212,20 +212,20 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async writeBytes(directory: AppDirectory, path: string, bytes: Uint8Array): Promise<void> {
-    this.files.set(this.key(directory, path), bytes.slice());
+    this._files.set(this._key(directory, path), bytes.slice());
   }
 
   async delete(directory: AppDirectory, path: string): Promise<void> {
-    this.files.delete(this.key(directory, path));
+    this._files.delete(this._key(directory, path));
   }
 
   async rename(directory: AppDirectory, from: string, to: string): Promise<void> {
     const bytes = await this.readBytes(directory, from);
-    const source = this.key(directory, from);
-    const target = this.key(directory, to);
+    const source = this._key(directory, from);
+    const target = this._key(directory, to);
     if (source === target) return;
-    this.files.set(target, bytes);
-    this.files.delete(source);
+    this._files.set(target, bytes);
+    this._files.delete(source);
   }
 
   async persist(): Promise<boolean> {
@@ -233,7 +233,7 @@ export class MemoryFileSystem implements FileSystem {
     return true;
   }
 
-  private key(directory: AppDirectory, path: string): string {
+  private _key(directory: AppDirectory, path: string): string {
     return `${directory}:${segmentsOf(path).join('/')}`;
   }
 }

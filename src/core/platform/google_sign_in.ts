@@ -77,7 +77,7 @@ export class FakeGoogleSignIn implements GoogleSignIn {
   /** When set, `initialize` or `signOut` fails with it. */
   initializeFailure: unknown = null;
   signOutFailure: unknown = null;
-  private readonly listeners = new Set<{
+  private readonly _listeners = new Set<{
     onEvent: (event: GoogleAuthEvent) => void;
     onError: (error: unknown) => void;
   }>();
@@ -91,12 +91,12 @@ export class FakeGoogleSignIn implements GoogleSignIn {
 
   listen(onEvent: (event: GoogleAuthEvent) => void, onError: (error: unknown) => void): () => void {
     const listener = { onEvent, onError };
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
   }
 
   emit(event: GoogleAuthEvent): void {
-    for (const listener of this.listeners) listener.onEvent(event);
+    for (const listener of this._listeners) listener.onEvent(event);
   }
 
   async authenticate(): Promise<void> {}

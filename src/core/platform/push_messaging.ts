@@ -47,27 +47,27 @@ export const launchRouteParam = 'push_route';
  * the page comes back to the foreground, and a different one is reported as renewed.
  */
 class WebPushMessaging implements PushMessaging {
-  readonly #launch: PushMessage | null;
-  readonly #renewed = new Set<(token: string) => void>();
-  readonly #received = new Set<(message: PushMessage) => void>();
-  readonly #opened = new Set<(message: PushMessage) => void>();
-  #readToken: (() => Promise<string | null>) | undefined;
-  #token: string | null = null;
+  private readonly _launch: PushMessage | null;
+  private readonly _renewed = new Set<(token: string) => void>();
+  private readonly _received = new Set<(message: PushMessage) => void>();
+  private readonly _opened = new Set<(message: PushMessage) => void>();
+  private _readToken: (() => Promise<string | null>) | undefined;
+  private _token: string | null = null;
 
   constructor() {
     const route = new URLSearchParams(window.location.search).get(launchRouteParam);
-    this.#launch = route === null ? null : { data: { route } };
+    this._launch = route === null ? null : { data: { route } };
   }
 
   async initialize(options: PushOptions): Promise<void> {
     const worker = navigator.serviceWorker;
     const registration = await worker.register(workerScript, { scope: workerScope });
-    worker.addEventListener('message', (event) => this.#fromWorker(event));
+    worker.addEventListener('message', (event) => this._fromWorker(event));
     worker.startMessages();
     const { firebaseTokenReader } = await import('./firebase_push_token');
-    this.#readToken = firebaseTokenReader(options, registration);
+    this._readToken = firebaseTokenReader(options, registration);
     document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'visible') void this.#checkRenewal();
+      if (document.visibilityState === 'visible') void this._checkRenewal();
     });
   }
 
@@ -77,48 +77,48 @@ class WebPushMessaging implements PushMessaging {
   }
 
   async getToken(): Promise<string | null> {
-    if (this.#readToken === undefined) return null;
-    this.#token = await this.#readToken();
-    return this.#token;
+    if (this._readToken === undefined) return null;
+    this._token = await this._readToken();
+    return this._token;
   }
 
   onTokenRefresh(listener: (token: string) => void): void {
-    this.#renewed.add(listener);
+    this._renewed.add(listener);
   }
 
   onMessage(listener: (message: PushMessage) => void): void {
-    this.#received.add(listener);
+    this._received.add(listener);
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): void {
-    this.#opened.add(listener);
+    this._opened.add(listener);
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
-    return this.#launch;
+    return this._launch;
   }
 
-  async #checkRenewal(): Promise<void> {
-    const before = this.#token;
-    if (before === null || this.#readToken === undefined) return;
+  private async _checkRenewal(): Promise<void> {
+    const before = this._token;
+    if (before === null || this._readToken === undefined) return;
     try {
-      const token = await this.#readToken();
+      const token = await this._readToken();
       if (token === null || token === before) return;
-      this.#token = token;
-      for (const listener of this.#renewed) listener(token);
+      this._token = token;
+      for (const listener of this._renewed) listener(token);
     } catch {
       // asked again at the next return to the foreground
     }
   }
 
   /** Only our own worker's notes count. */
-  #fromWorker(event: MessageEvent): void {
+  private _fromWorker(event: MessageEvent): void {
     const source = event.source;
     if (!(source instanceof ServiceWorker) || new URL(source.scriptURL).pathname !== workerScript) return;
     const note: unknown = event.data;
     if (!isJsonObject(note) || note.type !== 'nuvelko-push' || !isJsonObject(note.data)) return;
     const listeners =
-      note.event === 'message' ? this.#received : note.event === 'opened' ? this.#opened : null;
+      note.event === 'message' ? this._received : note.event === 'opened' ? this._opened : null;
     for (const listener of listeners ?? []) listener({ data: note.data });
   }
 }
@@ -134,9 +134,9 @@ export class FakePushMessaging implements PushMessaging {
   initialMessage: PushMessage | null = null;
   /** When set, `initialize` fails with it. */
   initializeFailure: unknown = null;
-  readonly #renewed: ((token: string) => void)[] = [];
-  readonly #received: ((message: PushMessage) => void)[] = [];
-  readonly #opened: ((message: PushMessage) => void)[] = [];
+  private readonly _renewed: ((token: string) => void)[] = [];
+  private readonly _received: ((message: PushMessage) => void)[] = [];
+  private readonly _opened: ((message: PushMessage) => void)[] = [];
 
   async initialize(options: PushOptions): Promise<void> {
     this.initializeCalls.push(options);
@@ -153,15 +153,15 @@ export class FakePushMessaging implements PushMessaging {
   }
 
   onTokenRefresh(listener: (token: string) => void): void {
-    this.#renewed.push(listener);
+    this._renewed.push(listener);
   }
 
   onMessage(listener: (message: PushMessage) => void): void {
-    this.#received.push(listener);
+    this._received.push(listener);
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): void {
-    this.#opened.push(listener);
+    this._opened.push(listener);
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
@@ -170,20 +170,20 @@ export class FakePushMessaging implements PushMessaging {
 
   /** How many listeners are installed, of every kind together. */
   get listenerCount(): number {
-    return this.#renewed.length + this.#received.length + this.#opened.length;
+    return this._renewed.length + this._received.length + this._opened.length;
   }
 
   renewToken(token: string): void {
     this.token = token;
-    for (const listener of this.#renewed) listener(token);
+    for (const listener of this._renewed) listener(token);
   }
 
   receive(message: PushMessage): void {
-    for (const listener of this.#received) listener(message);
+    for (const listener of this._received) listener(message);
   }
 
   tap(message: PushMessage): void {
-    for (const listener of this.#opened) listener(message);
+    for (const listener of this._opened) listener(message);
   }
 }
 

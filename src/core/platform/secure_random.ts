@@ -23,15 +23,15 @@ export const webSecureRandom: SecureRandom = {
   },
 };
 
-/** For tests: gives `values` in order, over and over. */
+/** For tests: gives the values it was made with in order, over and over. */
 export class FakeSecureRandom implements SecureRandom {
-  private next = 0;
+  private _next = 0;
 
-  constructor(private readonly values: readonly number[]) {}
+  constructor(private readonly _values: readonly number[]) {}
 
   nextInt(max: number): number {
-    const value = this.values[this.next % this.values.length] as number;
-    this.next += 1;
+    const value = this._values[this._next % this._values.length] as number;
+    this._next += 1;
     if (value >= max) throw new RangeError(`the fake value ${value} is not below ${max}`);
     return value;
   }

@@ -56,17 +56,17 @@ export const pushPortProvider = provider<PushPort>(() => inertPushPort);
  * opens the route of a tapped message.
  */
 export class PushRegistrar {
-  private started = false;
+  private _started = false;
 
-  constructor(private readonly ref: Ref) {}
+  constructor(private readonly _ref: Ref) {}
 
   /** Does nothing after the first call, and nothing at all without push settings. */
   async start(): Promise<void> {
     const options = pushOptionsFor();
-    if (this.started || options === null) return;
-    this.started = true;
-    const messaging = this.ref.read(pushMessagingProvider);
-    const port = this.ref.read(pushPortProvider);
+    if (this._started || options === null) return;
+    this._started = true;
+    const messaging = this._ref.read(pushMessagingProvider);
+    const port = this._ref.read(pushPortProvider);
     try {
       await messaging.initialize(options);
       if (!(await messaging.requestPermission())) return;
@@ -77,7 +77,7 @@ export class PushRegistrar {
       messaging.onMessageOpenedApp((message) => this._open(message));
       // Sign-out withdraws the token at the server: the next account gets it at once, not only
       // at the next renewal.
-      port.onSignIn(() => void this.#registerCurrent());
+      port.onSignIn(() => void this._registerCurrent());
       const initial = await messaging.getInitialMessage();
       if (initial !== null) this._open(initial);
     } catch (error) {
@@ -87,7 +87,7 @@ export class PushRegistrar {
 
   /** Registers `token` for the signed-in account; nothing without one. A failure is only logged. */
   private async _register(token: string): Promise<void> {
-    const port = this.ref.read(pushPortProvider);
+    const port = this._ref.read(pushPortProvider);
     const identity = port.identity();
     if (identity === null) return;
     try {
@@ -97,9 +97,9 @@ export class PushRegistrar {
     }
   }
 
-  async #registerCurrent(): Promise<void> {
+  private async _registerCurrent(): Promise<void> {
     try {
-      const token = await this.ref.read(pushMessagingProvider).getToken();
+      const token = await this._ref.read(pushMessagingProvider).getToken();
       if (token !== null) await this._register(token);
     } catch (error) {
       logSwallowed('push token registration', error);
@@ -114,7 +114,7 @@ export class PushRegistrar {
     const route = message.data.route;
     if (typeof route !== 'string' || !isAppPath(route)) return;
     const above = parseLocation(route)?.path.startsWith('/moment/') ?? false;
-    this.ref.read(pushPortProvider).open(route, above ? 'push' : 'go');
+    this._ref.read(pushPortProvider).open(route, above ? 'push' : 'go');
   }
 }
 

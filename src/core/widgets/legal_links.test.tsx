@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { AppLanguage } from '../../l10n/gen/app_localizations';
 import { renderApp } from '../../testing/render_app';
+import type { SupportedLang } from '../app_locale';
 import { externalLinksProvider, FakeExternalLinks } from '../platform/external_links';
 import { LegalLinksText, legalLinkRuns, legalPageLang, legalUrl } from './legal_links';
 
@@ -65,7 +65,7 @@ describe('legalLinkRuns', () => {
   });
 });
 
-async function renderIn(language: AppLanguage) {
+async function renderIn(language: SupportedLang) {
   const links = new FakeExternalLinks();
   const { l10n } = await renderApp({
     ui: <LegalLinksText textAlign="center" />,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isSupported, lookupAppLocalizations, supportedLanguages } from './app_localizations';
+import { supportedLangs } from '../../core/app_locale';
+import { isSupported, lookupAppLocalizations } from './app_localizations';
 import { AppLocalizationsTr } from './app_localizations_tr';
 
 describe('isSupported', () => {
@@ -31,7 +32,7 @@ describe('lookupAppLocalizations', () => {
   });
 
   it('knows every interface language by its own code', () => {
-    expect(supportedLanguages.map((code) => lookupAppLocalizations(code).localeCode)).toEqual([
+    expect(supportedLangs.map((code) => lookupAppLocalizations(code).localeCode)).toEqual([
       'de',
       'en',
       'es',
@@ -50,7 +51,7 @@ describe('lookupAppLocalizations', () => {
 });
 
 describe('parameters', () => {
-  it.each(supportedLanguages)('writes 1000000 as plain digits in %s', (code) => {
+  it.each(supportedLangs)('writes 1000000 as plain digits in %s', (code) => {
     const l10n = lookupAppLocalizations(code);
     expect(l10n.loginAttemptsLeft(1000000)).toContain('1000000');
     expect(l10n.ageYears(1000000)).toContain('1000000');

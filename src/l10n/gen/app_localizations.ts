@@ -6,6 +6,7 @@
  * Integer parameters are written as plain digits; text parameters are inserted unchanged;
  * dates, times and decimals arrive already formatted by the caller.
  */
+import { canonicalLanguage, isSupportedLang, type SupportedLang } from '../../core/app_locale';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
@@ -14,14 +15,9 @@ import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsUk } from './app_localizations_uk';
 
-/** The interface languages, in the order of locale resolution. */
-export const supportedLanguages = ['de', 'en', 'es', 'kk', 'ru', 'tr', 'uk'] as const;
-
-export type AppLanguage = (typeof supportedLanguages)[number];
-
 export interface AppLocalizations {
   /** The language the catalogue was made for: "de", "en", "es", "kk", "ru", "tr" or "uk". */
-  readonly localeCode: AppLanguage;
+  readonly localeCode: SupportedLang;
 
   // The application core, shell and shared actions
   readonly appTitle: string;
@@ -124,9 +120,9 @@ export interface AppLocalizations {
   readonly credentialsErrorEmail: string;
   readonly credentialsErrorWeak: string;
   readonly credentialsErrorTaken: string;
-  credentialsPendingSent(email: unknown): string;
+  credentialsPendingSent(email: string): string;
   credentialsPinChanged(email: string): string;
-  credentialsPendingTitle(email: unknown): string;
+  credentialsPendingTitle(email: string): string;
   readonly credentialsPendingBody: string;
   readonly credentialsPendingNeedPin: string;
   readonly credentialsPendingCancel: string;
@@ -303,7 +299,7 @@ export interface AppLocalizations {
   readonly linkSignInSuccessTitle: string;
   readonly linkSuccessBody: string;
   readonly linkSuccessBodyEmpty: string;
-  linkTelegramName(name: unknown): string;
+  linkTelegramName(name: string): string;
   linkChildrenNames(count: number, names: string): string;
   readonly linkTelegramContinue: string;
   readonly linkConnectTelegramHint: string;
@@ -368,7 +364,7 @@ export interface AppLocalizations {
   readonly noiseSafetyOk: string;
   readonly noiseSleepTracked: string;
   readonly noiseSleepStart: string;
-  noiseSleepStartFor(name: unknown): string;
+  noiseSleepStartFor(name: string): string;
   readonly noiseSleepNudge: string;
 
   // The sleep and growth trackers
@@ -410,7 +406,7 @@ export interface AppLocalizations {
   readonly sleepManualFuture: string;
   readonly sleepAiTitle: string;
   readonly sleepAiEmpty: string;
-  sleepOtherAsleep(name: unknown, time: string): string;
+  sleepOtherAsleep(name: string, time: string): string;
   readonly sleepOtherStopFailed: string;
   readonly growthTitle: string;
   readonly weightTitle: string;
@@ -566,7 +562,7 @@ export interface AppLocalizations {
   readonly toothMolar: string;
   readonly toothSecondMolar: string;
   readonly sourceDisclaimer: string;
-  trackerSourceLabel(source: unknown): string;
+  trackerSourceLabel(source: string): string;
 
   // The assistant chat and home
   readonly chatTitle: string;
@@ -613,8 +609,8 @@ export interface AppLocalizations {
   readonly statSleep: string;
   sleepNorm(min: number, max: number): string;
   readonly statPeriodMonth: string;
-  heightCm(value: unknown): string;
-  weightKg(value: unknown): string;
+  heightCm(value: string): string;
+  weightKg(value: string): string;
   readonly statNoData: string;
   readonly ageCardLastSummary: string;
   ageCardLastSummaryOn(date: string): string;
@@ -636,18 +632,18 @@ export interface AppLocalizations {
   readonly devAiTitle: string;
   readonly aiAskSubtitle: string;
   readonly devAskAboutTasks: string;
-  devAskAboutTask(title: unknown): string;
+  devAskAboutTask(title: string): string;
   readonly aiAskCta: string;
   readonly askNuvelkoTasks: string;
-  askNuvelkoTaskIntro(title: unknown): string;
-  askNuvelkoTask(title: unknown, subtitle: unknown): string;
+  askNuvelkoTaskIntro(title: string): string;
+  askNuvelkoTask(title: string, subtitle: string): string;
   askNuvelkoTasksList(tasks: string): string;
   archiveDay(day: number): string;
   readonly archiveEmpty: string;
   readonly momentsTitle: string;
   readonly momentsAll: string;
   readonly momentsEmpty: string;
-  momentHeadline(label: unknown): string;
+  momentHeadline(label: string): string;
   readonly momentSheetSubtitle: string;
   readonly momentShare: string;
   readonly momentLater: string;
@@ -711,7 +707,7 @@ export interface AppLocalizations {
   readonly countryNameTR: string;
   readonly countryNameDE: string;
   readonly vaccinesCountryConfirmHint: string;
-  vaccinesCountryUnsupported(country: unknown): string;
+  vaccinesCountryUnsupported(country: string): string;
   readonly vaccinesEmpty: string;
   readonly vaccinesProgressTitle: string;
   vaccinesProgressCount(done: number, total: number): string;
@@ -758,7 +754,7 @@ export interface AppLocalizations {
   readonly specDiplomas: string;
   readonly specScheduleTitle: string;
   readonly weekdaysShort: string;
-  specWorkdays(days: unknown, from: unknown, to: unknown): string;
+  specWorkdays(days: string, from: string, to: string): string;
   readonly specContactsTitle: string;
   readonly specAiTitle: string;
   readonly askNuvelkoSpecialists: string;
@@ -831,7 +827,7 @@ export interface AppLocalizations {
   readonly helpVideoSoundOff: string;
 }
 
-const factories: Record<AppLanguage, () => AppLocalizations> = {
+const factories: Record<SupportedLang, () => AppLocalizations> = {
   de: () => new AppLocalizationsDe(),
   en: () => new AppLocalizationsEn(),
   es: () => new AppLocalizationsEs(),
@@ -841,18 +837,9 @@ const factories: Record<AppLanguage, () => AppLocalizations> = {
   uk: () => new AppLocalizationsUk(),
 };
 
-/** The canonical language code of a locale ("tr-TR" gives "tr", "in" gives "id"), or absent. */
-function languageOf(locale: string): string | undefined {
-  try {
-    return new Intl.Locale(locale.replace(/_/g, '-')).language;
-  } catch {
-    return undefined;
-  }
-}
-
-function supportedLanguageOf(locale: string): AppLanguage | undefined {
-  const language = languageOf(locale);
-  return supportedLanguages.find((code) => code === language);
+function supportedLanguageOf(locale: string): SupportedLang | undefined {
+  const language = canonicalLanguage(locale);
+  return isSupportedLang(language) ? language : undefined;
 }
 
 /** Whether the locale's language is one of the interface languages; country and script are ignored. */

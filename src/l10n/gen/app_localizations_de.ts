@@ -144,14 +144,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly credentialsErrorEmail = 'Prüfe die E-Mail-Adresse.';
   readonly credentialsErrorWeak = 'Dieser Code ist zu leicht zu erraten. Wähle einen anderen.';
   readonly credentialsErrorTaken = 'Diese E-Mail gehört schon zu einem anderen Konto.';
-  credentialsPendingSent(email: unknown): string {
-    return `E-Mail an ${String(email)} gesendet — bestätige die Adresse`;
+  credentialsPendingSent(email: string): string {
+    return `E-Mail an ${email} gesendet — bestätige die Adresse`;
   }
   credentialsPinChanged(email: string): string {
     return `Code geändert — eine E-Mail mit dem Code wurde an ${email} geschickt`;
   }
-  credentialsPendingTitle(email: unknown): string {
-    return `Warten auf die Bestätigung von ${String(email)}`;
+  credentialsPendingTitle(email: string): string {
+    return `Warten auf die Bestätigung von ${email}`;
   }
   readonly credentialsPendingBody =
     'Öffne die E-Mail und tippe auf „Adresse bestätigen“. Bis dahin meldest du dich mit deiner alten E-Mail und deinem Code an.';
@@ -377,8 +377,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly linkSuccessBody = 'Alle Daten und der ganze Verlauf deines Babys sind jetzt hier.';
   readonly linkSuccessBodyEmpty =
     'In diesem Konto gibt es noch kein Babyprofil — füll es aus, das dauert nur ein paar Minuten.';
-  linkTelegramName(name: unknown): string {
-    return `Telegram: ${String(name)}`;
+  linkTelegramName(name: string): string {
+    return `Telegram: ${name}`;
   }
   linkChildrenNames(count: number, names: string): string {
     return plural(this.localeCode, count, {
@@ -480,8 +480,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly noiseSafetyOk = 'Verstanden';
   readonly noiseSleepTracked = 'Schlaf wird aufgezeichnet';
   readonly noiseSleepStart = 'Schlafbeginn eintragen';
-  noiseSleepStartFor(name: unknown): string {
-    return `Schlaf eintragen: ${String(name)}`;
+  noiseSleepStartFor(name: string): string {
+    return `Schlaf eintragen: ${name}`;
   }
   readonly noiseSleepNudge = 'Das Rauschen läuft seit 10 Minuten. Diesen Schlaf eintragen?';
 
@@ -541,8 +541,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sleepAiTitle = 'Was Nuvelko sieht';
   readonly sleepAiEmpty =
     'Noch zu wenige Schlafdaten für eine Auswertung. Du kannst frühere Schlafphasen nachtragen: Erzähl Nuvelko im Tab „Fragen“ davon — per Text oder Sprache, z. B. „hat gestern von 13:00 bis 14:30 geschlafen“. Er trägt sie selbst ins Tagebuch ein.';
-  sleepOtherAsleep(name: unknown, time: string): string {
-    return `${String(name)} schläft seit ${time}`;
+  sleepOtherAsleep(name: string, time: string): string {
+    return `${name} schläft seit ${time}`;
   }
   readonly sleepOtherStopFailed =
     'Der Schlaf konnte nicht beendet werden. Prüfe deine Verbindung und versuche es noch einmal.';
@@ -739,8 +739,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly toothSecondMolar = 'Zweiter Backenzahn';
   readonly sourceDisclaimer =
     'Das sind Hintergrundinformationen; die App ist kein Medizinprodukt und ersetzt keine ärztliche Beratung. Wende dich im Zweifel an deine Kinderarztpraxis.';
-  trackerSourceLabel(source: unknown): string {
-    return `Quelle: ${String(source)}`;
+  trackerSourceLabel(source: string): string {
+    return `Quelle: ${source}`;
   }
 
   // The assistant chat and home
@@ -799,11 +799,11 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Richtwert: ${min}–${max} Std.`;
   }
   readonly statPeriodMonth = 'im letzten Monat';
-  heightCm(value: unknown): string {
-    return `${String(value)} cm`;
+  heightCm(value: string): string {
+    return `${value} cm`;
   }
-  weightKg(value: unknown): string {
-    return `${String(value)} kg`;
+  weightKg(value: string): string {
+    return `${value} kg`;
   }
   readonly statNoData = '—';
   readonly ageCardLastSummary = 'Letzter Bericht';
@@ -833,17 +833,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly devAiTitle = 'Klappt eine Aufgabe nicht?';
   readonly aiAskSubtitle = 'Frag Nuvelko';
   readonly devAskAboutTasks = 'Frag Nuvelko zu den heutigen Aktivitäten';
-  devAskAboutTask(title: unknown): string {
-    return `Frag Nuvelko zu „${String(title)}“`;
+  devAskAboutTask(title: string): string {
+    return `Frag Nuvelko zu „${title}“`;
   }
   readonly aiAskCta = 'Fragen';
   readonly askNuvelkoTasks =
     'Ich komme mit den heutigen Entwicklungsaktivitäten nicht zurecht. Erklär mir, wie sie gehen, Nuvelko.';
-  askNuvelkoTaskIntro(title: unknown): string {
-    return `Ich komme mit dieser Aktivität nicht zurecht: „${String(title)}“. Hier ist ihre Beschreibung:`;
+  askNuvelkoTaskIntro(title: string): string {
+    return `Ich komme mit dieser Aktivität nicht zurecht: „${title}“. Hier ist ihre Beschreibung:`;
   }
-  askNuvelkoTask(title: unknown, subtitle: unknown): string {
-    return `Ich komme mit dieser Aktivität nicht zurecht: „${String(title)}“ (${String(subtitle)}). Erklär sie mir, Nuvelko.`;
+  askNuvelkoTask(title: string, subtitle: string): string {
+    return `Ich komme mit dieser Aktivität nicht zurecht: „${title}“ (${subtitle}). Erklär sie mir, Nuvelko.`;
   }
   askNuvelkoTasksList(tasks: string): string {
     return `Ich komme mit den heutigen Aktivitäten für mein Baby nicht zurecht. Erklär mir, wie sie gehen, Nuvelko. Hier sind sie:\n${tasks}`;
@@ -855,8 +855,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly momentsTitle = 'Momente';
   readonly momentsAll = 'Alle';
   readonly momentsEmpty = 'Hier erscheinen Karten zu den großen Momenten deines Babys';
-  momentHeadline(label: unknown): string {
-    return `${String(label)}! 🎉`;
+  momentHeadline(label: string): string {
+    return `${label}! 🎉`;
   }
   readonly momentSheetSubtitle = 'Nuvelko hat eine Erinnerungskarte gestaltet';
   readonly momentShare = 'Teilen';
@@ -932,8 +932,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly countryNameDE = 'Deutschland';
   readonly vaccinesCountryConfirmHint =
     'Prüfe das Land: Impfkalender unterscheiden sich von Land zu Land. Wir haben es anhand der Region deines Geräts vermutet — bestätige es oder ändere es.';
-  vaccinesCountryUnsupported(country: unknown): string {
-    return `Für ${String(country)} gibt es in der App noch keinen offiziellen Impfkalender. Wähle ein verfügbares Land — der Kalender folgt immer dem staatlichen Impfplan des gewählten Landes.`;
+  vaccinesCountryUnsupported(country: string): string {
+    return `Für ${country} gibt es in der App noch keinen offiziellen Impfkalender. Wähle ein verfügbares Land — der Kalender folgt immer dem staatlichen Impfplan des gewählten Landes.`;
   }
   readonly vaccinesEmpty = 'Der Impfkalender für dein Land ist noch nicht geladen.';
   readonly vaccinesProgressTitle = 'Impfplan';
@@ -997,8 +997,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly specDiplomas = 'Abschlüsse und Zertifikate';
   readonly specScheduleTitle = 'Sprechzeiten';
   readonly weekdaysShort = 'Mo,Di,Mi,Do,Fr,Sa,So';
-  specWorkdays(days: unknown, from: unknown, to: unknown): string {
-    return `${String(days)} · ${String(from)}–${String(to)}`;
+  specWorkdays(days: string, from: string, to: string): string {
+    return `${days} · ${from}–${to}`;
   }
   readonly specContactsTitle = 'Kontakt';
   readonly specAiTitle = 'Unsicher, an wen du dich wenden sollst?';

@@ -137,14 +137,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly credentialsErrorEmail = 'Check the email address.';
   readonly credentialsErrorWeak = 'That code is too easy to guess. Pick another one.';
   readonly credentialsErrorTaken = 'That email already belongs to another account.';
-  credentialsPendingSent(email: unknown): string {
-    return `Email sent to ${String(email)} — confirm the address`;
+  credentialsPendingSent(email: string): string {
+    return `Email sent to ${email} — confirm the address`;
   }
   credentialsPinChanged(email: string): string {
     return `Code changed — an email with it was sent to ${email}`;
   }
-  credentialsPendingTitle(email: unknown): string {
-    return `Waiting for ${String(email)} to be confirmed`;
+  credentialsPendingTitle(email: string): string {
+    return `Waiting for ${email} to be confirmed`;
   }
   readonly credentialsPendingBody =
     'Open the email and tap “Confirm address”. Until then, sign in with your old email and code.';
@@ -367,8 +367,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly linkSuccessBody = "All your baby's details and history are here.";
   readonly linkSuccessBodyEmpty =
     'There is no baby form in this account yet — fill it in, it takes a couple of minutes.';
-  linkTelegramName(name: unknown): string {
-    return `Telegram: ${String(name)}`;
+  linkTelegramName(name: string): string {
+    return `Telegram: ${name}`;
   }
   linkChildrenNames(count: number, names: string): string {
     return plural(this.localeCode, count, {
@@ -467,8 +467,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noiseSafetyOk = 'Got it';
   readonly noiseSleepTracked = 'Sleep is being tracked';
   readonly noiseSleepStart = 'Log the start of sleep';
-  noiseSleepStartFor(name: unknown): string {
-    return `Log sleep: ${String(name)}`;
+  noiseSleepStartFor(name: string): string {
+    return `Log sleep: ${name}`;
   }
   readonly noiseSleepNudge = 'The noise has been playing for 10 minutes. Log this sleep?';
 
@@ -527,8 +527,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sleepAiTitle = 'What Nuvelko sees';
   readonly sleepAiEmpty =
     'Not enough sleep data to analyse yet. You can add past sleeps: tell Nuvelko about them in the “Ask” tab — by text or voice, e.g. “yesterday slept from 1:00 to 2:30 pm”. He will add them to the diary himself.';
-  sleepOtherAsleep(name: unknown, time: string): string {
-    return `${String(name)} asleep since ${time}`;
+  sleepOtherAsleep(name: string, time: string): string {
+    return `${name} asleep since ${time}`;
   }
   readonly sleepOtherStopFailed = 'Couldn’t stop the sleep. Check your connection and try again.';
   readonly growthTitle = 'Height tracker';
@@ -717,8 +717,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly toothSecondMolar = 'Second molar';
   readonly sourceDisclaimer =
     'This is reference information; the app is not a medical device and is not a substitute for medical advice. When in doubt, see your paediatrician.';
-  trackerSourceLabel(source: unknown): string {
-    return `Source: ${String(source)}`;
+  trackerSourceLabel(source: string): string {
+    return `Source: ${source}`;
   }
 
   // The assistant chat and home
@@ -774,11 +774,11 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Norm: ${min}–${max} h`;
   }
   readonly statPeriodMonth = 'over the last month';
-  heightCm(value: unknown): string {
-    return `${String(value)} cm`;
+  heightCm(value: string): string {
+    return `${value} cm`;
   }
-  weightKg(value: unknown): string {
-    return `${String(value)} kg`;
+  weightKg(value: string): string {
+    return `${value} kg`;
   }
   readonly statNoData = '—';
   readonly ageCardLastSummary = 'Latest report';
@@ -808,17 +808,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly devAiTitle = 'Task not working out?';
   readonly aiAskSubtitle = 'Ask Nuvelko';
   readonly devAskAboutTasks = 'Ask Nuvelko about today’s activities';
-  devAskAboutTask(title: unknown): string {
-    return `Ask Nuvelko about “${String(title)}”`;
+  devAskAboutTask(title: string): string {
+    return `Ask Nuvelko about “${title}”`;
   }
   readonly aiAskCta = 'Ask';
   readonly askNuvelkoTasks =
     'I can’t figure out today’s development activities. Explain how to do them, Nuvelko.';
-  askNuvelkoTaskIntro(title: unknown): string {
-    return `I can't figure out this activity: “${String(title)}”. Here is its description:`;
+  askNuvelkoTaskIntro(title: string): string {
+    return `I can't figure out this activity: “${title}”. Here is its description:`;
   }
-  askNuvelkoTask(title: unknown, subtitle: unknown): string {
-    return `I can’t figure out this activity: “${String(title)}” (${String(subtitle)}). Explain it, Nuvelko.`;
+  askNuvelkoTask(title: string, subtitle: string): string {
+    return `I can’t figure out this activity: “${title}” (${subtitle}). Explain it, Nuvelko.`;
   }
   askNuvelkoTasksList(tasks: string): string {
     return `I can’t figure out today’s activities for my baby. Explain how to do them, Nuvelko. Here they are:\n${tasks}`;
@@ -830,8 +830,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly momentsTitle = 'Moments';
   readonly momentsAll = 'All';
   readonly momentsEmpty = "Cards for your baby's big moments will appear here";
-  momentHeadline(label: unknown): string {
-    return `${String(label)}! 🎉`;
+  momentHeadline(label: string): string {
+    return `${label}! 🎉`;
   }
   readonly momentSheetSubtitle = 'Nuvelko made a keepsake card';
   readonly momentShare = 'Share';
@@ -905,8 +905,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly countryNameDE = 'Germany';
   readonly vaccinesCountryConfirmHint =
     'Check the country: vaccination schedules differ between countries. We guessed it from your device region — confirm or change it.';
-  vaccinesCountryUnsupported(country: unknown): string {
-    return `There is no official calendar for ${String(country)} in the app yet. Pick an available country — the calendar always follows the selected country's state schedule.`;
+  vaccinesCountryUnsupported(country: string): string {
+    return `There is no official calendar for ${country} in the app yet. Pick an available country — the calendar always follows the selected country's state schedule.`;
   }
   readonly vaccinesEmpty = 'The calendar for your country is not loaded yet.';
   readonly vaccinesProgressTitle = 'Immunization schedule';
@@ -967,8 +967,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly specDiplomas = 'Diplomas and certificates';
   readonly specScheduleTitle = 'Appointments';
   readonly weekdaysShort = 'Mon,Tue,Wed,Thu,Fri,Sat,Sun';
-  specWorkdays(days: unknown, from: unknown, to: unknown): string {
-    return `${String(days)} · ${String(from)}–${String(to)}`;
+  specWorkdays(days: string, from: string, to: string): string {
+    return `${days} · ${from}–${to}`;
   }
   readonly specContactsTitle = 'Contacts';
   readonly specAiTitle = 'Not sure who to turn to?';

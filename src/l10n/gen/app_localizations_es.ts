@@ -147,14 +147,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly credentialsErrorEmail = 'Revisa la dirección de correo.';
   readonly credentialsErrorWeak = 'Ese código es demasiado fácil de adivinar. Elige otro.';
   readonly credentialsErrorTaken = 'Ese correo ya pertenece a otra cuenta.';
-  credentialsPendingSent(email: unknown): string {
-    return `Correo enviado a ${String(email)} — confirma la dirección`;
+  credentialsPendingSent(email: string): string {
+    return `Correo enviado a ${email} — confirma la dirección`;
   }
   credentialsPinChanged(email: string): string {
     return `Código cambiado — te lo enviamos por correo a ${email}`;
   }
-  credentialsPendingTitle(email: unknown): string {
-    return `Esperando la confirmación de ${String(email)}`;
+  credentialsPendingTitle(email: string): string {
+    return `Esperando la confirmación de ${email}`;
   }
   readonly credentialsPendingBody =
     'Abre el correo y toca «Confirmar dirección». Hasta entonces, inicia sesión con tu correo y tu código anteriores.';
@@ -380,8 +380,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly linkSuccessBody = 'Todos los datos y el historial de tu bebé están aquí.';
   readonly linkSuccessBodyEmpty =
     'Esta cuenta aún no tiene la ficha del bebé — complétala, solo te llevará un par de minutos.';
-  linkTelegramName(name: unknown): string {
-    return `Telegram: ${String(name)}`;
+  linkTelegramName(name: string): string {
+    return `Telegram: ${name}`;
   }
   linkChildrenNames(count: number, names: string): string {
     return plural(this.localeCode, count, {
@@ -481,8 +481,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly noiseSafetyOk = 'Entendido';
   readonly noiseSleepTracked = 'Se está registrando el sueño';
   readonly noiseSleepStart = 'Registrar el inicio del sueño';
-  noiseSleepStartFor(name: unknown): string {
-    return `Registrar sueño: ${String(name)}`;
+  noiseSleepStartFor(name: string): string {
+    return `Registrar sueño: ${name}`;
   }
   readonly noiseSleepNudge = 'El ruido lleva 10 minutos sonando. ¿Registrar este sueño?';
 
@@ -542,8 +542,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sleepAiTitle = 'Lo que ve Nuvelko';
   readonly sleepAiEmpty =
     'Aún no hay suficientes datos de sueño para analizar. Puedes agregar sueños anteriores: cuéntaselos a Nuvelko en la pestaña «Preguntar» — por texto o por voz, por ejemplo: «ayer durmió de 13:00 a 14:30». Él mismo los agregará al diario.';
-  sleepOtherAsleep(name: unknown, time: string): string {
-    return `${String(name)} duerme desde las ${time}`;
+  sleepOtherAsleep(name: string, time: string): string {
+    return `${name} duerme desde las ${time}`;
   }
   readonly sleepOtherStopFailed = 'No se pudo detener el sueño. Comprueba tu conexión e inténtalo de nuevo.';
   readonly growthTitle = 'Registro de talla';
@@ -736,8 +736,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly toothSecondMolar = 'Segundo molar';
   readonly sourceDisclaimer =
     'Esta es información de referencia; la app no es un dispositivo médico ni sustituye el consejo médico. Ante cualquier duda, consulta a tu pediatra.';
-  trackerSourceLabel(source: unknown): string {
-    return `Fuente: ${String(source)}`;
+  trackerSourceLabel(source: string): string {
+    return `Fuente: ${source}`;
   }
 
   // The assistant chat and home
@@ -794,11 +794,11 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Recomendado: ${min}–${max} h`;
   }
   readonly statPeriodMonth = 'en el último mes';
-  heightCm(value: unknown): string {
-    return `${String(value)} cm`;
+  heightCm(value: string): string {
+    return `${value} cm`;
   }
-  weightKg(value: unknown): string {
-    return `${String(value)} kg`;
+  weightKg(value: string): string {
+    return `${value} kg`;
   }
   readonly statNoData = '—';
   readonly ageCardLastSummary = 'Último informe';
@@ -828,17 +828,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly devAiTitle = '¿Te cuesta alguna tarea?';
   readonly aiAskSubtitle = 'Pregúntale a Nuvelko';
   readonly devAskAboutTasks = 'Pregúntale a Nuvelko sobre las actividades de hoy';
-  devAskAboutTask(title: unknown): string {
-    return `Pregúntale a Nuvelko sobre «${String(title)}»`;
+  devAskAboutTask(title: string): string {
+    return `Pregúntale a Nuvelko sobre «${title}»`;
   }
   readonly aiAskCta = 'Preguntar';
   readonly askNuvelkoTasks =
     'No entiendo bien las actividades de desarrollo de hoy. Explícame cómo hacerlas, Nuvelko.';
-  askNuvelkoTaskIntro(title: unknown): string {
-    return `No entiendo bien esta actividad: «${String(title)}». Esta es su descripción:`;
+  askNuvelkoTaskIntro(title: string): string {
+    return `No entiendo bien esta actividad: «${title}». Esta es su descripción:`;
   }
-  askNuvelkoTask(title: unknown, subtitle: unknown): string {
-    return `No entiendo bien esta actividad: «${String(title)}» (${String(subtitle)}). Explícamela, Nuvelko.`;
+  askNuvelkoTask(title: string, subtitle: string): string {
+    return `No entiendo bien esta actividad: «${title}» (${subtitle}). Explícamela, Nuvelko.`;
   }
   askNuvelkoTasksList(tasks: string): string {
     return `No entiendo bien las actividades de hoy para mi bebé. Explícame cómo hacerlas, Nuvelko. Son estas:\n${tasks}`;
@@ -850,8 +850,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly momentsTitle = 'Momentos';
   readonly momentsAll = 'Todos';
   readonly momentsEmpty = 'Aquí aparecerán las tarjetas de los grandes momentos de tu bebé';
-  momentHeadline(label: unknown): string {
-    return `${String(label)}! 🎉`;
+  momentHeadline(label: string): string {
+    return `${label}! 🎉`;
   }
   readonly momentSheetSubtitle = 'Nuvelko preparó una tarjeta de recuerdo';
   readonly momentShare = 'Compartir';
@@ -925,8 +925,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly countryNameDE = 'Alemania';
   readonly vaccinesCountryConfirmHint =
     'Revisa el país: los calendarios de vacunación varían de un país a otro. Lo dedujimos de la región de tu dispositivo — confírmalo o cámbialo.';
-  vaccinesCountryUnsupported(country: unknown): string {
-    return `La app todavía no tiene un calendario oficial para ${String(country)}. Elige un país disponible — el calendario siempre sigue el esquema oficial del país seleccionado.`;
+  vaccinesCountryUnsupported(country: string): string {
+    return `La app todavía no tiene un calendario oficial para ${country}. Elige un país disponible — el calendario siempre sigue el esquema oficial del país seleccionado.`;
   }
   readonly vaccinesEmpty = 'El calendario de tu país aún no se ha cargado.';
   readonly vaccinesProgressTitle = 'Calendario de vacunación';
@@ -989,8 +989,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly specDiplomas = 'Diplomas y certificados';
   readonly specScheduleTitle = 'Horario de consulta';
   readonly weekdaysShort = 'lun,mar,mié,jue,vie,sáb,dom';
-  specWorkdays(days: unknown, from: unknown, to: unknown): string {
-    return `${String(days)} · ${String(from)}–${String(to)}`;
+  specWorkdays(days: string, from: string, to: string): string {
+    return `${days} · ${from}–${to}`;
   }
   readonly specContactsTitle = 'Contacto';
   readonly specAiTitle = '¿No sabes a quién acudir?';

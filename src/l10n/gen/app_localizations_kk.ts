@@ -139,14 +139,14 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly credentialsErrorEmail = 'Электрондық пошта мекенжайын тексеріңіз.';
   readonly credentialsErrorWeak = 'Бұл кодты табу тым оңай. Басқасын таңдаңыз.';
   readonly credentialsErrorTaken = 'Бұл электрондық пошта басқа аккаунтқа тиесілі.';
-  credentialsPendingSent(email: unknown): string {
-    return `Хат ${String(email)} мекенжайына жіберілді — мекенжайды растаңыз`;
+  credentialsPendingSent(email: string): string {
+    return `Хат ${email} мекенжайына жіберілді — мекенжайды растаңыз`;
   }
   credentialsPinChanged(email: string): string {
     return `Код өзгертілді — ол жазылған хат ${email} мекенжайына жіберілді`;
   }
-  credentialsPendingTitle(email: unknown): string {
-    return `${String(email)} мекенжайының расталуы күтілуде`;
+  credentialsPendingTitle(email: string): string {
+    return `${email} мекенжайының расталуы күтілуде`;
   }
   readonly credentialsPendingBody =
     'Хатты ашып, «Мекенжайды растау» түймесін басыңыз. Оған дейін бұрынғы поштаңыз бен кодыңызбен кіріңіз.';
@@ -370,8 +370,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly linkSuccessBody = 'Сәбиіңіздің барлық деректері мен тарихы осында.';
   readonly linkSuccessBodyEmpty =
     'Бұл аккаунтта әлі сәби анкетасы жоқ — оны толтырыңыз, бұл бірнеше минут қана алады.';
-  linkTelegramName(name: unknown): string {
-    return `Telegram: ${String(name)}`;
+  linkTelegramName(name: string): string {
+    return `Telegram: ${name}`;
   }
   linkChildrenNames(count: number, names: string): string {
     return plural(this.localeCode, count, {
@@ -471,8 +471,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly noiseSafetyOk = 'Түсінікті';
   readonly noiseSleepTracked = 'Ұйқы есепке алынуда';
   readonly noiseSleepStart = 'Ұйқының басталуын белгілеу';
-  noiseSleepStartFor(name: unknown): string {
-    return `Ұйқыны белгілеу: ${String(name)}`;
+  noiseSleepStartFor(name: string): string {
+    return `Ұйқыны белгілеу: ${name}`;
   }
   readonly noiseSleepNudge = 'Шу 10 минуттан бері ойнап тұр. Осы ұйқыны белгілейсіз бе?';
 
@@ -531,8 +531,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly sleepAiTitle = 'Нувелко не көреді';
   readonly sleepAiEmpty =
     'Талдау үшін ұйқы деректері әлі жеткіліксіз. Өткен ұйқыларды қосуға болады: олар туралы Нувелкоға «Сұрау» қойындысында мәтінмен немесе дауыспен айтыңыз, мысалы: «кеше 13:00 мен 14:30 аралығында ұйықтады». Ол оларды күнделікке өзі қосады.';
-  sleepOtherAsleep(name: unknown, time: string): string {
-    return `${String(name)} ${time} бастап ұйықтап жатыр`;
+  sleepOtherAsleep(name: string, time: string): string {
+    return `${name} ${time} бастап ұйықтап жатыр`;
   }
   readonly sleepOtherStopFailed = 'Ұйқыны тоқтату мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.';
   readonly growthTitle = 'Бой трекері';
@@ -724,8 +724,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly toothSecondMolar = 'Екінші азу тіс';
   readonly sourceDisclaimer =
     'Бұл анықтамалық ақпарат; қолданба медициналық бұйым емес және дәрігер кеңесін алмастырмайды. Күмәніңіз болса, педиатрға қаралыңыз.';
-  trackerSourceLabel(source: unknown): string {
-    return `Дереккөз: ${String(source)}`;
+  trackerSourceLabel(source: string): string {
+    return `Дереккөз: ${source}`;
   }
 
   // The assistant chat and home
@@ -781,11 +781,11 @@ export class AppLocalizationsKk implements AppLocalizations {
     return `Норма: ${min}–${max} сағ`;
   }
   readonly statPeriodMonth = 'соңғы айда';
-  heightCm(value: unknown): string {
-    return `${String(value)} см`;
+  heightCm(value: string): string {
+    return `${value} см`;
   }
-  weightKg(value: unknown): string {
-    return `${String(value)} кг`;
+  weightKg(value: string): string {
+    return `${value} кг`;
   }
   readonly statNoData = '—';
   readonly ageCardLastSummary = 'Соңғы есеп';
@@ -814,17 +814,17 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly devAiTitle = 'Тапсырма шықпай жатыр ма?';
   readonly aiAskSubtitle = 'Нувелкодан сұраңыз';
   readonly devAskAboutTasks = 'Бүгінгі жаттығулар туралы Нувелкодан сұраңыз';
-  devAskAboutTask(title: unknown): string {
-    return `«${String(title)}» туралы Нувелкодан сұраңыз`;
+  devAskAboutTask(title: string): string {
+    return `«${title}» туралы Нувелкодан сұраңыз`;
   }
   readonly aiAskCta = 'Сұрау';
   readonly askNuvelkoTasks =
     'Бүгінгі даму жаттығуларын түсінбей тұрмын. Оларды қалай орындау керектігін түсіндірші, Нувелко.';
-  askNuvelkoTaskIntro(title: unknown): string {
-    return `Мына жаттығуды түсінбей тұрмын: «${String(title)}». Оның сипаттамасы:`;
+  askNuvelkoTaskIntro(title: string): string {
+    return `Мына жаттығуды түсінбей тұрмын: «${title}». Оның сипаттамасы:`;
   }
-  askNuvelkoTask(title: unknown, subtitle: unknown): string {
-    return `Мына жаттығуды түсінбей тұрмын: «${String(title)}» (${String(subtitle)}). Түсіндірші, Нувелко.`;
+  askNuvelkoTask(title: string, subtitle: string): string {
+    return `Мына жаттығуды түсінбей тұрмын: «${title}» (${subtitle}). Түсіндірші, Нувелко.`;
   }
   askNuvelkoTasksList(tasks: string): string {
     return `Сәбиімнің бүгінгі жаттығуларын түсінбей тұрмын. Оларды қалай орындау керектігін түсіндірші, Нувелко. Міне, олар:\n${tasks}`;
@@ -836,8 +836,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly momentsTitle = 'Сәттер';
   readonly momentsAll = 'Барлығы';
   readonly momentsEmpty = 'Сәбиіңіздің маңызды сәттеріне арналған карточкалар осында пайда болады';
-  momentHeadline(label: unknown): string {
-    return `${String(label)}! 🎉`;
+  momentHeadline(label: string): string {
+    return `${label}! 🎉`;
   }
   readonly momentSheetSubtitle = 'Нувелко естелік карточка жасады';
   readonly momentShare = 'Бөлісу';
@@ -910,8 +910,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly countryNameDE = 'Германия';
   readonly vaccinesCountryConfirmHint =
     'Елді тексеріңіз: екпе кестелері елдерде әртүрлі. Біз оны құрылғыңыздың аймағы бойынша анықтадық — растаңыз немесе өзгертіңіз.';
-  vaccinesCountryUnsupported(country: unknown): string {
-    return `${String(country)} үшін қолданбада әлі ресми күнтізбе жоқ. Қолжетімді елді таңдаңыз — күнтізбе әрқашан таңдалған елдің мемлекеттік кестесіне сәйкес келеді.`;
+  vaccinesCountryUnsupported(country: string): string {
+    return `${country} үшін қолданбада әлі ресми күнтізбе жоқ. Қолжетімді елді таңдаңыз — күнтізбе әрқашан таңдалған елдің мемлекеттік кестесіне сәйкес келеді.`;
   }
   readonly vaccinesEmpty = 'Еліңіздің күнтізбесі әлі жүктелмеген.';
   readonly vaccinesProgressTitle = 'Екпе кестесі';
@@ -973,8 +973,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly specDiplomas = 'Дипломдар мен сертификаттар';
   readonly specScheduleTitle = 'Қабылдау';
   readonly weekdaysShort = 'Дс,Сс,Ср,Бс,Жм,Сб,Жс';
-  specWorkdays(days: unknown, from: unknown, to: unknown): string {
-    return `${String(days)} · ${String(from)}–${String(to)}`;
+  specWorkdays(days: string, from: string, to: string): string {
+    return `${days} · ${from}–${to}`;
   }
   readonly specContactsTitle = 'Байланыс';
   readonly specAiTitle = 'Кімге жүгінерді білмейсіз бе?';

@@ -149,14 +149,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly credentialsErrorEmail = 'Проверьте адрес почты.';
   readonly credentialsErrorWeak = 'Такой код слишком легко угадать. Выберите другой.';
   readonly credentialsErrorTaken = 'Эта почта уже привязана к другому аккаунту.';
-  credentialsPendingSent(email: unknown): string {
-    return `Письмо отправлено на ${String(email)} — подтвердите адрес`;
+  credentialsPendingSent(email: string): string {
+    return `Письмо отправлено на ${email} — подтвердите адрес`;
   }
   credentialsPinChanged(email: string): string {
     return `Код изменён — письмо с ним отправлено на ${email}`;
   }
-  credentialsPendingTitle(email: unknown): string {
-    return `Ждём подтверждения адреса ${String(email)}`;
+  credentialsPendingTitle(email: string): string {
+    return `Ждём подтверждения адреса ${email}`;
   }
   readonly credentialsPendingBody =
     'Откройте письмо и нажмите «Подтвердить адрес». А пока входите со старой почтой и кодом.';
@@ -379,8 +379,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly linkSuccessBody = 'Все данные и история малыша — здесь.';
   readonly linkSuccessBodyEmpty =
     'В этом аккаунте ещё нет анкеты малыша — заполните её, это займёт пару минут.';
-  linkTelegramName(name: unknown): string {
-    return `Telegram: ${String(name)}`;
+  linkTelegramName(name: string): string {
+    return `Telegram: ${name}`;
   }
   linkChildrenNames(count: number, names: string): string {
     return plural(this.localeCode, count, {
@@ -480,8 +480,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly noiseSafetyOk = 'Понятно';
   readonly noiseSleepTracked = 'Сон записывается';
   readonly noiseSleepStart = 'Записать начало сна';
-  noiseSleepStartFor(name: unknown): string {
-    return `Записать сон: ${String(name)}`;
+  noiseSleepStartFor(name: string): string {
+    return `Записать сон: ${name}`;
   }
   readonly noiseSleepNudge = 'Шум играет уже 10 минут. Записать этот сон?';
 
@@ -540,8 +540,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly sleepAiTitle = 'Что видит Нувелко';
   readonly sleepAiEmpty =
     'Пока мало данных о сне для анализа. Можно добавить прошлые сны: расскажите о них Нувелко во вкладке «Спросить» — текстом или голосом, например: «вчера спал с 13:00 до 14:30». Он сам добавит их в дневник.';
-  sleepOtherAsleep(name: unknown, time: string): string {
-    return `${String(name)} спит с ${time}`;
+  sleepOtherAsleep(name: string, time: string): string {
+    return `${name} спит с ${time}`;
   }
   readonly sleepOtherStopFailed = 'Не удалось остановить сон. Проверьте подключение и попробуйте ещё раз.';
   readonly growthTitle = 'Трекер роста';
@@ -739,8 +739,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly toothSecondMolar = 'Второй моляр';
   readonly sourceDisclaimer =
     'Это справочная информация; приложение не является медицинским изделием и не заменяет консультацию врача. Если сомневаетесь, обратитесь к педиатру.';
-  trackerSourceLabel(source: unknown): string {
-    return `Источник: ${String(source)}`;
+  trackerSourceLabel(source: string): string {
+    return `Источник: ${source}`;
   }
 
   // The assistant chat and home
@@ -797,11 +797,11 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Норма: ${min}–${max} ч`;
   }
   readonly statPeriodMonth = 'за последний месяц';
-  heightCm(value: unknown): string {
-    return `${String(value)} см`;
+  heightCm(value: string): string {
+    return `${value} см`;
   }
-  weightKg(value: unknown): string {
-    return `${String(value)} кг`;
+  weightKg(value: string): string {
+    return `${value} кг`;
   }
   readonly statNoData = '—';
   readonly ageCardLastSummary = 'Последний отчёт';
@@ -830,17 +830,17 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly devAiTitle = 'Задание не получается?';
   readonly aiAskSubtitle = 'Спросите Нувелко';
   readonly devAskAboutTasks = 'Спросите Нувелко о сегодняшних занятиях';
-  devAskAboutTask(title: unknown): string {
-    return `Спросите Нувелко про «${String(title)}»`;
+  devAskAboutTask(title: string): string {
+    return `Спросите Нувелко про «${title}»`;
   }
   readonly aiAskCta = 'Спросить';
   readonly askNuvelkoTasks =
     'Не могу разобраться с сегодняшними занятиями на развитие. Объясни, как их выполнять, Нувелко.';
-  askNuvelkoTaskIntro(title: unknown): string {
-    return `Не могу разобраться с этим занятием: «${String(title)}». Вот его описание:`;
+  askNuvelkoTaskIntro(title: string): string {
+    return `Не могу разобраться с этим занятием: «${title}». Вот его описание:`;
   }
-  askNuvelkoTask(title: unknown, subtitle: unknown): string {
-    return `Не могу разобраться с этим занятием: «${String(title)}» (${String(subtitle)}). Объясни его, Нувелко.`;
+  askNuvelkoTask(title: string, subtitle: string): string {
+    return `Не могу разобраться с этим занятием: «${title}» (${subtitle}). Объясни его, Нувелко.`;
   }
   askNuvelkoTasksList(tasks: string): string {
     return `Не могу разобраться с сегодняшними занятиями для моего малыша. Объясни, как их выполнять, Нувелко. Вот они:\n${tasks}`;
@@ -852,8 +852,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly momentsTitle = 'Моменты';
   readonly momentsAll = 'Все';
   readonly momentsEmpty = 'Здесь появятся открытки к важным моментам малыша';
-  momentHeadline(label: unknown): string {
-    return `${String(label)}! 🎉`;
+  momentHeadline(label: string): string {
+    return `${label}! 🎉`;
   }
   readonly momentSheetSubtitle = 'Нувелко сделал открытку на память';
   readonly momentShare = 'Поделиться';
@@ -924,8 +924,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly countryNameDE = 'Германия';
   readonly vaccinesCountryConfirmHint =
     'Проверьте страну: календари прививок в разных странах отличаются. Мы определили её по региону устройства — подтвердите или измените.';
-  vaccinesCountryUnsupported(country: unknown): string {
-    return `Для страны ${String(country)} в приложении пока нет официального календаря. Выберите доступную страну — календарь всегда соответствует государственному графику выбранной страны.`;
+  vaccinesCountryUnsupported(country: string): string {
+    return `Для страны ${country} в приложении пока нет официального календаря. Выберите доступную страну — календарь всегда соответствует государственному графику выбранной страны.`;
   }
   readonly vaccinesEmpty = 'Календарь для вашей страны ещё не загружен.';
   readonly vaccinesProgressTitle = 'График прививок';
@@ -991,8 +991,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly specDiplomas = 'Дипломы и сертификаты';
   readonly specScheduleTitle = 'Приём';
   readonly weekdaysShort = 'Пн,Вт,Ср,Чт,Пт,Сб,Вс';
-  specWorkdays(days: unknown, from: unknown, to: unknown): string {
-    return `${String(days)} · ${String(from)}–${String(to)}`;
+  specWorkdays(days: string, from: string, to: string): string {
+    return `${days} · ${from}–${to}`;
   }
   readonly specContactsTitle = 'Контакты';
   readonly specAiTitle = 'Не знаете, к кому обратиться?';

@@ -142,14 +142,14 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly credentialsErrorEmail = 'E-posta adresini kontrol et.';
   readonly credentialsErrorWeak = 'Bu kod çok kolay tahmin edilir. Başka bir kod seç.';
   readonly credentialsErrorTaken = 'Bu e-posta zaten başka bir hesaba ait.';
-  credentialsPendingSent(email: unknown): string {
-    return `${String(email)} adresine e-posta gönderildi — adresi onayla`;
+  credentialsPendingSent(email: string): string {
+    return `${email} adresine e-posta gönderildi — adresi onayla`;
   }
   credentialsPinChanged(email: string): string {
     return `Kod değiştirildi — kodu içeren e-posta ${email} adresine gönderildi`;
   }
-  credentialsPendingTitle(email: unknown): string {
-    return `${String(email)} adresinin onaylanması bekleniyor`;
+  credentialsPendingTitle(email: string): string {
+    return `${email} adresinin onaylanması bekleniyor`;
   }
   readonly credentialsPendingBody =
     'E-postayı aç ve “Adresi onayla” düğmesine dokun. O zamana kadar eski e-postan ve kodunla giriş yap.';
@@ -370,8 +370,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly linkSignInSuccessTitle = 'Giriş yaptın!';
   readonly linkSuccessBody = 'Bebeğinin tüm bilgileri ve geçmişi burada.';
   readonly linkSuccessBodyEmpty = 'Bu hesapta henüz bebek formu yok — doldur, yalnızca birkaç dakika sürer.';
-  linkTelegramName(name: unknown): string {
-    return `Telegram: ${String(name)}`;
+  linkTelegramName(name: string): string {
+    return `Telegram: ${name}`;
   }
   linkChildrenNames(count: number, names: string): string {
     return plural(this.localeCode, count, {
@@ -471,8 +471,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly noiseSafetyOk = 'Anladım';
   readonly noiseSleepTracked = 'Uyku kaydediliyor';
   readonly noiseSleepStart = 'Uykunun başlangıcını kaydet';
-  noiseSleepStartFor(name: unknown): string {
-    return `Uykuyu kaydet: ${String(name)}`;
+  noiseSleepStartFor(name: string): string {
+    return `Uykuyu kaydet: ${name}`;
   }
   readonly noiseSleepNudge = 'Gürültü 10 dakikadır çalıyor. Bu uyku kaydedilsin mi?';
 
@@ -531,8 +531,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly sleepAiTitle = 'Nuvelko ne görüyor';
   readonly sleepAiEmpty =
     "Analiz için henüz yeterli uyku verisi yok. Geçmiş uykuları da ekleyebilirsin: “Sor” sekmesinde Nuvelko'ya yazarak ya da sesle anlat, örneğin “dün 13:00'ten 14:30'a kadar uyudu”. Nuvelko onları günlüğe kendisi ekler.";
-  sleepOtherAsleep(name: unknown, time: string): string {
-    return `${String(name)} ${time} itibarıyla uyuyor`;
+  sleepOtherAsleep(name: string, time: string): string {
+    return `${name} ${time} itibarıyla uyuyor`;
   }
   readonly sleepOtherStopFailed = 'Uyku durdurulamadı. Bağlantını kontrol edip tekrar dene.';
   readonly growthTitle = 'Boy takibi';
@@ -721,8 +721,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly toothSecondMolar = 'İkinci azı dişi';
   readonly sourceDisclaimer =
     'Bu bilgiler başvuru amaçlıdır; uygulama tıbbi bir cihaz değildir ve tıbbi tavsiyenin yerini tutmaz. Emin olmadığında çocuk doktoruna başvur.';
-  trackerSourceLabel(source: unknown): string {
-    return `Kaynak: ${String(source)}`;
+  trackerSourceLabel(source: string): string {
+    return `Kaynak: ${source}`;
   }
 
   // The assistant chat and home
@@ -779,11 +779,11 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `Önerilen: ${min}–${max} sa`;
   }
   readonly statPeriodMonth = 'son bir ayda';
-  heightCm(value: unknown): string {
-    return `${String(value)} cm`;
+  heightCm(value: string): string {
+    return `${value} cm`;
   }
-  weightKg(value: unknown): string {
-    return `${String(value)} kg`;
+  weightKg(value: string): string {
+    return `${value} kg`;
   }
   readonly statNoData = '—';
   readonly ageCardLastSummary = 'Son rapor';
@@ -812,17 +812,17 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly devAiTitle = 'Etkinlik istediğin gibi gitmiyor mu?';
   readonly aiAskSubtitle = "Nuvelko'ya sor";
   readonly devAskAboutTasks = "Bugünün etkinlikleri hakkında Nuvelko'ya sor";
-  devAskAboutTask(title: unknown): string {
-    return `“${String(title)}” hakkında Nuvelko'ya sor`;
+  devAskAboutTask(title: string): string {
+    return `“${title}” hakkında Nuvelko'ya sor`;
   }
   readonly aiAskCta = 'Sor';
   readonly askNuvelkoTasks =
     'Bugünün gelişim etkinliklerini anlayamadım. Nasıl yapılacaklarını açıklar mısın, Nuvelko?';
-  askNuvelkoTaskIntro(title: unknown): string {
-    return `Bu etkinliği anlayamadım: “${String(title)}”. Açıklaması şöyle:`;
+  askNuvelkoTaskIntro(title: string): string {
+    return `Bu etkinliği anlayamadım: “${title}”. Açıklaması şöyle:`;
   }
-  askNuvelkoTask(title: unknown, subtitle: unknown): string {
-    return `Bu etkinliği anlayamadım: “${String(title)}” (${String(subtitle)}). Açıklar mısın, Nuvelko?`;
+  askNuvelkoTask(title: string, subtitle: string): string {
+    return `Bu etkinliği anlayamadım: “${title}” (${subtitle}). Açıklar mısın, Nuvelko?`;
   }
   askNuvelkoTasksList(tasks: string): string {
     return `Bebeğimin bugünkü etkinliklerini anlayamadım. Nasıl yapılacaklarını açıklar mısın, Nuvelko? İşte etkinlikler:\n${tasks}`;
@@ -834,8 +834,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly momentsTitle = 'Anlar';
   readonly momentsAll = 'Tümü';
   readonly momentsEmpty = 'Bebeğinin önemli anlarına ait kartlar burada görünecek';
-  momentHeadline(label: unknown): string {
-    return `${String(label)}! 🎉`;
+  momentHeadline(label: string): string {
+    return `${label}! 🎉`;
   }
   readonly momentSheetSubtitle = 'Nuvelko bir anı kartı hazırladı';
   readonly momentShare = 'Paylaş';
@@ -907,8 +907,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly countryNameDE = 'Almanya';
   readonly vaccinesCountryConfirmHint =
     'Ülkeyi kontrol et: aşı takvimleri ülkeden ülkeye değişir. Ülkeyi cihazının bölgesine göre tahmin ettik — onayla ya da değiştir.';
-  vaccinesCountryUnsupported(country: unknown): string {
-    return `Uygulamada ${String(country)} için henüz resmî bir takvim yok. Mevcut bir ülke seç — takvim her zaman seçilen ülkenin resmî aşı programını izler.`;
+  vaccinesCountryUnsupported(country: string): string {
+    return `Uygulamada ${country} için henüz resmî bir takvim yok. Mevcut bir ülke seç — takvim her zaman seçilen ülkenin resmî aşı programını izler.`;
   }
   readonly vaccinesEmpty = 'Ülkenin takvimi henüz yüklenmedi.';
   readonly vaccinesProgressTitle = 'Aşı programı';
@@ -970,8 +970,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly specDiplomas = 'Diplomalar ve sertifikalar';
   readonly specScheduleTitle = 'Randevular';
   readonly weekdaysShort = 'Pzt,Sal,Çar,Per,Cum,Cmt,Paz';
-  specWorkdays(days: unknown, from: unknown, to: unknown): string {
-    return `${String(days)} · ${String(from)}–${String(to)}`;
+  specWorkdays(days: string, from: string, to: string): string {
+    return `${days} · ${from}–${to}`;
   }
   readonly specContactsTitle = 'İletişim';
   readonly specAiTitle = 'Kime başvuracağından emin değil misin?';

@@ -148,14 +148,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly credentialsErrorEmail = 'Перевірте адресу пошти.';
   readonly credentialsErrorWeak = 'Такий код надто легко вгадати. Виберіть інший.';
   readonly credentialsErrorTaken = 'Ця пошта вже належить іншому акаунту.';
-  credentialsPendingSent(email: unknown): string {
-    return `Лист надіслано на ${String(email)} — підтвердьте адресу`;
+  credentialsPendingSent(email: string): string {
+    return `Лист надіслано на ${email} — підтвердьте адресу`;
   }
   credentialsPinChanged(email: string): string {
     return `Код змінено — лист із ним надіслано на ${email}`;
   }
-  credentialsPendingTitle(email: unknown): string {
-    return `Чекаємо на підтвердження адреси ${String(email)}`;
+  credentialsPendingTitle(email: string): string {
+    return `Чекаємо на підтвердження адреси ${email}`;
   }
   readonly credentialsPendingBody =
     'Відкрийте лист і натисніть «Підтвердити адресу». А доти входьте зі старою поштою та кодом.';
@@ -378,8 +378,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly linkSuccessBody = 'Усі дані та історія малюка — тут.';
   readonly linkSuccessBodyEmpty =
     'У цьому акаунті ще немає анкети малюка — заповніть її, це займе кілька хвилин.';
-  linkTelegramName(name: unknown): string {
-    return `Telegram: ${String(name)}`;
+  linkTelegramName(name: string): string {
+    return `Telegram: ${name}`;
   }
   linkChildrenNames(count: number, names: string): string {
     return plural(this.localeCode, count, {
@@ -480,8 +480,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly noiseSafetyOk = 'Зрозуміло';
   readonly noiseSleepTracked = 'Сон записується';
   readonly noiseSleepStart = 'Записати початок сну';
-  noiseSleepStartFor(name: unknown): string {
-    return `Записати сон: ${String(name)}`;
+  noiseSleepStartFor(name: string): string {
+    return `Записати сон: ${name}`;
   }
   readonly noiseSleepNudge = 'Шум грає вже 10 хвилин. Записати цей сон?';
 
@@ -540,8 +540,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly sleepAiTitle = 'Що бачить Нувелко';
   readonly sleepAiEmpty =
     'Поки що замало даних про сон для аналізу. Можна додати минулі сни: розкажіть про них Нувелко на вкладці «Запитати» — текстом або голосом, наприклад: «учора спав з 13:00 до 14:30». Він сам додасть їх у щоденник.';
-  sleepOtherAsleep(name: unknown, time: string): string {
-    return `${String(name)} спить з ${time}`;
+  sleepOtherAsleep(name: string, time: string): string {
+    return `${name} спить з ${time}`;
   }
   readonly sleepOtherStopFailed = 'Не вдалося зупинити сон. Перевірте з’єднання та спробуйте ще раз.';
   readonly growthTitle = 'Трекер зросту';
@@ -740,8 +740,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly toothSecondMolar = 'Другий моляр';
   readonly sourceDisclaimer =
     'Це довідкова інформація; застосунок не є медичним виробом і не замінює консультації лікаря. Якщо маєте сумніви, зверніться до педіатра.';
-  trackerSourceLabel(source: unknown): string {
-    return `Джерело: ${String(source)}`;
+  trackerSourceLabel(source: string): string {
+    return `Джерело: ${source}`;
   }
 
   // The assistant chat and home
@@ -798,11 +798,11 @@ export class AppLocalizationsUk implements AppLocalizations {
     return `Норма: ${min}–${max} год`;
   }
   readonly statPeriodMonth = 'за останній місяць';
-  heightCm(value: unknown): string {
-    return `${String(value)} см`;
+  heightCm(value: string): string {
+    return `${value} см`;
   }
-  weightKg(value: unknown): string {
-    return `${String(value)} кг`;
+  weightKg(value: string): string {
+    return `${value} кг`;
   }
   readonly statNoData = '—';
   readonly ageCardLastSummary = 'Останній звіт';
@@ -832,17 +832,17 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly devAiTitle = 'Завдання не виходить?';
   readonly aiAskSubtitle = 'Запитайте Нувелко';
   readonly devAskAboutTasks = 'Запитайте Нувелко про сьогоднішні заняття';
-  devAskAboutTask(title: unknown): string {
-    return `Запитайте Нувелко про «${String(title)}»`;
+  devAskAboutTask(title: string): string {
+    return `Запитайте Нувелко про «${title}»`;
   }
   readonly aiAskCta = 'Запитати';
   readonly askNuvelkoTasks =
     'Не можу розібратися із сьогоднішніми заняттями на розвиток. Поясни, як їх виконувати, Нувелко.';
-  askNuvelkoTaskIntro(title: unknown): string {
-    return `Не можу розібратися з цим заняттям: «${String(title)}». Ось його опис:`;
+  askNuvelkoTaskIntro(title: string): string {
+    return `Не можу розібратися з цим заняттям: «${title}». Ось його опис:`;
   }
-  askNuvelkoTask(title: unknown, subtitle: unknown): string {
-    return `Не можу розібратися з цим заняттям: «${String(title)}» (${String(subtitle)}). Поясни його, Нувелко.`;
+  askNuvelkoTask(title: string, subtitle: string): string {
+    return `Не можу розібратися з цим заняттям: «${title}» (${subtitle}). Поясни його, Нувелко.`;
   }
   askNuvelkoTasksList(tasks: string): string {
     return `Не можу розібратися із сьогоднішніми заняттями для мого малюка. Поясни, як їх виконувати, Нувелко. Ось вони:\n${tasks}`;
@@ -854,8 +854,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly momentsTitle = 'Моменти';
   readonly momentsAll = 'Усі';
   readonly momentsEmpty = 'Тут з’являться листівки до важливих моментів малюка';
-  momentHeadline(label: unknown): string {
-    return `${String(label)}! 🎉`;
+  momentHeadline(label: string): string {
+    return `${label}! 🎉`;
   }
   readonly momentSheetSubtitle = 'Нувелко зробив листівку на згадку';
   readonly momentShare = 'Поділитися';
@@ -925,8 +925,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly countryNameDE = 'Німеччина';
   readonly vaccinesCountryConfirmHint =
     'Перевірте країну: календарі щеплень у різних країнах відрізняються. Ми визначили її за регіоном пристрою — підтвердьте або змініть.';
-  vaccinesCountryUnsupported(country: unknown): string {
-    return `Для країни ${String(country)} у застосунку ще немає офіційного календаря. Виберіть доступну країну — календар завжди відповідає державному графіку вибраної країни.`;
+  vaccinesCountryUnsupported(country: string): string {
+    return `Для країни ${country} у застосунку ще немає офіційного календаря. Виберіть доступну країну — календар завжди відповідає державному графіку вибраної країни.`;
   }
   readonly vaccinesEmpty = 'Календар для вашої країни ще не завантажено.';
   readonly vaccinesProgressTitle = 'Графік щеплень';
@@ -992,8 +992,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly specDiplomas = 'Дипломи та сертифікати';
   readonly specScheduleTitle = 'Прийом';
   readonly weekdaysShort = 'Пн,Вт,Ср,Чт,Пт,Сб,Нд';
-  specWorkdays(days: unknown, from: unknown, to: unknown): string {
-    return `${String(days)} · ${String(from)}–${String(to)}`;
+  specWorkdays(days: string, from: string, to: string): string {
+    return `${days} · ${from}–${to}`;
   }
   readonly specContactsTitle = 'Контакти';
   readonly specAiTitle = 'Не знаєте, до кого звернутися?';

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { type AppLocalizations, lookupAppLocalizations, supportedLanguages } from './app_localizations';
+import { supportedLangs } from '../../core/app_locale';
+import { type AppLocalizations, lookupAppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 
 type PlainKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
 }[keyof AppLocalizations];
 
-const catalogues = supportedLanguages.map((code) => lookupAppLocalizations(code));
+const catalogues = supportedLangs.map((code) => lookupAppLocalizations(code));
 const others = catalogues.filter((l10n) => l10n.localeCode !== 'en');
 const english = new AppLocalizationsEn();
 

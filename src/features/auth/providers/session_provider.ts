@@ -13,9 +13,7 @@ export type SessionStatus = (typeof sessionStatuses)[number];
  */
 export const sessionStatusProvider = provider<SessionStatus>((ref) => {
   if (ref.watch(authControllerProvider) === null) return 'guest';
-  return ref.watch(profileControllerProvider).when<SessionStatus>({
-    loading: () => 'unknown',
-    error: () => 'unknown',
-    data: (profile) => (profile === null ? 'guest' : 'linked'),
-  });
+  const profile = ref.watch(profileControllerProvider);
+  if (profile.status !== 'data') return 'unknown';
+  return profile.value === null ? 'guest' : 'linked';
 });

@@ -13,20 +13,20 @@ export class HotMoments extends Notifier<readonly Moment[]> {
   /** The pause between the last write and the check. */
   static readonly checkDelay = 600;
   /** Children whose writes await a check, in the order first noticed. */
-  private readonly pending = new Set<number>();
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly _pending = new Set<number>();
+  private _timer: ReturnType<typeof setTimeout> | null = null;
 
   build(ref: Ref): readonly Moment[] {
-    ref.onDispose(() => this.cancelTimer());
+    ref.onDispose(() => this._cancelTimer());
     return [];
   }
 
   /** A successful diary write for the child: (re)starts the pause before the check. */
   noticeWrite(childId: number): void {
-    this.pending.add(childId);
-    this.cancelTimer();
-    this.timer = setTimeout(() => {
-      this.timer = null;
+    this._pending.add(childId);
+    this._cancelTimer();
+    this._timer = setTimeout(() => {
+      this._timer = null;
       void this._flush();
     }, HotMoments.checkDelay);
   }
@@ -37,15 +37,15 @@ export class HotMoments extends Notifier<readonly Moment[]> {
     return this.state;
   }
 
-  private cancelTimer(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+  private _cancelTimer(): void {
+    if (this._timer !== null) clearTimeout(this._timer);
+    this._timer = null;
   }
 
   private async _flush(): Promise<void> {
     const identity = this.ref.read(authControllerProvider);
-    const children = [...this.pending];
-    this.pending.clear();
+    const children = [...this._pending];
+    this._pending.clear();
     if (identity === null) return;
     const repository = this.ref.read(momentsRepositoryProvider);
     const collected: Moment[] = [];

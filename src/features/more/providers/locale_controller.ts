@@ -27,13 +27,13 @@ export class LocaleController extends Notifier<SupportedLang | null> {
   serverLang: SupportedLang | null = null;
   /** Grows by one with every language choice; the HTTP client keeps it with each request. */
   epoch = 0;
-  private pushesInFlight = 0;
+  private _pushesInFlight = 0;
   /** A reconciling push that the server refused, not repeated within the same epoch. */
-  private refusedPush: { readonly epoch: number; readonly lang: SupportedLang } | null = null;
+  private _refusedPush: { readonly epoch: number; readonly lang: SupportedLang } | null = null;
 
   /** A push of the choice to the server is under way. */
   get pushing(): boolean {
-    return this.pushesInFlight > 0;
+    return this._pushesInFlight > 0;
   }
 
   build(ref: Ref): SupportedLang | null {
@@ -50,8 +50,8 @@ export class LocaleController extends Notifier<SupportedLang | null> {
   async select(lang: string): Promise<boolean> {
     if (!isSupportedLang(lang) || lang === this.state) return true;
     this.epoch += 1;
-    this.adopt(lang);
-    this.store(lang, this.serverLang);
+    this._adopt(lang);
+    this._store(lang, this.serverLang);
     this.ref.invalidate(familyProvider);
     this.ref.invalidate(profileControllerProvider);
     return (await this._push(lang)) === 'done';
@@ -66,46 +66,46 @@ export class LocaleController extends Notifier<SupportedLang | null> {
     const state = this.state;
     if (reported === this.serverLang) {
       // The local choice has not reached the server yet.
-      if (state !== null && state !== reported) await this.pushAgain(state);
+      if (state !== null && state !== reported) await this._pushAgain(state);
       return;
     }
     const previous = this.serverLang;
     this.serverLang = reported;
     if (state === reported) {
-      this.store(state, reported);
+      this._store(state, reported);
     } else if (state === null && reported === contentLang()) {
-      this.store(null, reported);
+      this._store(null, reported);
     } else if (previous === null && state !== null) {
       // First contact after a choice made before the account was known: the choice wins.
-      await this.pushAgain(state);
+      await this._pushAgain(state);
     } else {
-      this.adopt(reported);
-      this.store(reported, reported);
+      this._adopt(reported);
+      this._store(reported, reported);
       this.ref.invalidate(familyProvider);
     }
   }
 
-  private adopt(lang: SupportedLang): void {
+  private _adopt(lang: SupportedLang): void {
     currentAppLang.value = lang;
     this.state = lang;
   }
 
-  private store(lang: SupportedLang | null, server: SupportedLang | null): void {
+  private _store(lang: SupportedLang | null, server: SupportedLang | null): void {
     void this.ref.read(appLanguageStoreProvider).save(server, lang);
   }
 
   /** Sends the choice again on a server report, unless the server refused it in this epoch. */
-  private async pushAgain(lang: SupportedLang): Promise<void> {
+  private async _pushAgain(lang: SupportedLang): Promise<void> {
     const epoch = this.epoch;
-    if (this.refusedPush?.epoch === epoch && this.refusedPush.lang === lang) return;
-    if ((await this._push(lang)) === 'refused') this.refusedPush = { epoch, lang };
+    if (this._refusedPush?.epoch === epoch && this._refusedPush.lang === lang) return;
+    if ((await this._push(lang)) === 'refused') this._refusedPush = { epoch, lang };
   }
 
   private async _push(lang: SupportedLang): Promise<PushOutcome> {
     const identity = this.ref.read(authControllerProvider);
     // Signed out: the choice stays local until the first server report after sign-in.
     if (identity === null) return 'done';
-    this.pushesInFlight += 1;
+    this._pushesInFlight += 1;
     try {
       await this.ref.read(accountRepositoryProvider).setLanguage(identity, lang);
     } catch (error) {
@@ -113,10 +113,10 @@ export class LocaleController extends Notifier<SupportedLang | null> {
       if (failure === null) throw error;
       return failure.kind === 'status' ? 'refused' : 'unanswered';
     } finally {
-      this.pushesInFlight -= 1;
+      this._pushesInFlight -= 1;
     }
     this.serverLang = lang;
-    this.store(this.state, lang);
+    this._store(this.state, lang);
     return 'done';
   }
 }

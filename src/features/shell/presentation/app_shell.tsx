@@ -44,13 +44,13 @@ class AppShellState {
   onScreen = false;
   branch: number;
   l10n: AppLocalizations;
-  #checkingUpdate = false;
-  #showingMoment = false;
-  #markingSeen = false;
+  private _checkingUpdate = false;
+  private _showingMoment = false;
+  private _markingSeen = false;
 
   constructor(
-    private readonly container: Container,
-    private readonly overlay: Overlay,
+    private readonly _container: Container,
+    private readonly _overlay: Overlay,
     branch: number,
     l10n: AppLocalizations,
   ) {
@@ -61,16 +61,16 @@ class AppShellState {
   /** Push, the update check, the unread poll and the resume listener; gives their end. */
   start(): () => void {
     this.onScreen = true;
-    void this.container
+    void this._container
       .read(pushRegistrarProvider)
       .start()
       .catch(() => {});
-    this.#checkStoreUpdate();
+    this._checkStoreUpdate();
     const poll = setInterval(() => {
-      if (resumed()) this.container.invalidate(chatUnreadProvider);
+      if (resumed()) this._container.invalidate(chatUnreadProvider);
     }, unreadPollMs);
     const onVisibility = () => {
-      if (resumed()) this.#resume();
+      if (resumed()) this._resume();
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => {
@@ -82,10 +82,10 @@ class AppShellState {
 
   tapTab(index: number, goBranch: (index: number) => void): void {
     if (index === 0) {
-      this.container.invalidate(sleepControllerProvider);
-      this.container.invalidate(notificationsProvider);
+      this._container.invalidate(sleepControllerProvider);
+      this._container.invalidate(notificationsProvider);
     }
-    if (index !== chatBranch) this.container.invalidate(chatUnreadProvider);
+    if (index !== chatBranch) this._container.invalidate(chatUnreadProvider);
     goBranch(index);
   }
 
@@ -100,41 +100,41 @@ class AppShellState {
 
   /** With unread replies, the chat is refreshed and marked as seen, once at a time. */
   async chatOpened(): Promise<void> {
-    const unread = this.container.read(chatUnreadProvider).value ?? false;
-    const identity = this.container.read(authControllerProvider);
-    if (!unread || identity === null || this.#markingSeen) return;
-    this.#markingSeen = true;
-    void this.container
+    const unread = this._container.read(chatUnreadProvider).value ?? false;
+    const identity = this._container.read(authControllerProvider);
+    if (!unread || identity === null || this._markingSeen) return;
+    this._markingSeen = true;
+    void this._container
       .read(chatControllerProvider.notifier)
       .refresh()
       .catch((error: unknown) => logSwallowed('chat refresh', error));
     try {
-      await this.container.read(chatRepositoryProvider).markSeen(identity);
+      await this._container.read(chatRepositoryProvider).markSeen(identity);
     } catch (error) {
       // the flag stays until the next poll
       logSwallowed('marking the chat seen', error);
-      this.#markingSeen = false;
+      this._markingSeen = false;
       return;
     }
-    this.#markingSeen = false;
-    this.container.invalidate(chatUnreadProvider);
+    this._markingSeen = false;
+    this._container.invalidate(chatUnreadProvider);
   }
 
   /** Newly earned moments one at a time, in queue order. */
   async showNextHot(queue: readonly Moment[]): Promise<void> {
     const moment = queue[0];
-    if (this.#showingMoment || moment === undefined || !this.onScreen) return;
-    this.#showingMoment = true;
-    this.container.read(hotMomentsProvider.notifier).taken(moment.id);
+    if (this._showingMoment || moment === undefined || !this.onScreen) return;
+    this._showingMoment = true;
+    this._container.read(hotMomentsProvider.notifier).taken(moment.id);
     try {
-      await showHotMoment(this.overlay, this.container, moment);
+      await showHotMoment(this._overlay, this._container, moment);
     } finally {
-      this.#showingMoment = false;
+      this._showingMoment = false;
     }
-    await this.showNextHot(this.container.read(hotMomentsProvider));
+    await this.showNextHot(this._container.read(hotMomentsProvider));
   }
 
-  #resume(): void {
+  private _resume(): void {
     for (const provider of [
       sleepControllerProvider,
       profileControllerProvider,
@@ -144,25 +144,25 @@ class AppShellState {
       momentOfferProvider,
       greetingPeriodProvider,
     ]) {
-      this.container.invalidate(provider);
+      this._container.invalidate(provider);
     }
-    this.#checkStoreUpdate();
+    this._checkStoreUpdate();
   }
 
-  #checkStoreUpdate(): void {
-    if (ApkUpdate.supported) void this.#checkApkUpdate();
+  private _checkStoreUpdate(): void {
+    if (ApkUpdate.supported) void this._checkApkUpdate();
   }
 
   /** Offers a newer published build once per version and run. */
-  async #checkApkUpdate(): Promise<void> {
-    if (this.#checkingUpdate) return;
-    this.#checkingUpdate = true;
+  private async _checkApkUpdate(): Promise<void> {
+    if (this._checkingUpdate) return;
+    this._checkingUpdate = true;
     const remote = await ApkUpdate.check();
-    this.#checkingUpdate = false;
+    this._checkingUpdate = false;
     if (remote === undefined || remote === ApkUpdate.lastOffered || !this.onScreen) return;
     ApkUpdate.lastOffered = remote;
-    const links = this.container.read(externalLinksProvider);
-    void this.overlay.showSnackBar({
+    const links = this._container.read(externalLinksProvider);
+    void this._overlay.showSnackBar({
       message: this.l10n.apkUpdateAvailable(remote),
       action: {
         label: this.l10n.apkUpdateDownload,

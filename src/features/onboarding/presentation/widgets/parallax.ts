@@ -3,33 +3,33 @@ import { type Layer, layerShift, noTilt, type Offset } from '../welcome_tilt';
 
 /** The tilt and the scroll offset the picture layers follow; only those layers redraw on a change. */
 export class ParallaxStore {
-  private state: { readonly tilt: Offset; readonly scroll: number } = { tilt: noTilt, scroll: 0 };
-  private readonly listeners = new Set<() => void>();
+  private _state: { readonly tilt: Offset; readonly scroll: number } = { tilt: noTilt, scroll: 0 };
+  private readonly _listeners = new Set<() => void>();
 
   get tilt(): Offset {
-    return this.state.tilt;
+    return this._state.tilt;
   }
 
   setTilt(tilt: Offset): void {
-    this.update({ ...this.state, tilt });
+    this._update({ ...this._state, tilt });
   }
 
   setScroll(scroll: number): void {
-    this.update({ ...this.state, scroll });
+    this._update({ ...this._state, scroll });
   }
 
-  private update(next: { tilt: Offset; scroll: number }): void {
-    if (next.tilt === this.state.tilt && next.scroll === this.state.scroll) return;
-    this.state = next;
-    for (const listener of [...this.listeners]) listener();
+  private _update(next: { tilt: Offset; scroll: number }): void {
+    if (next.tilt === this._state.tilt && next.scroll === this._state.scroll) return;
+    this._state = next;
+    for (const listener of [...this._listeners]) listener();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
   };
 
-  readonly snapshot = () => this.state;
+  readonly snapshot = () => this._state;
 }
 
 /** The CSS translation of a layer, its shift multiplied by `k`. */

@@ -5,3 +5,11 @@
 export function SleepIndicator() {
   return null;
 }
+
+/**
+ * The room a screen header keeps at its right end for the sleep indicator: `width` while
+ * anybody sleeps, else none. Nobody sleeps yet, so it takes no room.
+ */
+export function SleepIndicatorGap(_: { width: number }) {
+  return null;
+}

@@ -1,0 +1,26 @@
+import { Button } from '../../../../core/widgets/toolkit/button';
+import { CircularProgress } from '../../../../core/widgets/toolkit/progress_indicator';
+import { useL10n } from '../../../../l10n/use_l10n';
+import styles from './tracker_shell.module.css';
+
+/** What a data screen shows in place of its content while the data load. */
+export function TrackerLoadingCard() {
+  return (
+    <div className={styles.loading} aria-busy="true">
+      <CircularProgress color="var(--palette-brand-blue)" />
+    </div>
+  );
+}
+
+/** What a data screen shows in place of its content when the data failed; `retry` loads them again. */
+export function TrackerErrorCard({ retry }: { retry: () => void }) {
+  const l10n = useL10n();
+  return (
+    <div className={styles.error} role="alert">
+      <p className={styles.errorTitle}>{l10n.errorTitle}</p>
+      <Button variant="text" onClick={retry}>
+        {l10n.errorRetry}
+      </Button>
+    </div>
+  );
+}
