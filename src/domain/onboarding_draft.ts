@@ -61,7 +61,7 @@ export class OnboardingDraft {
   }): OnboardingDraft {
     const { gestationWeeks, notes, timezone } = child;
     return new OnboardingDraft({
-      ...this.#fields(),
+      ...this._fields(),
       name: child.name,
       birthDate: child.birthDate,
       sex: child.sex,
@@ -71,7 +71,7 @@ export class OnboardingDraft {
     });
   }
 
-  #fields(): DraftFields {
+  private _fields(): DraftFields {
     const { name, birthDate, sex, gestationWeeks, notes, timezone, interests, email, pin } = this;
     return { name, birthDate, sex, gestationWeeks, notes, timezone, interests, email, pin };
   }

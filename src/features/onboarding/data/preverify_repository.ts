@@ -34,13 +34,13 @@ const preverifyKinds: Readonly<Record<number, LoginError>> = {
  * link, and whether the link was followed. No identity travels with these calls.
  */
 export class PreverifyRepository {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly _dio: AxiosInstance) {}
 
   /** Sends the confirmation e-mail to `email` in the language `lang`. */
   async preverifyEmail(email: string, lang: string, pin: string): Promise<PreverifyTicket> {
-    this.#requireBase();
+    this._requireBase();
     try {
-      const response = await this.dio.post('/mobile/v1/auth/email/preverify', { email, pin, lang });
+      const response = await this._dio.post('/mobile/v1/auth/email/preverify', { email, pin, lang });
       return readAnswer(
         response,
         'preverification',
@@ -60,9 +60,9 @@ export class PreverifyRepository {
 
   /** Whether the link of the request's e-mail was followed; a 400 means the request is over. */
   async preverifyStatus(request: string, pin: string): Promise<PreverifyStatus> {
-    this.#requireBase();
+    this._requireBase();
     try {
-      const response = await this.dio.post('/mobile/v1/auth/email/preverify/status', { request, pin });
+      const response = await this._dio.post('/mobile/v1/auth/email/preverify/status', { request, pin });
       return readAnswer(response, 'preverification status', (body) =>
         readFlag(body, 'confirmed') === true ? 'confirmed' : 'pending',
       );
@@ -74,8 +74,8 @@ export class PreverifyRepository {
     }
   }
 
-  #requireBase(): void {
-    if (!this.dio.defaults.baseURL) throw new LoginException('notConfigured');
+  private _requireBase(): void {
+    if (!this._dio.defaults.baseURL) throw new LoginException('notConfigured');
   }
 }
 

@@ -107,7 +107,7 @@ function childJson(child: ChildRequest): Record<string, unknown> {
 
 /** Creates an account with its first child, or adds a child to the signed-in account. */
 export class RegisterRepository {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly _dio: AxiosInstance) {}
 
   /** A new account on `identity`; the identity travels in the body, not as a header. */
   async register(request: {
@@ -119,7 +119,7 @@ export class RegisterRepository {
     pin: string | null;
     googleTicket: string | null;
   }): Promise<MobileProfile> {
-    this.#requireBase();
+    this._requireBase();
     const { identity, child, lang, interests, email, pin, googleTicket } = request;
     const body = {
       identity: { provider: identity.provider, uid: identity.uid },
@@ -131,7 +131,7 @@ export class RegisterRepository {
       ...(googleTicket !== null && { google_ticket: googleTicket }),
     };
     try {
-      return readAnswer(await this.dio.post('/mobile/v1/register', body), 'registration', profileFromJson);
+      return readAnswer(await this._dio.post('/mobile/v1/register', body), 'registration', profileFromJson);
     } catch (error) {
       throw registerFailureFrom(error);
     }
@@ -143,9 +143,9 @@ export class RegisterRepository {
     child: ChildRequest,
     interests: readonly string[],
   ): Promise<MobileProfile> {
-    this.#requireBase();
+    this._requireBase();
     try {
-      const response = await this.dio.post(
+      const response = await this._dio.post(
         '/mobile/v1/children',
         { child: childJson(child), interests: [...interests] },
         _auth(identity),
@@ -160,8 +160,8 @@ export class RegisterRepository {
     }
   }
 
-  #requireBase(): void {
-    if (!this.dio.defaults.baseURL) throw new RegisterException('notConfigured');
+  private _requireBase(): void {
+    if (!this._dio.defaults.baseURL) throw new RegisterException('notConfigured');
   }
 }
 

@@ -115,7 +115,7 @@ export function AuthScreen({ email }: { email: string | undefined }) {
     await read(loginControllerProvider.notifier).login(e, p);
     if (!mounted.current) return;
     const result = read(loginControllerProvider);
-    const step = signInStep(result.hasValue && result.value === true, result.error);
+    const step = signInStep(result.status === 'data' && result.value, result.error);
     switch (step.kind) {
       case 'home':
         router.go('/home');

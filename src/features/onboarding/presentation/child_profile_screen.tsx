@@ -119,7 +119,7 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
     if (!mounted.current) return;
     setBusy(false);
     const result = container.read(registerControllerProvider);
-    if (result.hasError) {
+    if (result.status === 'error') {
       void overlay.showSnackBar({ message: registerErrorText(l10n, result.error) });
       return;
     }

@@ -37,108 +37,108 @@ export function formatCooldown(seconds: number): string {
  * down each second; a resend that starts the wait over.
  */
 export class EmailConfirmWait {
-  #request: string;
-  #cooldown: number;
-  #expired = false;
-  #resending = false;
-  #checking = false;
-  #proceeded = false;
-  #stopped = false;
-  #waitStart = 0;
-  #poll: ReturnType<typeof setInterval> | undefined;
-  readonly #tick: ReturnType<typeof setInterval>;
+  private _request: string;
+  private _cooldown: number;
+  private _expired = false;
+  private _resending = false;
+  private _checking = false;
+  private _proceeded = false;
+  private _stopped = false;
+  private _waitStart = 0;
+  private _poll: ReturnType<typeof setInterval> | undefined;
+  private readonly _tick: ReturnType<typeof setInterval>;
 
   constructor(
     ticket: { request: string; retryAfter: number },
-    private readonly hooks: ConfirmWaitHooks,
+    private readonly _hooks: ConfirmWaitHooks,
   ) {
-    this.#request = ticket.request;
-    this.#cooldown = ticket.retryAfter;
-    this.#startWaiting();
-    this.#tick = setInterval(() => {
-      if (this.#cooldown <= 0) return;
-      this.#cooldown -= 1;
-      this.#show();
+    this._request = ticket.request;
+    this._cooldown = ticket.retryAfter;
+    this._startWaiting();
+    this._tick = setInterval(() => {
+      if (this._cooldown <= 0) return;
+      this._cooldown -= 1;
+      this._show();
     }, 1000);
   }
 
   get view(): ConfirmView {
-    return { cooldown: this.#cooldown, expired: this.#expired, resending: this.#resending };
+    return { cooldown: this._cooldown, expired: this._expired, resending: this._resending };
   }
 
   /** Asks whether the link was followed, unless a check runs, the wait is over or the page moved on. */
   async check(): Promise<void> {
-    if (this.#checking || this.#proceeded || this.#expired || this.#stopped) return;
-    if (Date.now() - this.#waitStart > confirmWaitLimitMs) {
-      this.#expire();
+    if (this._checking || this._proceeded || this._expired || this._stopped) return;
+    if (Date.now() - this._waitStart > confirmWaitLimitMs) {
+      this._expire();
       return;
     }
-    this.#checking = true;
+    this._checking = true;
     try {
-      const status = await this.hooks.status(this.#request);
-      if (this.#stopped) return;
-      if (status === 'expired') this.#expire();
-      else if (status === 'confirmed') this.#proceed();
+      const status = await this._hooks.status(this._request);
+      if (this._stopped) return;
+      if (status === 'expired') this._expire();
+      else if (status === 'confirmed') this._proceed();
     } catch {
       // no answer: the next tick asks again
     } finally {
-      this.#checking = false;
+      this._checking = false;
     }
   }
 
   async resend(): Promise<void> {
-    if (this.#resending || this.#cooldown > 0 || this.#stopped) return;
-    this.#resending = true;
-    this.#show();
+    if (this._resending || this._cooldown > 0 || this._stopped) return;
+    this._resending = true;
+    this._show();
     try {
-      const ticket = await this.hooks.resend();
-      if (this.#stopped) return;
+      const ticket = await this._hooks.resend();
+      if (this._stopped) return;
       if (ticket.confirmed) {
-        this.#proceed();
+        this._proceed();
         return;
       }
-      this.#request = ticket.request;
-      this.#cooldown = ticket.retryAfter;
-      this.#expired = false;
-      this.#startWaiting();
-      this.hooks.onResent();
+      this._request = ticket.request;
+      this._cooldown = ticket.retryAfter;
+      this._expired = false;
+      this._startWaiting();
+      this._hooks.onResent();
     } catch (error) {
-      if (!this.#stopped) this.hooks.onResendFailed(error);
+      if (!this._stopped) this._hooks.onResendFailed(error);
     } finally {
-      if (!this.#stopped) {
-        this.#resending = false;
-        this.#show();
+      if (!this._stopped) {
+        this._resending = false;
+        this._show();
       }
     }
   }
 
   /** The page has gone: no more timers, no more calls of the hooks. */
   stop(): void {
-    this.#stopped = true;
-    clearInterval(this.#poll);
-    clearInterval(this.#tick);
+    this._stopped = true;
+    clearInterval(this._poll);
+    clearInterval(this._tick);
   }
 
-  #startWaiting(): void {
-    this.#waitStart = Date.now();
-    clearInterval(this.#poll);
-    this.#poll = setInterval(() => void this.check(), confirmPollMs);
+  private _startWaiting(): void {
+    this._waitStart = Date.now();
+    clearInterval(this._poll);
+    this._poll = setInterval(() => void this.check(), confirmPollMs);
   }
 
-  #expire(): void {
-    clearInterval(this.#poll);
-    this.#expired = true;
-    this.#show();
+  private _expire(): void {
+    clearInterval(this._poll);
+    this._expired = true;
+    this._show();
   }
 
-  #proceed(): void {
-    if (this.#proceeded) return;
-    this.#proceeded = true;
-    clearInterval(this.#poll);
-    this.hooks.onConfirmed();
+  private _proceed(): void {
+    if (this._proceeded) return;
+    this._proceeded = true;
+    clearInterval(this._poll);
+    this._hooks.onConfirmed();
   }
 
-  #show(): void {
-    this.hooks.onView(this.view);
+  private _show(): void {
+    this._hooks.onView(this.view);
   }
 }

@@ -75,7 +75,7 @@ export function InterestsScreen() {
   const features = useWatch(storeFeaturesProvider);
 
   useListen(registerControllerProvider, (_previous, next) => {
-    if (next.hasError && !next.isLoading) {
+    if (next.status === 'error' && !next.isLoading) {
       void overlay.showSnackBar({ message: registerErrorText(l10n, next.error) });
     }
   });
@@ -86,7 +86,7 @@ export function InterestsScreen() {
   const register = async () => {
     await container.read(registerControllerProvider.notifier).register(l10n.localeCode);
     const result = container.read(registerControllerProvider);
-    if (result.hasValue && !result.hasError && result.value !== null) {
+    if (result.status === 'data' && result.value !== null) {
       router.go('/home');
       return;
     }

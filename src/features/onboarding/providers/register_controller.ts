@@ -56,7 +56,7 @@ export class RegisterController extends AsyncNotifier<MobileProfile | null> {
       }
     }
     if (signedIn) {
-      const same = await this.#profileWithSameChild(name, birthDate);
+      const same = await this._profileWithSameChild(name, birthDate);
       if (same !== null) {
         this.state = AsyncValue.data(same);
         return;
@@ -88,7 +88,7 @@ export class RegisterController extends AsyncNotifier<MobileProfile | null> {
             googleTicket: null,
           }),
     );
-    if (result.hasValue) {
+    if (result.status === 'data') {
       ref.read(authControllerProvider.notifier).confirm(chosen);
       ref.invalidate(profileControllerProvider);
       ref.invalidate(sleepControllerProvider);
@@ -98,7 +98,7 @@ export class RegisterController extends AsyncNotifier<MobileProfile | null> {
   }
 
   /** The account's profile when it already has a child of this name (any case) born that day. */
-  async #profileWithSameChild(name: string, birthDate: Date): Promise<MobileProfile | null> {
+  private async _profileWithSameChild(name: string, birthDate: Date): Promise<MobileProfile | null> {
     const profile = await currentProfile(this.ref);
     if (profile === null) return null;
     const wanted = name.toLowerCase();
