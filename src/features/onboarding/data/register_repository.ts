@@ -1,18 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { _auth, classifyFailure, dioProvider, readAnswer } from '../../../core/api';
 import { provider } from '../../../core/di';
-import { isoDate, parseDateTime } from '../../../domain/date_time';
+import { isoDate } from '../../../domain/date_time';
 import type { DeviceIdentity } from '../../../domain/device_identity';
-import {
-  isJsonObject,
-  type JsonObject,
-  readFlag,
-  readInt,
-  readList,
-  readNumber,
-  readText,
-} from '../../../domain/json_read';
-import { MobileChild, MobileProfile } from '../../../domain/mobile_profile';
+import { isJsonObject, type JsonObject, readInt } from '../../../domain/json_read';
+import { MobileProfile } from '../../../domain/mobile_profile';
+import { accountFieldsFromJson, childrenFromJson } from '../../../domain/mobile_profile_json';
 
 /** Why a registration or a child call failed. */
 export type RegisterError =
@@ -170,45 +163,7 @@ export const registerRepositoryProvider = provider((ref) => new RegisterReposito
 /** The account as the registration answers it; its language arrives with the next profile load. */
 function profileFromJson(json: JsonObject): MobileProfile {
   readInt(json, 'user_id');
-  const telegramName = readText(json, 'telegram_name');
-  const parentName = readText(json, 'parent_name');
-  const testUser = readFlag(json, 'test_user') ?? false;
-  const email = readText(json, 'email');
-  const pinSet = readFlag(json, 'pin_set') ?? false;
-  const emailVerified = readFlag(json, 'email_verified') ?? false;
-  const pendingEmail = readText(json, 'pending_email');
-  const pendingEmailRetryAfter = Math.trunc(readNumber(json, 'pending_email_retry_after') ?? 0);
-  const hasTelegram = readFlag(json, 'has_telegram') ?? false;
-  const hasGoogle = readFlag(json, 'has_google') ?? false;
-  readText(json, 'signed_in_with');
-  const children = readList(json, 'children').flatMap((element) =>
-    isJsonObject(element) ? [childFromJson(element)] : [],
-  );
-  return new MobileProfile({
-    telegramName,
-    testUser,
-    parentName,
-    email,
-    pinSet,
-    emailVerified,
-    pendingEmail,
-    pendingEmailRetryAfter,
-    hasTelegram,
-    hasGoogle,
-    children,
-  });
-}
-
-function childFromJson(json: JsonObject): MobileChild {
-  const birthday = readText(json, 'birthday');
-  return new MobileChild({
-    id: readInt(json, 'id') ?? 0,
-    name: readText(json, 'name') ?? '',
-    birthday: birthday === null || birthday === '' ? null : parseDateTime(birthday),
-    genderMale: readFlag(json, 'gender_male'),
-    timezone: readText(json, 'timezone'),
-    gestationalDays: readInt(json, 'gestational_days'),
-    notes: readText(json, 'notes'),
-    photoUrl: readText(json, 'photo_url'),
-  });
+  const account = accountFieldsFromJson(json);
+  const children = childrenFromJson(json, (child) => readInt(child, 'id') ?? 0);
+  return new MobileProfile({ ...account, children });
 }

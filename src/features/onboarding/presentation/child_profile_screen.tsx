@@ -6,12 +6,10 @@ import qrScanner from '@material-symbols/svg-400/rounded/qr_code_scanner.svg?raw
 import { useEffect, useRef, useState } from 'react';
 import { formatDate } from '../../../core/date_text';
 import { useContainer, useWatch } from '../../../core/di';
-import { reducedMotion } from '../../../core/layout/reduced_motion';
 import { useRouter } from '../../../core/navigation';
 import { guessTimezone } from '../../../core/timezones';
 import { AppListRow } from '../../../core/widgets/app_list_row';
 import { BackHeader } from '../../../core/widgets/back_header';
-import { useResetWhenCovered } from '../../../core/widgets/reset_when_covered';
 import { pickTimezone, TimezoneField } from '../../../core/widgets/timezone_field';
 import { Button } from '../../../core/widgets/toolkit/button';
 import { Icon } from '../../../core/widgets/toolkit/icon';
@@ -28,7 +26,7 @@ import { registerControllerProvider } from '../providers/register_controller';
 import { birthDateRange, gestationWeeksFrom, notesFrom, pickedBirthDate } from './child_form_rules';
 import styles from './child_profile_screen.module.css';
 import { registerErrorText } from './register_error_text';
-import { type RevealStatus, revealAfterEnd, revealAfterToggle } from './reveal_status';
+import { useReveal } from './use_reveal';
 
 const notesLimit = 500;
 
@@ -54,8 +52,7 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
   const [notes, setNotes] = useState('');
   const [validating, setValidating] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [link, setLink] = useState<RevealStatus>('closed');
-  const [instant, setInstant] = useState(false);
+  const { reveal: link, instant, toggle: toggleLink, end: endLink } = useReveal();
   const dateInput = useRef<HTMLInputElement>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -64,22 +61,6 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
       mounted.current = false;
     };
   }, []);
-
-  useResetWhenCovered(() => {
-    setInstant(true);
-    setLink('closed');
-  });
-  useEffect(() => {
-    if (!instant) return;
-    const frame = requestAnimationFrame(() => setInstant(false));
-    return () => cancelAnimationFrame(frame);
-  }, [instant]);
-
-  const toggleLink = () =>
-    setLink((now) => {
-      const next = revealAfterToggle(now);
-      return reducedMotion() ? revealAfterEnd(next) : next;
-    });
 
   const nameMissing = validating && name.trim() === '';
   const dateMissing = validating && birthDate === null;
@@ -130,8 +111,14 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
   };
 
   const linkClosed = link === 'closed';
+  const manualDivider = (
+    <>
+      <span className={styles.line} />
+      <span>{l10n.childManualDivider}</span>
+      <span className={styles.line} />
+    </>
+  );
   const linkTurned = link === 'opening' || link === 'open';
-  const onLinkEnd = () => setLink((now) => revealAfterEnd(now));
 
   return (
     <main className={instant ? `${styles.page} ${styles.instant}` : styles.page}>
@@ -159,7 +146,7 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
             <div
               className={linkTurned ? `${styles.reveal} ${styles.revealOpen}` : styles.reveal}
               onTransitionEnd={(event) => {
-                if (event.target === event.currentTarget) onLinkEnd();
+                if (event.target === event.currentTarget) endLink();
               }}
             >
               <div className={styles.revealInner} inert={linkClosed} aria-hidden={linkClosed || undefined}>
@@ -184,16 +171,10 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
             </div>
           </section>
           {linkClosed ? (
-            <div className={styles.manual}>
-              <span className={styles.line} />
-              <span>{l10n.childManualDivider}</span>
-              <span className={styles.line} />
-            </div>
+            <div className={styles.manual}>{manualDivider}</div>
           ) : (
             <button type="button" className={styles.manual} onClick={toggleLink}>
-              <span className={styles.line} />
-              <span>{l10n.childManualDivider}</span>
-              <span className={styles.line} />
+              {manualDivider}
             </button>
           )}
         </>
