@@ -8,8 +8,10 @@ import {
   requests,
   resetFakeBackend,
 } from './control';
+import { ensureDemoAccount } from './demo_account';
 import { handlers } from './handlers';
 import { confirmEmail } from './handlers/onboarding';
+import { setMailDelivery } from './mail';
 import { type SeedAccount, seedAccount } from './seed';
 import { fake, parseDb } from './state';
 
@@ -61,6 +63,9 @@ function save(): void {
  */
 export async function startFakeBackend(): Promise<void> {
   fake.db = parseDb(localStorage.getItem(storageKey));
+  if (ensureDemoAccount()) save();
+  // The demo sends no e-mail: its codes appear in the browser's console.
+  setMailDelivery((to, text) => console.info(`[demo mail to ${to}] ${text}`));
   for (const rule of startFailures()) failNext(rule);
   localStorage.removeItem(startFailuresKey);
   const worker = setupWorker(...handlers);

@@ -9,8 +9,11 @@ export interface FakeAccount {
   childIds: number[];
   /** The account's language code; none until one is set. */
   lang: string | null;
-  /** The four-digit sign-in code of the e-mail address; none without one. */
+  /** The four-digit sign-in code of `email`; none until one is set. */
   pin?: string | null;
+  /** A new address waiting for confirmation, and when its e-mail went out (ms since the epoch). */
+  pendingEmail?: string | null;
+  pendingEmailSentAt?: number;
 }
 
 export interface FakeChild {
@@ -80,6 +83,29 @@ export interface FakeNotificationSettings {
   channels: Record<string, string>;
 }
 
+/** The static noise pack: the version its manifest names, and files served with a changed byte. */
+export interface FakeNoisePack {
+  version: number;
+  /** Served one byte off, so their digest no longer matches the manifest. */
+  tampered: string[];
+}
+
+/** The wrong codes typed for an address (lower-case) since its last sign-in, and its lockout. */
+export interface FakeSignInGuard {
+  email: string;
+  failures: number;
+  /** Ms since the epoch; 0 when not locked. */
+  lockedUntil: number;
+}
+
+/** The six-digit code of the last reset request of an address (lower-case). */
+export interface FakeResetCode {
+  email: string;
+  code: string;
+  /** Ms since the epoch. */
+  expiresAt: number;
+}
+
 export interface FakeDb {
   version: 1;
   nextId: number;
@@ -93,8 +119,11 @@ export interface FakeDb {
   devices: FakeDevice[];
   notificationSettings: FakeNotificationSettings[];
   preverifications: FakePreverification[];
+  signInGuards: FakeSignInGuard[];
+  resetCodes: FakeResetCode[];
   /** The update manifest, served as it stands (a test may put any JSON here). */
   appManifest: unknown;
+  noisePack: FakeNoisePack;
 }
 
 /** The version the demo backend publishes: the demo build's own, so no update is offered. */
@@ -113,7 +142,10 @@ export function emptyDb(): FakeDb {
     devices: [],
     notificationSettings: [],
     preverifications: [],
+    signInGuards: [],
+    resetCodes: [],
     appManifest: { version: demoAppVersion },
+    noisePack: { version: 1, tampered: [] },
   };
 }
 

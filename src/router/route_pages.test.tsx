@@ -24,7 +24,6 @@ async function titleAt(location: string, extra?: unknown): Promise<string | null
     extra,
     overrides: [sessionStatusProvider.overrideWithValue('linked')],
   });
-  // a page's chunk may take a while to arrive on a busy machine
   await vi.waitFor(() => expect(router.location).toBe(location), { timeout: 5000 });
   await act(async () => undefined);
   const headings = screen.queryAllByRole('heading', { level: 1 });

@@ -2,8 +2,10 @@ import type { RequestHandler } from 'msw';
 import { failureHandler } from '../control';
 import { accountHandlers } from './account';
 import { appReleaseHandlers } from './app_release';
+import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { momentHandlers } from './moments';
+import { noisePackHandlers } from './noise_pack';
 import { onboardingHandlers } from './onboarding';
 import { trackerHandlers } from './trackers';
 
@@ -11,9 +13,11 @@ import { trackerHandlers } from './trackers';
 export const handlers: RequestHandler[] = [
   failureHandler,
   ...accountHandlers,
+  ...authHandlers,
   ...onboardingHandlers,
   ...trackerHandlers,
   ...momentHandlers,
   ...chatHandlers,
   ...appReleaseHandlers,
+  ...noisePackHandlers,
 ];

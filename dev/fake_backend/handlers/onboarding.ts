@@ -142,19 +142,4 @@ export const onboardingHandlers = [
     addChild(account, child);
     return accountAnswer(account, profileOf(account));
   }),
-
-  /** Sign-in with the address and its code; an address without an account reports no attempts. */
-  http.post('*/mobile/v1/auth/login', async ({ request }) => {
-    const { email, pin, device_uid: uid } = await bodyOf(request);
-    if (!isText(email) || !isText(pin) || !isText(uid)) return badRequest('Invalid sign-in');
-    const account = accountByEmail(email);
-    if (!account || (account.pin ?? null) === null) {
-      return HttpResponse.json({ detail: { error: 'wrong_credentials' } }, { status: 401 });
-    }
-    if (account.pin !== pin) {
-      return HttpResponse.json({ detail: { error: 'wrong_credentials', attempts_left: 4 } }, { status: 401 });
-    }
-    if (!account.deviceUids.includes(uid)) account.deviceUids.push(uid);
-    return HttpResponse.json({ ok: true });
-  }),
 ];

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import mascotPlain from '../../../assets/images/mascot_plain.svg';
-import { dioProvider } from '../../../core/api';
 import { useContainer, useWatch } from '../../../core/di';
 import { viewportFit } from '../../../core/layout/viewport_fit';
 import { useRouter } from '../../../core/navigation';
@@ -8,19 +7,22 @@ import { AppBackButton } from '../../../core/widgets/app_back_button';
 import { LegalLinksText } from '../../../core/widgets/legal_links';
 import { PinField } from '../../../core/widgets/pin_field';
 import { Button } from '../../../core/widgets/toolkit/button';
+import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
-import { TextField } from '../../../core/widgets/toolkit/text_field';
 import { isEmailFormat } from '../../../domain/email_rules';
 import { isWeakPin } from '../../../domain/pin_rules';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
-import { LoginException } from '../../auth/data/login_exception';
+import { LoginException } from '../../auth/data/web_auth_repository';
+import { attachPendingGoogle } from '../../auth/presentation/attach_pending_google';
+import { EmailField } from '../../auth/presentation/email_field';
+import { startEmailClaim } from '../../auth/presentation/start_email_claim';
+import { useStillShown } from '../../auth/presentation/use_still_shown';
 import {
   formatLockLeft,
   loginControllerProvider,
-  startEmailClaim,
-} from '../../auth/providers/login_controller';
-import { preverifyRepositoryProvider } from '../data/preverify_repository';
+  webAuthRepositoryProvider,
+} from '../../auth/providers/web_auth_controller';
 import { onboardingControllerProvider } from '../providers/onboarding_controller';
 import styles from './auth_screen.module.css';
 import { EmailConfirmArgs } from './email_confirm_args';
@@ -63,24 +65,17 @@ export function AuthScreen({ email }: { email: string | undefined }) {
   const scale = useViewportFit();
   const [address, setAddress] = useState(email ?? '');
   const [pin, setPin] = useState('');
-  const [addressTouched, setAddressTouched] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
   const [inlineError, setInlineError] = useState<string | undefined>(undefined);
   const [forgot, setForgot] = useState(false);
   const submitting = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const addressValid = isEmailFormat(address);
+  const stillShown = useStillShown();
+  const overlay = useOverlay();
 
   const confirmEmail = async (e: string, p: string) => {
     try {
-      const ticket = await read(preverifyRepositoryProvider).preverifyEmail(e, l10n.localeCode, p);
-      if (!mounted.current) return;
+      const ticket = await read(webAuthRepositoryProvider).preverifyEmail(e, l10n.localeCode, p);
+      if (!stillShown()) return;
       if (ticket.confirmed) {
         void router.push('/child');
         return;
@@ -93,14 +88,14 @@ export function AuthScreen({ email }: { email: string | undefined }) {
       });
       void router.push('/auth/confirm', { extra: args });
     } catch (error) {
-      if (error instanceof LoginException && mounted.current) setInlineError(preverifyErrorText(l10n, error));
+      if (error instanceof LoginException && stillShown()) setInlineError(preverifyErrorText(l10n, error));
     }
   };
 
   const submitCredentials = async () => {
     const e = address.trim();
     const p = pin.trim();
-    setAddressTouched(true);
+    setSubmitted(true);
     if (!isEmailFormat(e)) return;
     if (p.length !== 4) {
       setInlineError(l10n.loginErrorBadPin);
@@ -113,17 +108,18 @@ export function AuthScreen({ email }: { email: string | undefined }) {
     setInlineError(undefined);
     setForgot(false);
     await read(loginControllerProvider.notifier).login(e, p);
-    if (!mounted.current) return;
+    if (!stillShown()) return;
     const result = read(loginControllerProvider);
     const step = signInStep(result.status === 'data' && result.value, result.error);
     switch (step.kind) {
       case 'home':
-        router.go('/home');
+        await attachPendingGoogle(overlay, l10n);
+        if (stillShown()) router.go('/home');
         return;
       case 'claim': {
         container.invalidate(loginControllerProvider);
-        const refused = await startEmailClaim(read(dioProvider), router, e, p);
-        if (refused === null || !mounted.current) return;
+        const refused = await startEmailClaim(read, router, stillShown, e, p);
+        if (refused === undefined || !stillShown()) return;
         setInlineError(refused === 'mailUnavailable' ? l10n.resetErrorMail : l10n.linkErrorNetwork);
         return;
       }
@@ -178,20 +174,7 @@ export function AuthScreen({ email }: { email: string | undefined }) {
       >
         <p className={styles.intro}>{l10n.authWebIntro}</p>
         <div style={{ height: size(16) }} />
-        <TextField
-          label={l10n.loginEmailLabel}
-          value={address}
-          onChange={(text) => {
-            setAddress(text);
-            setAddressTouched(true);
-          }}
-          type="email"
-          inputMode="email"
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          error={addressTouched && !addressValid ? l10n.credentialsErrorEmail : undefined}
-        />
+        <EmailField value={address} onChange={setAddress} submitted={submitted} />
         <p className={styles.pinLabel} aria-hidden="true">
           {l10n.loginPinLabel}
         </p>

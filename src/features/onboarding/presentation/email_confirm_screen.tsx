@@ -8,8 +8,8 @@ import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
 import { useL10n } from '../../../l10n/use_l10n';
-import { LoginException } from '../../auth/data/login_exception';
-import { preverifyRepositoryProvider } from '../data/preverify_repository';
+import { LoginException } from '../../auth/data/web_auth_repository';
+import { webAuthRepositoryProvider } from '../../auth/providers/web_auth_controller';
 import type { EmailConfirmArgs } from './email_confirm_args';
 import styles from './email_confirm_screen.module.css';
 import { type ConfirmView, EmailConfirmWait, formatCooldown } from './email_confirm_wait';
@@ -31,7 +31,7 @@ export function EmailConfirmScreen({ args }: { args: EmailConfirmArgs }) {
   texts.current = l10n;
 
   useEffect(() => {
-    const repository = container.read(preverifyRepositoryProvider);
+    const repository = container.read(webAuthRepositoryProvider);
     const current = new EmailConfirmWait(args, {
       status: (request) => repository.preverifyStatus(request, args.pin),
       resend: () => repository.preverifyEmail(args.email, texts.current.localeCode, args.pin),

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoginException } from '../../auth/data/login_exception';
-import { type PreverifyStatus, PreverifyTicket } from '../data/preverify_repository';
+import { LoginException, type PreverifyStatus, PreverifyTicket } from '../../auth/data/web_auth_repository';
 import { type ConfirmView, EmailConfirmWait, formatCooldown } from './email_confirm_wait';
 
 function setUp(

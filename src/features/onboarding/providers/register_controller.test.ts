@@ -6,8 +6,8 @@ import { seedAccount } from '../../../../dev/fake_backend/seed';
 import { createContainer } from '../../../core/di';
 import { DeviceIdentity } from '../../../domain/device_identity';
 import { authControllerProvider, initialIdentityProvider } from '../../auth/providers/auth_controller';
+import { webAuthRepositoryProvider } from '../../auth/providers/web_auth_controller';
 import { profileControllerProvider } from '../../trackers/providers/profile_controller';
-import { preverifyRepositoryProvider } from '../data/preverify_repository';
 import { onboardingControllerProvider } from './onboarding_controller';
 import { registerControllerProvider } from './register_controller';
 
@@ -46,7 +46,7 @@ describe('RegisterController', () => {
   it('registers a new account from the draft with the exact request, then signs it in', async () => {
     const { container, bodies, onboarding, register, state } = await setUp();
     onboarding.saveCredentials('ada@example.org', '4817');
-    await container.read(preverifyRepositoryProvider).preverifyEmail('ada@example.org', 'en', '4817');
+    await container.read(webAuthRepositoryProvider).preverifyEmail('ada@example.org', 'en', '4817');
     confirmEmail('ada@example.org');
     for (const key of ['sleep', 'teeth', 'ai', 'teeth', 'development']) onboarding.toggleInterest(key);
     onboarding.saveChild(new Date(2025, 2, 7), 'Mia', 'girl', {
