@@ -175,7 +175,7 @@ test('a signed-in parent adds a child, and adding the same child again creates n
   const names = () =>
     page.evaluate(() => {
       const db = window.__fakeBackend?.db;
-      const account = db?.accounts[0];
+      const account = db?.accounts.find((a) => a.email === 'ada@example.org');
       return account?.childIds.map((id) => db?.children.find((c) => c.id === id)?.name);
     });
   expect(await names()).toEqual(['Anna', 'Leo']);
