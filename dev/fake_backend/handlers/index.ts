@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
+import { feedbackHandlers } from './feedback';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
 import { onboardingHandlers } from './onboarding';
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...trackerHandlers,
   ...momentHandlers,
   ...chatHandlers,
+  ...feedbackHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];
