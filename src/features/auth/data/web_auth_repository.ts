@@ -115,13 +115,9 @@ function loginFailure(failure: ApiFailure): LoginException {
   }
 }
 
-function setCredentialsFailure(failure: ApiFailure): LoginException {
+/** The refusals of a call that sends an e-mail: the address taken, too soon again, no mail service. */
+function mailFailure(failure: ApiFailure): LoginException {
   switch (failure.status) {
-    case 400: {
-      const detail = failure.detailText;
-      if (detail === 'weak_pin') return new LoginException('weakPin');
-      return new LoginException(detail === 'bad_email' ? 'badEmail' : 'badPin');
-    }
     case 409:
       return new LoginException('emailTaken');
     case 429:
@@ -131,6 +127,13 @@ function setCredentialsFailure(failure: ApiFailure): LoginException {
     default:
       return new LoginException('network');
   }
+}
+
+function setCredentialsFailure(failure: ApiFailure): LoginException {
+  if (failure.status !== 400) return mailFailure(failure);
+  const detail = failure.detailText;
+  if (detail === 'weak_pin') return new LoginException('weakPin');
+  return new LoginException(detail === 'bad_email' ? 'badEmail' : 'badPin');
 }
 
 function resetRequestFailure(failure: ApiFailure): LoginException {
@@ -146,18 +149,7 @@ export function resetErrorFor(status: number | null, detail: string | null): Log
 }
 
 function preverifyFailure(failure: ApiFailure): LoginException {
-  switch (failure.status) {
-    case 400:
-      return new LoginException('badEmail');
-    case 409:
-      return new LoginException('emailTaken');
-    case 429:
-      return new LoginException('mailTooSoon');
-    case 503:
-      return new LoginException('mailUnavailable');
-    default:
-      return new LoginException('network');
-  }
+  return failure.status === 400 ? new LoginException('badEmail') : mailFailure(failure);
 }
 
 /** The status request's 400: the wait is over, which is no failure. */

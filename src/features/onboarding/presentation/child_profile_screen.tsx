@@ -26,6 +26,7 @@ import { registerControllerProvider } from '../providers/register_controller';
 import { birthDateRange, gestationWeeksFrom, notesFrom, pickedBirthDate } from './child_form_rules';
 import styles from './child_profile_screen.module.css';
 import { registerErrorText } from './register_error_text';
+import revealStyles from './reveal.module.css';
 import { useReveal } from './use_reveal';
 
 const notesLimit = 500;
@@ -121,7 +122,7 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
   const linkTurned = link === 'opening' || link === 'open';
 
   return (
-    <main className={instant ? `${styles.page} ${styles.instant}` : styles.page}>
+    <main className={instant ? `${styles.page} ${revealStyles.instant}` : styles.page}>
       <BackHeader title={l10n.childTitle} />
       {!addMode && (
         <>
@@ -140,16 +141,24 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
                 svg={expandMore}
                 size={24}
                 color="#0b84f4"
-                className={linkTurned ? `${styles.chevron} ${styles.turned}` : styles.chevron}
+                className={
+                  linkTurned ? `${revealStyles.chevron} ${revealStyles.turned}` : revealStyles.chevron
+                }
               />
             </button>
             <div
-              className={linkTurned ? `${styles.reveal} ${styles.revealOpen}` : styles.reveal}
+              className={
+                linkTurned ? `${revealStyles.reveal} ${revealStyles.revealOpen}` : revealStyles.reveal
+              }
               onTransitionEnd={(event) => {
                 if (event.target === event.currentTarget) endLink();
               }}
             >
-              <div className={styles.revealInner} inert={linkClosed} aria-hidden={linkClosed || undefined}>
+              <div
+                className={revealStyles.revealInner}
+                inert={linkClosed}
+                aria-hidden={linkClosed || undefined}
+              >
                 <AppListRow
                   icon={loginIcon}
                   tileColor="#e3f0fe"
@@ -179,9 +188,9 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
           )}
         </>
       )}
-      <div className={linkTurned ? styles.reveal : `${styles.reveal} ${styles.revealOpen}`}>
+      <div className={linkTurned ? revealStyles.reveal : `${revealStyles.reveal} ${revealStyles.revealOpen}`}>
         <form
-          className={styles.revealInner}
+          className={revealStyles.revealInner}
           inert={link === 'open'}
           aria-hidden={link === 'open' || undefined}
           noValidate

@@ -10,6 +10,7 @@ import { Button } from '../../../core/widgets/toolkit/button';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useL10n } from '../../../l10n/use_l10n';
 import styles from './disclaimer_screen.module.css';
+import revealStyles from './reveal.module.css';
 import { useReveal } from './use_reveal';
 import { SignInOptions } from './widgets/sign_in_options';
 
@@ -33,7 +34,7 @@ export function DisclaimerScreen() {
   const turned = reveal === 'opening' || reveal === 'open';
 
   return (
-    <main className={instant ? `${styles.page} ${styles.instant}` : styles.page}>
+    <main className={instant ? `${styles.page} ${revealStyles.instant}` : styles.page}>
       <BackHeader title={l10n.disclaimerTitle} />
       <section className={styles.card}>
         <span className={styles.badge}>
@@ -50,11 +51,13 @@ export function DisclaimerScreen() {
           <Icon
             svg={expandMore}
             size={24}
-            className={turned ? `${styles.chevron} ${styles.turned}` : styles.chevron}
+            className={turned ? `${revealStyles.chevron} ${revealStyles.turned}` : revealStyles.chevron}
           />
         </Button>
         <div
-          className={turned ? `${styles.reveal} ${styles.revealOpen}` : styles.reveal}
+          className={[styles.options, revealStyles.reveal, turned && revealStyles.revealOpen]
+            .filter(Boolean)
+            .join(' ')}
           data-reveal={reveal}
           onTransitionEnd={(event) => {
             if (event.target === event.currentTarget) onRevealEnd();
@@ -62,7 +65,7 @@ export function DisclaimerScreen() {
         >
           <div
             ref={optionsRef}
-            className={styles.revealInner}
+            className={revealStyles.revealInner}
             inert={closed}
             aria-hidden={closed || undefined}
           >
