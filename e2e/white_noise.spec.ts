@@ -82,7 +82,6 @@ test('the first opening shows the safety rules, then downloads the pack and play
     })
     .toEqual([true, '{"version":1,"done":["pink_60s.flac","brown_60s.flac"]}']);
   await expect(page.getByText('Downloading sounds')).toHaveCount(0);
-  await review(page, 'player');
 
   await button(page, 'Play').click();
   await expect(button(page, 'Pause')).toBeVisible();
@@ -211,4 +210,19 @@ test('with two children the card shows who sleeps and starts a sleep for the oth
     .poll(async () => JSON.parse((await appFiles(page))['sync_queue.json'] ?? '[]'))
     .toMatchObject([{ kind: 'sleep_start', child_id: ana.id, payload: {} }]);
   await expect(button(page, 'Log sleep: Ana')).toBeVisible();
+});
+
+test('the sleep screen opens the noise, and turns it off while it plays', async ({ page }) => {
+  await watchPlayback(page);
+  await openApp(page, '/trackers/sleep', { account: { children: [{ name: 'Mia' }] }, files: seen });
+  await button(page, 'Turn on white noise').click();
+  await expect(page).toHaveURL(/\/trackers\/white-noise$/);
+  await button(page, 'Play').click();
+  await expect.poll(() => playedTime(page)).toBeGreaterThan(0.3);
+
+  // leaving the player keeps the noise on
+  await button(page, 'Back').click();
+  await button(page, 'Turn off white noise').click();
+  await expect(button(page, 'Turn on white noise')).toBeVisible();
+  await expect.poll(() => playedTime(page)).toBe(0);
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useL10n } from '../../l10n/use_l10n';
 import { BackHeader } from './back_header';
 import { MascotAvatar } from './mascot_avatar';
@@ -12,8 +13,8 @@ export class PlaceholderArgs {
   }
 }
 
-/** The page of a screen that is not ready yet. */
-export function PlaceholderScreen({ title }: { title?: string }) {
+/** The page of a screen that is not ready yet; `children` are the parts of it that are. */
+export function PlaceholderScreen({ title, children }: { title?: string; children?: ReactNode }) {
   const l10n = useL10n();
   return (
     <main className={styles.page}>
@@ -22,6 +23,7 @@ export function PlaceholderScreen({ title }: { title?: string }) {
         <MascotAvatar size={96} />
         <h2 className={styles.stubTitle}>{l10n.stubTitle}</h2>
         <p className={styles.stubBody}>{l10n.stubBody}</p>
+        {children}
       </div>
     </main>
   );
