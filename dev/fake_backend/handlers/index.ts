@@ -2,7 +2,9 @@ import type { RequestHandler } from 'msw';
 import { failureHandler } from '../control';
 import { accountHandlers } from './account';
 import { appReleaseHandlers } from './app_release';
+import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
+import { feedbackHandlers } from './feedback';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
 import { trackerHandlers } from './trackers';
@@ -11,9 +13,11 @@ import { trackerHandlers } from './trackers';
 export const handlers: RequestHandler[] = [
   failureHandler,
   ...accountHandlers,
+  ...authHandlers,
   ...trackerHandlers,
   ...momentHandlers,
   ...chatHandlers,
+  ...feedbackHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { useL10n } from '../../l10n/use_l10n';
 import { BackHeader } from './back_header';
 import { MascotAvatar } from './mascot_avatar';
@@ -13,18 +12,25 @@ export class PlaceholderArgs {
   }
 }
 
-/** The page of a screen that is not ready yet; `children` are the parts of it that are. */
-export function PlaceholderScreen({ title, children }: { title?: string; children?: ReactNode }) {
+/** The page of a screen that is not ready yet. */
+export function PlaceholderScreen({ title }: { title?: string }) {
   const l10n = useL10n();
   return (
     <main className={styles.page}>
       <BackHeader title={title ?? l10n.stubTitle} />
-      <div className={styles.body}>
-        <MascotAvatar size={96} />
-        <h2 className={styles.stubTitle}>{l10n.stubTitle}</h2>
-        <p className={styles.stubBody}>{l10n.stubBody}</p>
-        {children}
-      </div>
+      <PlaceholderBody />
     </main>
+  );
+}
+
+/** What a screen that is not ready yet shows below its header. */
+export function PlaceholderBody() {
+  const l10n = useL10n();
+  return (
+    <div className={styles.body}>
+      <MascotAvatar size={96} />
+      <h2 className={styles.stubTitle}>{l10n.stubTitle}</h2>
+      <p className={styles.stubBody}>{l10n.stubBody}</p>
+    </div>
   );
 }
