@@ -76,6 +76,11 @@ export class SyncQueue {
     });
   }
 
+  /** Rewrites the queue with what `change` makes of its ops, as one step between the other operations. */
+  update(change: (ops: PendingOp[]) => PendingOp[]): Promise<void> {
+    return this._lock.run(lockName, async () => this._save(change(await this._load())));
+  }
+
   clear(): Promise<void> {
     return this._lock.run(lockName, () => this._save([]));
   }

@@ -1,11 +1,11 @@
 import { asyncProvider, type Ref } from '../../../core/di';
-import { type PendingOp, syncQueueProvider } from '../../../core/sync_queue';
-import { parseDateTime } from '../../../domain/date_time';
-import { FormatError, type JsonObject, readAny, readInt, readNumber } from '../../../domain/json_read';
+import { type PendingOp, type SyncQueue, syncQueueProvider } from '../../../core/sync_queue';
+import { readInt, readNumber } from '../../../domain/json_read';
 import { TrackerScope } from '../../../domain/tracker_scope';
 import { authControllerProvider } from '../../auth/providers/auth_controller';
 import type { TrackersRepository } from '../data/trackers_repository';
 import { profileControllerProvider, trackersRepositoryProvider } from './profile_controller';
+import { payloadDate, tapOf } from './queued_writes';
 import { pickChild, selectedChildIdProvider } from './selected_child';
 
 export {
@@ -25,16 +25,27 @@ export const trackerScopeProvider = asyncProvider<TrackerScope | null>(async (re
   return child === null ? null : new TrackerScope(identity, child.id);
 });
 
+/** The replay under way in each container's queue, and whose identity it sends with. */
+const running = new WeakMap<SyncQueue, { uid: string; done: Promise<void> }>();
+
 /**
  * Sends the offline writes again, with the scope's identity and each write's own child: one
  * after another, in queue order; the writes that fail stay queued, the others leave the queue.
- * Called by the sleep and measurement data before they load.
+ * Called by the sleep and measurement data before they load, often both at once: a call while a
+ * replay for the same identity runs waits for that one instead of starting another.
  */
 export function flushSyncQueue(ref: Pick<Ref, 'read'>, scope: TrackerScope): Promise<void> {
+  const queue = ref.read(syncQueueProvider);
+  const under = running.get(queue);
+  if (under !== undefined && under.uid === scope.identity.uid) return under.done;
   const repository = ref.read(trackersRepositoryProvider);
-  return ref
-    .read(syncQueueProvider)
-    .replayAll((op) => replay(repository, new TrackerScope(scope.identity, op.childId), op));
+  const done = queue
+    .replayAll((op) => replay(repository, new TrackerScope(scope.identity, op.childId), op))
+    .finally(() => {
+      if (running.get(queue)?.done === done) running.delete(queue);
+    });
+  running.set(queue, { uid: scope.identity.uid, done });
+  return done;
 }
 
 /** Resolves when the op is done with (sent, or of a kind no longer known); fails to keep it. */
@@ -53,11 +64,15 @@ async function replay(repository: TrackersRepository, scope: TrackerScope, op: P
       await repository.deleteMeasurement(scope, payloadDate(payload, 'date'));
       return;
     case 'sleep_start':
+      if (tapOf(op) !== null) throw new Error('A START waits for its STOP');
       await repository.startSleep(scope);
       return;
-    case 'sleep_stop':
-      await repository.stopSleep(scope);
+    case 'sleep_stop': {
+      const at = tapOf(op);
+      if (at === null) await repository.stopSleep(scope);
+      else await closeRunningSleep(repository, scope, at);
       return;
+    }
     case 'sleep_manual':
       await repository.saveManualSleep(
         scope,
@@ -72,9 +87,24 @@ async function replay(repository: TrackersRepository, scope: TrackerScope, op: P
   }
 }
 
-function payloadDate(payload: JsonObject, key: string): Date {
-  const text = readAny(payload, key);
-  const date = typeof text === 'string' ? parseDateTime(text) : null;
-  if (date === null) throw new FormatError(`"${key}" is not a date-time text`);
-  return date;
+/**
+ * Ends the running sleep at `at`, the tapped STOP, by storing it with its start and that end. A
+ * sleep that began after the tap is not the one that was stopped and stays running; without a
+ * running sleep (ended meanwhile elsewhere) nothing is sent.
+ */
+async function closeRunningSleep(
+  repository: TrackersRepository,
+  scope: TrackerScope,
+  at: Date,
+): Promise<void> {
+  const running = (await repository.fetchDreams(scope)).findLast((sleep) => sleep.end === null);
+  if (running === undefined || running.start.getTime() > at.getTime()) return;
+  // A sleep the server listed without an id can only be ended now.
+  if (running.id === null) {
+    await repository.stopSleep(scope);
+    return;
+  }
+  // The server keeps whole seconds: a STOP within the start's second still ends after it.
+  const end = new Date(Math.max(at.getTime(), running.start.getTime() + 1000));
+  await repository.saveManualSleep(scope, running.id, running.start, end);
 }
