@@ -43,14 +43,18 @@ export function tapOf(op: PendingOp): Date | null {
 /** The tap of `op` when it is a START of `childId` held back until its STOP; none otherwise. */
 export function heldStartOf(op: PendingOp, childId: number): Date | null {
   if (op.kind !== 'sleep_start' || op.childId !== childId) return null;
-  const at = readAny(op.payload, 'at');
-  return typeof at === 'string' ? parseDateTime(at) : null;
+  return readPayloadDate(op.payload, 'at');
 }
 
-/** The op's date-time text under `key`, read back as a local date-time. */
-export function payloadDate(payload: JsonObject, key: string): Date {
+/** The date-time text under `key` read back as a local date-time; none when it is missing or unreadable. */
+export function readPayloadDate(payload: JsonObject, key: string): Date | null {
   const text = readAny(payload, key);
-  const date = typeof text === 'string' ? parseDateTime(text) : null;
+  return typeof text === 'string' ? parseDateTime(text) : null;
+}
+
+/** Like `readPayloadDate`, failing on a missing or unreadable text: the op then stays queued. */
+export function payloadDate(payload: JsonObject, key: string): Date {
+  const date = readPayloadDate(payload, key);
   if (date === null) throw new FormatError(`"${key}" is not a date-time text`);
   return date;
 }
