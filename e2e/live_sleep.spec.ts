@@ -74,3 +74,26 @@ for (const width of [360, 430]) {
     await snap(page, `live-sleep-replayed-${width}`);
   });
 }
+
+test('two tabs of one family each see the other child asleep', async ({ page, context }) => {
+  await openApp(page, '/', { account: { children: [{ name: 'Mia' }, { name: 'Leo' }] } });
+  const tabs = [page, await context.newPage()] as const;
+  for (const [tab, name] of [
+    [tabs[0], 'Mia'],
+    [tabs[1], 'Leo'],
+  ] as const) {
+    await tab.goto('/__dev/sleep/');
+    await tab.getByRole('button', { name }).click();
+    await expect(tab.getByRole('button', { name })).toHaveAttribute('aria-pressed', 'true');
+    await expect(tab.getByRole('status')).toHaveText('Awake');
+  }
+  const [first, second] = tabs;
+  await first.getByRole('button', { name: 'START' }).click();
+  await second.getByRole('button', { name: 'START' }).click();
+  await expect(second.getByRole('list', { name: 'Also asleep' })).toContainText('Mia since');
+  await first.getByRole('button', { name: 'Refresh' }).click();
+  await expect(first.getByRole('list', { name: 'Also asleep' })).toContainText('Leo since');
+  await expect(first.getByRole('list', { name: 'Also asleep' })).not.toContainText('Mia');
+  await expectAccessible(first);
+  await snap(first, 'live-sleep-family');
+});
