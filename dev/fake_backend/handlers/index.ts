@@ -7,6 +7,7 @@ import { chatHandlers } from './chat';
 import { feedbackHandlers } from './feedback';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
+import { onboardingHandlers } from './onboarding';
 import { trackerHandlers } from './trackers';
 
 /** Every handler of the demo backend, the failure injection first. One file per area. */
@@ -14,6 +15,7 @@ export const handlers: RequestHandler[] = [
   failureHandler,
   ...accountHandlers,
   ...authHandlers,
+  ...onboardingHandlers,
   ...trackerHandlers,
   ...momentHandlers,
   ...chatHandlers,
