@@ -3,6 +3,7 @@ import { failureHandler } from '../control';
 import { accountHandlers } from './account';
 import { appReleaseHandlers } from './app_release';
 import { chatHandlers } from './chat';
+import { libraryHandlers } from './library';
 import { momentHandlers } from './moments';
 import { trackerHandlers } from './trackers';
 
@@ -13,5 +14,6 @@ export const handlers: RequestHandler[] = [
   ...trackerHandlers,
   ...momentHandlers,
   ...chatHandlers,
+  ...libraryHandlers,
   ...appReleaseHandlers,
 ];

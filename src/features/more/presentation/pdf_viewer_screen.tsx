@@ -126,7 +126,9 @@ export function PdfViewerScreen({ url, title }: { url: string; title: string }) 
           </AppPressable>
         </div>
       </div>
-      <div ref={body} className={styles.body}>
+      {/* focusable, so the keyboard pages through the document too */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: see above */}
+      <div ref={body} className={styles.body} tabIndex={0}>
         {opened.status === 'loading' ? (
           <div className={styles.center} aria-busy="true">
             <CircularProgress color="var(--palette-white)" />
