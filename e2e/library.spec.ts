@@ -131,7 +131,9 @@ test("a PDF row's long press offers the download and the material's details", as
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('the video plays by itself, pauses on a tap and shows its captions, fetched once', async ({ page }) => {
+test('the video plays by itself, pauses on a tap and shows its captions, read again only after a failure', async ({
+  page,
+}) => {
   const captionRequests: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/bathing.vtt')) captionRequests.push(request.url());
@@ -148,6 +150,12 @@ test('the video plays by itself, pauses on a tap and shows its captions, fetched
 
   const captions = page.getByRole('button', { name: 'Subtitles' });
   await expect(captions).toHaveAttribute('aria-pressed', 'false');
+  // a captions file that cannot be read leaves them off, silently; the next tap tries again
+  await page.evaluate(() => window.__fakeBackend?.failNext({ path: '/library/bathing.vtt', status: 500 }));
+  await captions.click();
+  await expect.poll(() => captionRequests.length).toBe(1);
+  await expect(captions.locator('svg[aria-hidden]')).toBeVisible();
+  await expect(captions).toHaveAttribute('aria-pressed', 'false');
   await captions.click();
   await expect(captions).toHaveAttribute('aria-pressed', 'true');
   const caption = page.getByText(
@@ -160,7 +168,7 @@ test('the video plays by itself, pauses on a tap and shows its captions, fetched
   await expect(caption).toHaveCount(0);
   await captions.click();
   await expect(caption).toBeVisible();
-  expect(captionRequests).toHaveLength(1);
+  expect(captionRequests).toHaveLength(2);
 
   // a tap pauses and shows the play circle's button; another resumes
   await page.getByRole('button', { name: 'Pause' }).click();
