@@ -15,8 +15,6 @@ export default defineConfig((env) =>
       setupFiles: ['./vitest.setup.ts'],
       restoreMocks: true,
       unstubGlobals: true,
-      // Its ES modules import without file extensions, which only a bundler resolves.
-      server: { deps: { inline: ['@material/material-color-utilities'] } },
     },
   }),
 );

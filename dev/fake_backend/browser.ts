@@ -8,7 +8,9 @@ import {
   requests,
   resetFakeBackend,
 } from './control';
+import { ensureDemoAccount } from './demo_account';
 import { handlers } from './handlers';
+import { setMailDelivery } from './mail';
 import { type SeedAccount, seedAccount } from './seed';
 import { fake, parseDb } from './state';
 
@@ -58,6 +60,9 @@ function save(): void {
  */
 export async function startFakeBackend(): Promise<void> {
   fake.db = parseDb(localStorage.getItem(storageKey));
+  if (ensureDemoAccount()) save();
+  // The demo sends no e-mail: its codes appear in the browser's console.
+  setMailDelivery((to, text) => console.info(`[demo mail to ${to}] ${text}`));
   for (const rule of startFailures()) failNext(rule);
   localStorage.removeItem(startFailuresKey);
   const worker = setupWorker(...handlers);

@@ -8,9 +8,11 @@ export interface SeedChild {
 }
 
 export interface SeedAccount {
-  /** The device identity that signs in to the account. */
-  uid: string;
+  /** The device identity signed in to the account; none: no device is. */
+  uid?: string;
   email?: string;
+  /** The four-digit code that signs in with `email`. */
+  pin?: string;
   lang?: string;
   children?: SeedChild[];
   /** The assistant has written replies the account has not seen. */
@@ -30,7 +32,8 @@ export function seedAccount(seed: SeedAccount): { account: FakeAccount; children
   const account: FakeAccount = {
     id: newId(),
     email: seed.email ?? null,
-    deviceUids: [seed.uid],
+    pin: seed.pin ?? null,
+    deviceUids: seed.uid ? [seed.uid] : [],
     childIds: children.map((child) => child.id),
     lang: seed.lang ?? null,
   };

@@ -9,6 +9,11 @@ export interface FakeAccount {
   childIds: number[];
   /** The account's language code; none until one is set. */
   lang: string | null;
+  /** The four-digit sign-in code of `email`; none until one is set. */
+  pin?: string | null;
+  /** A new address waiting for confirmation, and when its e-mail went out (ms since the epoch). */
+  pendingEmail?: string | null;
+  pendingEmailSentAt?: number;
 }
 
 export interface FakeChild {
@@ -65,6 +70,58 @@ export interface FakeNotificationSettings {
   channels: Record<string, string>;
 }
 
+/** An entry of a chat link list as the backend sends it: an article, or a quick action. */
+export type FakeChatLink = Record<string, string | number>;
+
+/** One message of a child's chat with the assistant. */
+export interface FakeChatMessage {
+  id: number;
+  childId: number;
+  role: 'user' | 'assistant';
+  text: string;
+  articles: FakeChatLink[];
+  actions: string[];
+  quickActions: FakeChatLink[];
+}
+
+/** A question an account asked, for the limits; milliseconds since the epoch. */
+export interface FakeChatAsk {
+  accountId: number;
+  at: number;
+}
+
+/** A message of an account to the developers. */
+export interface FakeFeedback {
+  id: number;
+  accountId: number;
+  text: string;
+  /** ISO 8601 in UTC. */
+  createdAt: string;
+}
+
+/** The static noise pack: the version its manifest names, and files served with a changed byte. */
+export interface FakeNoisePack {
+  version: number;
+  /** Served one byte off, so their digest no longer matches the manifest. */
+  tampered: string[];
+}
+
+/** The wrong codes typed for an address (lower-case) since its last sign-in, and its lockout. */
+export interface FakeSignInGuard {
+  email: string;
+  failures: number;
+  /** Ms since the epoch; 0 when not locked. */
+  lockedUntil: number;
+}
+
+/** The six-digit code of the last reset request of an address (lower-case). */
+export interface FakeResetCode {
+  email: string;
+  code: string;
+  /** Ms since the epoch. */
+  expiresAt: number;
+}
+
 export interface FakeDb {
   version: 1;
   nextId: number;
@@ -75,10 +132,18 @@ export interface FakeDb {
   moments: FakeMoment[];
   /** The accounts with assistant replies they have not seen. */
   unreadChats: number[];
+  /** Every child's chat, oldest first. */
+  chatMessages: FakeChatMessage[];
+  /** The questions of the last hour. */
+  chatAsks: FakeChatAsk[];
+  feedback: FakeFeedback[];
   devices: FakeDevice[];
   notificationSettings: FakeNotificationSettings[];
+  signInGuards: FakeSignInGuard[];
+  resetCodes: FakeResetCode[];
   /** The update manifest, served as it stands (a test may put any JSON here). */
   appManifest: unknown;
+  noisePack: FakeNoisePack;
 }
 
 /** The version the demo backend publishes: the demo build's own, so no update is offered. */
@@ -94,9 +159,15 @@ export function emptyDb(): FakeDb {
     measurements: [],
     moments: [],
     unreadChats: [],
+    chatMessages: [],
+    chatAsks: [],
+    feedback: [],
     devices: [],
     notificationSettings: [],
+    signInGuards: [],
+    resetCodes: [],
     appManifest: { version: demoAppVersion },
+    noisePack: { version: 1, tampered: [] },
   };
 }
 

@@ -2,18 +2,24 @@ import type { RequestHandler } from 'msw';
 import { failureHandler } from '../control';
 import { accountHandlers } from './account';
 import { appReleaseHandlers } from './app_release';
+import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
+import { feedbackHandlers } from './feedback';
 import { libraryHandlers } from './library';
 import { momentHandlers } from './moments';
+import { noisePackHandlers } from './noise_pack';
 import { trackerHandlers } from './trackers';
 
 /** Every handler of the demo backend, the failure injection first. One file per area. */
 export const handlers: RequestHandler[] = [
   failureHandler,
   ...accountHandlers,
+  ...authHandlers,
   ...trackerHandlers,
   ...momentHandlers,
   ...chatHandlers,
+  ...feedbackHandlers,
   ...libraryHandlers,
   ...appReleaseHandlers,
+  ...noisePackHandlers,
 ];

@@ -24,6 +24,18 @@ describe('MemoryFileSystem', () => {
     expect(await disk.readText('applicationSupport', 'b')).toBe('new');
   });
 
+  it('tells files from folders and deletes a folder with everything below it', async () => {
+    const disk = new MemoryFileSystem();
+    await disk.writeText('applicationSupport', 'noise/a.flac', 'a');
+    await disk.writeText('applicationSupport', 'noise/deep/b.flac', 'b');
+    await disk.writeText('applicationSupport', 'noise_pack.json', '{}');
+    expect(await disk.exists('applicationSupport', 'noise/a.flac')).toBe(true);
+    expect(await disk.exists('applicationSupport', 'noise')).toBe(false);
+    await disk.deleteFolder('applicationSupport', 'noise');
+    await disk.deleteFolder('applicationSupport', 'noise');
+    expect(disk.list('applicationSupport')).toEqual(['noise_pack.json']);
+  });
+
   it.each(['', '../a.json', 'a//b', './a', 'a\\b', 'noise/'])('refuses the path %j', async (path) => {
     await expect(new MemoryFileSystem().writeText('applicationSupport', path, '')).rejects.toMatchObject({
       kind: 'invalidPath',

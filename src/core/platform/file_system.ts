@@ -41,8 +41,12 @@ export interface FileSystem {
   writeText(directory: AppDirectory, path: string, text: string): Promise<void>;
   /** Creates or replaces the file with `bytes`. */
   writeBytes(directory: AppDirectory, path: string, bytes: Uint8Array): Promise<void>;
+  /** Whether a file (not a folder) exists at the path. */
+  exists(directory: AppDirectory, path: string): Promise<boolean>;
   /** Deletes the file; a file that does not exist is no failure. */
   delete(directory: AppDirectory, path: string): Promise<void>;
+  /** Deletes the folder with everything in it; a folder that does not exist is no failure. */
+  deleteFolder(directory: AppDirectory, path: string): Promise<void>;
   /** Moves the file `from` to `to`, replacing a file already there. */
   rename(directory: AppDirectory, from: string, to: string): Promise<void>;
   /**
@@ -61,7 +65,7 @@ function segmentsOf(path: string): string[] {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The browser: the origin-private _file system, one top-level folder per application directory.
+// The browser: the origin-private file system, one top-level folder per application directory.
 
 const folderNames: Readonly<Record<AppDirectory, string>> = {
   applicationSupport: 'application-support',
@@ -69,7 +73,7 @@ const folderNames: Readonly<Record<AppDirectory, string>> = {
   temporary: 'temporary',
 };
 
-/** Chromium and Safari can move a file inside the origin-private _file system. */
+/** Chromium and Safari can move a file inside the origin-private file system. */
 interface MovableFileHandle extends FileSystemFileHandle {
   move(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
 }
@@ -116,16 +120,24 @@ class OriginPrivateFileSystem implements FileSystem {
     return attempt(() => this._write(directory, path, new Uint8Array(bytes)));
   }
 
-  delete(directory: AppDirectory, path: string): Promise<void> {
+  exists(directory: AppDirectory, path: string): Promise<boolean> {
     return attempt(async () => {
-      const segments = segmentsOf(path);
-      const name = segments.pop() as string;
       try {
-        await (await this._folder(directory, segments, false)).removeEntry(name);
+        await this._file(directory, path, false);
+        return true;
       } catch (error) {
-        if (asFileSystemError(error).kind !== 'notFound') throw error;
+        if (asFileSystemError(error).kind === 'notFound') return false;
+        throw error;
       }
     });
+  }
+
+  delete(directory: AppDirectory, path: string): Promise<void> {
+    return this._remove(directory, path, false);
+  }
+
+  deleteFolder(directory: AppDirectory, path: string): Promise<void> {
+    return this._remove(directory, path, true);
   }
 
   rename(directory: AppDirectory, from: string, to: string): Promise<void> {
@@ -145,6 +157,18 @@ class OriginPrivateFileSystem implements FileSystem {
     } catch {
       return false;
     }
+  }
+
+  private _remove(directory: AppDirectory, path: string, recursive: boolean): Promise<void> {
+    return attempt(async () => {
+      const segments = segmentsOf(path);
+      const name = segments.pop() as string;
+      try {
+        await (await this._folder(directory, segments, false)).removeEntry(name, { recursive });
+      } catch (error) {
+        if (asFileSystemError(error).kind !== 'notFound') throw error;
+      }
+    });
   }
 
   private async _write(directory: AppDirectory, path: string, data: string | Uint8Array<ArrayBuffer>) {
@@ -215,8 +239,17 @@ export class MemoryFileSystem implements FileSystem {
     this._files.set(this._key(directory, path), bytes.slice());
   }
 
+  async exists(directory: AppDirectory, path: string): Promise<boolean> {
+    return this._files.has(this._key(directory, path));
+  }
+
   async delete(directory: AppDirectory, path: string): Promise<void> {
     this._files.delete(this._key(directory, path));
+  }
+
+  async deleteFolder(directory: AppDirectory, path: string): Promise<void> {
+    const prefix = `${this._key(directory, path)}/`;
+    for (const key of [...this._files.keys()]) if (key.startsWith(prefix)) this._files.delete(key);
   }
 
   async rename(directory: AppDirectory, from: string, to: string): Promise<void> {

@@ -8,7 +8,9 @@ const brokenDisk: FileSystem = {
   readBytes: () => Promise.reject(new FileSystemError('unavailable', 'no disk')),
   writeText: () => Promise.reject(new FileSystemError('failed', 'quota')),
   writeBytes: () => Promise.reject(new FileSystemError('failed', 'quota')),
+  exists: () => Promise.reject(new FileSystemError('unavailable', 'no disk')),
   delete: () => Promise.reject(new FileSystemError('failed', 'locked')),
+  deleteFolder: () => Promise.reject(new FileSystemError('failed', 'locked')),
   rename: () => Promise.reject(new FileSystemError('failed', 'locked')),
   persist: () => Promise.resolve(false),
 };
