@@ -159,7 +159,7 @@ test('the video plays by itself, pauses on a tap and shows its captions, read ag
   await captions.click();
   await expect(captions).toHaveAttribute('aria-pressed', 'true');
   const caption = page.getByText(
-    /^(Fill the bath with warm water\.|Hold your baby close and safe\.|Dry gently with a soft towel\.)$/,
+    /^(Fill the bath with warm water\.|Hold your baby close and safe\.|Wash from the face down\.|Dry gently with a soft towel\.)$/,
   );
   await expect(caption).toBeVisible();
   await review(page, 'video-captions');

@@ -109,15 +109,17 @@ export const checklistPages = [
 export const bathingCaptions = [
   'WEBVTT',
   '',
-  '00:00:00.000 --> 00:00:03.000',
-  'Fill the bath<00:00:01.200> with warm water.',
-  '',
-  '00:00:03.000 --> 00:00:06.000',
-  'Hold your baby<00:00:04.000> close and safe.',
-  '   ',
-  '00:00:06.000 --> 00:00:08.000',
-  'Dry gently with a soft towel.',
-  '',
+  ...[
+    'Fill the bath<00:00:01.200> with warm water.',
+    'Hold your baby<00:00:04.000> close and safe.',
+    'Wash from the face down.',
+    'Dry gently with a soft towel.',
+  ].flatMap((line, index) => {
+    const from = String(index * 8).padStart(2, '0');
+    const to = index === 3 ? '30' : String(index * 8 + 8).padStart(2, '0');
+    // a line of spaces after the second cue, as generated captions have
+    return [`00:00:${from}.000 --> 00:00:${to}.000`, line, ...(index === 1 ? ['   '] : []), ''];
+  }),
 ].join('\n');
 
 export const bathWaterPicture =

@@ -58,11 +58,7 @@ describe('the pages of the routes get their arguments', () => {
       new VideoPlayerArgs({ url: 'https://v.example/a.mp4', title: 'Bath time', subtitles: null }),
       'Bath time',
     ],
-    [
-      '/video',
-      new VideoPlayerArgs({ url: 'https://v.example/a.mp4', title: null, subtitles: null }),
-      '',
-    ],
+    ['/video', new VideoPlayerArgs({ url: 'https://v.example/a.mp4', title: null, subtitles: null }), ''],
     ['/nowhere', undefined, l10n.errorTitle],
   ])('%s with %j is titled %j', async (location, extra, title) => {
     expect(await titleAt(location, extra)).toBe(title);

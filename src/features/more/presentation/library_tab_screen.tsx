@@ -8,6 +8,7 @@ import { AppPressable } from '../../../core/widgets/app_pressable';
 import { Divider } from '../../../core/widgets/toolkit/divider';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
+import { useStillShown } from '../../../core/widgets/use_still_shown';
 import type { LibraryItem, LibraryMaterial } from '../../../domain/library_models';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
@@ -18,7 +19,7 @@ import { MoreException } from '../data/more_exception';
 import { moreRepositoryProvider } from '../providers/more_repository_provider';
 import styles from './library_tab_screen.module.css';
 import { useDownloadPdf, useOpenPdf } from './pdf_actions';
-import { useMounted, useScreenRead } from './use_screen_read';
+import { useScreenRead } from './use_screen_read';
 import { LibrarySectionsCard } from './widgets/library_sections_card';
 import { MoreShell } from './widgets/more_shell';
 
@@ -43,7 +44,7 @@ function ItemsCard({ items }: { items: readonly LibraryItem[] }) {
   const read = useRead();
   const router = useRouter();
   const overlay = useOverlay();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const openPdf = useOpenPdf();
   const downloadPdf = useDownloadPdf();
 

@@ -13,6 +13,7 @@ import { Button } from '../../../core/widgets/toolkit/button';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
+import { useStillShown } from '../../../core/widgets/use_still_shown';
 import type { LibraryMaterial } from '../../../domain/library_models';
 import { useL10n } from '../../../l10n/use_l10n';
 import { authControllerProvider } from '../../auth/providers/auth_controller';
@@ -23,7 +24,7 @@ import { moreRepositoryProvider } from '../providers/more_repository_provider';
 import { VideoPlayerArgs } from './library_page_args';
 import styles from './material_screen.module.css';
 import { useDownloadPdf, useOpenPdf } from './pdf_actions';
-import { useMounted, useScreenRead } from './use_screen_read';
+import { useScreenRead } from './use_screen_read';
 import { MoreShell } from './widgets/more_shell';
 
 function VideoPreview({ onTap }: { onTap: () => void }) {
@@ -44,7 +45,7 @@ function PdfButtons({ url, title }: { url: string; title: string }) {
   const l10n = useL10n();
   const openPdf = useOpenPdf();
   const downloadPdf = useDownloadPdf();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const [downloading, setDownloading] = useState(false);
   const buttons = useRef<HTMLDivElement>(null);
 

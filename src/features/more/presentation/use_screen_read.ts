@@ -40,15 +40,3 @@ export function useScreenRead<T>(load: () => Promise<T>): { read: ScreenRead<T>;
 
   return { read, retry: start };
 }
-
-/** Whether the component is still on screen; for work that ends after an await. */
-export function useMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
-}

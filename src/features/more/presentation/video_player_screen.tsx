@@ -7,10 +7,10 @@ import { useRouter } from '../../../core/navigation';
 import { AppPressable } from '../../../core/widgets/app_pressable';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
+import { useStillShown } from '../../../core/widgets/use_still_shown';
 import { useL10n } from '../../../l10n/use_l10n';
 import { fetchSubtitles } from '../data/library_api';
 import { moreRepositoryProvider } from '../providers/more_repository_provider';
-import { useMounted } from './use_screen_read';
 import styles from './video_player_screen.module.css';
 
 /** One caption, over the video. */
@@ -99,7 +99,7 @@ export function VideoPlayerScreen({
   const l10n = useL10n();
   const read = useRead();
   const router = useRouter();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const [video, setVideo] = useState<HTMLVideoElement | null>(null);
   const { ready, failed, playing, progress } = useVideoState(video);
   const [captionsOn, setCaptionsOn] = useState(false);
