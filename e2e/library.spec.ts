@@ -97,9 +97,7 @@ test('a PDF row opens the document; it pages by scrolling and downloads from the
   await expect(title(page, 'First weeks')).toBeVisible();
 });
 
-test('without a connection the download shows the failure and the document stays closed', async ({
-  page,
-}) => {
+test('without a connection the download and the viewer show the failure', async ({ page }) => {
   await openApp(page, '/more/library/item/content/102', { account });
   await expect(title(page, 'Newborn care checklist')).toBeVisible();
   await expect(button(page, 'Read')).toBeVisible();
@@ -111,6 +109,14 @@ test('without a connection the download shows the failure and the document stays
   await expect(page.getByRole('status')).toContainText('Could not process the request');
   await expect(button(page, 'Download PDF')).toBeEnabled();
   await snap(page, 'pdf-download-failed');
+
+  // the viewer says so too when it cannot fetch the document
+  await page.evaluate(() =>
+    window.__fakeBackend?.failNext({ path: '/library/newborn_care.pdf', drop: true }),
+  );
+  await button(page, 'Read').click();
+  await expect(page.getByRole('main').getByText('Could not process the request')).toBeVisible();
+  await review(page, 'pdf-viewer-failed');
 });
 
 test("a PDF row's long press offers the download and the material's details", async ({ page }) => {
@@ -179,5 +185,20 @@ test('the video plays by itself, pauses on a tap and shows its captions, read ag
   // closing the player leaves no video behind
   await button(page, 'Back').click();
   await expect(video).toHaveCount(0);
+  await expect(title(page, 'Bathing your baby')).toBeVisible();
+});
+
+test('a video that cannot be loaded says so; the close button still leads back', async ({ page }) => {
+  await openApp(page, '/more/library/item/video/103', { account });
+  await expect(title(page, 'Bathing your baby')).toBeVisible();
+  await page.evaluate(() =>
+    window.__fakeBackend?.failNext({ path: '/library/bathing.webm', status: 404, times: 5 }),
+  );
+  await button(page, 'Watch video').click();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByRole('slider')).toHaveCount(0);
+  await review(page, 'video-failed');
+  await button(page, 'Back').click();
+  await expect(page.locator('video')).toHaveCount(0);
   await expect(title(page, 'Bathing your baby')).toBeVisible();
 });

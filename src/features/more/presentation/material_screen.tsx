@@ -23,6 +23,7 @@ import { MoreException } from '../data/more_exception';
 import { moreRepositoryProvider } from '../providers/more_repository_provider';
 import { VideoPlayerArgs } from './library_page_args';
 import styles from './material_screen.module.css';
+import { materialWay } from './material_way';
 import { useDownloadPdf, useOpenPdf } from './pdf_actions';
 import { useScreenRead } from './use_screen_read';
 import { MoreShell } from './widgets/more_shell';
@@ -109,26 +110,29 @@ function MaterialContent({ material }: { material: LibraryMaterial }) {
     void overlay.showSnackBar({ message: l10n.copiedToClipboard });
   };
 
-  const way = () => {
-    const { url } = material;
-    if (url === null) return null;
-    if (material.type === 'video') {
-      return (
-        <VideoPreview
-          onTap={() =>
-            void router.push('/video', {
-              extra: new VideoPlayerArgs({ url, title: material.title, subtitles: material.subtitles }),
-            })
-          }
-        />
-      );
+  const way = (url: string) => {
+    switch (materialWay(material)) {
+      case 'video':
+        return (
+          <VideoPreview
+            onTap={() =>
+              void router.push('/video', {
+                extra: new VideoPlayerArgs({ url, title: material.title, subtitles: material.subtitles }),
+              })
+            }
+          />
+        );
+      case 'pdf':
+        return <PdfButtons url={url} title={material.title} />;
+      case 'copyLink':
+        return (
+          <Button variant="outlined" icon={<Icon svg={link} size={22} />} onClick={() => copy(url)}>
+            {l10n.materialCopyLink}
+          </Button>
+        );
+      case 'none':
+        return null;
     }
-    if (material.type === 'pdf') return <PdfButtons url={url} title={material.title} />;
-    return (
-      <Button variant="outlined" icon={<Icon svg={link} size={22} />} onClick={() => copy(url)}>
-        {l10n.materialCopyLink}
-      </Button>
-    );
   };
 
   return (
@@ -140,7 +144,7 @@ function MaterialContent({ material }: { material: LibraryMaterial }) {
         ) : (
           <>
             {material.description !== null && <HtmlLiteText html={material.description} />}
-            {way()}
+            {material.url !== null && way(material.url)}
           </>
         )}
       </div>
