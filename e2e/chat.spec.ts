@@ -25,7 +25,7 @@ async function longPress(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-test('a question shows the typing bubble, then the answer with its chips; a video chip opens the material', async ({
+test('a question shows the typing bubble, then the answer with its chips; a video chip opens that video', async ({
   page,
 }) => {
   await signedIn(page);
@@ -37,15 +37,15 @@ test('a question shows the typing bubble, then the answer with its chips; a vide
 
   await composer(page).fill('   ');
   await expect(page.getByRole('button', { name: 'Voice question' })).toBeVisible();
-  await ask(page, 'Are the teeth coming already?');
+  await ask(page, 'How do I bathe her?');
   await expect(composer(page)).toHaveValue('');
   await expect(page.getByRole('button', { name: 'Voice question' })).toBeVisible();
   await expect(page.getByTestId('chat-typing')).toBeVisible();
-  await expect(chatLog(page).getByText('Are the teeth coming already?')).toBeVisible();
+  await expect(chatLog(page).getByText('How do I bathe her?')).toBeVisible();
 
-  await expect(chatLog(page).getByText('The first teeth usually come')).toBeVisible();
+  await expect(chatLog(page).getByText('A bath two or three times a week')).toBeVisible();
   await expect(page.getByTestId('chat-typing')).toHaveCount(0);
-  for (const chip of ['Caring for the first teeth', 'Videos', 'Trackers'])
+  for (const chip of ['Bathing your baby', 'Videos'])
     await expect(chatLog(page).getByRole('button', { name: chip, exact: true })).toBeVisible();
   await expect(chatLog(page).getByRole('button', { name: 'Listen to the answer' })).toHaveCount(2);
   await settled(page);
@@ -63,8 +63,8 @@ test('a question shows the typing bubble, then the answer with its chips; a vide
   expect((await backendRequests(page)).filter((r) => r.endsWith('/chat/speak'))).toHaveLength(1);
 
   await chatLog(page).getByRole('button', { name: 'Videos', exact: true }).click();
-  await expect(page).toHaveURL('/more/library/item/video/31');
-  await expect(page.getByRole('heading', { name: 'About this material' })).toBeVisible();
+  await expect(page).toHaveURL('/more/library/item/video/103');
+  await expect(page.getByRole('heading', { level: 1, name: 'Bathing your baby' })).toBeVisible();
 });
 
 test('a long press offers copy, report and delete', async ({ page, context }) => {

@@ -1,16 +1,18 @@
 import { provider } from '../di';
 
-/** The system clipboard, for texts. */
+/** The system clipboard. */
 export interface Clipboard {
-  /** Puts `text` on the clipboard; fails when the platform refuses. */
+  /** Puts `text` on the clipboard; rejects when the platform refuses. */
   writeText(text: string): Promise<void>;
 }
 
 export const webClipboard: Clipboard = {
-  writeText: (text) => navigator.clipboard.writeText(text),
+  async writeText(text) {
+    await navigator.clipboard.writeText(text);
+  },
 };
 
-/** For tests: keeps the last text put on it. */
+/** For tests: keeps the last text written. */
 export class FakeClipboard implements Clipboard {
   text: string | null = null;
 

@@ -8,6 +8,7 @@ import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
 import { TextField } from '../../../core/widgets/toolkit/text_field';
+import { useStillShown } from '../../../core/widgets/use_still_shown';
 import { ChatMessage } from '../../../domain/chat_message';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
@@ -73,14 +74,14 @@ export function ChatScreen() {
   const [cancelArmed, setCancelArmed] = useState(false);
   const armed = useRef(false);
   const [selected, setSelected] = useState<ChatMessage | null>(null);
-  const shown = useRef(false);
+  const stillShown = useStillShown();
   const opened = useRef(false);
 
   const controller = () => read(chatControllerProvider.notifier);
 
   const sendAsync = async (question: string) => {
     const result = await controller().send(question);
-    if (result === '' && shown.current) void overlay.showSnackBar({ message: l10n.chatSendFailed });
+    if (result === '' && stillShown()) void overlay.showSnackBar({ message: l10n.chatSendFailed });
   };
 
   const send = () => {
@@ -98,21 +99,16 @@ export function ChatScreen() {
     } catch {
       return;
     }
-    if (shown.current) await sendAsync(question);
+    if (stillShown()) await sendAsync(question);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening runs once
   useEffect(() => {
-    shown.current = true;
     // once per screen, also when a development build mounts it twice
-    if (!opened.current) {
-      opened.current = true;
-      if (read(pendingChatQuestionProvider) !== null) void sendPending();
-      else if (read(chatControllerProvider).hasValue) void controller().refresh();
-    }
-    return () => {
-      shown.current = false;
-    };
+    if (opened.current) return;
+    opened.current = true;
+    if (read(pendingChatQuestionProvider) !== null) void sendPending();
+    else if (read(chatControllerProvider).hasValue) void controller().refresh();
   }, []);
 
   useListen(pendingChatQuestionProvider, (_previous, next) => {
@@ -144,12 +140,12 @@ export function ChatScreen() {
       return;
     }
     const recognised = await voiceInput().stop();
-    if (recognised !== null && shown.current) void sendAsync(recognised);
+    if (recognised !== null && stillShown()) void sendAsync(recognised);
   };
 
   const remove = async (message: ChatMessage) => {
     setSelected(null);
-    if (!(await controller().deleteMessage(message)) && shown.current)
+    if (!(await controller().deleteMessage(message)) && stillShown())
       void overlay.showSnackBar({ message: l10n.chatDeleteFailed });
   };
 

@@ -6,6 +6,7 @@ import { useRead } from '../../../../core/di';
 import { type AudioPlayer, audioPlayerProvider } from '../../../../core/platform/audio_player';
 import { Icon } from '../../../../core/widgets/toolkit/icon';
 import { CircularProgress } from '../../../../core/widgets/toolkit/progress_indicator';
+import { useStillShown } from '../../../../core/widgets/use_still_shown';
 import { useL10n } from '../../../../l10n/use_l10n';
 import { synthesizeReply } from '../../providers/voice_reply';
 import styles from './chat_bubble.module.css';
@@ -21,21 +22,20 @@ export function VoicePlayButton({ text }: { text: string }) {
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const player = useRef<AudioPlayer | null>(null);
-  const shown = useRef(false);
+  const stillShown = useStillShown();
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
+  useEffect(
+    () => () => {
       player.current?.dispose();
       player.current = null;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const toggle = async () => {
     if (playing) {
       player.current?.pause();
-      if (shown.current) setPlaying(false);
+      if (stillShown()) setPlaying(false);
       return;
     }
     if (busy.current) return;
@@ -45,7 +45,7 @@ export function VoicePlayButton({ text }: { text: string }) {
     player.current = null;
     const path = await synthesizeReply({ read }, text);
     busy.current = false;
-    if (!shown.current) return;
+    if (!stillShown()) return;
     setLoading(false);
     if (path === null) return;
     const next = read(audioPlayerProvider)('temporary', path);
@@ -54,10 +54,10 @@ export function VoicePlayButton({ text }: { text: string }) {
       await next.initialize();
       if (player.current !== next) return;
       next.onPlayingChanged((now) => {
-        if (!now && shown.current) setPlaying(false);
+        if (!now && stillShown()) setPlaying(false);
       });
       await next.play();
-      if (shown.current && player.current === next) setPlaying(true);
+      if (stillShown() && player.current === next) setPlaying(true);
     } catch {
       // a sound that cannot be played leaves the button as it was
     }
