@@ -1,10 +1,8 @@
-import arrowUpward from '@material-symbols/svg-400/rounded/arrow_upward.svg?raw';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useContainer, useListen, useRead, useWatch } from '../../../core/di';
 import { MascotAvatar } from '../../../core/widgets/mascot_avatar';
 import { ShimmerLines } from '../../../core/widgets/shimmer_lines';
 import { Button } from '../../../core/widgets/toolkit/button';
-import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
 import { TextField } from '../../../core/widgets/toolkit/text_field';
@@ -20,7 +18,7 @@ import { pendingChatQuestionProvider } from '../providers/pending_chat_question'
 import { type VoiceFailure, voiceInputControllerProvider } from '../providers/voice_input_controller';
 import styles from './chat_screen.module.css';
 import { ChatBubble } from './widgets/chat_bubble';
-import { HoldToTalkButton, RecordingBar, TrashTarget } from './widgets/hold_to_talk';
+import { HoldToTalkButton, RecordingBar, SendButton, TrashTarget } from './widgets/hold_to_talk';
 
 function voiceFailureText(l10n: AppLocalizations, failure: VoiceFailure): string {
   switch (failure) {
@@ -243,9 +241,7 @@ export function ChatScreen() {
             </div>
           )}
           {hasText ? (
-            <button type="button" className={styles.send} aria-label={l10n.chatSendTooltip} onClick={send}>
-              <Icon svg={arrowUpward} size={24} />
-            </button>
+            <SendButton onPressed={send} />
           ) : (
             <HoldToTalkButton
               stage={voice.stage}

@@ -50,6 +50,33 @@ function ChatChip({ icon, label, onPress }: { icon: IconSvg; label: string; onPr
   );
 }
 
+function ActionButton({
+  icon,
+  label,
+  danger = false,
+  testId,
+  onPress,
+}: {
+  icon: IconSvg;
+  label: string;
+  danger?: boolean;
+  testId?: string;
+  onPress: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={danger ? `${styles.action} ${styles.delete}` : styles.action}
+      aria-label={label}
+      title={label}
+      data-testid={testId}
+      onClick={onPress}
+    >
+      <Icon svg={icon} size={22} />
+    </button>
+  );
+}
+
 /** A long press by touch or mouse, or the context menu (a long press on many touch screens). */
 function useLongPress(onLongPress: (() => void) | undefined) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -198,37 +225,18 @@ export function ChatBubble({ message, selected = false, onLongPress, onTap, onDe
         <div className={styles.actions}>
           {!own && (
             <>
-              <button
-                type="button"
-                className={styles.action}
-                aria-label={l10n.chatCopyAction}
-                title={l10n.chatCopyAction}
-                onClick={() => void copy()}
-              >
-                <Icon svg={contentCopy} size={22} />
-              </button>
-              <button
-                type="button"
-                className={styles.action}
-                aria-label={l10n.aiReportAction}
-                title={l10n.aiReportAction}
-                onClick={() => void report()}
-              >
-                <Icon svg={flag} size={22} />
-              </button>
+              <ActionButton icon={contentCopy} label={l10n.chatCopyAction} onPress={() => void copy()} />
+              <ActionButton icon={flag} label={l10n.aiReportAction} onPress={() => void report()} />
             </>
           )}
           {onDelete && (
-            <button
-              type="button"
-              className={`${styles.action} ${styles.delete}`}
-              aria-label={l10n.chatDeleteAction}
-              title={l10n.chatDeleteAction}
-              data-testid={`chat-delete-${message.id}`}
-              onClick={onDelete}
-            >
-              <Icon svg={deleteIcon} size={22} />
-            </button>
+            <ActionButton
+              icon={deleteIcon}
+              label={l10n.chatDeleteAction}
+              danger
+              testId={`chat-delete-${message.id}`}
+              onPress={onDelete}
+            />
           )}
         </div>
       )}

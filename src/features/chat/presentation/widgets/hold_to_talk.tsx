@@ -1,3 +1,4 @@
+import arrowUpward from '@material-symbols/svg-400/rounded/arrow_upward.svg?raw';
 import deleteIcon from '@material-symbols/svg-400/rounded/delete.svg?raw';
 import graphicEq from '@material-symbols/svg-400/rounded/graphic_eq.svg?raw';
 import mic from '@material-symbols/svg-400/rounded/mic.svg?raw';
@@ -78,6 +79,16 @@ export function HoldToTalkButton({ stage, cancelArmed, onStart, onDrag, onFinish
       ) : (
         <Icon svg={stage === 'listening' ? graphicEq : mic} size={24} />
       )}
+    </button>
+  );
+}
+
+/** Sends the composer's text; it stands in the microphone's place while there is text. */
+export function SendButton({ onPressed }: { onPressed: () => void }) {
+  const l10n = useL10n();
+  return (
+    <button type="button" className={styles.send} aria-label={l10n.chatSendTooltip} onClick={onPressed}>
+      <Icon svg={arrowUpward} size={24} />
     </button>
   );
 }
