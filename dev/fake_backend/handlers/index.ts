@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
+import { googleHandlers } from './google';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
 import { trackerHandlers } from './trackers';
@@ -13,6 +14,7 @@ export const handlers: RequestHandler[] = [
   failureHandler,
   ...accountHandlers,
   ...authHandlers,
+  ...googleHandlers,
   ...trackerHandlers,
   ...momentHandlers,
   ...chatHandlers,

@@ -70,13 +70,33 @@ class WebGoogleSignIn implements GoogleSignIn {
 
 export const webGoogleSignIn: GoogleSignIn = new WebGoogleSignIn();
 
-/** For tests: records the calls, fails where told, and emits the events the test gives. */
+/** The ID token the fake layer hands out for `email`; the demo backend accepts exactly these. */
+export function fakeGoogleIdToken(email: string): string {
+  return `fake-google:${email}`;
+}
+
+/** A Google account of the fake layer, with the token the demo backend knows it by. */
+export function fakeGoogleAccount(email: string): GoogleAccount {
+  return { email, idToken: fakeGoogleIdToken(email) };
+}
+
+/**
+ * For tests and the demo build: records the calls, fails where told, and signs in the accounts
+ * it is given. Interactive sign-in without an account ends as the user closing the dialogue.
+ */
 export class FakeGoogleSignIn implements GoogleSignIn {
   initializeCalls: string[] = [];
   signOutCalls = 0;
-  /** When set, `initialize` or `signOut` fails with it. */
+  authenticateCalls = 0;
+  lightweightCalls = 0;
+  /** When set, `initialize`, `authenticate` or `signOut` fails with it. */
   initializeFailure: unknown = null;
+  authenticateFailure: unknown = null;
   signOutFailure: unknown = null;
+  /** The account the interactive sign-in signs in; none: the user cancels. */
+  account: GoogleAccount | null = null;
+  /** The account the sign-in without interaction finds; none: it finds nobody. */
+  silentAccount: GoogleAccount | null = null;
   private readonly _listeners = new Set<{
     onEvent: (event: GoogleAuthEvent) => void;
     onError: (error: unknown) => void;
@@ -99,9 +119,21 @@ export class FakeGoogleSignIn implements GoogleSignIn {
     for (const listener of this._listeners) listener.onEvent(event);
   }
 
-  async authenticate(): Promise<void> {}
+  fail(error: unknown): void {
+    for (const listener of this._listeners) listener.onError(error);
+  }
 
-  async attemptLightweightAuthentication(): Promise<void> {}
+  async authenticate(): Promise<void> {
+    this.authenticateCalls += 1;
+    if (this.authenticateFailure !== null) throw this.authenticateFailure;
+    if (this.account === null) throw new GoogleSignInError('canceled', 'The user closed the dialogue');
+    this.emit({ kind: 'signIn', account: this.account });
+  }
+
+  async attemptLightweightAuthentication(): Promise<void> {
+    this.lightweightCalls += 1;
+    if (this.silentAccount !== null) this.emit({ kind: 'signIn', account: this.silentAccount });
+  }
 
   async signOut(): Promise<void> {
     this.signOutCalls += 1;

@@ -81,7 +81,7 @@ export function LoginScreen({ back }: { back: boolean }) {
       container.invalidate(loginControllerProvider);
       await claim();
     } else if (!outcome.hasError && outcome.value === true) {
-      await attachPendingGoogle(overlay, l10n);
+      await attachPendingGoogle(read, overlay, l10n);
       if (!stillShown()) return;
       if (back && router.canPop()) router.pop(true);
       else router.go('/home');

@@ -74,7 +74,7 @@ export function PinResetScreen({
     const outcome = read(pinResetControllerProvider);
     if (!stillShown() || outcome.hasError || outcome.value !== true) return;
     void overlay.showSnackBar({ message: l10n.resetDone });
-    await attachPendingGoogle(overlay, l10n);
+    await attachPendingGoogle(read, overlay, l10n);
     if (stillShown()) router.go('/home');
   }
 
