@@ -46,26 +46,140 @@ export interface GoogleSignIn {
   signOut(): Promise<void>;
 }
 
+/** The part of Google's sign-in script for the web (`google.accounts.id`) that the layer uses. */
+export interface GoogleIdentityServices {
+  initialize(config: {
+    client_id: string;
+    callback: (response: { credential?: string }) => void;
+    auto_select: boolean;
+    cancel_on_tap_outside: boolean;
+    use_fedcm_for_prompt: boolean;
+  }): void;
+  prompt(listener?: (moment: GooglePromptMoment) => void): void;
+  disableAutoSelect(): void;
+}
+
+/** What became of a prompt: shown and dismissed, skipped, or never shown. */
+export interface GooglePromptMoment {
+  isNotDisplayed?(): boolean;
+  isSkippedMoment?(): boolean;
+  isDismissedMoment?(): boolean;
+  getDismissedReason?(): string;
+  getNotDisplayedReason?(): string;
+  getSkippedReason?(): string;
+}
+
+const googleScript = 'https://accounts.google.com/gsi/client';
+
+/** Why a prompt is not shown when the client identifier or the site's origin is wrong. */
+const promptConfigurationFaults = new Set(['invalid_client', 'missing_client_id', 'unregistered_origin']);
+
+/** Loads Google's sign-in script once and gives its `google.accounts.id`. */
+function loadGoogleScript(): Promise<GoogleIdentityServices> {
+  const loaded = () =>
+    (window as { google?: { accounts?: { id?: GoogleIdentityServices } } }).google?.accounts?.id;
+  const ready = loaded();
+  if (ready) return Promise.resolve(ready);
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = googleScript;
+    script.async = true;
+    script.onload = () => {
+      const id = loaded();
+      if (id) resolve(id);
+      else reject(new GoogleSignInError('providerConfigurationError', 'the Google script offers no sign-in'));
+    };
+    script.onerror = () =>
+      reject(new GoogleSignInError('providerConfigurationError', 'the Google script did not load'));
+    document.head.append(script);
+  });
+}
+
+/** The address inside an ID token, for the event only: the backend checks the token itself. */
+function emailOf(idToken: string): string {
+  try {
+    const payload = idToken.split('.')[1] ?? '';
+    const json: unknown = JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/')));
+    const email = (json as { email?: unknown }).email;
+    return typeof email === 'string' ? email : '';
+  } catch {
+    return '';
+  }
+}
+
 /**
- * The browser build loads no Google script: the layer is off unless the server client
- * identifier is set, and then signs nobody in.
+ * Google's own sign-in for the web, off unless the server client identifier is set: the script
+ * is loaded by the initialisation, and a signed-in account arrives through its credential
+ * callback. The prompt serves both the interactive and the quiet sign-in (the latter picks an
+ * account the browser already chose before, without a question).
  */
-class WebGoogleSignIn implements GoogleSignIn {
+export class WebGoogleSignIn implements GoogleSignIn {
+  private _id: GoogleIdentityServices | null = null;
+  private readonly _listeners = new Set<(event: GoogleAuthEvent) => void>();
+
+  constructor(private readonly _load: () => Promise<GoogleIdentityServices> = loadGoogleScript) {}
+
   get supported(): boolean {
     return buildSetting('GOOGLE_SERVER_CLIENT_ID') !== '';
   }
 
-  async initialize(): Promise<void> {}
-
-  listen(): () => void {
-    return () => {};
+  async initialize(serverClientId: string): Promise<void> {
+    if (serverClientId === '')
+      throw new GoogleSignInError('clientConfigurationError', 'no client identifier');
+    const id = await this._load();
+    id.initialize({
+      client_id: serverClientId,
+      callback: ({ credential }) => {
+        const account = { email: credential ? emailOf(credential) : '', idToken: credential ?? null };
+        for (const listener of [...this._listeners]) listener({ kind: 'signIn', account });
+      },
+      auto_select: true,
+      cancel_on_tap_outside: true,
+      use_fedcm_for_prompt: true,
+    });
+    this._id = id;
   }
 
-  async authenticate(): Promise<void> {}
+  listen(onEvent: (event: GoogleAuthEvent) => void): () => void {
+    this._listeners.add(onEvent);
+    return () => this._listeners.delete(onEvent);
+  }
 
-  async attemptLightweightAuthentication(): Promise<void> {}
+  /**
+   * Ends when the prompt has returned an account; a prompt closed or skipped is a cancellation,
+   * one that cannot be shown fails as the configuration or the browser makes it.
+   */
+  authenticate(): Promise<void> {
+    const id = this._id;
+    if (id === null) return Promise.reject(new GoogleSignInError('uiUnavailable', 'not initialised'));
+    return new Promise((resolve, reject) => {
+      id.prompt((moment) => {
+        if (moment.isNotDisplayed?.()) {
+          const reason = moment.getNotDisplayedReason?.() ?? 'unknown_reason';
+          reject(
+            new GoogleSignInError(
+              promptConfigurationFaults.has(reason) ? 'clientConfigurationError' : 'uiUnavailable',
+              reason,
+            ),
+          );
+        } else if (moment.isSkippedMoment?.()) {
+          reject(new GoogleSignInError('canceled', moment.getSkippedReason?.() ?? 'skipped'));
+        } else if (moment.isDismissedMoment?.()) {
+          const reason = moment.getDismissedReason?.() ?? 'dismissed';
+          if (reason === 'credential_returned') resolve();
+          else reject(new GoogleSignInError('canceled', reason));
+        }
+      });
+    });
+  }
 
-  async signOut(): Promise<void> {}
+  async attemptLightweightAuthentication(): Promise<void> {
+    this._id?.prompt();
+  }
+
+  async signOut(): Promise<void> {
+    this._id?.disableAutoSelect();
+  }
 }
 
 export const webGoogleSignIn: GoogleSignIn = new WebGoogleSignIn();
