@@ -55,6 +55,7 @@ function actOn(
       else void router.push('/google/no-account');
       return;
     case 'attached':
+      overlay.hideCurrentSnackBar();
       void overlay.showSnackBar({ message: l10n.credentialsGoogleAttached });
       return;
   }
@@ -83,6 +84,7 @@ function ShownGoogleButton(props: GoogleSignInButtonProps) {
     if (next.status === 'data') {
       if (next.value !== null) actOn(next.value, props, router, overlay, l10n);
     } else if (next.status === 'error' && next.error instanceof LoginException) {
+      overlay.hideCurrentSnackBar();
       void overlay.showSnackBar({ message: googleErrorText(l10n, next.error) });
     }
   });
