@@ -43,6 +43,52 @@ function demoServiceWorker(): Plugin {
   };
 }
 
+/**
+ * Lets the browser fetch the texts of the start-up language together with the start-up script,
+ * instead of only once the script has run.
+ */
+function preloadStartupTexts(): Plugin {
+  let base = '/';
+  return {
+    name: 'nuvelko-preload-startup-texts',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const names = Object.keys(ctx.bundle ?? {});
+        // Each language's chunk with the chunks it imports.
+        const texts = Object.fromEntries(
+          names.flatMap((name) => {
+            const lang = /app_localizations_([a-z]{2})-[\w-]+\.js$/.exec(name)?.[1];
+            const chunk = ctx.bundle?.[name];
+            if (!lang || chunk?.type !== 'chunk') return [];
+            return [[lang, [name, ...chunk.imports].map((file) => `${base}${file}`)]];
+          }),
+        );
+        if (Object.keys(texts).length === 0) return;
+        // The language of the first screen, guessed as the start-up will decide it: the choice
+        // stored in app_language.json (src/core/app_language_store.ts), else the browser's.
+        const preloadTexts = `(async () => {
+  const texts = ${JSON.stringify(texts)};
+  let stored;
+  try {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('application-support');
+    stored = JSON.parse(await (await (await folder.getFileHandle('app_language.json')).getFile()).text()).lang;
+  } catch {}
+  const browser = [...navigator.languages, 'en'].map((tag) => tag.slice(0, 2).toLowerCase());
+  const lang = Object.hasOwn(texts, stored) ? stored : browser.find((code) => Object.hasOwn(texts, code));
+  for (const href of texts[lang]) {
+    document.head.append(Object.assign(document.createElement('link'), { rel: 'modulepreload', href }));
+  }
+})();`;
+        return [{ tag: 'script', children: preloadTexts, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 const devPagesDir = 'dev/pages';
 
 /**
@@ -94,7 +140,7 @@ export default defineConfig(({ mode }) => {
   return {
     envPrefix: buildSettingNames,
     define: { __DEMO_BACKEND__: JSON.stringify(demo) },
-    plugins: [react(), devPages(demo), ...(demo ? [demoServiceWorker()] : [])],
+    plugins: [react(), preloadStartupTexts(), devPages(demo), ...(demo ? [demoServiceWorker()] : [])],
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
     build: { sourcemap: false },

@@ -1,17 +1,16 @@
 import type { Container } from '../src/core/di';
 import {
-  FakeGoogleSignIn,
-  fakeGoogleAccount,
-  googleSignInProvider,
-} from '../src/core/platform/google_sign_in';
+  type LanguageChoice,
+  localeControllerProvider,
+} from '../src/features/more/providers/locale_controller';
 import { flushSyncQueue, trackerScopeProvider } from '../src/features/trackers/providers/trackers_providers';
 
 /** What the demo build lets browser tests call in the running application. */
 export interface AppTestHook {
   /** Replays the offline queue as the sleep and growth data do before they load; false without a scope. */
   flushSyncQueue(): Promise<boolean>;
-  /** The Google account the demo's next interactive Google sign-in gives; null: the user cancels. */
-  setGoogleAccount(email: string | null): void;
+  /** The language choice of the settings screen, until that screen is built. */
+  selectLanguage(lang: string): Promise<LanguageChoice>;
 }
 
 declare global {
@@ -29,10 +28,6 @@ export function exposeAppForTests(container: Container): void {
       await flushSyncQueue(container, scope);
       return true;
     },
-    setGoogleAccount(email) {
-      const google = container.read(googleSignInProvider);
-      if (google instanceof FakeGoogleSignIn)
-        google.account = email === null ? null : fakeGoogleAccount(email);
-    },
+    selectLanguage: (lang) => container.read(localeControllerProvider.notifier).select(lang),
   };
 }

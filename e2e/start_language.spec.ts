@@ -8,6 +8,17 @@ const words = {
   kk: ['Нувелко', 'Сәби күтімі мен дамуындағы көмекшіңіз'],
 } as const;
 
+/** The languages whose texts this page load has fetched, in order. */
+function languagesFetched(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...new Set(
+      performance
+        .getEntriesByType('resource')
+        .flatMap((entry) => /app_localizations_(\w+)-[\w-]+\.js$/.exec(entry.name)?.[1] ?? []),
+    ),
+  ]);
+}
+
 async function expectInterfaceLanguage(page: Page, lang: keyof typeof words): Promise<void> {
   const [title, sentence] = words[lang];
   await expect(page.locator('html')).toHaveAttribute('lang', lang);
@@ -40,6 +51,29 @@ test.describe('in a German browser', () => {
     await expectInterfaceLanguage(page, 'kk');
     await expectAccessible(page, { allowPaletteContrast: true });
     await snap(page, 'kazakh');
+  });
+
+  test('a stored choice of Kazakh fetches only the Kazakh texts; German arrives when chosen', async ({
+    page,
+  }) => {
+    await openApp(page, '/', { language: 'kk' });
+    await expectInterfaceLanguage(page, 'kk');
+    expect(await languagesFetched(page)).toEqual(['kk']);
+
+    // The settings screen's language choice, made through the demo build's hook.
+    expect(await page.evaluate(() => window.__nuvelko?.selectLanguage('de'))).toBe('switched');
+    await expectInterfaceLanguage(page, 'de');
+    expect(await languagesFetched(page)).toEqual(['kk', 'de']);
+    await expectAccessible(page);
+    await snap(page, 'switched-to-german');
+  });
+
+  test('a language whose texts cannot be fetched is not switched to', async ({ page, context }) => {
+    await page.goto('/');
+    await expectInterfaceLanguage(page, 'de');
+    await context.route(/app_localizations_kk-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
+    expect(await page.evaluate(() => window.__nuvelko?.selectLanguage('kk'))).toBe('notLoaded');
+    await expectInterfaceLanguage(page, 'de');
   });
 
   test('a stored language outside the seven follows the browser', async ({ page }) => {

@@ -1,11 +1,15 @@
 // Builds the production bundle into a temporary folder and fails when any part of the demo
 // backend (its code, the mock service worker, its addresses) or of the test harness slipped in,
-// or when the push service's SDK is in a chunk the page loads at start (it belongs in a chunk of
-// its own, loaded only when the build has push settings).
+// when the push service's SDK is in a chunk the page loads at start (it belongs in a chunk of its
+// own, loaded only when the build has push settings), or when the start-up JS (the entry and
+// every chunk it imports statically) is over its budget.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+
+const startupBudgetKiB = 150;
 
 const outDir = mkdtempSync(join(tmpdir(), 'nuvelko-prod-'));
 const markers = [
@@ -26,20 +30,37 @@ function files(dir) {
 
 const isPushSdk = (moduleId) => /[/\\]node_modules[/\\](?:@firebase|firebase)[/\\]/.test(moduleId);
 
-/** The chunks that hold the push SDK, and those of them that load with the page (statically). */
-function pushSdkChunks(output) {
+/** The chunks the page loads at start: the entries and what they import statically. */
+function startupChunks(output) {
   const chunks = new Map(
     output.filter((item) => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]),
   );
-  const atStart = new Set();
+  const atStart = new Map();
   const visit = (name) => {
-    if (atStart.has(name)) return;
-    atStart.add(name);
-    for (const imported of chunks.get(name)?.imports ?? []) visit(imported);
+    const chunk = chunks.get(name);
+    if (!chunk || atStart.has(name)) return;
+    atStart.set(name, chunk);
+    for (const imported of chunk.imports) visit(imported);
   };
   for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
-  const withSdk = [...chunks.values()].filter((chunk) => chunk.moduleIds.some(isPushSdk));
+  return { chunks: [...chunks.values()], atStart };
+}
+
+/** The chunks that hold the push SDK, and those of them that load with the page (statically). */
+function pushSdkChunks(output) {
+  const { chunks, atStart } = startupChunks(output);
+  const withSdk = chunks.filter((chunk) => chunk.moduleIds.some(isPushSdk));
   return { withSdk, loadedAtStart: withSdk.filter((chunk) => atStart.has(chunk.fileName)) };
+}
+
+/** The gzip size of the start-up JS, in KiB. */
+function startupKiB(output) {
+  const { atStart } = startupChunks(output);
+  const bytes = [...atStart.values()].reduce(
+    (sum, chunk) => sum + gzipSync(chunk.code, { level: 9 }).length,
+    0,
+  );
+  return { kib: bytes / 1024, count: atStart.size };
 }
 
 try {
@@ -73,6 +94,13 @@ try {
   console.log(
     `production bundle: the push SDK only on demand (${withSdk.map((c) => c.fileName).join(', ')})`,
   );
+  const { kib, count } = startupKiB(output);
+  const figure = `${kib.toFixed(1)} KiB gzip in ${count} chunk${count === 1 ? '' : 's'}`;
+  if (kib > startupBudgetKiB) {
+    console.error(`The start-up JS is over its budget of ${startupBudgetKiB} KiB gzip: ${figure}`);
+    process.exit(1);
+  }
+  console.log(`production bundle: start-up JS ${figure} (budget ${startupBudgetKiB} KiB)`);
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

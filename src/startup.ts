@@ -15,7 +15,7 @@ import {
   initialSelectedChildProvider,
   SelectedChildStore,
 } from './features/trackers/providers/selected_child';
-import { lookupAppLocalizations } from './l10n/gen/app_localizations';
+import { loadAppLocalizations, lookupAppLocalizations } from './l10n/gen/app_localizations';
 
 /** The platform services that the start-up uses before the container exists. */
 export interface StartupPlatform {
@@ -34,8 +34,8 @@ export function startupLocale(pair: LangPair, preferredLocales: readonly string[
 
 /**
  * Everything before the first frame: the stored identity, language pair and selected child (one
- * after the other), the background audio service named in the start-up language, and the
- * container that starts from the stored state.
+ * after the other), the texts of the start-up language, the background audio service named in
+ * that language, and the container that starts from the stored state.
  */
 export async function startApp(platform: StartupPlatform): Promise<Container> {
   void sendVisitBeacon();
@@ -44,7 +44,9 @@ export async function startApp(platform: StartupPlatform): Promise<Container> {
   const langPair = await new AppLanguageStore(store).load();
   const selectedChild = await new SelectedChildStore(store).load();
 
-  const l10n = lookupAppLocalizations(startupLocale(langPair, platform.preferredLocales));
+  const locale = startupLocale(langPair, platform.preferredLocales);
+  if (!(await loadAppLocalizations(locale))) throw new Error(`the texts of "${locale}" could not be fetched`);
+  const l10n = lookupAppLocalizations(locale);
   await platform.audio.init({
     channelId: `${buildSetting('APP_ID')}.noise`,
     channelName: l10n.noiseTitle,

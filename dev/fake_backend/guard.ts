@@ -20,6 +20,20 @@ export function childOf(
   return child ?? HttpResponse.json({ detail: 'Child not found' }, { status: 404 });
 }
 
+type ChildRoute = { params: Record<string, string | readonly string[] | undefined>; request: Request };
+
+/** The signed-in account and the child of the path's ":childId", or the refusal. */
+export function scoped({
+  params,
+  request,
+}: ChildRoute): { account: FakeAccount; child: FakeChild } | Response {
+  const account = signedIn(request);
+  if (account instanceof Response) return account;
+  const child = childOf(account, params.childId);
+  if (child instanceof Response) return child;
+  return { account, child };
+}
+
 /** A JSON answer to an account-scoped request, naming the account's language as the backend does. */
 export function accountAnswer(account: FakeAccount, body: Record<string, unknown>, status = 200): Response {
   const headers: Record<string, string> = account.lang ? { 'X-Account-Lang': account.lang } : {};

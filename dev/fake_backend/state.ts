@@ -72,6 +72,35 @@ export interface FakeNotificationSettings {
   channels: Record<string, string>;
 }
 
+/** An entry of a chat link list as the backend sends it: an article, or a quick action. */
+export type FakeChatLink = Record<string, string | number>;
+
+/** One message of a child's chat with the assistant. */
+export interface FakeChatMessage {
+  id: number;
+  childId: number;
+  role: 'user' | 'assistant';
+  text: string;
+  articles: FakeChatLink[];
+  actions: string[];
+  quickActions: FakeChatLink[];
+}
+
+/** A question an account asked, for the limits; milliseconds since the epoch. */
+export interface FakeChatAsk {
+  accountId: number;
+  at: number;
+}
+
+/** A message of an account to the developers. */
+export interface FakeFeedback {
+  id: number;
+  accountId: number;
+  text: string;
+  /** ISO 8601 in UTC. */
+  createdAt: string;
+}
+
 /** The static noise pack: the version its manifest names, and files served with a changed byte. */
 export interface FakeNoisePack {
   version: number;
@@ -113,6 +142,11 @@ export interface FakeDb {
   moments: FakeMoment[];
   /** The accounts with assistant replies they have not seen. */
   unreadChats: number[];
+  /** Every child's chat, oldest first. */
+  chatMessages: FakeChatMessage[];
+  /** The questions of the last hour. */
+  chatAsks: FakeChatAsk[];
+  feedback: FakeFeedback[];
   devices: FakeDevice[];
   notificationSettings: FakeNotificationSettings[];
   signInGuards: FakeSignInGuard[];
@@ -136,6 +170,9 @@ export function emptyDb(): FakeDb {
     measurements: [],
     moments: [],
     unreadChats: [],
+    chatMessages: [],
+    chatAsks: [],
+    feedback: [],
     devices: [],
     notificationSettings: [],
     signInGuards: [],

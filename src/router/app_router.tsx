@@ -18,6 +18,7 @@ import { SessionLoadingScreen } from '../features/auth/presentation/session_load
 import { sessionStatusProvider } from '../features/auth/providers/session_provider';
 import { PdfViewerArgs, VideoPlayerArgs } from '../features/more/presentation/library_page_args';
 import { EmailConfirmArgs } from '../features/onboarding/presentation/email_confirm_args';
+import { WelcomeScreen } from '../features/onboarding/presentation/welcome_screen';
 import { AppShell } from '../features/shell/presentation/app_shell';
 import { gateRedirect } from './gate_redirect';
 import { decimalInt, queryFlag } from './route_args';
@@ -49,14 +50,14 @@ class RefreshCounter implements Subscribable {
   }
 }
 
-/** The routes outside the shell, in the order they are tried. */
+/**
+ * The routes outside the shell, in the order they are tried. The landing pages ("/splash",
+ * "/welcome" and the shell's "/home") come with the start-up code; every other page arrives in a
+ * chunk of its own.
+ */
 const topRoutes: RouteDef[] = [
   { path: '/splash', builder: () => <SessionLoadingScreen /> },
-  lazyRoute(
-    '/welcome',
-    () => import('../features/onboarding/presentation/welcome_screen'),
-    (m) => <m.WelcomeScreen />,
-  ),
+  { path: '/welcome', builder: () => <WelcomeScreen /> },
   lazyRoute(
     '/disclaimer',
     () => import('../features/onboarding/presentation/disclaimer_screen'),

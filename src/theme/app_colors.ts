@@ -1,4 +1,4 @@
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import { seedScheme } from './seed_scheme';
 
 /** A colour as a 32-bit ARGB value, alpha first (0xFF0B84F4 is the brand blue). */
 export type Argb = number;
@@ -24,56 +24,10 @@ export const palette = {
   white: 0xffffffff,
 } as const;
 
-export const colorRoles = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'primaryFixed',
-  'primaryFixedDim',
-  'onPrimaryFixed',
-  'onPrimaryFixedVariant',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'secondaryFixed',
-  'secondaryFixedDim',
-  'onSecondaryFixed',
-  'onSecondaryFixedVariant',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'tertiaryFixed',
-  'tertiaryFixedDim',
-  'onTertiaryFixed',
-  'onTertiaryFixedVariant',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'surface',
-  'onSurface',
-  'surfaceDim',
-  'surfaceBright',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'onSurfaceVariant',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-  'inverseSurface',
-  'onInverseSurface',
-  'inversePrimary',
-  'surfaceTint',
-] as const;
+/** The roles of the colour scheme, in the order of the generated scheme. */
+export type ColorRole = keyof typeof seedScheme;
+export const colorRoles = Object.keys(seedScheme) as ColorRole[];
 
-export type ColorRole = (typeof colorRoles)[number];
 export type ColorScheme = Readonly<Record<ColorRole, Argb>>;
 
 const fixedRoles: Partial<Record<ColorRole, Argb>> = {
@@ -95,16 +49,11 @@ const fixedRoles: Partial<Record<ColorRole, Argb>> = {
 export const AppColors = {
   /**
    * The colour scheme: generated from the brand blue by the Material 3 seed algorithm
-   * (tonal spot, light, standard contrast), with the brand's own roles laid over it.
+   * (tonal spot, light, standard contrast) when the code was written (`seedScheme`), with the
+   * brand's own roles laid over it.
    */
   get lightScheme(): ColorScheme {
-    const generated = new SchemeTonalSpot(Hct.fromInt(palette.brandBlue), false, 0);
-    const scheme = {} as Record<ColorRole, Argb>;
-    for (const role of colorRoles) {
-      const source = role === 'onInverseSurface' ? 'inverseOnSurface' : role;
-      scheme[role] = fixedRoles[role] ?? generated[source];
-    }
-    return scheme;
+    return { ...seedScheme, ...fixedRoles };
   },
 };
 

@@ -72,9 +72,14 @@ export function appThemeCss(theme: Theme = AppTheme.light): string {
   ].join('\n');
 }
 
-/** Puts the theme's stylesheet into the document once. */
+/**
+ * Puts the theme's stylesheet into the document once, and asks at once for the Latin letters of
+ * the typeface: they arrive while the start-up runs instead of after the first frame asked for
+ * them, and do not share the network with the start-up script.
+ */
 export function installAppTheme(doc: Document = document): void {
   if (doc.getElementById('app-theme')) return;
+  doc.fonts?.load(`1em ${families.inter}`, 'Aa').catch(() => undefined);
   const element = doc.createElement('style');
   element.id = 'app-theme';
   element.textContent = appThemeCss();

@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
+import { feedbackHandlers } from './feedback';
 import { googleHandlers } from './google';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...trackerHandlers,
   ...momentHandlers,
   ...chatHandlers,
+  ...feedbackHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { accountAnswer, childOf, signedIn } from '../guard';
+import { accountAnswer, scoped } from '../guard';
 import { childById, type FakeMoment, fake } from '../state';
 
 function momentJson(moment: FakeMoment) {
@@ -19,11 +19,10 @@ function momentJson(moment: FakeMoment) {
 
 /** The children's moments; a test places them in `fake.db.moments`. */
 export const momentHandlers = [
-  http.post('*/mobile/v1/children/:childId/moments/check', ({ params, request }) => {
-    const account = signedIn(request);
-    if (account instanceof Response) return account;
-    const child = childOf(account, params.childId);
-    if (child instanceof Response) return child;
+  http.post('*/mobile/v1/children/:childId/moments/check', (route) => {
+    const scope = scoped(route);
+    if (scope instanceof Response) return scope;
+    const { account, child } = scope;
     const earned = fake.db.moments.filter((m) => m.childId === child.id && !m.announced);
     for (const moment of earned) moment.announced = true;
     return accountAnswer(account, { moments: earned.map(momentJson) });

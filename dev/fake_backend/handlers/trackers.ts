@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { accountAnswer, badRequest, bodyOf, childOf, signedIn } from '../guard';
-import { childById, type FakeAccount, type FakeChild, type FakeMeasurement, fake, newId } from '../state';
+import { accountAnswer, badRequest, bodyOf, scoped, signedIn } from '../guard';
+import { childById, type FakeMeasurement, fake, newId } from '../state';
 
 const daySeconds = 86_400;
 /** A sleep closed after more than this is flagged as implausibly long. */
@@ -10,17 +10,6 @@ const nowSeconds = () => Math.trunc(Date.now() / 1000);
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 const isDay = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(value));
-
-type ChildRoute = { params: Record<string, string | readonly string[] | undefined>; request: Request };
-
-/** The signed-in account and the child of the path, or the refusal. */
-function scoped({ params, request }: ChildRoute): { account: FakeAccount; child: FakeChild } | Response {
-  const account = signedIn(request);
-  if (account instanceof Response) return account;
-  const child = childOf(account, params.childId);
-  if (child instanceof Response) return child;
-  return { account, child };
-}
 
 function runningSleep(childId: number) {
   return fake.db.sleeps.find((sleep) => sleep.childId === childId && sleep.sleepOff === null);

@@ -5,15 +5,11 @@
  *
  * Integer parameters are written as plain digits; text parameters are inserted unchanged;
  * dates, times and decimals arrive already formatted by the caller.
+ *
+ * Each language arrives in a chunk of its own: `loadAppLocalizations` fetches it once, and from
+ * then on `lookupAppLocalizations` gives that language's catalogue synchronously.
  */
 import { canonicalLanguage, isSupportedLang, type SupportedLang } from '../../core/app_locale';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsKk } from './app_localizations_kk';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsTr } from './app_localizations_tr';
-import { AppLocalizationsUk } from './app_localizations_uk';
 
 export interface AppLocalizations {
   /** The language the catalogue was made for: "de", "en", "es", "kk", "ru", "tr" or "uk". */
@@ -827,15 +823,20 @@ export interface AppLocalizations {
   readonly helpVideoSoundOff: string;
 }
 
-const factories: Record<SupportedLang, () => AppLocalizations> = {
-  de: () => new AppLocalizationsDe(),
-  en: () => new AppLocalizationsEn(),
-  es: () => new AppLocalizationsEs(),
-  kk: () => new AppLocalizationsKk(),
-  ru: () => new AppLocalizationsRu(),
-  tr: () => new AppLocalizationsTr(),
-  uk: () => new AppLocalizationsUk(),
+type Factory = () => AppLocalizations;
+
+/** Fetches a language's chunk; only the start-up language's is fetched before the first frame. */
+const loaders: Record<SupportedLang, () => Promise<Factory>> = {
+  de: () => import('./app_localizations_de').then((m) => () => new m.AppLocalizationsDe()),
+  en: () => import('./app_localizations_en').then((m) => () => new m.AppLocalizationsEn()),
+  es: () => import('./app_localizations_es').then((m) => () => new m.AppLocalizationsEs()),
+  kk: () => import('./app_localizations_kk').then((m) => () => new m.AppLocalizationsKk()),
+  ru: () => import('./app_localizations_ru').then((m) => () => new m.AppLocalizationsRu()),
+  tr: () => import('./app_localizations_tr').then((m) => () => new m.AppLocalizationsTr()),
+  uk: () => import('./app_localizations_uk').then((m) => () => new m.AppLocalizationsUk()),
 };
+
+const factories: Partial<Record<SupportedLang, Factory>> = {};
 
 function supportedLanguageOf(locale: string): SupportedLang | undefined {
   const language = canonicalLanguage(locale);
@@ -847,11 +848,35 @@ export function isSupported(locale: string): boolean {
   return supportedLanguageOf(locale) !== undefined;
 }
 
-/** A new catalogue for the locale's language; an unsupported locale is a programming error. */
+function unsupported(locale: string): Error {
+  return new Error(`AppLocalizations.delegate failed to load unsupported locale "${locale}".`);
+}
+
+/**
+ * Makes the locale's language available to `lookupAppLocalizations`, fetching its texts when
+ * they have not arrived yet. False when they could not be fetched (no connection): a later call
+ * tries again. An unsupported locale is a programming error.
+ */
+export async function loadAppLocalizations(locale: string): Promise<boolean> {
+  const language = supportedLanguageOf(locale);
+  if (language === undefined) throw unsupported(locale);
+  if (factories[language]) return true;
+  try {
+    factories[language] = await loaders[language]();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A new catalogue for the locale's language, which `loadAppLocalizations` has loaded; an
+ * unsupported or not yet loaded locale is a programming error.
+ */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const language = supportedLanguageOf(locale);
-  if (language === undefined) {
-    throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${locale}".`);
-  }
-  return factories[language]();
+  if (language === undefined) throw unsupported(locale);
+  const factory = factories[language];
+  if (!factory) throw new Error(`The texts of "${language}" are used before they were loaded.`);
+  return factory();
 }

@@ -3,10 +3,12 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import { failNext, requests } from '../../../../dev/fake_backend/control';
 import { fakeServer } from '../../../../dev/fake_backend/node';
 import { seedAccount } from '../../../../dev/fake_backend/seed';
+import { fake } from '../../../../dev/fake_backend/state';
 import { createContainer } from '../../../core/di';
 import { DeviceIdentity } from '../../../domain/device_identity';
 import { initialIdentityProvider } from '../../auth/providers/auth_controller';
-import { chatRepositoryProvider, chatUnreadProvider } from './chat_providers';
+import { trackerScopeProvider } from '../../trackers/providers/trackers_providers';
+import { aiAnswerReporterProvider, chatRepositoryProvider, chatUnreadProvider } from './chat_providers';
 
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'5d'.repeat(16)}` });
 
@@ -66,5 +68,33 @@ describe('chatUnreadProvider', () => {
   it('is true with unread replies', async () => {
     seedAccount({ uid: identity.uid, chatUnread: true });
     expect(await containerFor(identity).read(chatUnreadProvider.future)).toBe(true);
+  });
+});
+
+describe('aiAnswerReporterProvider', () => {
+  /** The reporter of a container whose account (or none) has a child, with the scope loaded. */
+  async function reporterFor(signedIn: DeviceIdentity | null) {
+    seedAccount({ uid: identity.uid, children: [{ name: 'Mia' }] });
+    const container = containerFor(signedIn);
+    await container.read(trackerScopeProvider.future);
+    return container.read(aiAnswerReporterProvider);
+  }
+
+  it('sends the answer as stored, markup included, between the fixed words of a report', async () => {
+    const report = await reporterFor(identity);
+    expect(await report('<b>Sleep</b> &amp; naps')).toBe(true);
+    expect(fake.db.feedback.map((f) => f.text)).toEqual(['Жалоба на ответ ИИ:\n«<b>Sleep</b> &amp; naps»']);
+  });
+
+  it.each([
+    ['without a child to ask about', null, undefined],
+    ['when the server refuses it', identity, 500],
+    ['without a connection', identity, 'drop'],
+  ])('is false %s', async (_case, signedIn, failure) => {
+    const report = await reporterFor(signedIn);
+    if (failure === 500) failNext({ path: '/mobile/v1/feedback', status: 500 });
+    if (failure === 'drop') failNext({ path: '/mobile/v1/feedback', drop: true });
+    expect(await report('Wrong')).toBe(false);
+    expect(fake.db.feedback).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { fake } from '../../../../dev/fake_backend/state';
 import { ApiFailure } from '../../../core/api';
 import { createContainer } from '../../../core/di';
 import { DeviceIdentity } from '../../../domain/device_identity';
+import { FeedbackMessage } from '../../../domain/family';
 import { NotificationSettings } from '../../../domain/notification_settings';
 import { accountRepositoryProvider } from '../providers/account_providers';
 
@@ -171,5 +172,35 @@ describe('AccountRepository push device and notification settings', () => {
       .fetchNotificationSettings(identity)
       .catch((e: unknown) => e);
     expect(get).toMatchObject({ kind: 'offline', temporary: true });
+  });
+});
+
+describe('AccountRepository.sendFeedback', () => {
+  it.each([
+    [
+      'the stored message',
+      { id: 3, text: 'Stored', created_at: '2026-12-26T08:30:00Z' },
+      new FeedbackMessage({ text: 'Stored', createdAt: new Date('2026-12-26T08:30:00Z') }),
+    ],
+    ['an empty answer as the sent text without a time', null, new FeedbackMessage({ text: 'Hello' })],
+    [
+      'an unreadable time as none',
+      { text: 'Hello', created_at: 'soon' },
+      new FeedbackMessage({ text: 'Hello' }),
+    ],
+  ])('reads %s', async (_case, body, expected) => {
+    fakeServer.use(
+      http.post('*/mobile/v1/feedback', () =>
+        body === null ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(body),
+      ),
+    );
+    expect(await repository().sendFeedback(identity, 'Hello')).toEqual(expected);
+  });
+
+  it('writes the text to the account on the demo backend and passes a refusal on', async () => {
+    seedAccount({ uid: identity.uid });
+    expect((await repository().sendFeedback(identity, 'Thanks')).text).toBe('Thanks');
+    expect(fake.db.feedback.map((f) => f.text)).toEqual(['Thanks']);
+    await expect(repository().sendFeedback(identity, '  ')).rejects.toMatchObject({ status: 400 });
   });
 });

@@ -1,7 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { _auth, readAnswer } from '../../../core/api';
 import type { SupportedLang } from '../../../core/app_locale';
+import { parseDateTime } from '../../../domain/date_time';
 import type { DeviceIdentity } from '../../../domain/device_identity';
+import { FeedbackMessage } from '../../../domain/family';
+import { readAny, readText } from '../../../domain/json_read';
 import { NotificationSettings } from '../../../domain/notification_settings';
 
 /** The account as a whole on the backend. Failures reach the caller as the client's `ApiFailure`. */
@@ -36,5 +39,17 @@ export class AccountRepository {
   /** Replaces the account's notification settings with `settings`. */
   async updateNotificationSettings(identity: DeviceIdentity, settings: NotificationSettings): Promise<void> {
     await this.dio.put('/mobile/v1/account/notification-settings', settings.toJson(), _auth(identity));
+  }
+
+  /** Writes `text` to the developers; the stored message, with the sent text where the answer has none. */
+  async sendFeedback(identity: DeviceIdentity, text: string): Promise<FeedbackMessage> {
+    const response = await this.dio.post('/mobile/v1/feedback', { text }, _auth(identity));
+    return readAnswer(response, 'feedback', (body) => {
+      const createdAt = readAny(body, 'created_at');
+      return new FeedbackMessage({
+        text: readText(body, 'text') ?? text,
+        createdAt: typeof createdAt === 'string' ? parseDateTime(createdAt) : null,
+      });
+    });
   }
 }

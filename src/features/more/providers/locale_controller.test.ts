@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failNext } from '../../../../dev/fake_backend/control';
 import { fakeServer } from '../../../../dev/fake_backend/node';
@@ -8,11 +8,25 @@ import { currentAppLang, type SupportedLang } from '../../../core/app_locale';
 import { createContainer } from '../../../core/di';
 import { fileSystemProvider, MemoryFileSystem } from '../../../core/platform/file_system';
 import { DeviceIdentity } from '../../../domain/device_identity';
+import { loadAppLocalizations } from '../../../l10n/gen/app_localizations';
 import { initialIdentityProvider } from '../../auth/providers/auth_controller';
 import { AccountRepository } from '../../family/data/account_repository';
 import { familyProvider } from '../../family/providers/account_providers';
 import { ProfileController, profileControllerProvider } from '../../trackers/providers/trackers_providers';
 import { appLocaleProvider, initialLangProvider, localeControllerProvider } from './locale_controller';
+
+vi.mock('../../../l10n/gen/app_localizations', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../../l10n/gen/app_localizations')>();
+  return { ...original, loadAppLocalizations: vi.fn(original.loadAppLocalizations) };
+});
+
+/** The texts of `lang` cannot be fetched (no connection) the next time they are asked for. */
+function textsUnreachable(lang: SupportedLang): void {
+  vi.mocked(loadAppLocalizations).mockImplementationOnce(async (locale) => {
+    expect(locale).toBe(lang);
+    return false;
+  });
+}
 
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'ab'.repeat(16)}` });
 
@@ -67,13 +81,14 @@ function setUp(options: { pair?: LangPair; signedIn?: boolean; accountLang?: str
 
 const pair = (lang: SupportedLang | null, server: SupportedLang | null): LangPair => ({ lang, server });
 
-/** Holds every language push until `release` is called; resolves `started` per request. */
+/** Holds every language push until `release` is called, then lets the demo backend answer it. */
 function holdPushes() {
   const releases: Array<() => void> = [];
   fakeServer.use(
     http.post('*/mobile/v1/account/language', async () => {
       await new Promise<void>((resolve) => releases.push(resolve));
-      return HttpResponse.json({ ok: true });
+      // On to the demo backend's own answer.
+      return undefined;
     }),
   );
   return {
@@ -107,12 +122,12 @@ describe('LocaleController.select', () => {
     ['a code with a country', 'de-DE'],
     ['an upper-case code', 'DE'],
     ['the language already chosen', 'kk'],
-  ])('ignores %s: true, nothing stored, sent or reloaded', async (_case, code) => {
+  ])('ignores %s: switched, nothing stored, sent or reloaded', async (_case, code) => {
     const { controller, rebuilt, pushed, stored, state } = setUp({
       pair: pair('kk', 'ru'),
       accountLang: 'ru',
     });
-    expect(await controller.select(code)).toBe(true);
+    expect(await controller.select(code)).toBe('switched');
     expect(controller.epoch).toBe(0);
     expect(state().state).toBe('kk');
     expect(pushed()).toEqual([]);
@@ -120,17 +135,19 @@ describe('LocaleController.select', () => {
     expect(rebuilt()).toEqual({ family: 0, profile: 0 });
   });
 
-  it('switches at once, stores the choice, reloads family and profile, and sends it', async () => {
+  it('switches with its texts there, stores the choice, reloads family and profile, and sends it', async () => {
     const { controller, rebuilt, pushed, stored, state } = setUp({
       pair: pair(null, 'ru'),
       accountLang: 'ru',
     });
+    const held = holdPushes();
     const done = controller.select('de');
+    await vi.waitFor(() => expect(controller.pushing).toBe(true));
     expect(state()).toEqual({ state: 'de', locale: 'de', current: 'de', serverLang: 'ru' });
     expect(controller.epoch).toBe(1);
-    expect(controller.pushing).toBe(true);
     expect(rebuilt()).toEqual({ family: 1, profile: 1 });
-    expect(await done).toBe(true);
+    await held.release();
+    expect(await done).toBe('switched');
     expect(controller.pushing).toBe(false);
     expect(pushed()).toEqual(['de']);
     expect(fake.db.accounts[0]?.lang).toBe('de');
@@ -140,7 +157,7 @@ describe('LocaleController.select', () => {
 
   it('signed out, keeps the choice local with no server language', async () => {
     const { controller, pushed, stored } = setUp({ signedIn: false });
-    expect(await controller.select('tr')).toBe(true);
+    expect(await controller.select('tr')).toBe('switched');
     expect(pushed()).toEqual([]);
     expect(await stored()).toBe('{"lang":"tr","server":null}');
   });
@@ -148,13 +165,30 @@ describe('LocaleController.select', () => {
   it.each([
     ['refused', { status: 500 }],
     ['unanswered', { drop: true }],
-  ])('returns false when the push is %s, keeping the choice in force', async (_case, failure) => {
+  ])('is not synced when the push is %s, keeping the choice in force', async (_case, failure) => {
     const { controller, stored, state } = setUp({ pair: pair(null, 'ru'), accountLang: 'ru' });
     failNext({ path: '/mobile/v1/account/language', ...failure });
-    expect(await controller.select('de')).toBe(false);
+    expect(await controller.select('de')).toBe('notSynced');
     expect(controller.pushing).toBe(false);
     expect(state()).toEqual({ state: 'de', locale: 'de', current: 'de', serverLang: 'ru' });
     expect(await stored()).toBe('{"lang":"de","server":"ru"}');
+  });
+
+  it('keeps the current language when the texts of the new one cannot be fetched', async () => {
+    const { controller, rebuilt, pushed, stored, state } = setUp({
+      pair: pair('kk', 'ru'),
+      accountLang: 'ru',
+    });
+    textsUnreachable('de');
+    expect(await controller.select('de')).toBe('notLoaded');
+    expect(state()).toEqual({ state: 'kk', locale: 'kk', current: 'kk', serverLang: 'ru' });
+    expect(controller.epoch).toBe(0);
+    expect(pushed()).toEqual([]);
+    expect(await stored()).toBeNull();
+    expect(rebuilt()).toEqual({ family: 0, profile: 0 });
+    // Once the connection is back, the same choice goes through.
+    expect(await controller.select('de')).toBe('switched');
+    expect(state().state).toBe('de');
   });
 
   it('counts every accepted choice in the epoch', async () => {
@@ -294,6 +328,22 @@ describe('LocaleController.syncFromServer', () => {
     expect(controller.epoch).toBe(0);
   });
 
+  it('does not adopt a server language whose texts cannot be fetched, and adopts it on the next report', async () => {
+    const { controller, rebuilt, pushed, stored, state } = setUp({
+      pair: pair('ru', 'ru'),
+      accountLang: 'ru',
+    });
+    textsUnreachable('tr');
+    await controller.syncFromServer('tr', 0);
+    expect(state()).toEqual({ state: 'ru', locale: 'ru', current: 'ru', serverLang: 'ru' });
+    expect(await stored()).toBeNull();
+    await controller.syncFromServer('tr', 0);
+    expect(state()).toEqual({ state: 'tr', locale: 'tr', current: 'tr', serverLang: 'tr' });
+    expect(await stored()).toBe('{"lang":"tr","server":"tr"}');
+    expect(rebuilt()).toEqual({ family: 1, profile: 0 });
+    expect(pushed()).toEqual([]);
+  });
+
   it('ignores the answer to a request started before the latest choice', async () => {
     const { controller, pushed, state } = setUp({ pair: pair(null, 'ru'), accountLang: 'ru' });
     await controller.select('de');
@@ -310,11 +360,11 @@ describe('LocaleController.syncFromServer', () => {
     await controller.syncFromServer('kk', 1);
     const second = controller.select('tr');
     await held.release();
-    expect(await first).toBe(true);
+    expect(await first).toBe('switched');
     expect(controller.pushing).toBe(true);
     await controller.syncFromServer('kk', 2);
     await held.release();
-    expect(await second).toBe(true);
+    expect(await second).toBe('switched');
     expect(controller.pushing).toBe(false);
     expect(state()).toEqual({ state: 'tr', locale: 'tr', current: 'tr', serverLang: 'tr' });
     expect(pushed()).toEqual(['de', 'tr']);
@@ -323,7 +373,7 @@ describe('LocaleController.syncFromServer', () => {
   it('pushes again on the next report after a push that got no answer', async () => {
     const { controller, pushed, stored, state } = setUp({ pair: pair(null, 'ru'), accountLang: 'ru' });
     failNext({ path: '/mobile/v1/account/language', drop: true });
-    expect(await controller.select('de')).toBe(false);
+    expect(await controller.select('de')).toBe('notSynced');
     await controller.syncFromServer('ru', 1);
     expect(pushed()).toEqual(['de', 'de']);
     expect(state().serverLang).toBe('de');
@@ -333,14 +383,14 @@ describe('LocaleController.syncFromServer', () => {
   it('does not push again within the epoch once the server keeps refusing the value', async () => {
     const { controller, pushed, state } = setUp({ pair: pair(null, 'ru'), accountLang: 'ru' });
     failNext({ path: '/mobile/v1/account/language', status: 400, detail: 'Unsupported language', times: 2 });
-    expect(await controller.select('de')).toBe(false);
+    expect(await controller.select('de')).toBe('notSynced');
     await controller.syncFromServer('ru', 1);
     await controller.syncFromServer('ru', 1);
     await controller.syncFromServer('ru', 1);
     expect(pushed()).toEqual(['de', 'de']);
     expect(state()).toEqual({ state: 'de', locale: 'de', current: 'de', serverLang: 'ru' });
     // A new choice is a new epoch: it is sent, and succeeds.
-    expect(await controller.select('tr')).toBe(true);
+    expect(await controller.select('tr')).toBe('switched');
     expect(pushed()).toEqual(['de', 'de', 'tr']);
   });
 

@@ -2,6 +2,7 @@ import { classifyFailure } from '../../../core/api';
 import { appLanguageStoreProvider, type LangPair, noLangPair } from '../../../core/app_language_store';
 import { contentLang, currentAppLang, isSupportedLang, type SupportedLang } from '../../../core/app_locale';
 import { Notifier, notifierProvider, provider, type Ref } from '../../../core/di';
+import { loadAppLocalizations } from '../../../l10n/gen/app_localizations';
 import { authControllerProvider } from '../../auth/providers/auth_controller';
 import { accountRepositoryProvider, familyProvider } from '../../family/providers/account_providers';
 import { profileControllerProvider } from '../../trackers/providers/trackers_providers';
@@ -14,6 +15,14 @@ export const initialLangProvider = provider<LangPair>(() => noLangPair);
  * with an error status (`refused`), or no answer at all (`unanswered`: no connection, time-out).
  */
 type PushOutcome = 'done' | 'refused' | 'unanswered';
+
+/**
+ * How a choice of language ended: in force and on the account (or nothing to send), in force but
+ * not sent (`notSynced`), or not in force because its texts could not be fetched (`notLoaded`:
+ * the interface stays in the current language; the settings screen says so with
+ * `linkErrorNetwork`).
+ */
+export type LanguageChoice = 'switched' | 'notSynced' | 'notLoaded';
 
 /**
  * The interface language the user chose (none: follow the device), kept in step with the
@@ -44,17 +53,20 @@ export class LocaleController extends Notifier<SupportedLang | null> {
   }
 
   /**
-   * The user's choice: switches the interface at once, stores it and sends it to the account.
-   * False when sending failed; the choice stays in force either way.
+   * The user's choice: switches the interface as soon as its texts are there, stores it and
+   * sends it to the account.
    */
-  async select(lang: string): Promise<boolean> {
-    if (!isSupportedLang(lang) || lang === this.state) return true;
+  async select(lang: string): Promise<LanguageChoice> {
+    if (!isSupportedLang(lang) || lang === this.state) return 'switched';
+    if (!(await loadAppLocalizations(lang))) return 'notLoaded';
+    // Another choice made while these texts were fetched wins over this one.
+    if (lang === this.state) return 'switched';
     this.epoch += 1;
     this._adopt(lang);
     this._store(lang, this.serverLang);
     this.ref.invalidate(familyProvider);
     this.ref.invalidate(profileControllerProvider);
-    return (await this._push(lang)) === 'done';
+    return (await this._push(lang)) === 'done' ? 'switched' : 'notSynced';
   }
 
   /**
@@ -62,27 +74,43 @@ export class LocaleController extends Notifier<SupportedLang | null> {
    * started at `requestEpoch`, with the local choice.
    */
   async syncFromServer(reported: string | null | undefined, requestEpoch: number): Promise<void> {
-    if (!isSupportedLang(reported) || this.pushing || requestEpoch !== this.epoch) return;
+    if (!this._counts(reported, requestEpoch)) return;
+    // Adopting a language needs its texts; without them the report is left for the next one.
+    if (this._reaction(reported) === 'adopt' && !(await loadAppLocalizations(reported))) return;
+    if (!this._counts(reported, requestEpoch)) return;
     const state = this.state;
-    if (reported === this.serverLang) {
-      // The local choice has not reached the server yet.
-      if (state !== null && state !== reported) await this._pushAgain(state);
-      return;
-    }
-    const previous = this.serverLang;
+    const reaction = this._reaction(reported);
+    if (reaction === 'none') return;
+    // The local choice has not reached the server yet.
+    if (reaction === 'pushChoice' && state !== null) return this._pushAgain(state);
     this.serverLang = reported;
-    if (state === reported) {
+    if (reaction === 'confirm') {
       this._store(state, reported);
-    } else if (state === null && reported === contentLang()) {
-      this._store(null, reported);
-    } else if (previous === null && state !== null) {
-      // First contact after a choice made before the account was known: the choice wins.
+    } else if (reaction === 'firstContact' && state !== null) {
       await this._pushAgain(state);
     } else {
       this._adopt(reported);
       this._store(reported, reported);
       this.ref.invalidate(familyProvider);
     }
+  }
+
+  /** Whether a server report may change anything: a known language, no push under way, no newer choice. */
+  private _counts(reported: string | null | undefined, requestEpoch: number): reported is SupportedLang {
+    return isSupportedLang(reported) && !this.pushing && requestEpoch === this.epoch;
+  }
+
+  /**
+   * What a report of the account language calls for: nothing or sending the choice again (the
+   * server's language is the one already known), storing it (it confirms the choice, or the
+   * device's language while there is no choice), sending the choice (the first server language
+   * seen after a choice: the choice wins), or switching to it.
+   */
+  private _reaction(reported: SupportedLang): 'none' | 'pushChoice' | 'confirm' | 'firstContact' | 'adopt' {
+    const state = this.state;
+    if (reported === this.serverLang) return state !== null && state !== reported ? 'pushChoice' : 'none';
+    if (state === reported || (state === null && reported === contentLang())) return 'confirm';
+    return this.serverLang === null && state !== null ? 'firstContact' : 'adopt';
   }
 
   private _adopt(lang: SupportedLang): void {

@@ -1,6 +1,6 @@
 import { asyncProvider, type Ref } from '../../../core/di';
 import { type PendingOp, syncQueueProvider } from '../../../core/sync_queue';
-import { parseDateTime } from '../../../domain/date_time';
+import { isoDate, parseDateTime } from '../../../domain/date_time';
 import { FormatError, type JsonObject, readAny, readInt, readNumber } from '../../../domain/json_read';
 import { TrackerScope } from '../../../domain/tracker_scope';
 import { authControllerProvider } from '../../auth/providers/auth_controller';
@@ -27,14 +27,39 @@ export const trackerScopeProvider = asyncProvider<TrackerScope | null>(async (re
 
 /**
  * Sends the offline writes again, with the scope's identity and each write's own child: one
- * after another, in queue order; the writes that fail stay queued, the others leave the queue.
- * Called by the sleep and measurement data before they load.
+ * after another, in queue order; the writes that fail stay queued, and the later writes to the
+ * same item with them, the others leave the queue. Called by the sleep and measurement data
+ * before they load.
  */
 export function flushSyncQueue(ref: Pick<Ref, 'read'>, scope: TrackerScope): Promise<void> {
   const repository = ref.read(trackersRepositoryProvider);
   return ref
     .read(syncQueueProvider)
-    .replayAll((op) => replay(repository, new TrackerScope(scope.identity, op.childId), op));
+    .replayAll((op) => replay(repository, new TrackerScope(scope.identity, op.childId), op), itemOf);
+}
+
+/**
+ * What a write changes, where later writes must keep their order behind it: a child's running
+ * sleep, one recorded sleep, a child's measurement of one day. None for a new manual sleep, a
+ * payload that cannot be read, or an unknown kind.
+ */
+function itemOf({ kind, childId, payload }: PendingOp): string | null {
+  switch (kind) {
+    case 'measurement':
+    case 'measurement_delete': {
+      const date = readPayloadDate(payload, 'date');
+      return date === null ? null : `measurement ${childId} ${isoDate(date)}`;
+    }
+    case 'sleep_start':
+    case 'sleep_stop':
+      return `running sleep ${childId}`;
+    case 'sleep_manual': {
+      const id = readAny(payload, 'dream_id');
+      return typeof id === 'number' ? `sleep ${id}` : null;
+    }
+    default:
+      return null;
+  }
 }
 
 /** Resolves when the op is done with (sent, or of a kind no longer known); fails to keep it. */
@@ -72,9 +97,13 @@ async function replay(repository: TrackersRepository, scope: TrackerScope, op: P
   }
 }
 
-function payloadDate(payload: JsonObject, key: string): Date {
+function readPayloadDate(payload: JsonObject, key: string): Date | null {
   const text = readAny(payload, key);
-  const date = typeof text === 'string' ? parseDateTime(text) : null;
+  return typeof text === 'string' ? parseDateTime(text) : null;
+}
+
+function payloadDate(payload: JsonObject, key: string): Date {
+  const date = readPayloadDate(payload, key);
   if (date === null) throw new FormatError(`"${key}" is not a date-time text`);
   return date;
 }
