@@ -131,7 +131,10 @@ test('a failed Google initialisation tells at once that Google is unavailable', 
   await expect(page.getByRole('status')).toHaveText(
     'Google sign-in is unavailable right now. Use your email and code.',
   );
-  await settled(page);
+  // the bar has slid in (it stays 4 s, so no wait for every animation to end)
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .toBe(0);
   await expectAccessible(page, { allowPaletteContrast: true });
 });
 
