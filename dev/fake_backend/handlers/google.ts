@@ -15,13 +15,13 @@ function googleEmailOf(token: unknown): string | null {
   return email === '' ? null : email;
 }
 
-const byGoogle = (email: string): FakeAccount | undefined =>
+export const accountByGoogle = (email: string): FakeAccount | undefined =>
   fake.db.accounts.find((a) => a.googleEmail?.toLowerCase() === email);
 
 const refused = (detail: string, status: number) => HttpResponse.json({ detail }, { status });
 
-/** The unexpired ticket `value`, which is used up; none when unknown or expired. */
-function spendTicket(value: unknown): string | null {
+/** The Google address of the unexpired ticket `value`, which is used up; none when unknown or expired. */
+export function spendGoogleTicket(value: unknown): string | null {
   const now = Date.now();
   fake.db.googleTickets = fake.db.googleTickets.filter((t) => t.expiresAt > now);
   const found = fake.db.googleTickets.find((t) => t.ticket === value);
@@ -38,7 +38,7 @@ export const googleHandlers = [
     const email = googleEmailOf(token);
     if (email === null) return refused('invalid_id_token', 401);
     if (typeof uid !== 'string' || uid === '') return refused('device_uid required', 400);
-    const account = byGoogle(email);
+    const account = accountByGoogle(email);
     if (!account) {
       const ticket = `gt-${crypto.randomUUID()}`;
       fake.db.googleTickets.push({ ticket, email, expiresAt: Date.now() + googleTicketMs });
@@ -54,13 +54,13 @@ export const googleHandlers = [
     const { google_ticket: ticket, id_token: token } = await bodyOf(request);
     let email: string | null;
     if (ticket !== undefined) {
-      email = spendTicket(ticket);
+      email = spendGoogleTicket(ticket);
       if (email === null) return refused('invalid_google_ticket', 401);
     } else {
       email = googleEmailOf(token);
       if (email === null) return refused('invalid_id_token', 401);
     }
-    const owner = byGoogle(email);
+    const owner = accountByGoogle(email);
     if (owner && owner !== account) return refused('google_taken', 409);
     account.googleEmail = email;
     return HttpResponse.json({ ok: true });

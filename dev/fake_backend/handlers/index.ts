@@ -6,8 +6,10 @@ import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { feedbackHandlers } from './feedback';
 import { googleHandlers } from './google';
+import { libraryHandlers } from './library';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
+import { onboardingHandlers } from './onboarding';
 import { trackerHandlers } from './trackers';
 
 /** Every handler of the demo backend, the failure injection first. One file per area. */
@@ -16,10 +18,12 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...authHandlers,
   ...googleHandlers,
+  ...onboardingHandlers,
   ...trackerHandlers,
   ...momentHandlers,
   ...chatHandlers,
   ...feedbackHandlers,
+  ...libraryHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];
