@@ -147,3 +147,19 @@ test('the silent Google sign-in on the welcome screen: no account leads to the d
   await topPage(page).getByRole('button', { name: "I'm new — create an account" }).click();
   await expect(page).toHaveURL('/child');
 });
+
+for (const width of [360, 430]) {
+  test(`at ${width} px the e-mail form offers Google, which leads a new Google parent to the child form`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: width === 360 ? 740 : 932 });
+    await openSignedOut(page, '/auth');
+    const google = topPage(page).getByRole('button', { name: 'Sign in with Google' });
+    await expect(google).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, { allowPaletteContrast: true });
+    await snap(page, `google-auth-form-${width}`);
+    await google.click();
+    await expect(page).toHaveURL('/child');
+  });
+}
