@@ -1,11 +1,11 @@
 import { HttpResponse, http } from 'msw';
-import { accountByGoogle, spendGoogleTicket } from './google';
 import { timezoneOffsets } from '../../../src/core/timezones';
 import { isEmailFormat } from '../../../src/domain/email_rules';
 import { isWeakPin } from '../../../src/domain/pin_rules';
 import { accountAnswer, badRequest, bodyOf, signedIn } from '../guard';
 import { accountByEmail, type FakeAccount, type FakeChild, fake, newId } from '../state';
 import { profileOf } from './account';
+import { accountByGoogle, spendGoogleTicket } from './google';
 
 /** In the demo a confirmation e-mail is followed by itself after this long. */
 export const autoConfirmMs = 5000;
@@ -122,7 +122,8 @@ export const onboardingHandlers = [
     let googleEmail: string | null = null;
     if (body.google_ticket !== undefined) {
       googleEmail = spendGoogleTicket(body.google_ticket);
-      if (googleEmail === null) return HttpResponse.json({ detail: 'invalid_google_ticket' }, { status: 401 });
+      if (googleEmail === null)
+        return HttpResponse.json({ detail: 'invalid_google_ticket' }, { status: 401 });
       if (accountByGoogle(googleEmail)) return HttpResponse.json({ detail: 'google_taken' }, { status: 409 });
     }
     const account: FakeAccount = {
