@@ -1,0 +1,247 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import type { FakeMoment } from '../dev/fake_backend/state';
+import { expect, expectAccessible, openApp, settled, snap, test } from './fixtures';
+
+// The cards of dev/pages/moments: previews of the account's moments, their photo and sharing.
+
+/** The seeded children get the ids from here on (Mila, Tim). */
+const firstId = 500;
+const [mila, tim] = [firstId, firstId + 1];
+
+const moments: FakeMoment[] = [
+  {
+    id: 41,
+    childId: mila,
+    kind: 'sleep_week',
+    label: 'A week of sound sleep',
+    achievedOn: '2026-05-12',
+    ready: true,
+    announced: true,
+    card: {
+      accent: '#6C5CE7',
+      tint: '#EEEBFF',
+      badge: '☾',
+      big: '7',
+      unit: 'nights of sound sleep',
+      bigText: false,
+    },
+    verse:
+      'Seven nights of dreams so deep,\nlittle Mila learned to sleep.\nStars keep watch till morning light —\nsweet dreams, darling, every night.',
+  },
+  {
+    id: 42,
+    childId: tim,
+    kind: 'solids_20',
+    label: 'Twenty new foods',
+    achievedOn: '2026-05-10',
+    ready: false,
+    announced: true,
+    card: {
+      accent: '#F0862B',
+      tint: '#FFF1E3',
+      badge: '✿',
+      big: 'Twenty foods',
+      unit: 'tasted and loved',
+      bigText: true,
+    },
+  },
+];
+
+const reference = fileURLToPath(new URL('./reference/moment_card.png', import.meta.url));
+
+async function openCards(page: Page): Promise<void> {
+  await openApp(page, '/__dev/moments/', {
+    backend: { nextId: firstId, moments },
+    account: { children: [{ name: 'Mila' }, { name: 'Tim' }] },
+  });
+  await expect(page.getByRole('heading', { level: 1, name: 'Moments' })).toBeVisible();
+  await expect(page.getByTestId('moment-story')).toHaveCount(2);
+}
+
+const entry = (page: Page, label: string) => page.getByRole('listitem', { name: label });
+
+/** Every card preview has its first picture. */
+const previewsShown = (page: Page) =>
+  expect(page.locator('[data-testid="moment-story"][data-shown="true"]')).toHaveCount(2);
+
+const actions = (page: Page) =>
+  page.evaluate(() =>
+    (window.__fakeBackend?.requests() ?? [])
+      .filter((r) => r.method === 'POST' && r.path.endsWith('/action'))
+      .map((r) => r.path),
+  );
+
+/** The picture's size, and how many of its pixels differ from the other's by more than a little. */
+function comparePictures(page: Page, png: Buffer, other: Buffer) {
+  return page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (base64: string) => {
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const ctx = canvas.getContext('2d');
+        if (!ctx) throw new Error('no canvas');
+        ctx.drawImage(bitmap, 0, 0);
+        return ctx.getImageData(0, 0, bitmap.width, bitmap.height);
+      };
+      const [first, second] = await Promise.all([pixels(a), pixels(b)]);
+      let differing = 0;
+      for (let i = 0; i < first.data.length; i += 4) {
+        const delta = Math.max(
+          ...[0, 1, 2, 3].map((c) => Math.abs((first.data[i + c] ?? 0) - (second.data[i + c] ?? 0))),
+        );
+        if (delta > 48) differing += 1;
+      }
+      return { width: first.width, height: first.height, differing };
+    },
+    [png.toString('base64'), other.toString('base64')] as const,
+  );
+}
+
+/** The colour of one pixel of a PNG, as [r, g, b]. */
+function pixelAt(page: Page, png: Buffer, x: number, y: number) {
+  return page.evaluate(
+    async ([base64, px, py]) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('no canvas');
+      ctx.drawImage(bitmap, 0, 0);
+      return Array.from(ctx.getImageData(px, py, 1, 1).data.slice(0, 3));
+    },
+    [png.toString('base64'), x, y] as const,
+  );
+}
+
+async function downloadedCard(page: Page, label: string): Promise<{ name: string; png: Buffer }> {
+  const download = page.waitForEvent('download');
+  await entry(page, label).getByRole('button', { name: 'Share' }).click();
+  const file = await download;
+  const path = await file.path();
+  return { name: file.suggestedFilename(), png: readFileSync(path) };
+}
+
+for (const width of [360, 430]) {
+  test(`the cards render at ${width} px, the unfinished one with skeleton lines and Share disabled`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openCards(page);
+    await previewsShown(page);
+    await expect(entry(page, 'Twenty new foods').getByRole('button', { name: 'Share' })).toBeDisabled();
+    await expect(entry(page, 'Twenty new foods').getByTestId('shimmer-lines')).toBeVisible();
+    await expect(entry(page, 'A week of sound sleep').getByTestId('shimmer-lines')).toHaveCount(0);
+    await settled(page);
+    await expectAccessible(page, { allowPaletteContrast: true });
+    await snap(page, `moment-cards-${width}`);
+  });
+}
+
+test('without a share sheet the card downloads as a 1080 × 1920 PNG that matches its reference', async ({
+  page,
+}) => {
+  await openCards(page);
+  const { name, png } = await downloadedCard(page, 'A week of sound sleep');
+  expect(name).toBe('nuvelko-sleep_week.png');
+  if (!existsSync(reference) || process.env.UPDATE_REFERENCE) writeFileSync(reference, png);
+  writeFileSync(test.info().outputPath('moment-card.png'), png);
+  const compared = await comparePictures(page, png, readFileSync(reference));
+  expect({ width: compared.width, height: compared.height }).toEqual({ width: 1080, height: 1920 });
+  // font hinting may move a few edge pixels, nothing more
+  expect(compared.differing).toBeLessThan(1080 * 1920 * 0.005);
+  // the platform could not tell whether it was shared: nothing is reported
+  expect(await actions(page)).toEqual([]);
+});
+
+test('a picked photo fills the frame with the corner badge beside it; switched off, the badge is back', async ({
+  page,
+}) => {
+  await openCards(page);
+  const red = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(1600, 1200);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('no canvas');
+    ctx.fillStyle = '#ff0000';
+    ctx.fillRect(0, 0, 1600, 1200);
+    const blob = await canvas.convertToBlob({ type: 'image/png' });
+    return btoa(String.fromCharCode(...new Uint8Array(await blob.arrayBuffer())));
+  });
+  const card = entry(page, 'A week of sound sleep');
+  await card.getByLabel('Add photo').setInputFiles({
+    name: 'red.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(red, 'base64'),
+  });
+  await previewsShown(page);
+  await snap(page, 'moment-card-photo');
+  const withPhoto = await downloadedCard(page, 'A week of sound sleep');
+  writeFileSync(test.info().outputPath('moment-card-photo.png'), withPhoto.png);
+  expect(await pixelAt(page, withPhoto.png, 540, 640)).toEqual([255, 0, 0]);
+  // the corner badge's white disc over the frame's lower right
+  expect(await pixelAt(page, withPhoto.png, 715, 872)).toEqual([255, 255, 255]);
+
+  await card.getByRole('switch', { name: 'Photo' }).uncheck();
+  const without = await downloadedCard(page, 'A week of sound sleep');
+  const compared = await comparePictures(page, without.png, readFileSync(reference));
+  expect(compared.differing).toBeLessThan(1080 * 1920 * 0.005);
+});
+
+test.describe('with a share sheet', () => {
+  test.beforeEach(async ({ page }) => {
+    // a share sheet that keeps what it is given and answers as the test says
+    await page.addInitScript(() => {
+      const shared: { name: string; type: string; size: number }[] = [];
+      Object.assign(window, { __shared: shared, __shareAnswer: 'share' });
+      Object.assign(navigator, {
+        canShare: (data: ShareData) => (data.files?.length ?? 0) > 0,
+        share: async (data: ShareData) => {
+          for (const file of data.files ?? [])
+            shared.push({ name: file.name, type: file.type, size: file.size });
+          const answer = (window as unknown as { __shareAnswer: string }).__shareAnswer;
+          if (answer === 'dismiss') throw new DOMException('Share canceled', 'AbortError');
+          if (answer === 'fail') throw new DOMException('Permission denied', 'NotAllowedError');
+        },
+      });
+    });
+  });
+
+  const sharedFiles = (page: Page) =>
+    page.evaluate(
+      () => (window as unknown as { __shared: { name: string; type: string; size: number }[] }).__shared,
+    );
+  const answerWith = (page: Page, answer: string) =>
+    page.evaluate((value) => Object.assign(window, { __shareAnswer: value }), answer);
+
+  test('the sheet receives the PNG under its name; only a completed share is reported', async ({ page }) => {
+    await openCards(page);
+    const share = entry(page, 'A week of sound sleep').getByRole('button', { name: 'Share' });
+
+    await answerWith(page, 'dismiss');
+    await share.click();
+    await expect.poll(() => sharedFiles(page)).toHaveLength(1);
+    const [file] = await sharedFiles(page);
+    expect(file).toMatchObject({ name: 'nuvelko-sleep_week.png', type: 'image/png' });
+    expect(file?.size).toBeGreaterThan(10_000);
+    // a dismissal is no failure: no message, no report
+    await expect(page.getByRole('status')).toHaveText('');
+    expect(await actions(page)).toEqual([]);
+
+    await answerWith(page, 'share');
+    await share.click();
+    await expect.poll(() => actions(page)).toEqual(['/mobile/v1/moments/41/action']);
+    const ring = await page.evaluate(() => window.__fakeBackend?.db.moments.find((m) => m.id === 41)?.ring);
+    expect(ring).toBe('shared');
+  });
+
+  test('a failing sheet shows the failure and reports nothing', async ({ page }) => {
+    await openCards(page);
+    await answerWith(page, 'fail');
+    await entry(page, 'A week of sound sleep').getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByRole('status')).toHaveText("Couldn't share — please try again");
+    expect(await actions(page)).toEqual([]);
+    await snap(page, 'moment-share-failed');
+  });
+});
