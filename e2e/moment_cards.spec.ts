@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import type { FakeMoment } from '../dev/fake_backend/state';
@@ -146,7 +146,8 @@ test('without a share sheet the card downloads as a 1080 × 1920 PNG that matche
   await openCards(page);
   const { name, png } = await downloadedCard(page, 'A week of sound sleep');
   expect(name).toBe('nuvelko-sleep_week.png');
-  if (!existsSync(reference) || process.env.UPDATE_REFERENCE) writeFileSync(reference, png);
+  // UPDATE_REFERENCE=1 stores this picture as the new reference, after a deliberate change of the card
+  if (process.env.UPDATE_REFERENCE) writeFileSync(reference, png);
   writeFileSync(test.info().outputPath('moment-card.png'), png);
   const compared = await comparePictures(page, png, readFileSync(reference));
   expect({ width: compared.width, height: compared.height }).toEqual({ width: 1080, height: 1920 });
