@@ -237,12 +237,12 @@ test.describe('with a share sheet', () => {
     expect(ring).toBe('shared');
   });
 
-  test('a failing sheet shows the failure and reports nothing', async ({ page }) => {
+  test('a sheet that refuses the file leaves it to the download, reporting nothing', async ({ page }) => {
     await openCards(page);
     await answerWith(page, 'fail');
-    await entry(page, 'A week of sound sleep').getByRole('button', { name: 'Share' }).click();
-    await expect(page.getByRole('status')).toHaveText("Couldn't share — please try again");
+    const { name } = await downloadedCard(page, 'A week of sound sleep');
+    expect(name).toBe('nuvelko-sleep_week.png');
+    await expect(page.getByRole('status')).toHaveText('');
     expect(await actions(page)).toEqual([]);
-    await snap(page, 'moment-share-failed');
   });
 });

@@ -5,6 +5,8 @@ import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { feedbackHandlers } from './feedback';
+import { googleHandlers } from './google';
+import { libraryHandlers } from './library';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
 import { onboardingHandlers } from './onboarding';
@@ -15,11 +17,13 @@ export const handlers: RequestHandler[] = [
   failureHandler,
   ...accountHandlers,
   ...authHandlers,
+  ...googleHandlers,
   ...onboardingHandlers,
   ...trackerHandlers,
   ...momentHandlers,
   ...chatHandlers,
   ...feedbackHandlers,
+  ...libraryHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];

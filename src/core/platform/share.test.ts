@@ -1,13 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { webShareSheet } from './share';
+import { webShare } from './share';
 
-const png = { bytes: new Blob(['png'], { type: 'image/png' }), mimeType: 'image/png', name: 'nuvelko-a.png' };
+const png = { bytes: new Uint8Array([1, 2, 3]), mimeType: 'image/png', name: 'nuvelko-a.png' };
+const options = { title: '', origin: null };
 
 function stubShare(share: (data: ShareData) => Promise<void>, canShare = true) {
   Object.assign(navigator, { share: vi.fn(share), canShare: vi.fn(() => canShare) });
 }
 
-describe('webShareSheet', () => {
+/** The downloads started: the name and address of every link clicked. */
+function downloads(): { name: string; href: string }[] {
+  const clicked: { name: string; href: string }[] = [];
+  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    clicked.push({ name: this.download, href: this.href });
+  });
+  return clicked;
+}
+
+describe('webShare', () => {
   afterEach(() => {
     Reflect.deleteProperty(navigator, 'share');
     Reflect.deleteProperty(navigator, 'canShare');
@@ -21,30 +31,24 @@ describe('webShareSheet', () => {
       async () => Promise.reject(new DOMException('canceled', 'AbortError')),
       'dismissed',
     ],
-  ])('tells %s', async (_case, share, result) => {
+  ])('tells %s, downloading nothing', async (_case, share, result) => {
     stubShare(share);
-    await expect(webShareSheet.shareFiles([png], null)).resolves.toBe(result);
+    const clicked = downloads();
+    await expect(webShare.shareFile(png, options)).resolves.toBe(result);
     const [data] = vi.mocked(navigator.share).mock.calls[0] ?? [];
-    const [file] = data?.files ?? [];
-    expect(file).toMatchObject({ name: 'nuvelko-a.png', type: 'image/png' });
-  });
-
-  it('passes on any other failure of the sheet', async () => {
-    stubShare(async () => Promise.reject(new DOMException('denied', 'NotAllowedError')));
-    await expect(webShareSheet.shareFiles([png], null)).rejects.toMatchObject({ name: 'NotAllowedError' });
+    expect(data?.files?.[0]).toMatchObject({ name: 'nuvelko-a.png', type: 'image/png' });
+    expect(clicked).toEqual([]);
   });
 
   it.each([
-    ['has no share sheet', false],
-    ['cannot share files', true],
-  ])('downloads each file under its name where the browser %s', async (_case, sheet) => {
-    if (sheet) stubShare(async () => {}, false);
-    const clicked: { name: string; href: string }[] = [];
-    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-      clicked.push({ name: this.download, href: this.href });
-    });
-    await expect(webShareSheet.shareFiles([png], null)).resolves.toBe('unknown');
+    ['has no share sheet', null],
+    ['cannot share files', false],
+    ['refuses the share', true],
+  ])('downloads the file under its name where the browser %s', async (_case, sheet) => {
+    if (sheet !== null)
+      stubShare(async () => Promise.reject(new DOMException('denied', 'NotAllowedError')), sheet);
+    const clicked = downloads();
+    await expect(webShare.shareFile(png, options)).resolves.toBe('unknown');
     expect(clicked).toEqual([{ name: 'nuvelko-a.png', href: expect.stringMatching(/^blob:/) }]);
-    if (sheet) expect(navigator.share).not.toHaveBeenCalled();
   });
 });

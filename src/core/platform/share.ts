@@ -1,67 +1,73 @@
 import { provider } from '../di';
 import type { ShareRect } from '../share_origin';
 
-/** A file handed to another application, from memory. */
+/** A file to hand to another application. */
 export interface SharedFile {
-  readonly bytes: Blob;
-  readonly mimeType: string;
+  readonly bytes: Uint8Array;
+  /** The name the receiving application sees, with its extension. */
   readonly name: string;
+  readonly mimeType: string;
 }
 
-/** `unknown`: the platform cannot tell whether the parent shared (the download of a browser without a share sheet). */
+/**
+ * How a share request ended: the parent chose a target, closed the sheet without one, or the
+ * platform cannot tell (the file was saved as a download instead).
+ */
 export type ShareResult = 'shared' | 'dismissed' | 'unknown';
 
-/** The system share sheet. */
-export interface ShareSheet {
+/** The platform's share sheet. */
+export interface Share {
   /**
-   * Offers the files to other applications, the sheet anchored at `origin` where the platform
-   * places it. A dismissal is a result; a failure of the sheet rejects.
+   * Offers `file` to other applications, the sheet anchored at `origin` where the platform
+   * places it so. Rejects only when the file could be neither shared nor saved.
    */
-  shareFiles(files: readonly SharedFile[], origin: ShareRect | null): Promise<ShareResult>;
+  shareFile(file: SharedFile, options: { title: string; origin: ShareRect | null }): Promise<ShareResult>;
 }
 
-/** How long a downloaded file's address stays valid, so the browser can still read it. */
-const downloadLinkMs = 60_000;
+/** Saves `file` through the browser's download, where no share sheet takes files. */
+function download(file: SharedFile): void {
+  const blob = new Blob([new Uint8Array(file.bytes)], { type: file.mimeType });
+  const address = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = file.name;
+  link.rel = 'noopener';
+  link.click();
+  // the download has taken the data once the click has been handled
+  setTimeout(() => URL.revokeObjectURL(address), 60_000);
+}
 
-/** Web Share with files; where the browser cannot share files, each is downloaded instead. */
-export const webShareSheet: ShareSheet = {
-  async shareFiles(files) {
-    const asFiles = files.map((file) => new File([file.bytes], file.name, { type: file.mimeType }));
-    if (typeof navigator.share === 'function' && navigator.canShare?.({ files: asFiles }) === true) {
+/**
+ * The browser: Web Share with files where the browser takes them, else a download. A share
+ * the browser refuses for another reason than the parent's cancelling (no user gesture left
+ * after a long download, say) also falls back to the download.
+ */
+export const webShare: Share = {
+  async shareFile(file, { title }) {
+    const shared = new File([new Uint8Array(file.bytes)], file.name, { type: file.mimeType });
+    if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [shared] })) {
       try {
-        await navigator.share({ files: asFiles });
+        await navigator.share({ files: [shared], title });
         return 'shared';
       } catch (error) {
-        if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
-        throw error;
+        if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
       }
     }
-    for (const file of asFiles) download(file);
+    download(file);
     return 'unknown';
   },
 };
 
-function download(file: File): void {
-  const address = URL.createObjectURL(file);
-  const link = Object.assign(document.createElement('a'), { href: address, download: file.name });
-  link.style.display = 'none';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(address), downloadLinkMs);
-}
+/** For tests: records every file offered and answers with `result`. */
+export class FakeShare implements Share {
+  readonly shared: { file: SharedFile; title: string }[] = [];
+  result: ShareResult | Error = 'shared';
 
-/** For tests: records what it is given and answers with `result`, or fails with `failure`. */
-export class FakeShareSheet implements ShareSheet {
-  readonly shared: { files: readonly SharedFile[]; origin: ShareRect | null }[] = [];
-  result: ShareResult = 'shared';
-  failure: Error | null = null;
-
-  async shareFiles(files: readonly SharedFile[], origin: ShareRect | null): Promise<ShareResult> {
-    this.shared.push({ files, origin });
-    if (this.failure !== null) throw this.failure;
+  async shareFile(file: SharedFile, options: { title: string }): Promise<ShareResult> {
+    if (this.result instanceof Error) throw this.result;
+    this.shared.push({ file, title: options.title });
     return this.result;
   }
 }
 
-export const shareSheetProvider = provider<ShareSheet>(() => webShareSheet);
+export const shareProvider = provider<Share>(() => webShare);

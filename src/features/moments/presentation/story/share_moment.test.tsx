@@ -4,7 +4,7 @@ import { requests } from '../../../../../dev/fake_backend/control';
 import { seedAccount } from '../../../../../dev/fake_backend/seed';
 import { fake } from '../../../../../dev/fake_backend/state';
 import { createContainer } from '../../../../core/di';
-import { FakeShareSheet, shareSheetProvider } from '../../../../core/platform/share';
+import { FakeShare, shareProvider } from '../../../../core/platform/share';
 import { renderOverlay } from '../../../../core/widgets/toolkit/overlay_testing';
 import { DeviceIdentity } from '../../../../domain/device_identity';
 import { Moment } from '../../../../domain/moment';
@@ -34,12 +34,9 @@ function setUp() {
     ready: true,
     announced: true,
   });
-  const sheet = new FakeShareSheet();
+  const sheet = new FakeShare();
   const container = createContainer({
-    overrides: [
-      initialIdentityProvider.overrideWithValue(identity),
-      shareSheetProvider.overrideWithValue(sheet),
-    ],
+    overrides: [initialIdentityProvider.overrideWithValue(identity), shareProvider.overrideWithValue(sheet)],
   });
   onTestFinished(() => container.dispose());
   const overlay = renderOverlay();
@@ -58,7 +55,7 @@ describe('shareMoment', () => {
     const { sheet, share, reports } = setUp();
     await share();
     expect(sheet.shared).toHaveLength(1);
-    const [file] = sheet.shared[0]?.files ?? [];
+    const file = sheet.shared[0]?.file;
     expect(file).toMatchObject({ mimeType: 'image/png', name: 'nuvelko-first_tooth.png' });
     expect(reports()).toBe(1);
     expect(fake.db.moments[0]?.ring).toBe('shared');
@@ -76,8 +73,11 @@ describe('shareMoment', () => {
   });
 
   it.each([
-    ['the sheet fails', (sheet: FakeShareSheet) => (sheet.failure = new Error('no sheet'))],
-    ['the encoder gives nothing', () => vi.mocked(renderStoryPng).mockResolvedValueOnce(null)],
+    ['the sheet fails', (sheet: FakeShare) => (sheet.result = new Error('no sheet'))],
+    [
+      'the encoder gives nothing',
+      (_sheet: FakeShare) => vi.mocked(renderStoryPng).mockResolvedValueOnce(null),
+    ],
   ])('shows the failure when %s, reporting nothing', async (_case, arrange) => {
     const { sheet, share, reports } = setUp();
     arrange(sheet);

@@ -1,7 +1,7 @@
 import { logSwallowed } from '../../../../core/api';
 import { dayMonthYear } from '../../../../core/date_text';
 import type { Container } from '../../../../core/di';
-import { shareSheetProvider } from '../../../../core/platform/share';
+import { shareProvider } from '../../../../core/platform/share';
 import { shareOrigin } from '../../../../core/share_origin';
 import type { Overlay } from '../../../../core/widgets/toolkit/overlay';
 import type { Moment } from '../../../../domain/moment';
@@ -43,9 +43,10 @@ export async function shareMoment(
       void overlay.showSnackBar({ message: failed });
       return;
     }
+    const bytes = new Uint8Array(await png.arrayBuffer());
     const result = await container
-      .read(shareSheetProvider)
-      .shareFiles([{ bytes: png, mimeType: 'image/png', name: momentFileName(moment.kind) }], origin);
+      .read(shareProvider)
+      .shareFile({ bytes, mimeType: 'image/png', name: momentFileName(moment.kind) }, { title: '', origin });
     if (result === 'shared') await container.read(momentActionsProvider).act(moment, 'shared');
   } catch (error) {
     logSwallowed('moment share', error);
