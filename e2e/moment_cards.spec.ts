@@ -1,6 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
+import { demoMoments } from '../dev/fake_backend/demo_moments';
 import type { FakeMoment } from '../dev/fake_backend/state';
 import { expect, expectAccessible, openApp, settled, snap, test } from './fixtures';
 
@@ -10,44 +11,11 @@ import { expect, expectAccessible, openApp, settled, snap, test } from './fixtur
 const firstId = 500;
 const [mila, tim] = [firstId, firstId + 1];
 
-const moments: FakeMoment[] = [
-  {
-    id: 41,
-    childId: mila,
-    kind: 'sleep_week',
-    label: 'A week of sound sleep',
-    achievedOn: '2026-05-12',
-    ready: true,
-    announced: true,
-    card: {
-      accent: '#6C5CE7',
-      tint: '#EEEBFF',
-      badge: '☾',
-      big: '7',
-      unit: 'nights of sound sleep',
-      bigText: false,
-    },
-    verse:
-      'Seven nights of dreams so deep,\nlittle Mila learned to sleep.\nStars keep watch till morning light —\nsweet dreams, darling, every night.',
-  },
-  {
-    id: 42,
-    childId: tim,
-    kind: 'solids_20',
-    label: 'Twenty new foods',
-    achievedOn: '2026-05-10',
-    ready: false,
-    announced: true,
-    card: {
-      accent: '#F0862B',
-      tint: '#FFF1E3',
-      badge: '✿',
-      big: 'Twenty foods',
-      unit: 'tasted and loved',
-      bigText: true,
-    },
-  },
-];
+// the demo family's moments, the first (Mila's week of sleep) achieved on 12 May 2026
+const moments: FakeMoment[] = demoMoments(mila, tim, new Date(2026, 4, 13)).map((moment, index) => ({
+  id: 41 + index,
+  ...moment,
+}));
 
 const reference = fileURLToPath(new URL('./reference/moment_card.png', import.meta.url));
 
@@ -57,14 +25,14 @@ async function openCards(page: Page): Promise<void> {
     account: { children: [{ name: 'Mila' }, { name: 'Tim' }] },
   });
   await expect(page.getByRole('heading', { level: 1, name: 'Moments' })).toBeVisible();
-  await expect(page.getByTestId('moment-story')).toHaveCount(2);
+  await expect(page.getByTestId('moment-story')).toHaveCount(moments.length);
 }
 
 const entry = (page: Page, label: string) => page.getByRole('listitem', { name: label });
 
 /** Every card preview has its first picture. */
 const previewsShown = (page: Page) =>
-  expect(page.locator('[data-testid="moment-story"][data-shown="true"]')).toHaveCount(2);
+  expect(page.locator('[data-testid="moment-story"][data-shown="true"]')).toHaveCount(moments.length);
 
 const actions = (page: Page) =>
   page.evaluate(() =>
@@ -73,12 +41,15 @@ const actions = (page: Page) =>
       .map((r) => r.path),
   );
 
-/** The picture's size, and how many of its pixels differ from the other's by more than a little. */
-function comparePictures(page: Page, png: Buffer, other: Buffer) {
+/**
+ * What the browser reads of a PNG: its size, how many of its pixels differ from `reference` by
+ * more than a little (font hinting moves a few edge pixels), and the colours at `points`.
+ */
+function readPicture(page: Page, png: Buffer, reference: Buffer, points: readonly [number, number][] = []) {
   return page.evaluate(
-    async ([a, b]) => {
-      const pixels = async (base64: string) => {
-        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    async ([base64, referenceBase64, at]) => {
+      const pixels = async (data: string) => {
+        const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
         const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
         const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
         const ctx = canvas.getContext('2d');
@@ -86,7 +57,7 @@ function comparePictures(page: Page, png: Buffer, other: Buffer) {
         ctx.drawImage(bitmap, 0, 0);
         return ctx.getImageData(0, 0, bitmap.width, bitmap.height);
       };
-      const [first, second] = await Promise.all([pixels(a), pixels(b)]);
+      const [first, second] = await Promise.all([pixels(base64), pixels(referenceBase64)]);
       let differing = 0;
       for (let i = 0; i < first.data.length; i += 4) {
         const delta = Math.max(
@@ -94,27 +65,18 @@ function comparePictures(page: Page, png: Buffer, other: Buffer) {
         );
         if (delta > 48) differing += 1;
       }
-      return { width: first.width, height: first.height, differing };
+      const colours = at.map(([x, y]) => {
+        const start = (y * first.width + x) * 4;
+        return Array.from(first.data.slice(start, start + 3));
+      });
+      return { width: first.width, height: first.height, differing, colours };
     },
-    [png.toString('base64'), other.toString('base64')] as const,
+    [png.toString('base64'), reference.toString('base64'), points] as const,
   );
 }
 
-/** The colour of one pixel of a PNG, as [r, g, b]. */
-function pixelAt(page: Page, png: Buffer, x: number, y: number) {
-  return page.evaluate(
-    async ([base64, px, py]) => {
-      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const ctx = canvas.getContext('2d');
-      if (!ctx) throw new Error('no canvas');
-      ctx.drawImage(bitmap, 0, 0);
-      return Array.from(ctx.getImageData(px, py, 1, 1).data.slice(0, 3));
-    },
-    [png.toString('base64'), x, y] as const,
-  );
-}
+/** A little of the picture may differ from the reference, nothing more. */
+const closeEnough = 1080 * 1920 * 0.005;
 
 async function downloadedCard(page: Page, label: string): Promise<{ name: string; png: Buffer }> {
   const download = page.waitForEvent('download');
@@ -149,10 +111,9 @@ test('without a share sheet the card downloads as a 1080 × 1920 PNG that matche
   // UPDATE_REFERENCE=1 stores this picture as the new reference, after a deliberate change of the card
   if (process.env.UPDATE_REFERENCE) writeFileSync(reference, png);
   writeFileSync(test.info().outputPath('moment-card.png'), png);
-  const compared = await comparePictures(page, png, readFileSync(reference));
-  expect({ width: compared.width, height: compared.height }).toEqual({ width: 1080, height: 1920 });
-  // font hinting may move a few edge pixels, nothing more
-  expect(compared.differing).toBeLessThan(1080 * 1920 * 0.005);
+  const read = await readPicture(page, png, readFileSync(reference));
+  expect({ width: read.width, height: read.height }).toEqual({ width: 1080, height: 1920 });
+  expect(read.differing).toBeLessThan(closeEnough);
   // the platform could not tell whether it was shared: nothing is reported
   expect(await actions(page)).toEqual([]);
 });
@@ -180,14 +141,19 @@ test('a picked photo fills the frame with the corner badge beside it; switched o
   await snap(page, 'moment-card-photo');
   const withPhoto = await downloadedCard(page, 'A week of sound sleep');
   writeFileSync(test.info().outputPath('moment-card-photo.png'), withPhoto.png);
-  expect(await pixelAt(page, withPhoto.png, 540, 640)).toEqual([255, 0, 0]);
-  // the corner badge's white disc over the frame's lower right
-  expect(await pixelAt(page, withPhoto.png, 715, 872)).toEqual([255, 255, 255]);
+  // red inside the frame, and the corner badge's white disc over the frame's lower right
+  const read = await readPicture(page, withPhoto.png, readFileSync(reference), [
+    [540, 640],
+    [715, 872],
+  ]);
+  expect(read.colours).toEqual([
+    [255, 0, 0],
+    [255, 255, 255],
+  ]);
 
   await card.getByRole('switch', { name: 'Photo' }).uncheck();
   const without = await downloadedCard(page, 'A week of sound sleep');
-  const compared = await comparePictures(page, without.png, readFileSync(reference));
-  expect(compared.differing).toBeLessThan(1080 * 1920 * 0.005);
+  expect((await readPicture(page, without.png, readFileSync(reference))).differing).toBeLessThan(closeEnough);
 });
 
 test.describe('with a share sheet', () => {

@@ -9,13 +9,14 @@ function daysBefore(now: Date, days: number): string {
 }
 
 /**
- * The demo family's moments, of several kinds and in every ring: Mila's week of sleep is fresh
- * and offered, her weight seen; Tim's height shared, his twenty foods still being written.
+ * The moments of a baby and a toddler, of several kinds and in every ring: the baby's week of
+ * sleep is fresh and offered, her weight seen; the toddler's height shared, his twenty foods
+ * still being written.
  */
-export function seedDemoMoments({ baby, toddler, now }: DemoFamily): void {
-  const moments: Omit<FakeMoment, 'id'>[] = [
+export function demoMoments(babyId: number, toddlerId: number, now: Date): Omit<FakeMoment, 'id'>[] {
+  return [
     {
-      childId: baby.id,
+      childId: babyId,
       kind: 'sleep_week',
       label: 'A week of sound sleep',
       achievedOn: daysBefore(now, 1),
@@ -34,7 +35,7 @@ export function seedDemoMoments({ baby, toddler, now }: DemoFamily): void {
       ring: 'fresh',
     },
     {
-      childId: baby.id,
+      childId: babyId,
       kind: 'weight_6kg',
       label: 'Six kilograms',
       achievedOn: daysBefore(now, 9),
@@ -52,7 +53,7 @@ export function seedDemoMoments({ baby, toddler, now }: DemoFamily): void {
       ring: 'seen',
     },
     {
-      childId: toddler.id,
+      childId: toddlerId,
       kind: 'height_90cm',
       label: 'Ninety centimetres tall',
       achievedOn: daysBefore(now, 20),
@@ -70,7 +71,7 @@ export function seedDemoMoments({ baby, toddler, now }: DemoFamily): void {
       ring: 'shared',
     },
     {
-      childId: toddler.id,
+      childId: toddlerId,
       kind: 'solids_20',
       label: 'Twenty new foods',
       achievedOn: daysBefore(now, 0),
@@ -88,5 +89,9 @@ export function seedDemoMoments({ baby, toddler, now }: DemoFamily): void {
       ring: 'fresh',
     },
   ];
-  for (const moment of moments) fake.db.moments.push({ id: newId(), ...moment });
+}
+
+export function seedDemoMoments({ baby, toddler, now }: DemoFamily): void {
+  for (const moment of demoMoments(baby.id, toddler.id, now))
+    fake.db.moments.push({ id: newId(), ...moment });
 }

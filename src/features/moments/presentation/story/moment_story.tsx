@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { logSwallowed } from '../../../../core/api';
 import { dayMonthYear } from '../../../../core/date_text';
 import { ShimmerLines } from '../../../../core/widgets/shimmer_lines';
@@ -14,7 +14,7 @@ import { renderRatio, storyHeight } from './story_layout';
 const skeletonMinHeight = 300;
 
 /** The box's size in CSS pixels, following its layout. */
-function useBoxSize(box: React.RefObject<HTMLElement | null>): { width: number; height: number } {
+function useBoxSize(box: RefObject<HTMLElement | null>): { width: number; height: number } {
   const [size, setSize] = useState({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const element = box.current;
