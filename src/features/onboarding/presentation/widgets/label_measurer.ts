@@ -1,5 +1,7 @@
 import { type LabelMeasurer, wrappedLineCount } from './tile_label_fit';
 
+const layoutUnits = 64;
+
 /** The typeface of the labels as their computed style gives it, all but the size. */
 export interface LabelFont {
   readonly style: string;
@@ -41,10 +43,16 @@ export function canvasLabelMeasurer(
     }
     return context.measureText(text).width;
   };
+  // The page lays text out in units of 1/64 px: a box sized to its text rounds the width up,
+  // while the line breaker rounds each run to the nearest unit.
   return {
-    wordWidth: widthOf,
+    wordWidth: (word, size) => Math.ceil(widthOf(word, size) * layoutUnits) / layoutUnits,
     labelFits(label, size) {
-      const lines = wrappedLineCount(label, width, (line) => widthOf(line, size));
+      const lines = wrappedLineCount(
+        label,
+        width,
+        (line) => Math.round(widthOf(line, size) * layoutUnits) / layoutUnits,
+      );
       return lines <= 2 && lines * size * lineHeight <= height + 0.5;
     },
   };
