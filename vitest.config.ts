@@ -2,8 +2,9 @@ import { loadEnv } from 'vite';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig, { buildSettingNames } from './vite.config.ts';
 
-// Dates in tests run in a zone with daylight saving time, so clock changes are exercised.
-process.env.TZ = 'Europe/Berlin';
+// Dates in tests run in a zone with daylight saving time, so clock changes are exercised; a zone
+// given on the command line wins (`npm test` runs the date code once more in a southern one).
+process.env.TZ ??= 'Europe/Berlin';
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig({ ...env, mode: 'demo' }), {

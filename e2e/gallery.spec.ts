@@ -226,32 +226,51 @@ test('a dialog opens, returns its value and closes by keyboard', async ({ page }
   await expect(result).toHaveText('Returned dialog: undefined');
 });
 
-test('snack bars come one at a time, time out, and close by their action or by keyboard', async ({
+test('snack bars come one at a time, time out, make way when persistent, and close by mouse or keyboard', async ({
   page,
 }) => {
   await openGallery(page);
   const result = page.getByTestId('overlay-result');
   const status = page.getByRole('status');
+  const showPersistent = async () => {
+    // once the bar before has left
+    await expect(status).toHaveText('');
+    await page.getByRole('button', { name: 'Show a bar with an action' }).click();
+    await expect(status).toContainText('A new version 1.0.1+112 is available');
+  };
 
-  await page.getByRole('button', { name: 'Show a bar with an action' }).click();
-  await page.getByRole('button', { name: 'Show a short bar' }).click();
-  await expect(status).toContainText('A new version 1.0.1+112 is available');
-  await expect(status).not.toContainText('Copied');
+  await showPersistent();
   await snap(page, 'snack-bar');
   await expectAccessible(page, { allowPaletteContrast: true });
-  // the persistent bar waits for its action
-  await status.getByRole('button', { name: 'Download' }).focus();
-  await page.keyboard.press('Enter');
-  await expect(result).toHaveText('Returned bar: action');
-  // then the next one, which times out after 4 s
+  // a later bar does not wait for ever behind the persistent one
+  await page.getByRole('button', { name: 'Show a short bar' }).click();
+  await expect(result).toHaveText('Returned bar: timeout');
   await expect(status).toHaveText('Copied');
-  await expect(result).toHaveText('Returned bar: timeout', { timeout: 6_000 });
-  await expect(status).toHaveText('');
+  // which times out after 4 s
+  await expect(status).toHaveText('', { timeout: 6_000 });
+  await expect(result).toHaveText('Returned bar: timeout');
 
-  await page.getByRole('button', { name: 'Show a bar with an action' }).click();
+  await showPersistent();
   await status.getByRole('button', { name: 'Download' }).focus();
   await page.keyboard.press('Escape');
   await expect(result).toHaveText('Returned bar: dismiss');
+
+  await showPersistent();
+  await status.getByRole('button', { name: 'Download' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(result).toHaveText('Returned bar: action');
+
+  await showPersistent();
+  await status.getByRole('button', { name: 'Later' }).click();
+  await expect(result).toHaveText('Returned bar: dismiss');
+  await expect(status).toHaveText('');
+
+  await showPersistent();
+  await status.getByRole('button', { name: 'Download' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(status.getByRole('button', { name: 'Later' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(status).toHaveText('');
 });
 
 test('a vertical list shows the thin scrollbar only while and shortly after it scrolls; a horizontal one none', async ({

@@ -28,7 +28,7 @@ declare global {
   }
 }
 
-test('the push worker hands a message that arrives while the app is visible to the page', async ({
+test('the push worker shows a message that arrives while the app is visible and hands it to the page', async ({
   page,
   context,
 }) => {
@@ -71,4 +71,9 @@ test('the push worker hands a message that arrives while the app is visible to t
     data: JSON.stringify({ data: { route: '/moment/42' }, notification: { title: 'A new moment' } }),
   });
   await expect.poll(() => page.evaluate(() => window.received)).toEqual([{ data: { route: '/moment/42' } }]);
+  const shown = await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration('/push/');
+    return (await registration?.getNotifications())?.map((n) => [n.title, n.data]);
+  });
+  expect(shown).toEqual([['A new moment', { route: '/moment/42' }]]);
 });

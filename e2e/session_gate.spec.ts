@@ -61,3 +61,53 @@ test('when the backend forgets the session, a signed-in user goes to /welcome', 
   await expect(page).toHaveURL('/welcome');
   await expect(page.getByRole('heading', { level: 1, name: 'Nuvelko' })).toBeVisible();
 });
+
+/** The page goes to the background and comes back, as when the parent switches apps. */
+async function hideAndShow(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+for (const width of [360, 430]) {
+  test(`at ${width} px, a return to the app without a connection stays on the tracker page`, async ({
+    page,
+    context,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openApp(page, '/trackers/sleep', { account: { children: [{ name: 'Mia' }] } });
+    const heading = page.getByRole('heading', { level: 1, name: 'Sleep tracker' });
+    await expect(heading).toBeVisible();
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { locations: string[] }).locations = seen;
+      for (const method of ['pushState', 'replaceState'] as const) {
+        const original = history[method].bind(history);
+        history[method] = (data, unused, url) => {
+          seen.push(String(url));
+          original(data, unused, url);
+        };
+      }
+    });
+    const before = await profileRequests(page);
+
+    await context.setOffline(true);
+    // the demo backend answers inside the page: it is cut off too
+    await page.evaluate(() =>
+      window.__fakeBackend?.failNext({ path: '/mobile/v1/me', drop: true, times: 100 }),
+    );
+    await hideAndShow(page);
+    // the refresh fails and the container retries it (after 200 ms, then 400 ms)
+    await expect.poll(() => profileRequests(page)).toBeGreaterThanOrEqual((before ?? 0) + 3);
+
+    await expect(heading).toBeVisible();
+    await expect(page).toHaveURL('/trackers/sleep');
+    await expect(page.getByRole('progressbar', { name: 'Nuvelko' })).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { locations: string[] }).locations)).toEqual([]);
+    await expectAccessible(page, { allowPaletteContrast: true });
+    await snap(page, `offline-return-${width}`);
+  });
+}

@@ -1,8 +1,9 @@
 // The push worker of the web push layer (src/core/platform/push_messaging.ts), registered only
 // when the build has push settings. Its scope ("/push/") holds no page, so it controls none and
-// stands beside any other worker of the site. It shows a notification for each message while no
-// window of the application is visible, hands the message to the windows otherwise, and reports a
-// tapped notification to an open window, or opens one with the route in "push_route".
+// stands beside any other worker of the site. It shows a notification for each message, also while
+// the application is in the foreground, where it hands the message to the windows as well (they
+// refresh their lists), and reports a tapped notification to an open window, or opens one with the
+// route in "push_route".
 
 const note = (event, data) => ({ type: 'nuvelko-push', event, data });
 
@@ -25,7 +26,6 @@ async function deliver(message) {
   const open = await windows();
   if (open.some((client) => client.visibilityState === 'visible')) {
     for (const client of open) client.postMessage(note('message', data));
-    return;
   }
   const shown = isObject(message.notification) ? message.notification : {};
   await self.registration.showNotification(typeof shown.title === 'string' ? shown.title : 'Nuvelko', {

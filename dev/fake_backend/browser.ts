@@ -1,3 +1,4 @@
+import { HttpResponse, http } from 'msw';
 import { setupWorker } from 'msw/browser';
 import {
   clearFailures,
@@ -10,6 +11,7 @@ import {
 } from './control';
 import { ensureDemoAccount } from './demo_account';
 import { handlers } from './handlers';
+import { confirmEmail } from './handlers/onboarding';
 import { setMailDelivery } from './mail';
 import { type SeedAccount, seedAccount } from './seed';
 import { fake, parseDb } from './state';
@@ -26,6 +28,8 @@ export interface FakeBackendControl {
   reset(): void;
   /** Adds an account and saves the data, so a tab opened afterwards finds it. */
   seedAccount(seed: SeedAccount): ReturnType<typeof seedAccount>;
+  /** Follows the link of the address's latest confirmation e-mail at once; false without one. */
+  confirmEmail(email: string): boolean;
   /** The requests this page's backend answered since it started. */
   requests(): LoggedRequest[];
   readonly db: typeof fake.db;
@@ -55,8 +59,17 @@ function save(): void {
 }
 
 /**
+ * The backend is out of reach while the browser is offline (Playwright's offline mode too): the
+ * worker answers inside the page, so without this it would go on answering.
+ */
+const unreachableOffline = http.all(/\/(mobile\/v1|app-link)\//, () =>
+  navigator.onLine ? undefined : HttpResponse.error(),
+);
+
+/**
  * Answers the backend inside the page; data survives a reload through localStorage. Each tab
- * answers its own requests from its own copy of the data.
+ * answers its own requests from its own copy of the data, taking up another tab's copy whenever
+ * that one saves, so tabs see each other's changes (two parents of one family).
  */
 export async function startFakeBackend(): Promise<void> {
   fake.db = parseDb(localStorage.getItem(storageKey));
@@ -65,7 +78,10 @@ export async function startFakeBackend(): Promise<void> {
   setMailDelivery((to, text) => console.info(`[demo mail to ${to}] ${text}`));
   for (const rule of startFailures()) failNext(rule);
   localStorage.removeItem(startFailuresKey);
-  const worker = setupWorker(...handlers);
+  window.addEventListener('storage', (event) => {
+    if (event.key === storageKey) fake.db = parseDb(event.newValue);
+  });
+  const worker = setupWorker(unreachableOffline, ...handlers);
   worker.events.on('request:start', noteRequest);
   worker.events.on('response:mocked', save);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
@@ -83,6 +99,11 @@ export async function startFakeBackend(): Promise<void> {
       const seeded = seedAccount(seed);
       save();
       return seeded;
+    },
+    confirmEmail(email) {
+      const confirmed = confirmEmail(email);
+      save();
+      return confirmed;
     },
     requests,
     get db() {

@@ -24,6 +24,14 @@ describe('ApkUpdate.check, installed 1.0.0+111', () => {
     expect(await ApkUpdate.check()).toBe(expected);
   });
 
+  it('reads the manifest past the browser cache', async () => {
+    fake.db.appManifest = { version: '1.0.1+112' };
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    expect(await ApkUpdate.check()).toBe('1.0.1+112');
+    const [request, init] = fetch.mock.calls[0] ?? [];
+    expect(init?.cache ?? (request as Request).cache).toBe('no-store');
+  });
+
   it.each([
     ['an error status', { path: manifestPath, status: 500 }],
     ['no connection', { path: manifestPath, drop: true }],

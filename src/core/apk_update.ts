@@ -27,7 +27,13 @@ export const ApkUpdate = {
     if (installed === undefined || address === '') return undefined;
     try {
       // A client of its own: the manifest is a static file, not a backend call.
-      const client = axios.create({ adapter: 'fetch', timeout: manifestTimeoutMs, responseType: 'json' });
+      const client = axios.create({
+        adapter: 'fetch',
+        timeout: manifestTimeoutMs,
+        responseType: 'json',
+        // A copy kept by the browser could hide a newer version.
+        fetchOptions: { cache: 'no-store' },
+      });
       const body: unknown = (await client.get(address)).data;
       const version = isJsonObject(body) ? body.version : undefined;
       return typeof version === 'string' ? ApkUpdate.newerThanInstalled(version, installed) : undefined;

@@ -5,8 +5,13 @@ import { type LocalStore, loadStored, localStoreProvider } from './storage/local
 
 export const deviceIdentityFile = 'device_identity.json';
 
-/** `device_identity.json`: {"provider": text, "uid": text}. */
+/**
+ * `device_identity.json`: {"provider": text, "uid": text}. Saves and deletes run in the order they
+ * were asked for, so a sign-in right after a sign-out keeps its file.
+ */
 export class DeviceIdentityStore {
+  private _last: Promise<void> = Promise.resolve();
+
   constructor(private readonly store: LocalStore) {}
 
   /** The stored identity; none when the file is missing or damaged, or either key is not a text. */
@@ -24,10 +29,18 @@ export class DeviceIdentityStore {
   }
 
   save(identity: DeviceIdentity): Promise<void> {
-    return this.store.write(
-      deviceIdentityFile,
-      JSON.stringify({ provider: identity.provider, uid: identity.uid }),
-    );
+    const text = JSON.stringify({ provider: identity.provider, uid: identity.uid });
+    return this._inTurn(() => this.store.write(deviceIdentityFile, text));
+  }
+
+  delete(): Promise<void> {
+    return this._inTurn(() => this.store.delete(deviceIdentityFile));
+  }
+
+  /** The store's writes and deletes never fail, so one chain serves them all. */
+  private _inTurn(step: () => Promise<void>): Promise<void> {
+    this._last = this._last.then(step);
+    return this._last;
   }
 }
 

@@ -15,6 +15,8 @@ function queueOn(content: string | null = null) {
 }
 
 const op = (childId: number, kind = 'sleep_stop') => new PendingOp({ kind, childId, createdAt });
+const noItem = () => null;
+const hanging = () => new Promise<void>(() => {});
 
 describe('PendingOp', () => {
   it('writes the four keys in order, the time as local ISO text', () => {
@@ -125,12 +127,12 @@ describe('SyncQueue', () => {
   it('writes back only the ops whose replay failed, in order; an empty queue is not written', async () => {
     const { disk, queue, file } = queueOn();
     const write = vi.spyOn(disk, 'writeText');
-    await queue.replayAll(async () => {});
+    await queue.replayAll(async () => {}, noItem);
     expect(write).not.toHaveBeenCalled();
     for (const id of [1, 2, 3, 4]) await queue.add(op(id));
     await queue.replayAll(async (o) => {
       if (o.childId % 2 === 0) throw new Error('offline');
-    });
+    }, noItem);
     expect((await queue.load()).map((o) => o.childId)).toEqual([2, 4]);
     expect(await file()).toContain('"child_id":2');
   });
@@ -150,7 +152,7 @@ describe('SyncQueue', () => {
             releaseFirst = release;
           });
         }
-      });
+      }, noItem);
     });
     await firstStarted;
     // An add and a second replay arrive while the first replay waits for the network.
@@ -158,10 +160,69 @@ describe('SyncQueue', () => {
     const second = queue.replayAll(async (o) => {
       replayed.push(o.childId);
       throw new Error('offline');
-    });
+    }, noItem);
     releaseFirst();
     await Promise.all([added, second]);
     expect(replayed).toEqual([1, 2, 3]);
     expect((await queue.load()).map((o) => o.childId)).toEqual([3]);
+  });
+
+  it('takes each delivered op out of the file at once: a replay cut off halfway leaves only the rest', async () => {
+    const { disk, queue } = queueOn();
+    for (const id of [1, 2, 3, 4]) await queue.add(op(id));
+    const sent: number[] = [];
+    void queue.replayAll((o) => {
+      sent.push(o.childId);
+      return o.childId === 3 ? hanging() : Promise.resolve();
+    }, noItem);
+    await vi.waitFor(() => expect(sent).toEqual([1, 2, 3]));
+    // the page is closed while op 3 is in flight, and opened again over the same file
+    const reopened = new SyncQueue(new LocalStore(disk), new InProcessLock());
+    const sentAgain: number[] = [];
+    await reopened.replayAll(async (o) => void sentAgain.push(o.childId), noItem);
+    expect(sentAgain).toEqual([3, 4]);
+    expect(await reopened.load()).toEqual([]);
+  });
+
+  it('keeps the later ops for the item of a failed op behind it, unsent; other items go on', async () => {
+    const { queue } = queueOn();
+    const ops = [op(1, 'a'), op(2, 'b'), op(3, 'a'), op(4, 'c'), op(5, 'a')];
+    for (const o of ops) await queue.add(o);
+    const sent: number[] = [];
+    await queue.replayAll(
+      async (o) => {
+        sent.push(o.childId);
+        if (o.childId === 1) throw new Error('offline');
+      },
+      (o) => o.kind,
+    );
+    expect(sent).toEqual([1, 2, 4]);
+    expect((await queue.load()).map((o) => o.childId)).toEqual([1, 3, 5]);
+  });
+
+  it('a clear ends a replay stuck on a request at once: nothing more is sent or written back', async () => {
+    const { queue, file } = queueOn();
+    for (const id of [1, 2, 3]) await queue.add(op(id));
+    const sent: number[] = [];
+    const replay = queue.replayAll((o) => {
+      sent.push(o.childId);
+      return o.childId === 2 ? hanging() : Promise.resolve();
+    }, noItem);
+    await vi.waitFor(() => expect(sent).toEqual([1, 2]));
+    await queue.clear();
+    await replay;
+    expect(sent).toEqual([1, 2]);
+    expect(await file()).toBe('[]');
+  });
+
+  it('a replay asked for before a clear, still waiting for its turn, sends nothing', async () => {
+    const { queue, file } = queueOn();
+    await queue.add(op(1));
+    const sent: number[] = [];
+    const replay = queue.replayAll(async (o) => void sent.push(o.childId), noItem);
+    const cleared = queue.clear();
+    await Promise.all([replay, cleared]);
+    expect(sent).toEqual([]);
+    expect(await file()).toBe('[]');
   });
 });

@@ -53,9 +53,17 @@ export class PendingOp {
 /**
  * The offline writes in `sync_queue.json`, oldest first. Every operation reads and rewrites the
  * whole file under one lock shared by all tabs, so operations never overlap: an op added while a
- * replay runs waits for it and is kept, and two tabs never replay the same op.
+ * replay runs waits for it and is kept, and two tabs never replay the same op. Clearing the queue
+ * (sign-out) stops a replay of this page at once: it sends nothing more and writes nothing back.
  */
 export class SyncQueue {
+  /** Counts the clears; a replay asked for before the latest one is abandoned. */
+  private _clears = 0;
+  /** Ends the wait of each replay under way for its request in flight. */
+  private readonly _abandon = new Set<() => void>();
+
+  private _revision = 0;
+
   constructor(
     private readonly _store: LocalStore,
     private readonly _lock: ExclusiveLock,
@@ -66,8 +74,14 @@ export class SyncQueue {
     return this._lock.run(lockName, () => this._load());
   }
 
+  /** Counts the ops this page added or changed; a replay leaves it as it is. */
+  get revision(): number {
+    return this._revision;
+  }
+
   /** Appends `op`, keeping the newest ops up to the limit. */
   add(op: PendingOp): Promise<void> {
+    this._revision += 1;
     return this._lock.run(lockName, async () => {
       const ops = await this._load();
       // Queued writes are the only copy of the user's entries: the storage must not be evicted.
@@ -76,27 +90,67 @@ export class SyncQueue {
     });
   }
 
+  /** Rewrites the queue with what `change` makes of its ops, as one step between the other operations. */
+  update(change: (ops: PendingOp[]) => PendingOp[]): Promise<void> {
+    this._revision += 1;
+    return this._lock.run(lockName, async () => this._save(change(await this._load())));
+  }
+
+  /** Empties the queue; a replay under way in this page gives up its request in flight and ends. */
   clear(): Promise<void> {
+    this._clears += 1;
+    for (const abandon of this._abandon) abandon();
     return this._lock.run(lockName, () => this._save([]));
   }
 
   /**
-   * Sends every queued op through `replay`, one after another in queue order; the ops whose
-   * replay failed are written back, in their order. An empty queue leaves the file untouched.
+   * Sends every queued op through `replay`, one after another in queue order. Each op delivered
+   * leaves the file at once, so a page closed halfway sends again at most the op in flight. An op
+   * whose replay fails stays, and so do the later ops for the same item (`itemOf`), unsent and in
+   * order behind it, so that none overtakes it; ops for other items go on. An empty queue leaves
+   * the file untouched.
    */
-  replayAll(replay: (op: PendingOp) => Promise<void>): Promise<void> {
+  replayAll(
+    replay: (op: PendingOp) => Promise<void>,
+    itemOf: (op: PendingOp) => string | null,
+  ): Promise<void> {
+    const clears = this._clears;
+    const abandoned = () => this._clears !== clears;
     return this._lock.run(lockName, async () => {
-      const ops = await this._load();
-      if (ops.length === 0) return;
-      const keep: PendingOp[] = [];
-      for (const op of ops) {
-        try {
-          await replay(op);
-        } catch {
-          keep.push(op);
+      let abandon = () => {};
+      const cleared = new Promise<'cleared'>((resolve) => {
+        abandon = () => resolve('cleared');
+      });
+      this._abandon.add(abandon);
+      try {
+        const ops = await this._load();
+        const keep: PendingOp[] = [];
+        const waiting = new Set<string>();
+        for (const [index, op] of ops.entries()) {
+          if (abandoned()) return;
+          const item = itemOf(op);
+          if (item !== null && waiting.has(item)) {
+            keep.push(op);
+            continue;
+          }
+          const outcome = await Promise.race([
+            replay(op).then(
+              () => 'sent' as const,
+              () => 'failed' as const,
+            ),
+            cleared,
+          ]);
+          if (abandoned()) return;
+          if (outcome === 'failed') {
+            keep.push(op);
+            if (item !== null) waiting.add(item);
+          } else {
+            await this._save([...keep, ...ops.slice(index + 1)]);
+          }
         }
+      } finally {
+        this._abandon.delete(abandon);
       }
-      await this._save(keep);
     });
   }
 

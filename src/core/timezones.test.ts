@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { guessTimezone, timezoneLabel, timezoneOffsets } from './timezones';
 
 describe('guessTimezone', () => {
-  it('follows the device offset, summer time included', () => {
+  it('follows the device offset on the given day, summer time included', () => {
+    vi.spyOn(Date.prototype, 'getTimezoneOffset').mockImplementation(function (this: Date) {
+      return this.getUTCMonth() === 6 ? -120 : -60;
+    });
     expect(guessTimezone(new Date(2024, 0, 15))).toBe('Europe/Berlin');
     expect(guessTimezone(new Date(2024, 6, 15))).toBe('Europe/Kyiv');
   });

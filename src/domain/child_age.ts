@@ -19,7 +19,9 @@ export class ChildAge {
       calendarDay(birth.getFullYear(), birth.getMonth() + months, birth.getDate());
     let months = (now.getFullYear() - birth.getFullYear()) * 12 + now.getMonth() - birth.getMonth();
     let anniversary = anniversaryAfter(months);
-    if (anniversary > now) {
+    // Born on the 29th to 31st, the anniversary one month back can still lie after `now`
+    // (31 January plus one month is 3 March), so step back until it does not.
+    while (anniversary > now) {
       months -= 1;
       anniversary = anniversaryAfter(months);
     }

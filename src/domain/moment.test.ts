@@ -64,7 +64,7 @@ describe('Moment.fromJson', () => {
       ring: 'shared',
     });
     expect(moment).toMatchObject({ childName: 'Mia', verse: 'A little pearl', ready: false, ring: 'shared' });
-    expect(moment.achievedOn).toEqual(new Date(2024, 4, 1, 10, 30));
+    expect(moment.achievedOn).toEqual(new Date(Date.UTC(2024, 4, 1, 8, 30)));
     expect(moment.card).toEqual(
       new MomentCard({
         accent: 0xff35b597,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { atDay, clockChangeDay } from './clock_change_testing';
 import { hourMs } from './date_time';
 import {
   mergeSleepSessions,
@@ -8,7 +9,8 @@ import {
   sleepEpisodesFor,
 } from './sleep_session';
 
-// May 2024 has no change of clocks; Berlin changes on 31 March (02:00 → 03:00) and 27 October (03:00 → 02:00).
+// May 2024 has no change of clocks in Berlin nor in Sydney; Berlin changes on 31 March (02:00 → 03:00) and
+// 27 October (03:00 → 02:00), Sydney on 7 April (03:00 → 02:00) and 6 October (02:00 → 03:00).
 const may = (day: number, hour: number, minute = 0, second = 0) =>
   new Date(2024, 4, day, hour, minute, second);
 const sleep = (start: Date, end: Date | null, id: number | null = null) =>
@@ -110,32 +112,13 @@ describe('SleepDayStats.compute', () => {
   });
 
   describe('across a change of clocks', () => {
+    const spring = clockChangeDay(2024, 'forward');
+    const autumn = clockChangeDay(2024, 'back');
     it.each([
-      [
-        'a spring night of 7 hours',
-        new Date(2024, 2, 30, 22),
-        new Date(2024, 2, 31, 6),
-        new Date(2024, 2, 31),
-        h(7),
-        0,
-      ],
-      [
-        'an autumn night of 9 hours',
-        new Date(2024, 9, 26, 22),
-        new Date(2024, 9, 27, 6),
-        new Date(2024, 9, 27),
-        h(9),
-        0,
-      ],
+      ['a spring night of 7 hours', atDay(spring, -1, 22), atDay(spring, 0, 6), spring, h(7), 0],
+      ['an autumn night of 9 hours', atDay(autumn, -1, 22), atDay(autumn, 0, 6), autumn, h(9), 0],
       // The night windows of that day start 20 hours after midnight: at 21:00 summer time.
-      [
-        'an evening after the spring change',
-        new Date(2024, 2, 31, 20),
-        new Date(2024, 2, 31, 21),
-        new Date(2024, 2, 31),
-        0,
-        h(1),
-      ],
+      ['an evening after the spring change', atDay(spring, 0, 20), atDay(spring, 0, 21), spring, 0, h(1)],
     ])('%s', (_, start, end, day, night, dayPart) => {
       expect(stats([sleep(start, end)], day, new Date(2024, 10, 1))).toEqual({
         total: night + dayPart,
@@ -201,9 +184,11 @@ describe('SleepPeriodStats.compute', () => {
   });
 
   it('counts the sleeps of a day before a change of clocks as its episodes', () => {
-    // Two days back from 2 April is 30 March 23:00 to 1 April 00:00: it holds the night to 31 March.
-    const night = sleep(new Date(2024, 2, 30, 23), new Date(2024, 2, 31, 9));
-    const stats = SleepPeriodStats.compute([night], 3, new Date(2024, 3, 2, 12));
+    // Two days back from two days after the spring change (31 March in Berlin) is 30 March 23:00
+    // to 1 April 00:00: it holds the night to the day of the change.
+    const spring = clockChangeDay(2024, 'forward');
+    const night = sleep(atDay(spring, -1, 23), atDay(spring, 0, 9));
+    const stats = SleepPeriodStats.compute([night], 3, atDay(spring, 2, 12));
     expect(stats).toMatchObject({ trackedDays: 1, episodesPerDay: 1, avgTotal: h(9) });
   });
 });

@@ -121,6 +121,19 @@ describe('routerProvider', () => {
     await settlesAt(router, '/more/settings');
   });
 
+  it('keeps a linked user on "/trackers/sleep" when a refresh of the profile finds no connection', async () => {
+    seedAccount({ uid: identity.uid, children: [{ name: 'Mia' }] });
+    const { router, container } = routerAt('/trackers/sleep', [
+      initialIdentityProvider.overrideWithValue(identity),
+    ]);
+    await settlesAt(router, '/trackers/sleep');
+    failNext({ path: '/mobile/v1/me', drop: true, times: 100 });
+    container.invalidate(profileControllerProvider);
+    await vi.waitFor(() => expect(container.read(profileControllerProvider).hasError).toBe(true));
+    expect(container.read(sessionStatusProvider)).toBe('linked');
+    expect(router.location).toBe('/trackers/sleep');
+  });
+
   it('sends a signed-in user to "/welcome" when the backend forgets the session', async () => {
     seedAccount({ uid: identity.uid });
     const { router, container } = routerAt('/more/settings', [

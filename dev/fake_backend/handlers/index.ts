@@ -5,8 +5,10 @@ import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { feedbackHandlers } from './feedback';
+import { libraryHandlers } from './library';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
+import { onboardingHandlers } from './onboarding';
 import { trackerHandlers } from './trackers';
 
 /** Every handler of the demo backend, the failure injection first. One file per area. */
@@ -14,10 +16,12 @@ export const handlers: RequestHandler[] = [
   failureHandler,
   ...accountHandlers,
   ...authHandlers,
+  ...onboardingHandlers,
   ...trackerHandlers,
   ...momentHandlers,
   ...chatHandlers,
   ...feedbackHandlers,
+  ...libraryHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];

@@ -1,12 +1,15 @@
 import { useRef, useState } from 'react';
-import { AsyncNotifier, ContainerScope, createContainer } from '../../../src/core/di';
+import { ContainerScope, createContainer } from '../../../src/core/di';
 import { useRouter } from '../../../src/core/navigation';
 import { Button } from '../../../src/core/widgets/toolkit/button';
 import { Switch } from '../../../src/core/widgets/toolkit/switch';
 import { MobileProfile } from '../../../src/domain/mobile_profile';
 import { LinkRequiredCard } from '../../../src/features/more/presentation/widgets/link_required_card';
 import { MoreShell } from '../../../src/features/more/presentation/widgets/more_shell';
-import { profileControllerProvider } from '../../../src/features/trackers/providers/trackers_providers';
+import {
+  ProfileController,
+  profileControllerProvider,
+} from '../../../src/features/trackers/providers/trackers_providers';
 import styles from './gallery.module.css';
 import { Section } from './gallery_section';
 
@@ -18,7 +21,7 @@ export const isProfileAnswer = (text: string | undefined): text is ProfileAnswer
   (profileAnswers as readonly (string | undefined)[]).includes(text);
 
 /** The profile as a server answering `answer` gives it; a failing one fails while `fails()` holds. */
-class StagedProfile extends AsyncNotifier<MobileProfile | null> {
+class StagedProfile extends ProfileController {
   constructor(
     private readonly _answer: ProfileAnswer,
     private readonly _fails: () => boolean,
@@ -26,7 +29,7 @@ class StagedProfile extends AsyncNotifier<MobileProfile | null> {
     super();
   }
 
-  build(): Promise<MobileProfile | null> {
+  override build(): Promise<MobileProfile | null> {
     switch (this._answer) {
       case 'loading':
         return new Promise(() => {});

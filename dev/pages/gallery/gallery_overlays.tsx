@@ -136,6 +136,7 @@ export function OverlayDemos() {
               action: { label: 'Download', onPressed: () => undefined },
               duration: 15_000,
               persistent: true,
+              dismissLabel: 'Later',
             }),
           )
         }

@@ -40,7 +40,7 @@ export const launchRouteParam = 'push_route';
 
 /**
  * The browser: the push service's web SDK obtains the token (loaded on `initialize` only, so a
- * build without push settings never loads it); the worker shows the notifications and reports
+ * build without push settings never loads it); the worker shows every notification, and reports
  * foreground messages and taps to the page. A tap with no window open opens the application with
  * the message's route in the address ("/?push_route=…"), which is read here before the router
  * replaces the address. Browsers announce no token renewal: the token is asked for again each time

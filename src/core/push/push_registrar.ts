@@ -34,7 +34,7 @@ export interface PushPort {
   /** Calls `listener` each time an account signs in, for the life of the container. */
   onSignIn(listener: () => void): void;
   registerDevice(identity: DeviceIdentity, language: string, platform: string, token: string): Promise<void>;
-  /** Refreshes what a message that arrives in the foreground concerns; it shows nothing itself. */
+  /** Refreshes what a message that arrives in the foreground concerns; the push worker shows it. */
   refreshLists(): void;
   /** Opens an application path above the current page (`push`) or in its place (`go`). */
   open(path: string, how: 'push' | 'go'): void;

@@ -49,6 +49,21 @@ describe('parseHtmlLite', () => {
     expect(parseHtmlLite(html)).toEqual(runs);
   });
 
+  it.each([
+    ['"<b" over and over', '<b'.repeat(50_000), plain('<b'.repeat(50_000))],
+    [
+      'an unclosed tag whose name is a 100,000-letter word',
+      `<${'b'.repeat(100_000)}`,
+      plain(`<${'b'.repeat(100_000)}`),
+    ],
+    ['one tag closed only at the very end', `${'<i x'.repeat(25_000)}>y`, italic('y')],
+  ])('reads 100 KB of %s in well under a second', (_, html, run) => {
+    const started = performance.now();
+    const runs = parseHtmlLite(html);
+    expect(performance.now() - started).toBeLessThan(250);
+    expect(runs).toEqual([run]);
+  });
+
   it('accepts any text, and leaves text without markup characters as it is', () => {
     fc.assert(
       fc.property(fc.string(), (html) => {

@@ -11,7 +11,6 @@ export interface HtmlLiteRun {
 
 // "&lt;" stands as this until the end, so that no tag can be made of it; no tag name starts with "з".
 const lessThan = '<замок>';
-const tagPattern = /<\/?([a-zA-Z][a-zA-Z0-9-]*)[^>]*>/g;
 
 /**
  * The runs of a text with a small subset of HTML: b and strong make bold, i and em italic (they
@@ -39,12 +38,24 @@ export function parseHtmlLite(html: string): HtmlLiteRun[] {
     buffer = '';
   };
 
+  // A tag is "<", an optional "/", a name (a letter, then letters, digits and "-") and
+  // everything up to the next ">". Scanned by hand in one pass: hostile text (many "<" with no
+  // ">" behind them) must not cost more than its length.
   let end = 0;
-  for (const tag of text.matchAll(tagPattern)) {
-    buffer += text.slice(end, tag.index);
-    end = tag.index + tag[0].length;
-    const name = (tag[1] as string).toLowerCase();
-    const step = tag[0].startsWith('</') ? -1 : 1;
+  let nextClose = text.indexOf('>');
+  for (let at = text.indexOf('<'); at !== -1 && nextClose !== -1; at = text.indexOf('<', at + 1)) {
+    const closing = text[at + 1] === '/';
+    const nameStart = at + (closing ? 2 : 1);
+    if (!isLetter(text.charCodeAt(nameStart))) continue;
+    let nameEnd = nameStart + 1;
+    while (isNameChar(text.charCodeAt(nameEnd))) nameEnd++;
+    if (nextClose < nameEnd) nextClose = text.indexOf('>', nameEnd);
+    if (nextClose === -1) break;
+    buffer += text.slice(end, at);
+    end = nextClose + 1;
+    at = nextClose;
+    const name = text.slice(nameStart, nameEnd).toLowerCase();
+    const step = closing ? -1 : 1;
     if (name === 'b' || name === 'strong') {
       emit();
       bold = Math.max(0, bold + step);
@@ -56,6 +67,14 @@ export function parseHtmlLite(html: string): HtmlLiteRun[] {
   buffer += text.slice(end);
   emit();
   return runs;
+}
+
+function isLetter(code: number): boolean {
+  return (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a);
+}
+
+function isNameChar(code: number): boolean {
+  return isLetter(code) || (code >= 0x30 && code <= 0x39) || code === 0x2d;
 }
 
 export interface HtmlLiteTextProps {

@@ -164,21 +164,44 @@ describe('snack bars', () => {
     expect(bar.value).toBe('action');
   });
 
-  it('a persistent bar stays until it is dismissed', async () => {
-    const overlay = setUp();
-    const bar = track(() =>
+  const persistentBar = (overlay: ReturnType<typeof setUp>, dismissLabel?: string) =>
+    track(() =>
       overlay.showSnackBar({
         message: 'A new version',
         action: { label: 'Download', onPressed: () => undefined },
         duration: 15_000,
         persistent: true,
+        dismissLabel,
       }),
     );
+
+  it.each<[string, (dismiss: HTMLElement, action: HTMLElement) => boolean]>([
+    ['Escape on its action', (_dismiss, action) => fireEvent.keyDown(action, { key: 'Escape' })],
+    ['its close button', (dismiss) => fireEvent.click(dismiss)],
+  ])('a persistent bar stays until it is dismissed: %s', async (_case, dismissBy) => {
+    const overlay = setUp();
+    const bar = persistentBar(overlay, 'Later');
     await act(async () => vi.advanceTimersByTime(60_000));
     expect(bar.settled).toBe(false);
-    fireEvent.keyDown(screen.getByRole('button', { name: 'Download' }), { key: 'Escape' });
+    dismissBy(
+      screen.getByRole('button', { name: 'Later' }),
+      screen.getByRole('button', { name: 'Download' }),
+    );
     await flush();
     expect(bar.value).toBe('dismiss');
+  });
+
+  it('a persistent bar makes way for a later bar', async () => {
+    const overlay = setUp();
+    const bar = persistentBar(overlay);
+    expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
+    await act(async () => vi.advanceTimersByTime(60_000));
+    const later = track(() => overlay.showSnackBar({ message: 'Saved' }));
+    await flush();
+    expect(bar.value).toBe('timeout');
+    await vi.waitFor(() => expect(status().textContent).toBe('Saved'));
+    await act(async () => vi.advanceTimersByTime(4_000));
+    expect(later.value).toBe('timeout');
   });
 });
 

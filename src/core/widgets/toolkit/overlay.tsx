@@ -154,7 +154,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
   return (
     <OverlayContext.Provider value={overlay}>
       {children}
-      <SnackBarLayer bar={snacks[0]} onDone={removeSnack} />
+      <SnackBarLayer bars={snacks} onDone={removeSnack} />
       {modals.map((entry) => (
         <ModalLayer key={entry.id} entry={entry} onRemoved={removeModal} />
       ))}

@@ -1,4 +1,6 @@
+import closeIcon from '@material-symbols/svg-400/rounded/close.svg?raw';
 import { type PointerEvent, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Icon } from './icon';
 import { curves, play } from './motion';
 import styles from './snack_bar.module.css';
 
@@ -12,11 +14,16 @@ export interface SnackBarOptions {
   readonly action?: SnackBarAction;
   /** How long the bar stays, in milliseconds; 4 seconds unless given. */
   readonly duration?: number;
-  /** A persistent bar does not time out: it stays until it is dismissed or its action is used. */
+  /**
+   * A persistent bar does not time out: it stays until it is dismissed or its action is used, or
+   * until another bar is waiting, which it then makes way for.
+   */
   readonly persistent?: boolean;
+  /** The accessible name of a close button on the bar, for mouse and keyboard; no button without it. */
+  readonly dismissLabel?: string;
 }
 
-/** `dismiss`: swiped down, or Escape while the bar has the focus. */
+/** `dismiss`: swiped down, closed by its close button, or Escape while the bar has the focus. */
 export type SnackBarClosedReason = 'action' | 'dismiss' | 'timeout';
 
 export interface SnackBarEntry {
@@ -29,15 +36,17 @@ export const defaultSnackBarMs = 4000;
 
 /** The place of the short bars at the foot of the frame, announced politely to screen readers. */
 export function SnackBarLayer({
-  bar,
+  bars,
   onDone,
 }: {
-  bar: SnackBarEntry | undefined;
+  /** The bar shown first, then those waiting for their turn. */
+  bars: readonly SnackBarEntry[];
   onDone: (id: number) => void;
 }) {
+  const bar = bars[0];
   return (
     <div className={styles.layer} role="status" aria-live="polite">
-      {bar && <SnackBar key={bar.id} entry={bar} onDone={onDone} />}
+      {bar && <SnackBar key={bar.id} entry={bar} waited={bars.length > 1} onDone={onDone} />}
     </div>
   );
 }
@@ -48,11 +57,20 @@ interface Swipe {
   offset: number;
 }
 
-function SnackBar({ entry, onDone }: { entry: SnackBarEntry; onDone: (id: number) => void }) {
+function SnackBar({
+  entry,
+  waited,
+  onDone,
+}: {
+  entry: SnackBarEntry;
+  /** Another bar waits behind this one. */
+  waited: boolean;
+  onDone: (id: number) => void;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const closed = useRef(false);
   const swipe = useRef<Swipe | undefined>(undefined);
-  const { message, action, duration = defaultSnackBarMs, persistent = false } = entry.options;
+  const { message, action, duration = defaultSnackBarMs, persistent = false, dismissLabel } = entry.options;
 
   const close = useCallback(
     (reason: SnackBarClosedReason) => {
@@ -85,10 +103,13 @@ function SnackBar({ entry, onDone }: { entry: SnackBarEntry; onDone: (id: number
   }, []);
 
   useEffect(() => {
-    if (persistent) return;
+    if (persistent) {
+      if (waited) close('timeout');
+      return;
+    }
     const timer = setTimeout(() => close('timeout'), duration);
     return () => clearTimeout(timer);
-  }, [close, duration, persistent]);
+  }, [close, duration, persistent, waited]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'touch' && event.isPrimary)
@@ -134,6 +155,16 @@ function SnackBar({ entry, onDone }: { entry: SnackBarEntry; onDone: (id: number
           }}
         >
           {action.label}
+        </button>
+      )}
+      {dismissLabel !== undefined && (
+        <button
+          type="button"
+          className={styles.dismiss}
+          aria-label={dismissLabel}
+          onClick={() => close('dismiss')}
+        >
+          <Icon svg={closeIcon} size={20} />
         </button>
       )}
     </div>

@@ -1,12 +1,16 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { failNext, requests } from '../../../../dev/fake_backend/control';
+import { seedAccount } from '../../../../dev/fake_backend/seed';
 import { deviceIdentityFile } from '../../../core/device_identity_store';
 import { createContainer } from '../../../core/di';
+import { exclusiveLockProvider } from '../../../core/platform/exclusive_lock';
 import { fileSystemProvider, MemoryFileSystem } from '../../../core/platform/file_system';
 import { FakeGoogleSignIn, googleSignInProvider } from '../../../core/platform/google_sign_in';
 import { FakeSecureRandom, webSecureRandom } from '../../../core/platform/secure_random';
 import { PendingOp, syncQueueFile, syncQueueProvider } from '../../../core/sync_queue';
 import { DeviceIdentity } from '../../../domain/device_identity';
 import { onboardingControllerProvider } from '../../onboarding/providers/onboarding_controller';
+import { flushSyncQueue, TrackerScope } from '../../trackers/providers/trackers_providers';
 import { authControllerProvider, initialIdentityProvider, newDeviceIdentity } from './auth_controller';
 import { sessionStatusProvider } from './session_provider';
 
@@ -75,5 +79,45 @@ describe('AuthController', () => {
     await auth.forget();
     expect(await file(syncQueueFile)).toBe('[]');
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Google sign-out failed: Error'));
+  });
+
+  it('signs out during a replay stuck on a request: the file goes at once, a sign-in right after keeps its own', async () => {
+    const { children } = seedAccount({ uid: identity.uid, children: [{ name: 'Mia' }] });
+    const mia = (children[0] as { id: number }).id;
+    const { container, auth, file } = setUp(identity);
+    auth.confirm(identity);
+    const queue = container.read(syncQueueProvider);
+    for (const kind of ['sleep_start', 'sleep_stop']) await queue.add(new PendingOp({ kind, childId: mia }));
+    await vi.waitFor(async () => expect(await file(deviceIdentityFile)).not.toBeNull());
+    failNext({ path: `/mobile/v1/children/${mia}/sleep/start`, delayMs: 'infinite' });
+    const replay = flushSyncQueue(container, new TrackerScope(identity, mia));
+    await vi.waitFor(() => expect(requests()).toHaveLength(1));
+
+    const forgotten = auth.forget();
+    const next = new DeviceIdentity({ provider: 'android', uid: `dev:${'77'.repeat(16)}` });
+    auth.confirm(next);
+    await forgotten;
+    await replay;
+
+    expect(await file(deviceIdentityFile)).toBe(`{"provider":"android","uid":"${next.uid}"}`);
+    expect(await file(syncQueueFile)).toBe('[]');
+    expect(requests().map((r) => r.path)).toEqual([`/mobile/v1/children/${mia}/sleep/start`]);
+  });
+
+  it('deletes the identity file before the queue is cleared', async () => {
+    const { container, auth, file } = setUp(identity);
+    auth.confirm(identity);
+    await vi.waitFor(async () => expect(await file(deviceIdentityFile)).not.toBeNull());
+    let releaseLock = () => {};
+    const held = new Promise<void>((release) => {
+      releaseLock = release;
+    });
+    // another tab replays the queue and holds its lock
+    void container.read(exclusiveLockProvider).run('nuvelko.sync_queue', () => held);
+    const forgotten = auth.forget();
+    await vi.waitFor(async () => expect(await file(deviceIdentityFile)).toBeNull());
+    releaseLock();
+    await forgotten;
+    expect(await file(syncQueueFile)).toBe('[]');
   });
 });

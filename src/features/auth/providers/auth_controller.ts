@@ -1,9 +1,8 @@
-import { deviceIdentityFile, deviceIdentityStoreProvider } from '../../../core/device_identity_store';
+import { deviceIdentityStoreProvider } from '../../../core/device_identity_store';
 import { Notifier, notifierProvider, provider, type Ref } from '../../../core/di';
 import { signOutGoogle } from '../../../core/google_client';
 import { googleSignInProvider } from '../../../core/platform/google_sign_in';
 import type { SecureRandom } from '../../../core/platform/secure_random';
-import { localStoreProvider } from '../../../core/storage/local_store_io';
 import { syncQueueProvider } from '../../../core/sync_queue';
 import { DeviceIdentity } from '../../../domain/device_identity';
 import { onboardingControllerProvider } from '../../onboarding/providers/onboarding_controller';
@@ -25,15 +24,17 @@ export class AuthController extends Notifier<DeviceIdentity | null> {
 
   /**
    * Signs out on this device: no identity at once, an empty onboarding draft, the Google
-   * sign-out started, then the offline queue and the identity file cleared. Never fails.
+   * sign-out started, the identity file deleted at once, and the offline queue cleared, which
+   * ends a replay still sending this account's writes. Never fails.
    */
   async forget(): Promise<void> {
     const ref = this.ref;
     this.state = null;
     ref.read(onboardingControllerProvider.notifier).reset();
     void signOutGoogle(ref.read(googleSignInProvider));
-    await ref.read(syncQueueProvider).clear();
-    await ref.read(localStoreProvider).delete(deviceIdentityFile);
+    const queueCleared = ref.read(syncQueueProvider).clear();
+    await ref.read(deviceIdentityStoreProvider).delete();
+    await queueCleared;
   }
 }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { failNext, requests } from '../../../../dev/fake_backend/control';
 import { seedAccount } from '../../../../dev/fake_backend/seed';
 import { deviceIdentityFile } from '../../../core/device_identity_store';
-import { createContainer } from '../../../core/di';
+import { type Container, createContainer } from '../../../core/di';
 import { fileSystemProvider, MemoryFileSystem } from '../../../core/platform/file_system';
 import { DeviceIdentity } from '../../../domain/device_identity';
 import { profileControllerProvider, trackerScopeProvider } from '../../trackers/providers/trackers_providers';
@@ -88,6 +88,57 @@ describe('session status', () => {
     await vi.advanceTimersByTimeAsync(400);
     expect(meRequests()).toBe(3);
     expect(statuses).toEqual(['unknown', 'linked']);
+  });
+
+  it.each<[string, Parameters<typeof failNext>[0], SessionStatus[]]>([
+    [
+      'without a connection stays linked',
+      { path: '/mobile/v1/me', drop: true, times: 100 },
+      ['unknown', 'linked'],
+    ],
+    [
+      'with a server error stays linked',
+      { path: '/mobile/v1/me', status: 503, times: 100 },
+      ['unknown', 'linked'],
+    ],
+    [
+      'for a session gone on the server is guest',
+      { path: '/mobile/v1/me', status: 401, detail: 'Unknown device identity' },
+      ['unknown', 'linked', 'guest'],
+    ],
+  ])('a refresh of a linked profile %s, also while it is retried', async (_case, failure, expected) => {
+    vi.useFakeTimers();
+    seedAccount({ uid: identity.uid });
+    const { container, statuses, settle } = await start(identity);
+    await settle();
+    failNext(failure);
+    container.invalidate(profileControllerProvider);
+    await settle();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(statuses).toEqual(expected);
+  });
+
+  it.each<[string, DeviceIdentity | null, (container: Container) => void]>([
+    ['a first load', identity, () => {}],
+    [
+      'the load after a sign-in, the signed-out profile (none) held',
+      null,
+      (container) => {
+        expect(container.read(profileControllerProvider).value).toBeNull();
+        container.read(authControllerProvider.notifier).confirm(identity);
+      },
+    ],
+  ])('is unknown when %s fails without a connection', async (_case, stored, then) => {
+    vi.useFakeTimers();
+    seedAccount({ uid: identity.uid });
+    failNext({ path: '/mobile/v1/me', drop: true, times: 100 });
+    const { container, settle } = await start(stored);
+    container.read(profileControllerProvider);
+    await settle();
+    then(container);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(container.read(profileControllerProvider).hasError).toBe(true);
+    expect(container.read(sessionStatusProvider)).toBe('unknown');
   });
 
   it('is guest when the backend knows no account, keeping the identity in memory and on disk', async () => {

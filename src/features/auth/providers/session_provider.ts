@@ -1,4 +1,5 @@
 import { provider } from '../../../core/di';
+import type { MobileProfile } from '../../../domain/mobile_profile';
 import { profileControllerProvider } from '../../trackers/providers/trackers_providers';
 import { authControllerProvider } from './auth_controller';
 
@@ -6,14 +7,20 @@ import { authControllerProvider } from './auth_controller';
 export const sessionStatuses = ['unknown', 'guest', 'linked'] as const;
 export type SessionStatus = (typeof sessionStatuses)[number];
 
+const statusOf = (profile: MobileProfile | null): SessionStatus => (profile === null ? 'guest' : 'linked');
+
 /**
  * The session's status. A refresh of a loaded profile keeps the status of the value it holds,
- * so an invalidation (resume, account edits) never passes through `unknown`; a first load, a
- * reload for another identity, a pending retry and a failure are `unknown`.
+ * so an invalidation (resume, account edits) never passes through `unknown`; so does a failed
+ * refresh, and the retries after it, while a profile of this identity is held: a return to the
+ * app without a connection keeps the parent where they were. A first load, a reload for another
+ * identity, and a failure with nothing held for this identity are `unknown`.
  */
 export const sessionStatusProvider = provider<SessionStatus>((ref) => {
-  if (ref.watch(authControllerProvider) === null) return 'guest';
+  const identity = ref.watch(authControllerProvider);
+  if (identity === null) return 'guest';
   const profile = ref.watch(profileControllerProvider);
-  if (profile.status !== 'data') return 'unknown';
-  return profile.value === null ? 'guest' : 'linked';
+  const held = profile.hasValue && ref.read(profileControllerProvider.notifier).loadedFor === identity;
+  if (profile.hasError && held && !profile.isReloading) return statusOf(profile.value ?? null);
+  return profile.status === 'data' ? statusOf(profile.value) : 'unknown';
 });

@@ -170,6 +170,7 @@ class AppShellState {
       },
       duration: updateBarMs,
       persistent: true,
+      dismissLabel: this.l10n.momentLater,
     });
   }
 }

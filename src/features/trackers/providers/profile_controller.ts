@@ -1,5 +1,6 @@
 import { apiClientPortProvider, dioProvider, logSwallowed } from '../../../core/api';
 import { AsyncNotifier, asyncNotifierProvider, provider, type Ref } from '../../../core/di';
+import type { DeviceIdentity } from '../../../domain/device_identity';
 import type { MobileProfile } from '../../../domain/mobile_profile';
 import { authControllerProvider } from '../../auth/providers/auth_controller';
 import { TrackersRepository } from '../data/trackers_repository';
@@ -8,13 +9,22 @@ export const trackersRepositoryProvider = provider((ref) => new TrackersReposito
 
 /** The signed-in account's profile; none without an identity or when the backend knows no account. */
 export class ProfileController extends AsyncNotifier<MobileProfile | null> {
+  /** The identity the last completed load was for (none: signed out); undefined before one. */
+  loadedFor: DeviceIdentity | null | undefined;
+  private _loads = 0;
+
   async build(ref: Ref): Promise<MobileProfile | null> {
+    const load = ++this._loads;
     const identity = ref.watch(authControllerProvider);
-    if (identity === null) return null;
+    if (identity === null) {
+      this.loadedFor = null;
+      return null;
+    }
     // The profile names the account's language like the client's answers do, and is reconciled alike.
     const language = ref.read(apiClientPortProvider);
     const epoch = language.langEpoch();
     const profile = await ref.watch(trackersRepositoryProvider).fetchProfile(identity);
+    if (load === this._loads) this.loadedFor = identity;
     if (profile?.lang != null && epoch !== undefined) {
       const lang = profile.lang;
       // After the build: the account's language is reconciled as of the moment the request was made.

@@ -125,6 +125,69 @@ describe('flushSyncQueue', () => {
     expect(JSON.parse((await file()) ?? '')).toEqual([second]);
   });
 
+  it('keeps a new value of a day behind a failed deletion of that day, so the new value stays on the server', async () => {
+    const { queueOps, flush, queue, mia } = await setUp();
+    fake.db.measurements.push({ childId: mia, date: '2024-05-01', weightG: 4000, heightCm: null });
+    await queueOps(
+      ['measurement_delete', mia, { date: '2024-05-01T00:00:00.000' }],
+      ['measurement', mia, { date: '2024-05-01T00:00:00.000', weight_g: 4100, height_cm: null }],
+      ['measurement', mia, { date: '2024-05-02T00:00:00.000', weight_g: 4200, height_cm: null }],
+    );
+    failNext({ method: 'DELETE', path: `/mobile/v1/children/${mia}/measurements/2024-05-01`, drop: true });
+    await flush();
+    expect((await queue.load()).map((op) => op.kind)).toEqual(['measurement_delete', 'measurement']);
+    await flush();
+    expect(fake.db.measurements.map((m) => [m.date, m.weightG])).toEqual([
+      ['2024-05-02', 4200],
+      ['2024-05-01', 4100],
+    ]);
+    expect(await queue.load()).toEqual([]);
+  });
+
+  it.each<[string, Array<[kind: string, payload: JsonObject]>, string[], number]>([
+    [
+      'a stop behind a failed start of the same sleep',
+      [
+        ['sleep_start', {}],
+        ['sleep_stop', {}],
+      ],
+      ['sleep_start', 'sleep_stop'],
+      1,
+    ],
+    [
+      'a second edit behind a failed edit of the same sleep',
+      [
+        ['sleep_manual', { start: '2024-05-01T13:00:00.000', end: '2024-05-01T14:00:00.000', dream_id: 42 }],
+        ['sleep_manual', { start: '2024-05-01T13:00:00.000', end: '2024-05-01T14:30:00.000', dream_id: 42 }],
+      ],
+      ['sleep_manual', 'sleep_manual'],
+      1,
+    ],
+    [
+      'nothing behind a failed new sleep',
+      [
+        [
+          'sleep_manual',
+          { start: '2024-05-01T13:00:00.000', end: '2024-05-01T14:00:00.000', dream_id: null },
+        ],
+        [
+          'sleep_manual',
+          { start: '2024-05-02T13:00:00.000', end: '2024-05-02T14:00:00.000', dream_id: null },
+        ],
+      ],
+      ['sleep_manual'],
+      2,
+    ],
+  ])('keeps %s', async (_case, ops, kept, sent) => {
+    const { queueOps, flush, queue, mia } = await setUp();
+    fake.db.sleeps.push({ id: 42, childId: mia, sleepOn: 1, sleepOff: 2 });
+    await queueOps(...ops.map(([kind, payload]): [string, number, JsonObject] => [kind, mia, payload]));
+    failNext({ path: new RegExp(`^/mobile/v1/children/${mia}/sleep`), status: 500 });
+    await flush();
+    expect((await queue.load()).map((op) => op.kind)).toEqual(kept);
+    expect(requests()).toHaveLength(sent);
+  });
+
   it('drops an op of an unknown kind unsent and keeps one whose payload cannot be read', async () => {
     const { queueOps, flush, queue, mia } = await setUp();
     await queueOps(
