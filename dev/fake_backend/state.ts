@@ -14,6 +14,12 @@ export interface FakeAccount {
   /** A new address waiting for confirmation, and when its e-mail went out (ms since the epoch). */
   pendingEmail?: string | null;
   pendingEmailSentAt?: number;
+  /** Whether `email` was confirmed; true unless set. */
+  emailVerified?: boolean;
+  /** A messenger account is linked, with its display name when it has one. */
+  hasTelegram?: boolean;
+  telegramName?: string | null;
+  hasGoogle?: boolean;
 }
 
 export interface FakeChild {
@@ -185,6 +191,9 @@ export function emptyDb(): FakeDb {
     noisePack: { version: 1, tampered: [] },
   };
 }
+
+/** The most children a family holds. */
+export const childLimit = 5;
 
 /** The live data; handlers read and change `fake.db` in place. */
 export const fake: { db: FakeDb } = { db: emptyDb() };

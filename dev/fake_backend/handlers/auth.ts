@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
-import { accountDoors } from '../../../src/domain/account_doors';
+import { type AccountDoor, accountDoors } from '../../../src/domain/account_doors';
 import { isEmailFormat } from '../../../src/domain/email_rules';
 import { isWeakPin } from '../../../src/domain/pin_rules';
 import { badRequest, bodyOf, signedIn } from '../guard';
-import { sendMail } from '../mail';
+import { autoConfirmMs, sendMail } from '../mail';
 import { accountByEmail, type FakeAccount, type FakeSignInGuard, fake } from '../state';
 
 /** Wrong codes in a row before sign-in to an address locks. */
@@ -49,8 +49,60 @@ function admit(account: FakeAccount, uid: string): void {
   account.deviceUids.push(uid);
 }
 
-/** Whether the account keeps a way back in without this device (the demo knows only e-mail and code). */
-const hasWayBack = (account: FakeAccount) => account.email !== null && Boolean(account.pin);
+/** Whether the account keeps a way back in without this device. */
+const hasWayBack = (account: FakeAccount) =>
+  Boolean(account.hasTelegram || account.hasGoogle) || (account.email !== null && Boolean(account.pin));
+
+/** The sign-in methods that open the account; an address counts once it is confirmed. */
+function openDoorsOf(account: FakeAccount): AccountDoor[] {
+  return accountDoors.filter((door) => {
+    if (door === 'telegram') return account.hasTelegram === true;
+    if (door === 'google') return account.hasGoogle === true;
+    return account.email !== null && Boolean(account.pin) && account.emailVerified !== false;
+  });
+}
+
+function dropDoor(account: FakeAccount, door: AccountDoor): void {
+  if (door === 'telegram') {
+    account.hasTelegram = false;
+    account.telegramName = null;
+  } else if (door === 'google') {
+    account.hasGoogle = false;
+  } else {
+    account.email = null;
+    account.pin = null;
+    account.pendingEmail = null;
+    delete account.emailVerified;
+  }
+}
+
+/** Seconds before the confirmation e-mail of the account's new address may go out again. */
+export function emailChangeRetryAfter(account: FakeAccount, now = Date.now()): number {
+  if (!account.pendingEmail) return 0;
+  return Math.max(0, Math.ceil(((account.pendingEmailSentAt ?? 0) + confirmMailMs - now) / 1000));
+}
+
+/** The new address takes the old one's place; what a click on its confirmation link does. */
+function adoptPendingEmail(account: FakeAccount): void {
+  account.email = account.pendingEmail ?? account.email;
+  account.emailVerified = true;
+  account.pendingEmail = null;
+}
+
+/** In the demo the confirmation e-mail of a new address is followed by itself after a while. */
+export function settleEmailChange(account: FakeAccount, now = Date.now()): void {
+  if (account.pendingEmail && now - (account.pendingEmailSentAt ?? 0) >= autoConfirmMs)
+    adoptPendingEmail(account);
+}
+
+/** Follows the link of the confirmation e-mail of `email` as an account's new address; false without one. */
+export function confirmEmailChange(email: string): boolean {
+  const wanted = email.trim().toLowerCase();
+  const account = fake.db.accounts.find((a) => a.pendingEmail?.toLowerCase() === wanted);
+  if (!account) return false;
+  adoptPendingEmail(account);
+  return true;
+}
 
 /** E-mail and code sign-in, the code reset and the account's sign-in methods. */
 export const authHandlers = [
@@ -141,17 +193,23 @@ export const authHandlers = [
   http.post('*/mobile/v1/auth/verify-resend', ({ request }) => {
     const account = signedIn(request);
     if (account instanceof Response) return account;
-    if (account.pendingEmail) sendMail(account.pendingEmail, 'Confirm your new Nuvelko address');
+    const address = account.pendingEmail ?? (account.emailVerified === false ? account.email : null);
+    if (address) sendMail(address, 'Confirm your Nuvelko address');
     return ok();
   }),
 
-  /** The demo's accounts know only the e-mail method, which is always their last. */
+  /** The last method that opens the account is never removed. */
   http.post('*/mobile/v1/auth/drop-door', async ({ request }) => {
     const account = signedIn(request);
     if (account instanceof Response) return account;
     const { door } = await bodyOf(request);
-    if (!accountDoors.some((d) => d === door)) return badRequest('bad_door');
-    if (door === 'email') return HttpResponse.json({ detail: 'last_door' }, { status: 409 });
+    const known = accountDoors.find((d) => d === door);
+    if (known === undefined) return badRequest('bad_door');
+    const open = openDoorsOf(account);
+    if (open.length === 1 && open[0] === known) {
+      return HttpResponse.json({ detail: 'last_door' }, { status: 409 });
+    }
+    dropDoor(account, known);
     return ok();
   }),
 
