@@ -1,9 +1,12 @@
 import type { Container } from '../src/core/di';
+import { LoginException } from '../src/features/auth/data/web_auth_repository';
+import { logoutControllerProvider } from '../src/features/auth/providers/logout_controller';
 import {
   type LanguageChoice,
   localeControllerProvider,
 } from '../src/features/more/providers/locale_controller';
 import { flushSyncQueue, trackerScopeProvider } from '../src/features/trackers/providers/trackers_providers';
+import { routerProvider } from '../src/router/app_router';
 
 /** What the demo build lets browser tests call in the running application. */
 export interface AppTestHook {
@@ -11,6 +14,11 @@ export interface AppTestHook {
   flushSyncQueue(): Promise<boolean>;
   /** The language choice of the settings screen, until that screen is built. */
   selectLanguage(lang: string): Promise<LanguageChoice>;
+  /**
+   * The sign-out of the settings screen, until that screen is built: "/welcome" once signed out,
+   * else the kind of the failure.
+   */
+  signOut(): Promise<string>;
 }
 
 declare global {
@@ -29,5 +37,13 @@ export function exposeAppForTests(container: Container): void {
       return true;
     },
     selectLanguage: (lang) => container.read(localeControllerProvider.notifier).select(lang),
+    async signOut() {
+      await container.read(logoutControllerProvider.notifier).logout();
+      const { error } = container.read(logoutControllerProvider);
+      if (error !== undefined && error !== null)
+        return error instanceof LoginException ? error.error : 'network';
+      container.read(routerProvider).go('/welcome');
+      return '/welcome';
+    },
   };
 }

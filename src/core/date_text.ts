@@ -49,3 +49,9 @@ export function shortDayMonth(date: Date, locale: string): string {
 export function shortDayTime(date: Date, locale: string): string {
   return `${shortDayMonth(date, locale)} ${new Intl.DateTimeFormat(locale, timeOptions).format(date)}`;
 }
+
+/** "m:ss": 75 seconds read 1:15, 600 read 10:00. */
+export function formatCooldown(seconds: number): string {
+  const rest = seconds % 60;
+  return `${Math.floor(seconds / 60)}:${rest < 10 ? '0' : ''}${rest}`;
+}

@@ -105,7 +105,7 @@ describe('AccountRepository.fetchFamily', () => {
     fakeServer.events.on('request:start', look);
     onTestFinished(() => void fakeServer.events.removeListener('request:start', look));
     vi.spyOn(navigator, 'language', 'get').mockReturnValue('tr-TR');
-    onTestFinished(() => vi.restoreAllMocks());
+    onTestFinished(() => void vi.restoreAllMocks());
     const family = await repository().fetchFamily(identity);
     expect(asked).toEqual({ lang: 'tr', uid: identity.uid });
     expect(family.members.map((m) => [m.userId, m.isSelf])).toEqual([[account.id, true]]);

@@ -1,0 +1,230 @@
+import type { Page } from '@playwright/test';
+import type { SeedAccount } from '../dev/fake_backend/seed';
+import { expect, expectAccessible, openApp, readAppFiles, snap, test } from './fixtures';
+
+const address = 'ada@example.org';
+const withCode = { email: address, pin: '2580' } as const;
+
+const card = (page: Page, title: string) => page.getByRole('region', { name: title });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
+const snackBar = (page: Page) => page.getByRole('status');
+const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email', exact: true });
+
+async function openMethods(page: Page, account: Omit<SeedAccount, 'uid'>): Promise<void> {
+  await openApp(page, '/more/account', { account });
+  await expect(page.getByRole('heading', { level: 1, name: 'Sign-in methods' })).toBeVisible();
+}
+
+async function reviewAtPhoneWidths(page: Page, name: string): Promise<void> {
+  for (const width of [360, 430]) {
+    await page.setViewportSize({ width, height: width === 360 ? 740 : 932 });
+    await expectAccessible(page, { allowPaletteContrast: true });
+    await snap(page, `${name}-${width}`);
+  }
+}
+
+const cases: {
+  name: string;
+  account: Omit<SeedAccount, 'uid'>;
+  telegram: string;
+  google: boolean;
+  email: string;
+  verified: boolean | null;
+}[] = [
+  {
+    name: 'email-only',
+    account: withCode,
+    telegram: 'Not connected',
+    google: false,
+    email: address,
+    verified: true,
+  },
+  {
+    name: 'telegram-unverified-email',
+    account: { ...withCode, doors: { hasTelegram: true, telegramName: 'ada_k', emailVerified: false } },
+    telegram: 'Connected · @ada_k',
+    google: false,
+    email: address,
+    verified: false,
+  },
+  {
+    name: 'all-three',
+    account: { ...withCode, doors: { hasTelegram: true, hasGoogle: true } },
+    telegram: 'Connected',
+    google: true,
+    email: address,
+    verified: true,
+  },
+  {
+    name: 'telegram-only',
+    account: { doors: { hasTelegram: true } },
+    telegram: 'Connected',
+    google: false,
+    email: 'Email and code are not set',
+    verified: null,
+  },
+];
+
+for (const c of cases) {
+  test(`the cards of an account with ${c.name}`, async ({ page }) => {
+    await openMethods(page, c.account);
+    await expect(card(page, 'Telegram').getByText(c.telegram, { exact: true })).toBeVisible();
+    await expect(card(page, 'Telegram').getByRole('button')).toHaveText(
+      c.telegram === 'Not connected' ? 'Connect Telegram' : 'Unlink Telegram',
+    );
+    await expect(card(page, 'Google')).toHaveCount(c.google ? 1 : 0);
+    if (c.google) await expect(card(page, 'Google').getByRole('button')).toHaveText('Unlink Google');
+    await expect(card(page, 'Email and code').getByText(c.email, { exact: true })).toBeVisible();
+    await expect(card(page, 'Email and code').getByRole('button')).toHaveCount(c.verified === null ? 0 : 1);
+    await expect(emailField(page)).toHaveValue(c.verified === null ? '' : address);
+    await expect(page.getByText('Email confirmed')).toHaveCount(c.verified === true ? 1 : 0);
+    await expect(button(page, 'Send the email again')).toHaveCount(c.verified === false ? 1 : 0);
+    await reviewAtPhoneWidths(page, c.name);
+  });
+}
+
+test('unlinking Telegram beside an unconfirmed address offers deleting the account', async ({ page }) => {
+  await openMethods(page, {
+    ...withCode,
+    doors: { hasTelegram: true, emailVerified: false },
+  });
+  await button(page, 'Unlink Telegram').click();
+  const dialog = page.getByRole('dialog', { name: 'This is your last sign-in method' });
+  await expect(dialog.getByText('Send /start to the bot in Telegram', { exact: false })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(card(page, 'Telegram').getByText('Connected', { exact: true })).toBeVisible();
+});
+
+test('unlinking one of two methods asks first, then the card changes; the server refusal is shown', async ({
+  page,
+}) => {
+  await openMethods(page, { ...withCode, doors: { hasTelegram: true } });
+  await button(page, 'Unlink Telegram').click();
+  const dialog = page.getByRole('dialog', { name: 'Unlink Telegram?' });
+  await expect(dialog).toBeVisible();
+  await expectAccessible(page, { allowPaletteContrast: true });
+  await snap(page, 'unlink-telegram');
+  await dialog.getByRole('button', { name: 'Unlink Telegram' }).click();
+  await expect(card(page, 'Telegram').getByText('Not connected', { exact: true })).toBeVisible();
+  await expect(button(page, 'Connect Telegram')).toBeVisible();
+
+  // the server refuses to remove what it counts as the last way in
+  await page.evaluate(() =>
+    window.__fakeBackend?.failNext({ method: 'POST', path: '/mobile/v1/auth/drop-door', status: 409 }),
+  );
+  await page.evaluate(() => {
+    const account = window.__fakeBackend?.db.accounts[0];
+    if (account) account.hasGoogle = true;
+  });
+  await page.reload();
+  await button(page, 'Unlink email').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Unlink email' }).click();
+  await expect(snackBar(page)).toContainText('it can only be removed together with deleting the account');
+  await expect(emailField(page)).toHaveValue('');
+  await expect(card(page, 'Email and code').getByText(address, { exact: true })).toBeVisible();
+});
+
+test('a saved new address waits: the resend counts down, and the poll ends once the demo confirms it', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openMethods(page, withCode);
+  const fresh = 'ada.new@example.org';
+  await emailField(page).fill(fresh);
+  await button(page, 'Save').click();
+  await expect(page.getByText('Enter the code', { exact: false })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: '4-digit code' })).toHaveAttribute('aria-invalid', 'true');
+
+  await page.getByRole('textbox', { name: '4-digit code' }).fill('1234');
+  await button(page, 'Save').click();
+  await expect(page.getByText('That code is too easy to guess.')).toBeVisible();
+
+  await page.getByRole('textbox', { name: '4-digit code' }).fill('4719');
+  await button(page, 'Save').click();
+  await expect(snackBar(page)).toContainText(`Email sent to ${fresh} — confirm the address`);
+  const email = card(page, 'Email and code');
+  await expect(email.getByText(`Waiting for ${fresh} to be confirmed`)).toBeVisible();
+  await expect(email.getByRole('button', { name: 'Send again in 1:00' })).toBeDisabled();
+  await reviewAtPhoneWidths(page, 'pending');
+
+  await page.clock.runFor(1000);
+  await expect(email.getByRole('button', { name: 'Send again in 0:59' })).toBeDisabled();
+  await page.clock.runFor(2000);
+  await expect(email.getByRole('button', { name: 'Send again in 0:57' })).toBeDisabled();
+
+  // the demo follows the link by itself after five seconds; the next poll finds it
+  const reads = () =>
+    page.evaluate(
+      () => window.__fakeBackend?.requests().filter((r) => r.path === '/mobile/v1/me').length ?? 0,
+    );
+  await page.clock.runFor(3000);
+  await expect(snackBar(page)).toContainText('Email confirmed');
+  await expect(email.getByText(fresh, { exact: true })).toBeVisible();
+  await expect(email.getByText(/^Waiting for/)).toHaveCount(0);
+  const settled = await reads();
+  await page.clock.runFor(10_000);
+  expect(await reads()).toBe(settled);
+  await expect(snackBar(page).getByText('Email confirmed')).toHaveCount(0);
+});
+
+test('cancelling an address change puts the confirmed address back', async ({ page }) => {
+  await openMethods(page, { ...withCode, doors: { pendingEmail: 'ada.new@example.org' } });
+  await expect(emailField(page)).toHaveValue('ada.new@example.org');
+  await expect(button(page, /^Send again in 0:(59|60|1:00)/)).toBeDisabled();
+  await button(page, 'Cancel the address change').click();
+  await expect(emailField(page)).toHaveValue(address);
+  await expect(page.getByText(/^Waiting for/)).toHaveCount(0);
+});
+
+test('removing the last method deletes the account and lands on the welcome screen', async ({ page }) => {
+  await openMethods(page, withCode);
+  await button(page, 'Unlink email').click();
+  const dialog = page.getByRole('dialog', { name: 'This is your last sign-in method' });
+  await expect(dialog.getByText('and the deletion will be cancelled', { exact: false })).toBeVisible();
+  await expectAccessible(page, { allowPaletteContrast: true });
+  await snap(page, 'last-method');
+
+  // a failed deletion keeps the account and the page
+  await page.evaluate(() =>
+    window.__fakeBackend?.failNext({ method: 'POST', path: '/mobile/v1/account/delete', status: 500 }),
+  );
+  await dialog.getByRole('button', { name: 'Delete account' }).click();
+  await expect(snackBar(page)).toContainText("Couldn't delete the account. Please try again.");
+  await expect(page).toHaveURL('/more/account');
+
+  await button(page, 'Unlink email').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete account' }).click();
+  await expect(page).toHaveURL('/welcome');
+  expect(await page.evaluate(() => window.__fakeBackend?.db.accounts.length)).toBe(0);
+  expect(Object.keys(await readAppFiles(page))).not.toContain('device_identity.json');
+});
+
+test('signing out lands on the welcome screen with the identity and the queue gone', async ({ page }) => {
+  await openApp(page, '/more/account', {
+    account: { ...withCode, children: [{ name: 'Mia', birthday: '2026-08-01' }] },
+    files: (seeded) => ({
+      'sync_queue.json': JSON.stringify([
+        {
+          kind: 'sleep_stop',
+          child_id: seeded?.children[0]?.id ?? 0,
+          payload: {},
+          created_at: '2026-12-26T08:00:00Z',
+        },
+      ]),
+    }),
+  });
+  expect((await readAppFiles(page))['sync_queue.json']).toContain('sleep_stop');
+  expect(await page.evaluate(() => window.__nuvelko?.signOut())).toBe('/welcome');
+  await expect(page).toHaveURL('/welcome');
+  const files = await readAppFiles(page);
+  expect(Object.keys(files)).not.toContain('device_identity.json');
+  expect(files['sync_queue.json'] ?? '[]').toBe('[]');
+});
+
+test('an account without another way in is not signed out', async ({ page }) => {
+  await openApp(page, '/more/account', { account: {} });
+  expect(await page.evaluate(() => window.__nuvelko?.signOut())).toBe('noWayBack');
+  await expect(page).toHaveURL('/more/account');
+  expect(Object.keys(await readAppFiles(page))).toContain('device_identity.json');
+});
