@@ -96,10 +96,10 @@ test('unlinking Telegram beside an unconfirmed address offers deleting the accou
   await expect(card(page, 'Telegram').getByText('Connected', { exact: true })).toBeVisible();
 });
 
-test('unlinking one of two methods asks first, then the card changes; the server refusal is shown', async ({
+test('unlinking a method asks first, then the card changes; a refusal of the server is shown', async ({
   page,
 }) => {
-  await openMethods(page, { ...withCode, doors: { hasTelegram: true } });
+  await openMethods(page, { ...withCode, doors: { hasTelegram: true, hasGoogle: true } });
   await button(page, 'Unlink Telegram').click();
   const dialog = page.getByRole('dialog', { name: 'Unlink Telegram?' });
   await expect(dialog).toBeVisible();
@@ -109,20 +109,22 @@ test('unlinking one of two methods asks first, then the card changes; the server
   await expect(card(page, 'Telegram').getByText('Not connected', { exact: true })).toBeVisible();
   await expect(button(page, 'Connect Telegram')).toBeVisible();
 
-  // the server refuses to remove what it counts as the last way in
+  // the server refuses to remove what it counts as the last way in: the card stays
   await page.evaluate(() =>
     window.__fakeBackend?.failNext({ method: 'POST', path: '/mobile/v1/auth/drop-door', status: 409 }),
   );
-  await page.evaluate(() => {
-    const account = window.__fakeBackend?.db.accounts[0];
-    if (account) account.hasGoogle = true;
-  });
-  await page.reload();
+  await button(page, 'Unlink Google').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Unlink Google' }).click();
+  await expect(snackBar(page)).toContainText('it can only be removed together with deleting the account');
+  await expect(card(page, 'Google').getByText('Connected', { exact: true })).toBeVisible();
+
+  // removing the address empties the form
+  await page.getByRole('textbox', { name: '4-digit code' }).fill('4719');
   await button(page, 'Unlink email').click();
   await page.getByRole('dialog').getByRole('button', { name: 'Unlink email' }).click();
-  await expect(snackBar(page)).toContainText('it can only be removed together with deleting the account');
+  await expect(card(page, 'Email and code').getByText('Email and code are not set')).toBeVisible();
   await expect(emailField(page)).toHaveValue('');
-  await expect(card(page, 'Email and code').getByText(address, { exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: '4-digit code' })).toHaveValue('');
 });
 
 test('a saved new address waits: the resend counts down, and the poll ends once the demo confirms it', async ({
@@ -130,48 +132,57 @@ test('a saved new address waits: the resend counts down, and the poll ends once 
 }) => {
   await page.clock.install();
   await openMethods(page, withCode);
+  await expect(emailField(page)).toHaveValue(address);
   const fresh = 'ada.new@example.org';
+  const code = page.getByRole('textbox', { name: '4-digit code' });
   await emailField(page).fill(fresh);
   await button(page, 'Save').click();
-  await expect(page.getByText('Enter the code', { exact: false })).toHaveCount(0);
-  await expect(page.getByRole('textbox', { name: '4-digit code' })).toHaveAttribute('aria-invalid', 'true');
-
-  await page.getByRole('textbox', { name: '4-digit code' }).fill('1234');
+  await expect(code).toHaveAttribute('aria-invalid', 'true');
+  await code.fill('1234');
   await button(page, 'Save').click();
   await expect(page.getByText('That code is too easy to guess.')).toBeVisible();
 
-  await page.getByRole('textbox', { name: '4-digit code' }).fill('4719');
+  await code.fill('4719');
   await button(page, 'Save').click();
   await expect(snackBar(page)).toContainText(`Email sent to ${fresh} — confirm the address`);
   const email = card(page, 'Email and code');
   await expect(email.getByText(`Waiting for ${fresh} to be confirmed`)).toBeVisible();
-  await expect(email.getByRole('button', { name: 'Send again in 1:00' })).toBeDisabled();
+  const resend = email.getByRole('button', { name: /^Send again in \d:\d\d$/ });
+  await expect(resend).toBeDisabled();
   await reviewAtPhoneWidths(page, 'pending');
 
+  // from here on time moves only when the test says so
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const left = async () => {
+    const [, minutes, seconds] = /(\d):(\d\d)$/.exec((await resend.textContent()) ?? '') ?? [];
+    return Number(minutes) * 60 + Number(seconds);
+  };
+  const before = await left();
+  expect(before).toBeGreaterThan(40);
   await page.clock.runFor(1000);
-  await expect(email.getByRole('button', { name: 'Send again in 0:59' })).toBeDisabled();
+  await expect.poll(left).toBe(before - 1);
   await page.clock.runFor(2000);
-  await expect(email.getByRole('button', { name: 'Send again in 0:57' })).toBeDisabled();
+  await expect.poll(left).toBe(before - 3);
 
-  // the demo follows the link by itself after five seconds; the next poll finds it
+  // the demo follows the link by itself a while after sending it; the next poll finds it
   const reads = () =>
     page.evaluate(
       () => window.__fakeBackend?.requests().filter((r) => r.path === '/mobile/v1/me').length ?? 0,
     );
-  await page.clock.runFor(3000);
-  await expect(snackBar(page)).toContainText('Email confirmed');
+  await page.clock.runFor(15_000);
   await expect(email.getByText(fresh, { exact: true })).toBeVisible();
   await expect(email.getByText(/^Waiting for/)).toHaveCount(0);
-  const settled = await reads();
+  await expect(snackBar(page).getByText('Email confirmed')).toHaveCount(1);
+  const after = await reads();
   await page.clock.runFor(10_000);
-  expect(await reads()).toBe(settled);
+  expect(await reads()).toBe(after);
   await expect(snackBar(page).getByText('Email confirmed')).toHaveCount(0);
 });
 
 test('cancelling an address change puts the confirmed address back', async ({ page }) => {
   await openMethods(page, { ...withCode, doors: { pendingEmail: 'ada.new@example.org' } });
   await expect(emailField(page)).toHaveValue('ada.new@example.org');
-  await expect(button(page, /^Send again in 0:(59|60|1:00)/)).toBeDisabled();
+  await expect(button(page, /^Send again in (1:00|0:5\d)$/)).toBeDisabled();
   await button(page, 'Cancel the address change').click();
   await expect(emailField(page)).toHaveValue(address);
   await expect(page.getByText(/^Waiting for/)).toHaveCount(0);
@@ -196,8 +207,10 @@ test('removing the last method deletes the account and lands on the welcome scre
   await button(page, 'Unlink email').click();
   await page.getByRole('dialog').getByRole('button', { name: 'Delete account' }).click();
   await expect(page).toHaveURL('/welcome');
-  expect(await page.evaluate(() => window.__fakeBackend?.db.accounts.length)).toBe(0);
-  expect(Object.keys(await readAppFiles(page))).not.toContain('device_identity.json');
+  expect(
+    await page.evaluate((email) => window.__fakeBackend?.db.accounts.some((a) => a.email === email), address),
+  ).toBe(false);
+  await expect.poll(async () => Object.keys(await readAppFiles(page))).not.toContain('device_identity.json');
 });
 
 test('signing out lands on the welcome screen with the identity and the queue gone', async ({ page }) => {

@@ -3,7 +3,7 @@ import { type AccountDoor, accountDoors } from '../../../src/domain/account_door
 import { isEmailFormat } from '../../../src/domain/email_rules';
 import { isWeakPin } from '../../../src/domain/pin_rules';
 import { badRequest, bodyOf, signedIn } from '../guard';
-import { autoConfirmMs, sendMail } from '../mail';
+import { sendMail } from '../mail';
 import { accountByEmail, type FakeAccount, type FakeSignInGuard, fake } from '../state';
 
 /** Wrong codes in a row before sign-in to an address locks. */
@@ -89,9 +89,12 @@ function adoptPendingEmail(account: FakeAccount): void {
   account.pendingEmail = null;
 }
 
-/** In the demo the confirmation e-mail of a new address is followed by itself after a while. */
+/** In the demo the confirmation e-mail of a new address is followed by itself after this long. */
+const autoConfirmChangeMs = 15_000;
+
+/** Confirms the account's new address once its e-mail is old enough (see above). */
 export function settleEmailChange(account: FakeAccount, now = Date.now()): void {
-  if (account.pendingEmail && now - (account.pendingEmailSentAt ?? 0) >= autoConfirmMs)
+  if (account.pendingEmail && now - (account.pendingEmailSentAt ?? 0) >= autoConfirmChangeMs)
     adoptPendingEmail(account);
 }
 
