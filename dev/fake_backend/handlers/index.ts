@@ -5,6 +5,7 @@ import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { feedbackHandlers } from './feedback';
+import { libraryHandlers } from './library';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
 import { onboardingHandlers } from './onboarding';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...momentHandlers,
   ...chatHandlers,
   ...feedbackHandlers,
+  ...libraryHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];
