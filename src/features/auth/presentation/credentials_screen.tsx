@@ -16,6 +16,7 @@ import { AlertDialog } from '../../../core/widgets/toolkit/dialog';
 import { Icon, type IconSvg } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
+import { useStillShown } from '../../../core/widgets/use_still_shown';
 import { type AccountDoor, isLastDoor } from '../../../domain/account_doors';
 import { isEmailFormat } from '../../../domain/email_rules';
 import type { MobileProfile } from '../../../domain/mobile_profile';
@@ -36,7 +37,6 @@ import {
 import styles from './credentials_screen.module.css';
 import { EmailField } from './email_field';
 import { credentialsErrorText } from './login_error_text';
-import { useStillShown } from './use_still_shown';
 
 /** While an address change waits for its confirmation, the profile is read again this often. */
 const pollMs = 3000;
