@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { demoGoogleKey } from '../dev/demo_google';
 import type { SeedAccount } from '../dev/fake_backend/seed';
 import { expect, expectAccessible, openApp, readAppFiles, snap, test } from './fixtures';
 
@@ -49,7 +50,7 @@ const cases: {
   },
   {
     name: 'all-three',
-    account: { ...withCode, doors: { hasTelegram: true, hasGoogle: true } },
+    account: { ...withCode, google: 'ada.k@gmail.com', doors: { hasTelegram: true } },
     telegram: 'Connected',
     google: true,
     email: address,
@@ -99,7 +100,7 @@ test('unlinking Telegram beside an unconfirmed address offers deleting the accou
 test('unlinking a method asks first, then the card changes; a refusal of the server is shown', async ({
   page,
 }) => {
-  await openMethods(page, { ...withCode, doors: { hasTelegram: true, hasGoogle: true } });
+  await openMethods(page, { ...withCode, google: 'ada.k@gmail.com', doors: { hasTelegram: true } });
   await button(page, 'Unlink Telegram').click();
   const dialog = page.getByRole('dialog', { name: 'Unlink Telegram?' });
   await expect(dialog).toBeVisible();
@@ -240,4 +241,18 @@ test('an account without another way in is not signed out', async ({ page }) => 
   expect(await page.evaluate(() => window.__nuvelko?.signOut())).toBe('noWayBack');
   await expect(page).toHaveURL('/more/account');
   expect(Object.keys(await readAppFiles(page))).toContain('device_identity.json');
+});
+
+test('where Google sign-in is offered, the Google card attaches a Google account', async ({ page }) => {
+  await openMethods(page, withCode);
+  await expect(card(page, 'Google')).toHaveCount(0);
+  await page.evaluate((key) => localStorage.setItem(key, '{}'), demoGoogleKey);
+  await page.reload();
+  const google = card(page, 'Google');
+  await expect(google.getByText('Not connected', { exact: true })).toBeVisible();
+  await reviewAtPhoneWidths(page, 'google-offered');
+  await google.getByRole('button', { name: 'Connect Google' }).click();
+  await expect(snackBar(page)).toContainText('Google is connected');
+  await expect(google.getByText('Connected', { exact: true })).toBeVisible();
+  await expect(google.getByRole('button', { name: 'Unlink Google' })).toBeVisible();
 });

@@ -13,12 +13,14 @@ export interface SeedAccount {
   email?: string;
   /** The four-digit code that signs in with `email`. */
   pin?: string;
+  /** The address of a Google account attached to it. */
+  google?: string;
   lang?: string;
   children?: SeedChild[];
   /** The assistant has written replies the account has not seen. */
   chatUnread?: boolean;
   /** The sign-in methods besides e-mail and code, and the state of the address. */
-  doors?: Pick<FakeAccount, 'hasTelegram' | 'telegramName' | 'hasGoogle' | 'emailVerified' | 'pendingEmail'>;
+  doors?: Pick<FakeAccount, 'hasTelegram' | 'telegramName' | 'emailVerified' | 'pendingEmail'>;
 }
 
 /** An account with its children, as if signed up on the device `uid`; for tests and the demo. */
@@ -35,6 +37,7 @@ export function seedAccount(seed: SeedAccount): { account: FakeAccount; children
     id: newId(),
     email: seed.email ?? null,
     pin: seed.pin ?? null,
+    googleEmail: seed.google ?? null,
     deviceUids: seed.uid ? [seed.uid] : [],
     childIds: children.map((child) => child.id),
     lang: seed.lang ?? null,

@@ -62,7 +62,7 @@ export function profileOf(account: FakeAccount): Record<string, unknown> {
     pending_email: account.pendingEmail ?? null,
     pending_email_retry_after: emailChangeRetryAfter(account),
     has_telegram: account.hasTelegram ?? false,
-    has_google: account.hasGoogle ?? false,
+    has_google: Boolean(account.googleEmail),
     lang: account.lang,
     store_features: { hidden_sections: [] },
     children: childrenOf(account),
@@ -74,7 +74,7 @@ function devicesOf(account: FakeAccount): string[] {
   return [
     ...(account.deviceUids.length > 0 ? ['web'] : []),
     ...(account.hasTelegram ? ['telegram'] : []),
-    ...(account.hasGoogle ? ['google'] : []),
+    ...(account.googleEmail ? ['google'] : []),
   ];
 }
 

@@ -44,20 +44,20 @@ function wrongCode(guard: FakeSignInGuard, now: number): Response {
 }
 
 /** The device now opens `account`, and no other account. */
-function admit(account: FakeAccount, uid: string): void {
+export function admit(account: FakeAccount, uid: string): void {
   for (const other of fake.db.accounts) other.deviceUids = other.deviceUids.filter((u) => u !== uid);
   account.deviceUids.push(uid);
 }
 
 /** Whether the account keeps a way back in without this device. */
 const hasWayBack = (account: FakeAccount) =>
-  Boolean(account.hasTelegram || account.hasGoogle) || (account.email !== null && Boolean(account.pin));
+  Boolean(account.hasTelegram || account.googleEmail) || (account.email !== null && Boolean(account.pin));
 
 /** The sign-in methods that open the account; an address counts once it is confirmed. */
 function openDoorsOf(account: FakeAccount): AccountDoor[] {
   return accountDoors.filter((door) => {
     if (door === 'telegram') return account.hasTelegram === true;
-    if (door === 'google') return account.hasGoogle === true;
+    if (door === 'google') return Boolean(account.googleEmail);
     return account.email !== null && Boolean(account.pin) && account.emailVerified !== false;
   });
 }
@@ -67,7 +67,7 @@ function dropDoor(account: FakeAccount, door: AccountDoor): void {
     account.hasTelegram = false;
     account.telegramName = null;
   } else if (door === 'google') {
-    account.hasGoogle = false;
+    account.googleEmail = null;
   } else {
     account.email = null;
     account.pin = null;

@@ -6,6 +6,7 @@ import { accountAnswer, badRequest, bodyOf, signedIn } from '../guard';
 import { autoConfirmMs } from '../mail';
 import { accountByEmail, childLimit, type FakeAccount, type FakeChild, fake, newId } from '../state';
 import { profileOf } from './account';
+import { accountByGoogle, spendGoogleTicket } from './google';
 
 /** A confirmation request is answered for this long, then it is over. */
 const preverifyLifetimeMs = 1800 * 1000;
@@ -116,10 +117,18 @@ export const onboardingHandlers = [
         return HttpResponse.json({ detail: 'email_not_confirmed' }, { status: 403 });
       }
     }
+    let googleEmail: string | null = null;
+    if (body.google_ticket !== undefined) {
+      googleEmail = spendGoogleTicket(body.google_ticket);
+      if (googleEmail === null)
+        return HttpResponse.json({ detail: 'invalid_google_ticket' }, { status: 401 });
+      if (accountByGoogle(googleEmail)) return HttpResponse.json({ detail: 'google_taken' }, { status: 409 });
+    }
     const account: FakeAccount = {
       id: newId(),
       email: isText(email) ? email.trim().toLowerCase() : null,
       pin: isText(pin) ? pin : null,
+      googleEmail,
       deviceUids: [uid],
       childIds: [],
       lang: isText(body.lang) ? body.lang : null,

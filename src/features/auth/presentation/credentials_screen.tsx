@@ -28,6 +28,7 @@ import { MoreShell } from '../../more/presentation/widgets/more_shell';
 import { profileControllerProvider } from '../../trackers/providers/profile_controller';
 import { LoginException } from '../data/web_auth_repository';
 import { authControllerProvider } from '../providers/auth_controller';
+import { googleSignInSupportedProvider } from '../providers/google_auth_controller';
 import {
   credentialsControllerProvider,
   dropDoorControllerProvider,
@@ -37,6 +38,7 @@ import {
 import styles from './credentials_screen.module.css';
 import { EmailField } from './email_field';
 import { credentialsErrorText } from './login_error_text';
+import { GoogleSignInButton } from './widgets/google_sign_in_button';
 
 /** While an address change waits for its confirmation, the profile is read again this often. */
 const pollMs = 3000;
@@ -102,6 +104,7 @@ export function CredentialsScreen() {
   const saving = useWatch(credentialsControllerProvider).isLoading;
   const dropping = useWatch(dropDoorControllerProvider).isLoading;
   const verifying = useWatch(verifyResendControllerProvider).isLoading;
+  const googleSupported = useWatch(googleSignInSupportedProvider);
   const profile: MobileProfile | null = profileState.status === 'data' ? profileState.value : null;
   const pending = profile?.pendingEmail ?? null;
 
@@ -324,13 +327,16 @@ export function CredentialsScreen() {
             telegram && dropButton('telegram', l10n.credentialsDropTelegramCta),
           ].filter(Boolean)}
         />
-        {google && (
+        {(googleSupported || google) && (
           <DoorCard
             icon={<GoogleGIcon />}
             title={l10n.credentialsDoorGoogle}
-            status={l10n.credentialsDoorAttached}
-            connected
-            actions={[dropButton('google', l10n.credentialsDropGoogleCta)]}
+            status={google ? l10n.credentialsDoorAttached : l10n.credentialsDoorNotAttached}
+            connected={google}
+            actions={[
+              profile !== null && !google && <GoogleSignInButton key="attach" purpose="attach" />,
+              google && dropButton('google', l10n.credentialsDropGoogleCta),
+            ].filter(Boolean)}
           />
         )}
         <DoorCard
