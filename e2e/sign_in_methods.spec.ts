@@ -9,10 +9,27 @@ const withCode = { email: address, pin: '2580' } as const;
 const card = (page: Page, title: string) => page.getByRole('region', { name: title });
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 const snackBar = (page: Page) => page.getByRole('status');
+/** The stored files' names; a read that meets a file being deleted counts as nothing gone yet. */
+const fileNames = (page: Page) =>
+  readAppFiles(page)
+    .then(Object.keys)
+    .catch(() => ['device_identity.json']);
 const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email', exact: true });
 
-async function openMethods(page: Page, account: Omit<SeedAccount, 'uid'>): Promise<void> {
+/** The page of the account's methods; `googleOffered` false: this device has no Google sign-in. */
+async function openMethods(
+  page: Page,
+  account: Omit<SeedAccount, 'uid'>,
+  googleOffered = true,
+): Promise<void> {
   await openApp(page, '/more/account', { account });
+  if (!googleOffered) {
+    await page.evaluate(
+      (key) => localStorage.setItem(key, JSON.stringify({ supported: false })),
+      demoGoogleKey,
+    );
+    await page.reload();
+  }
   await expect(page.getByRole('heading', { level: 1, name: 'Sign-in methods' })).toBeVisible();
 }
 
@@ -28,7 +45,9 @@ const cases: {
   name: string;
   account: Omit<SeedAccount, 'uid'>;
   telegram: string;
-  google: boolean;
+  /** The Google card's status; none: no card. */
+  google: string | null;
+  googleOffered?: boolean;
   email: string;
   verified: boolean | null;
 }[] = [
@@ -36,7 +55,7 @@ const cases: {
     name: 'email-only',
     account: withCode,
     telegram: 'Not connected',
-    google: false,
+    google: 'Not connected',
     email: address,
     verified: true,
   },
@@ -44,7 +63,8 @@ const cases: {
     name: 'telegram-unverified-email',
     account: { ...withCode, doors: { hasTelegram: true, telegramName: 'ada_k', emailVerified: false } },
     telegram: 'Connected · @ada_k',
-    google: false,
+    google: null,
+    googleOffered: false,
     email: address,
     verified: false,
   },
@@ -52,7 +72,8 @@ const cases: {
     name: 'all-three',
     account: { ...withCode, google: 'ada.k@gmail.com', doors: { hasTelegram: true } },
     telegram: 'Connected',
-    google: true,
+    google: 'Connected',
+    googleOffered: false,
     email: address,
     verified: true,
   },
@@ -60,7 +81,7 @@ const cases: {
     name: 'telegram-only',
     account: { doors: { hasTelegram: true } },
     telegram: 'Connected',
-    google: false,
+    google: 'Not connected',
     email: 'Email and code are not set',
     verified: null,
   },
@@ -68,13 +89,18 @@ const cases: {
 
 for (const c of cases) {
   test(`the cards of an account with ${c.name}`, async ({ page }) => {
-    await openMethods(page, c.account);
+    await openMethods(page, c.account, c.googleOffered);
     await expect(card(page, 'Telegram').getByText(c.telegram, { exact: true })).toBeVisible();
     await expect(card(page, 'Telegram').getByRole('button')).toHaveText(
       c.telegram === 'Not connected' ? 'Connect Telegram' : 'Unlink Telegram',
     );
-    await expect(card(page, 'Google')).toHaveCount(c.google ? 1 : 0);
-    if (c.google) await expect(card(page, 'Google').getByRole('button')).toHaveText('Unlink Google');
+    await expect(card(page, 'Google')).toHaveCount(c.google === null ? 0 : 1);
+    if (c.google !== null) {
+      await expect(card(page, 'Google').getByText(c.google, { exact: true })).toBeVisible();
+      await expect(card(page, 'Google').getByRole('button')).toHaveText(
+        c.google === 'Connected' ? 'Unlink Google' : 'Connect Google',
+      );
+    }
     await expect(card(page, 'Email and code').getByText(c.email, { exact: true })).toBeVisible();
     await expect(card(page, 'Email and code').getByRole('button')).toHaveCount(c.verified === null ? 0 : 1);
     await expect(emailField(page)).toHaveValue(c.verified === null ? '' : address);
@@ -170,9 +196,10 @@ test('a saved new address waits: the resend counts down, and the poll ends once 
     page.evaluate(
       () => window.__fakeBackend?.requests().filter((r) => r.path === '/mobile/v1/me').length ?? 0,
     );
-  await page.clock.runFor(15_000);
+  const waiting = email.getByText(/^Waiting for/);
+  for (let second = 0; second < 30 && (await waiting.count()) > 0; second++) await page.clock.runFor(1000);
   await expect(email.getByText(fresh, { exact: true })).toBeVisible();
-  await expect(email.getByText(/^Waiting for/)).toHaveCount(0);
+  await expect(waiting).toHaveCount(0);
   await expect(snackBar(page).getByText('Email confirmed')).toHaveCount(1);
   const after = await reads();
   await page.clock.runFor(10_000);
@@ -211,7 +238,7 @@ test('removing the last method deletes the account and lands on the welcome scre
   expect(
     await page.evaluate((email) => window.__fakeBackend?.db.accounts.some((a) => a.email === email), address),
   ).toBe(false);
-  await expect.poll(async () => Object.keys(await readAppFiles(page))).not.toContain('device_identity.json');
+  await expect.poll(() => fileNames(page)).not.toContain('device_identity.json');
 });
 
 test('signing out lands on the welcome screen with the identity and the queue gone', async ({ page }) => {
@@ -231,9 +258,8 @@ test('signing out lands on the welcome screen with the identity and the queue go
   expect((await readAppFiles(page))['sync_queue.json']).toContain('sleep_stop');
   expect(await page.evaluate(() => window.__nuvelko?.signOut())).toBe('/welcome');
   await expect(page).toHaveURL('/welcome');
-  const files = await readAppFiles(page);
-  expect(Object.keys(files)).not.toContain('device_identity.json');
-  expect(files['sync_queue.json'] ?? '[]').toBe('[]');
+  await expect.poll(() => fileNames(page)).not.toContain('device_identity.json');
+  expect((await readAppFiles(page))['sync_queue.json'] ?? '[]').toBe('[]');
 });
 
 test('an account without another way in is not signed out', async ({ page }) => {
@@ -245,9 +271,6 @@ test('an account without another way in is not signed out', async ({ page }) => 
 
 test('where Google sign-in is offered, the Google card attaches a Google account', async ({ page }) => {
   await openMethods(page, withCode);
-  await expect(card(page, 'Google')).toHaveCount(0);
-  await page.evaluate((key) => localStorage.setItem(key, '{}'), demoGoogleKey);
-  await page.reload();
   const google = card(page, 'Google');
   await expect(google.getByText('Not connected', { exact: true })).toBeVisible();
   await reviewAtPhoneWidths(page, 'google-offered');
