@@ -22,6 +22,7 @@ export const buildSettingNames = [
   'FCM_PROJECT_ID',
   'APP_VERSION',
   'APP_ID',
+  'SITE_ADDRESS',
 ];
 
 const workerFile = 'mockServiceWorker.js';

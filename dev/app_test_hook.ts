@@ -1,6 +1,7 @@
 import type { Container } from '../src/core/di';
 import { LoginException } from '../src/features/auth/data/web_auth_repository';
 import { logoutControllerProvider } from '../src/features/auth/providers/logout_controller';
+import { askNuvelko } from '../src/features/chat/providers/pending_chat_question';
 import {
   type LanguageChoice,
   localeControllerProvider,
@@ -19,6 +20,8 @@ export interface AppTestHook {
    * else the kind of the failure.
    */
   signOut(): Promise<string>;
+  /** Asks the assistant as the banners of the development, library and specialist screens will. */
+  askNuvelko(question: string): void;
 }
 
 declare global {
@@ -45,5 +48,7 @@ export function exposeAppForTests(container: Container): void {
       container.read(routerProvider).go('/welcome');
       return '/welcome';
     },
+    askNuvelko: (question) =>
+      askNuvelko(container.read.bind(container), container.read(routerProvider), question),
   };
 }
