@@ -71,9 +71,11 @@ test('the push worker shows a message that arrives while the app is visible and 
     data: JSON.stringify({ data: { route: '/moment/42' }, notification: { title: 'A new moment' } }),
   });
   await expect.poll(() => page.evaluate(() => window.received)).toEqual([{ data: { route: '/moment/42' } }]);
-  const shown = await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.getRegistration('/push/');
-    return (await registration?.getNotifications())?.map((n) => [n.title, n.data]);
-  });
-  expect(shown).toEqual([['A new moment', { route: '/moment/42' }]]);
+  // the page may hear of the message before the notification is up
+  const shown = () =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration('/push/');
+      return (await registration?.getNotifications())?.map((n) => [n.title, n.data]);
+    });
+  await expect.poll(shown).toEqual([['A new moment', { route: '/moment/42' }]]);
 });
