@@ -1,4 +1,5 @@
 import { seedDemoChats } from './assistant';
+import { seedDemoSettings } from './demo_settings';
 import { type SeedChild, seedAccount } from './seed';
 import { accountByEmail, type FakeAccount, type FakeChild } from './state';
 
@@ -20,7 +21,7 @@ export interface DemoFamily {
  * The demo family's history, one function per area (sleep, growth, chat, …), each writing its
  * own collections of the demo backend. An area's issue adds its function here.
  */
-const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [seedDemoChats];
+const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [seedDemoChats, seedDemoSettings];
 
 /** The local date `months` months before `now`, as YYYY-MM-DD. */
 function monthsBefore(now: Date, months: number): string {

@@ -17,6 +17,8 @@ export interface SeedAccount {
   children?: SeedChild[];
   /** The assistant has written replies the account has not seen. */
   chatUnread?: boolean;
+  /** A test account of the team. */
+  testUser?: boolean;
 }
 
 /** An account with its children, as if signed up on the device `uid`; for tests and the demo. */
@@ -36,6 +38,7 @@ export function seedAccount(seed: SeedAccount): { account: FakeAccount; children
     deviceUids: seed.uid ? [seed.uid] : [],
     childIds: children.map((child) => child.id),
     lang: seed.lang ?? null,
+    ...(seed.testUser && { testUser: true }),
   };
   fake.db.children.push(...children);
   fake.db.accounts.push(account);

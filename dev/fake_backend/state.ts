@@ -14,6 +14,8 @@ export interface FakeAccount {
   /** A new address waiting for confirmation, and when its e-mail went out (ms since the epoch). */
   pendingEmail?: string | null;
   pendingEmailSentAt?: number;
+  /** A test account of the team (release notes, the developers' chat). */
+  testUser?: boolean;
 }
 
 export interface FakeChild {

@@ -33,7 +33,7 @@ function channelsFrom(value: unknown): Record<string, string> | null {
 function profileOf(account: FakeAccount): Record<string, unknown> {
   return {
     user_id: account.id,
-    test_user: false,
+    test_user: account.testUser ?? false,
     email: account.email,
     pin_set: Boolean(account.pin),
     email_verified: account.email !== null,
@@ -93,6 +93,26 @@ export const accountHandlers = [
       ...fake.db.devices.filter((device) => device.uid !== uid),
       { uid, accountId: account.id, pushToken, platform, language },
     ];
+    return HttpResponse.json({ ok: true });
+  }),
+
+  http.delete('*/mobile/v1/devices/current/push-token', ({ request }) => {
+    const account = signedIn(request);
+    if (account instanceof Response) return account;
+    const uid = request.headers.get('X-Device-Uid');
+    fake.db.devices = fake.db.devices.filter((device) => device.uid !== uid);
+    return HttpResponse.json({ ok: true });
+  }),
+
+  /** The account goes with its children, devices and settings. */
+  http.post('*/mobile/v1/account/delete', ({ request }) => {
+    const account = signedIn(request);
+    if (account instanceof Response) return account;
+    const db = fake.db;
+    db.accounts = db.accounts.filter((a) => a.id !== account.id);
+    db.children = db.children.filter((child) => !account.childIds.includes(child.id));
+    db.devices = db.devices.filter((device) => device.accountId !== account.id);
+    db.notificationSettings = db.notificationSettings.filter((s) => s.accountId !== account.id);
     return HttpResponse.json({ ok: true });
   }),
 

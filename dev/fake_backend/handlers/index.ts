@@ -5,6 +5,7 @@ import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { feedbackHandlers } from './feedback';
+import { introHandlers } from './intro';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
 import { trackerHandlers } from './trackers';
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...momentHandlers,
   ...chatHandlers,
   ...feedbackHandlers,
+  ...introHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];

@@ -2,6 +2,7 @@ import { dioProvider } from '../../../core/api';
 import { AsyncValue, Notifier, notifierProvider, provider, type Ref } from '../../../core/di';
 import { secureRandomProvider } from '../../../core/platform/secure_random';
 import type { AccountDoor } from '../../../domain/account_doors';
+import { accountRepositoryProvider } from '../../family/providers/account_providers';
 import { profileControllerProvider } from '../../trackers/providers/profile_controller';
 import { type CredentialsResult, LoginException, WebAuthRepository } from '../data/web_auth_repository';
 import { authControllerProvider, newDeviceIdentity } from './auth_controller';
@@ -132,6 +133,32 @@ export class VerifyResendController extends ActionHolder<boolean> {
 }
 
 export const verifyResendControllerProvider = notifierProvider(() => new VerifyResendController());
+
+/**
+ * Signs this device out: the push token is withdrawn (a failure there is ignored), the server
+ * ends the session, then the identity is forgotten and the profile reloads; true once done.
+ * A refusal (`noWayBack`) or a failure stays as the holder's error and keeps the session.
+ */
+export class LogoutController extends ActionHolder<boolean> {
+  protected readonly initial = false;
+
+  async logout(): Promise<void> {
+    const identity = this.ref.read(authControllerProvider);
+    if (identity === null) return;
+    await this.run(async () => {
+      await this.ref
+        .read(accountRepositoryProvider)
+        .revokePushToken(identity)
+        .catch(() => undefined);
+      await this.ref.read(webAuthRepositoryProvider).logout(identity);
+      await this.ref.read(authControllerProvider.notifier).forget();
+      this.ref.invalidate(profileControllerProvider);
+      return true;
+    });
+  }
+}
+
+export const logoutControllerProvider = notifierProvider(() => new LogoutController());
 
 /**
  * The time left of a lockout, without a unit: whole minutes rounded up below an hour ("3"),

@@ -30,6 +30,16 @@ export class AccountRepository {
     );
   }
 
+  /** Withdraws this device's push token from the account. */
+  async revokePushToken(identity: DeviceIdentity): Promise<void> {
+    await this.dio.delete('/mobile/v1/devices/current/push-token', _auth(identity));
+  }
+
+  /** Deletes the account of `identity` on the server. */
+  async deleteAccount(identity: DeviceIdentity): Promise<void> {
+    await this.dio.post('/mobile/v1/account/delete', undefined, _auth(identity));
+  }
+
   /** The account's notification settings; an empty answer reads as the defaults. */
   async fetchNotificationSettings(identity: DeviceIdentity): Promise<NotificationSettings> {
     const response = await this.dio.get('/mobile/v1/account/notification-settings', _auth(identity));
