@@ -34,7 +34,10 @@ export const introHandlers = [
       slides: texts.map((text, index) => ({
         index,
         text,
-        ...(index === 0 && { media_url: new URL(introVideo, request.url).href, media_type: 'video' }),
+        ...(index === 0 && {
+          media_url: new URL(introVideo, globalThis.location?.href ?? request.url).href,
+          media_type: 'video',
+        }),
       })),
     });
   }),
