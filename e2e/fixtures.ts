@@ -21,6 +21,8 @@ export const paletteContrastPairs: readonly string[] = [
   // outlined buttons and links, on the page and on white
   '#0b84f4 on #f2f7fc',
   '#0b84f4 on #ffffff',
+  // the child form's link card: blue title on its light-blue header
+  '#0b84f4 on #e3f0fe',
   // text buttons
   '#408add on #f2f7fc',
   '#408add on #ffffff',

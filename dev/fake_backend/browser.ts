@@ -10,6 +10,7 @@ import {
 } from './control';
 import { ensureDemoAccount } from './demo_account';
 import { handlers } from './handlers';
+import { confirmEmail } from './handlers/onboarding';
 import { setMailDelivery } from './mail';
 import { type SeedAccount, seedAccount } from './seed';
 import { fake, parseDb } from './state';
@@ -26,6 +27,8 @@ export interface FakeBackendControl {
   reset(): void;
   /** Adds an account and saves the data, so a tab opened afterwards finds it. */
   seedAccount(seed: SeedAccount): ReturnType<typeof seedAccount>;
+  /** Follows the link of the address's latest confirmation e-mail at once; false without one. */
+  confirmEmail(email: string): boolean;
   /** The requests this page's backend answered since it started. */
   requests(): LoggedRequest[];
   readonly db: typeof fake.db;
@@ -83,6 +86,11 @@ export async function startFakeBackend(): Promise<void> {
       const seeded = seedAccount(seed);
       save();
       return seeded;
+    },
+    confirmEmail(email) {
+      const confirmed = confirmEmail(email);
+      save();
+      return confirmed;
     },
     requests,
     get db() {

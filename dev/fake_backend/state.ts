@@ -24,6 +24,19 @@ export interface FakeChild {
   /** YYYY-MM-DD. */
   birthday: string | null;
   genderMale: boolean | null;
+  timezone?: string | null;
+  gestationalDays?: number | null;
+  notes?: string | null;
+}
+
+/** A confirmation e-mail sent to a new parent's address before the account exists. */
+export interface FakePreverification {
+  request: string;
+  email: string;
+  pin: string;
+  /** Milliseconds since the epoch. */
+  sentAt: number;
+  confirmed: boolean;
 }
 
 /** One sleep; instants in whole seconds since the epoch. */
@@ -141,6 +154,7 @@ export interface FakeDb {
   feedback: FakeFeedback[];
   devices: FakeDevice[];
   notificationSettings: FakeNotificationSettings[];
+  preverifications: FakePreverification[];
   signInGuards: FakeSignInGuard[];
   resetCodes: FakeResetCode[];
   /** The update manifest, served as it stands (a test may put any JSON here). */
@@ -166,6 +180,7 @@ export function emptyDb(): FakeDb {
     feedback: [],
     devices: [],
     notificationSettings: [],
+    preverifications: [],
     signInGuards: [],
     resetCodes: [],
     appManifest: { version: demoAppVersion },

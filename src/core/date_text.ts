@@ -45,7 +45,12 @@ export function shortDayMonth(date: Date, locale: string): string {
   return `${date.getDate()} ${month}`;
 }
 
+/** The 24-hour time of day: "21:05". */
+export function formatTime(date: Date, locale: string): string {
+  return new Intl.DateTimeFormat(locale, timeOptions).format(date);
+}
+
 /** `shortDayMonth` and the 24-hour time: "5 Jan 09:07". */
 export function shortDayTime(date: Date, locale: string): string {
-  return `${shortDayMonth(date, locale)} ${new Intl.DateTimeFormat(locale, timeOptions).format(date)}`;
+  return `${shortDayMonth(date, locale)} ${formatTime(date, locale)}`;
 }

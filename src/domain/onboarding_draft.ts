@@ -47,6 +47,35 @@ export class OnboardingDraft {
     this.pin = fields.pin ?? null;
   }
 
+  /**
+   * The child form's answers. The name, birth date and sex replace theirs; an optional value
+   * left out keeps the earlier one, and one given as null clears it (a field the parent emptied).
+   */
+  withChild(child: {
+    name: string;
+    birthDate: Date;
+    sex: ChildSex;
+    gestationWeeks?: number | null;
+    notes?: string | null;
+    timezone?: string | null;
+  }): OnboardingDraft {
+    const { gestationWeeks, notes, timezone } = child;
+    return new OnboardingDraft({
+      ...this._fields(),
+      name: child.name,
+      birthDate: child.birthDate,
+      sex: child.sex,
+      gestationWeeks: gestationWeeks === undefined ? this.gestationWeeks : gestationWeeks,
+      notes: notes === undefined ? this.notes : notes,
+      timezone: timezone === undefined ? this.timezone : timezone,
+    });
+  }
+
+  private _fields(): DraftFields {
+    const { name, birthDate, sex, gestationWeeks, notes, timezone, interests, email, pin } = this;
+    return { name, birthDate, sex, gestationWeeks, notes, timezone, interests, email, pin };
+  }
+
   /** Each given value replaces its field; an absent one keeps the old value, so nothing can be cleared here. */
   copyWith(changes: { [K in keyof DraftFields]?: DraftFields[K] | null }): OnboardingDraft {
     return new OnboardingDraft({

@@ -30,7 +30,7 @@ function channelsFrom(value: unknown): Record<string, string> | null {
 }
 
 /** The profile document of the account. */
-function profileOf(account: FakeAccount): Record<string, unknown> {
+export function profileOf(account: FakeAccount): Record<string, unknown> {
   return {
     user_id: account.id,
     test_user: account.testUser ?? false,
@@ -52,9 +52,9 @@ function profileOf(account: FakeAccount): Record<string, unknown> {
           birthday: child.birthday,
           gender_male: child.genderMale,
           photo_url: null,
-          timezone: null,
-          gestational_days: null,
-          notes: null,
+          timezone: child.timezone ?? null,
+          gestational_days: child.gestationalDays ?? null,
+          notes: child.notes ?? null,
         },
       ];
     }),

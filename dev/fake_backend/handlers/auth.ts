@@ -61,11 +61,13 @@ export const authHandlers = [
     const guard = guardOf(email.trim().toLowerCase());
     if (guard.lockedUntil > now) return lockedAnswer(guard, now);
     const account = accountByEmail(email);
-    if (account && !account.pin) {
+    // an address without an account counts no attempts: the e-mail form signs it up instead
+    if (!account) return HttpResponse.json({ detail: { error: 'wrong_credentials' } }, { status: 401 });
+    if (!account.pin) {
       const detail = { error: 'pin_not_set', attempts_left: signInAttempts - guard.failures };
       return HttpResponse.json({ detail }, { status: 401 });
     }
-    if (account?.pin !== pin) return wrongCode(guard, now);
+    if (account.pin !== pin) return wrongCode(guard, now);
     guard.failures = 0;
     admit(account, uid);
     return ok();

@@ -8,6 +8,7 @@ import { feedbackHandlers } from './feedback';
 import { introHandlers } from './intro';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
+import { onboardingHandlers } from './onboarding';
 import { trackerHandlers } from './trackers';
 
 /** Every handler of the demo backend, the failure injection first. One file per area. */
@@ -15,6 +16,7 @@ export const handlers: RequestHandler[] = [
   failureHandler,
   ...accountHandlers,
   ...authHandlers,
+  ...onboardingHandlers,
   ...trackerHandlers,
   ...momentHandlers,
   ...chatHandlers,

@@ -18,11 +18,19 @@ export function PlaceholderScreen({ title }: { title?: string }) {
   return (
     <main className={styles.page}>
       <BackHeader title={title ?? l10n.stubTitle} />
-      <div className={styles.body}>
-        <MascotAvatar size={96} />
-        <h2 className={styles.stubTitle}>{l10n.stubTitle}</h2>
-        <p className={styles.stubBody}>{l10n.stubBody}</p>
-      </div>
+      <PlaceholderBody />
     </main>
+  );
+}
+
+/** What a screen that is not ready yet shows below its header. */
+export function PlaceholderBody() {
+  const l10n = useL10n();
+  return (
+    <div className={styles.body}>
+      <MascotAvatar size={96} />
+      <h2 className={styles.stubTitle}>{l10n.stubTitle}</h2>
+      <p className={styles.stubBody}>{l10n.stubBody}</p>
+    </div>
   );
 }

@@ -29,6 +29,14 @@ const calls: Record<string, { path: string; call: Call }> = {
   resendVerification: { path: '/mobile/v1/auth/verify-resend', call: (r) => r.resendVerification(identity) },
   dropDoor: { path: '/mobile/v1/auth/drop-door', call: (r) => r.dropDoor(identity, 'email') },
   logout: { path: '/mobile/v1/auth/logout', call: (r) => r.logout(identity) },
+  preverifyEmail: {
+    path: '/mobile/v1/auth/email/preverify',
+    call: (r) => r.preverifyEmail('a@b.de', 'kk', '4821'),
+  },
+  preverifyStatus: {
+    path: '/mobile/v1/auth/email/preverify/status',
+    call: (r) => r.preverifyStatus('req-1', '4821'),
+  },
 };
 type Operation = keyof typeof calls;
 
@@ -77,6 +85,13 @@ describe('WebAuthRepository failure mapping', () => {
     ['dropDoor', 400, {}, 'network', 0, 0],
     ['logout', 409, {}, 'noWayBack', 0, 0],
     ['logout', 'drop', undefined, 'network', 0, 0],
+    ['preverifyEmail', 400, { detail: 'bad_email' }, 'badEmail', 0, 0],
+    ['preverifyEmail', 409, {}, 'emailTaken', 0, 0],
+    ['preverifyEmail', 429, {}, 'mailTooSoon', 0, 0],
+    ['preverifyEmail', 503, {}, 'mailUnavailable', 0, 0],
+    ['preverifyEmail', 500, {}, 'network', 0, 0],
+    ['preverifyStatus', 500, {}, 'network', 0, 0],
+    ['preverifyStatus', 'drop', undefined, 'network', 0, 0],
   ])('%s answered %s %j fails as %s', async (operation, status, body, kind, attemptsLeft, retryAfter) => {
     const failure = await failureOf(operation, status, body);
     expect(failure).toBeInstanceOf(LoginException);
@@ -112,6 +127,8 @@ describe('WebAuthRepository requests', () => {
       { path: calls.resendVerification?.path, uid, body: '' },
       { path: calls.dropDoor?.path, uid, body: '{"door":"email"}' },
       { path: calls.logout?.path, uid, body: '' },
+      { path: calls.preverifyEmail?.path, uid: null, body: '{"email":"a@b.de","pin":"4821","lang":"kk"}' },
+      { path: calls.preverifyStatus?.path, uid: null, body: '{"request":"req-1","pin":"4821"}' },
     ]);
   });
 
@@ -127,6 +144,37 @@ describe('WebAuthRepository requests', () => {
       pendingEmail: null,
       retryAfter: 0,
     });
+  });
+
+  it('reads the preverification ticket and where the confirmation stands; a 400 of the status is its end', async () => {
+    const ticket = calls.preverifyEmail as { path: string };
+    failNext({
+      path: ticket.path,
+      status: 200,
+      body: { request: 'r9', confirmed: false, retry_after: 59.7 },
+    });
+    await expect(repository().preverifyEmail('a@b.de', 'en', '4821')).resolves.toEqual({
+      request: 'r9',
+      confirmed: false,
+      retryAfter: 59,
+    });
+    failNext({ path: ticket.path, status: 200, text: '', contentType: 'application/json' });
+    await expect(repository().preverifyEmail('a@b.de', 'en', '4821')).resolves.toEqual({
+      request: '',
+      confirmed: false,
+      retryAfter: 0,
+    });
+    const { path } = calls.preverifyStatus as { path: string };
+    for (const [answer, status] of [
+      [{ confirmed: true }, 'confirmed'],
+      [{ confirmed: false }, 'pending'],
+      [{}, 'pending'],
+    ] as const) {
+      failNext({ path, status: 200, body: answer });
+      await expect(repository().preverifyStatus('r9', '4821')).resolves.toBe(status);
+    }
+    failNext({ path, status: 400, detail: 'expired' });
+    await expect(repository().preverifyStatus('r9', '4821')).resolves.toBe('expired');
   });
 
   it('without a backend address fails every call with notConfigured and sends nothing', async () => {

@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { _auth, type ApiFailure, classifyFailure, readAnswer } from '../../../core/api';
 import type { AccountDoor } from '../../../domain/account_doors';
 import type { DeviceIdentity } from '../../../domain/device_identity';
-import { isJsonObject, type JsonObject, readNumber, readText } from '../../../domain/json_read';
+import { isJsonObject, type JsonObject, readFlag, readNumber, readText } from '../../../domain/json_read';
 
 /** Why a sign-in, code reset, sign-in method or sign-out call failed. */
 export type LoginError =
@@ -54,6 +54,33 @@ export class CredentialsResult {
   }
 }
 
+/** The answer to a request for a confirmation e-mail to a new parent's address. */
+export class PreverifyTicket {
+  /** The server's id of this confirmation request. */
+  readonly request: string;
+  /** The address is confirmed already. */
+  readonly confirmed: boolean;
+  /** Seconds before another e-mail may be asked for. */
+  readonly retryAfter: number;
+
+  constructor(init: { request?: string; confirmed?: boolean; retryAfter?: number }) {
+    this.request = init.request ?? '';
+    this.confirmed = init.confirmed ?? false;
+    this.retryAfter = init.retryAfter ?? 0;
+  }
+
+  static fromJson(json: JsonObject): PreverifyTicket {
+    return new PreverifyTicket({
+      request: readText(json, 'request') ?? '',
+      confirmed: readFlag(json, 'confirmed') ?? false,
+      retryAfter: wholeNumber(json, 'retry_after'),
+    });
+  }
+}
+
+/** Where the confirmation of a new parent's address stands. */
+export type PreverifyStatus = 'pending' | 'confirmed' | 'expired';
+
 /** A number member cut to a whole number; 0 when missing or null, a format failure for another type. */
 function wholeNumber(json: JsonObject, key: string): number {
   return Math.trunc(readNumber(json, key) ?? 0);
@@ -88,13 +115,9 @@ function loginFailure(failure: ApiFailure): LoginException {
   }
 }
 
-function setCredentialsFailure(failure: ApiFailure): LoginException {
+/** The refusals of a call that sends an e-mail: the address taken, too soon again, no mail service. */
+function mailFailure(failure: ApiFailure): LoginException {
   switch (failure.status) {
-    case 400: {
-      const detail = failure.detailText;
-      if (detail === 'weak_pin') return new LoginException('weakPin');
-      return new LoginException(detail === 'bad_email' ? 'badEmail' : 'badPin');
-    }
     case 409:
       return new LoginException('emailTaken');
     case 429:
@@ -104,6 +127,13 @@ function setCredentialsFailure(failure: ApiFailure): LoginException {
     default:
       return new LoginException('network');
   }
+}
+
+function setCredentialsFailure(failure: ApiFailure): LoginException {
+  if (failure.status !== 400) return mailFailure(failure);
+  const detail = failure.detailText;
+  if (detail === 'weak_pin') return new LoginException('weakPin');
+  return new LoginException(detail === 'bad_email' ? 'badEmail' : 'badPin');
 }
 
 function resetRequestFailure(failure: ApiFailure): LoginException {
@@ -117,6 +147,13 @@ export function resetErrorFor(status: number | null, detail: string | null): Log
   if (detail === 'weak_pin') return 'weakPin';
   return detail === 'bad_pin' ? 'badPin' : 'invalidResetCode';
 }
+
+function preverifyFailure(failure: ApiFailure): LoginException {
+  return failure.status === 400 ? new LoginException('badEmail') : mailFailure(failure);
+}
+
+/** The status request's 400: the wait is over, which is no failure. */
+const preverifyOver = new LoginException('network');
 
 const anyNetwork = () => new LoginException('network');
 const noWayBack = (failure: ApiFailure) =>
@@ -188,6 +225,36 @@ export class WebAuthRepository {
   /** Removes one sign-in method; the server refuses (`noWayBack`) to remove the last one. */
   async dropDoor(identity: DeviceIdentity, door: AccountDoor): Promise<void> {
     await this.post('/mobile/v1/auth/drop-door', { door }, identity, noWayBack, () => undefined);
+  }
+
+  /** Sends a new parent's address its confirmation e-mail, in the language `lang`; before any account exists. */
+  async preverifyEmail(email: string, lang: string, pin: string): Promise<PreverifyTicket> {
+    return this.post(
+      '/mobile/v1/auth/email/preverify',
+      { email, pin, lang },
+      null,
+      preverifyFailure,
+      (answer) => readAnswer(answer, 'preverification', (body) => PreverifyTicket.fromJson(body)),
+    );
+  }
+
+  /** Whether the link of the request's e-mail was followed; a 400 means the request is over. */
+  async preverifyStatus(request: string, pin: string): Promise<PreverifyStatus> {
+    try {
+      return await this.post(
+        '/mobile/v1/auth/email/preverify/status',
+        { request, pin },
+        null,
+        (failure) => (failure.status === 400 ? preverifyOver : new LoginException('network')),
+        (answer) =>
+          readAnswer(answer, 'preverification status', (body) =>
+            readFlag(body, 'confirmed') === true ? 'confirmed' : 'pending',
+          ),
+      );
+    } catch (error) {
+      if (error === preverifyOver) return 'expired';
+      throw error;
+    }
   }
 
   /** Ends this device's session on the server; refused (`noWayBack`) when the account has no other way in. */

@@ -1,8 +1,211 @@
-import { PlaceholderScreen } from '../../../core/widgets/placeholder_screen';
+import { useEffect, useRef, useState } from 'react';
+import mascotPlain from '../../../assets/images/mascot_plain.svg';
+import { useContainer, useWatch } from '../../../core/di';
+import { viewportFit } from '../../../core/layout/viewport_fit';
+import { useRouter } from '../../../core/navigation';
+import { AppBackButton } from '../../../core/widgets/app_back_button';
+import { LegalLinksText } from '../../../core/widgets/legal_links';
+import { PinField } from '../../../core/widgets/pin_field';
+import { Button } from '../../../core/widgets/toolkit/button';
+import { useOverlay } from '../../../core/widgets/toolkit/overlay';
+import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
+import { isEmailFormat } from '../../../domain/email_rules';
+import { isWeakPin } from '../../../domain/pin_rules';
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
+import { LoginException } from '../../auth/data/web_auth_repository';
+import { attachPendingGoogle } from '../../auth/presentation/attach_pending_google';
+import { EmailField } from '../../auth/presentation/email_field';
+import { startEmailClaim } from '../../auth/presentation/start_email_claim';
+import { useStillShown } from '../../auth/presentation/use_still_shown';
+import {
+  formatLockLeft,
+  loginControllerProvider,
+  webAuthRepositoryProvider,
+} from '../../auth/providers/web_auth_controller';
+import { onboardingControllerProvider } from '../providers/onboarding_controller';
+import styles from './auth_screen.module.css';
+import { EmailConfirmArgs } from './email_confirm_args';
+import { signInStep } from './sign_in_step';
 
-/** The e-mail sign-in and sign-up form; `email` fills the address. */
-export function AuthScreen(_props: { email: string | undefined }) {
+/** The message of a refused preverification, under the code. */
+function preverifyErrorText(l10n: AppLocalizations, error: LoginException): string {
+  switch (error.error) {
+    case 'mailUnavailable':
+      return l10n.resetErrorMail;
+    case 'mailTooSoon':
+      return l10n.authMailTooSoon;
+    case 'badEmail':
+      return l10n.credentialsErrorEmail;
+    default:
+      return l10n.linkErrorNetwork;
+  }
+}
+
+function useViewportFit(): number {
+  const [height, setHeight] = useState(() => window.innerHeight);
+  useEffect(() => {
+    const onResize = () => setHeight(window.innerHeight);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return viewportFit(height);
+}
+
+/**
+ * One form for both roads of an e-mail parent: the address and a four-digit code sign in to
+ * the account they open, or, where there is none, start a new one with the address confirmed.
+ */
+export function AuthScreen({ email }: { email: string | undefined }) {
   const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.authTitle} />;
+  const container = useContainer();
+  const read = container.read.bind(container);
+  const router = useRouter();
+  const login = useWatch(loginControllerProvider);
+  const scale = useViewportFit();
+  const [address, setAddress] = useState(email ?? '');
+  const [pin, setPin] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const [inlineError, setInlineError] = useState<string | undefined>(undefined);
+  const [forgot, setForgot] = useState(false);
+  const submitting = useRef(false);
+  const stillShown = useStillShown();
+  const overlay = useOverlay();
+
+  const confirmEmail = async (e: string, p: string) => {
+    try {
+      const ticket = await read(webAuthRepositoryProvider).preverifyEmail(e, l10n.localeCode, p);
+      if (!stillShown()) return;
+      if (ticket.confirmed) {
+        void router.push('/child');
+        return;
+      }
+      const args = new EmailConfirmArgs({
+        email: e,
+        pin: p,
+        request: ticket.request,
+        retryAfter: ticket.retryAfter,
+      });
+      void router.push('/auth/confirm', { extra: args });
+    } catch (error) {
+      if (error instanceof LoginException && stillShown()) setInlineError(preverifyErrorText(l10n, error));
+    }
+  };
+
+  const submitCredentials = async () => {
+    const e = address.trim();
+    const p = pin.trim();
+    setSubmitted(true);
+    if (!isEmailFormat(e)) return;
+    if (p.length !== 4) {
+      setInlineError(l10n.loginErrorBadPin);
+      return;
+    }
+    if (isWeakPin(p)) {
+      setInlineError(l10n.credentialsErrorWeak);
+      return;
+    }
+    setInlineError(undefined);
+    setForgot(false);
+    await read(loginControllerProvider.notifier).login(e, p);
+    if (!stillShown()) return;
+    const result = read(loginControllerProvider);
+    const step = signInStep(result.status === 'data' && result.value, result.error);
+    switch (step.kind) {
+      case 'home':
+        await attachPendingGoogle(overlay, l10n);
+        if (stillShown()) router.go('/home');
+        return;
+      case 'claim': {
+        container.invalidate(loginControllerProvider);
+        const refused = await startEmailClaim(read, router, stillShown, e, p);
+        if (refused === undefined || !stillShown()) return;
+        setInlineError(refused === 'mailUnavailable' ? l10n.resetErrorMail : l10n.linkErrorNetwork);
+        return;
+      }
+      case 'refused':
+        setForgot(true);
+        setInlineError(
+          step.reason === 'locked'
+            ? l10n.loginLocked(formatLockLeft(step.count))
+            : step.reason === 'notVerified'
+              ? l10n.loginErrorNotVerified
+              : `${l10n.loginErrorWrong} ${l10n.loginAttemptsLeft(step.count)}`,
+        );
+        return;
+      case 'signUp':
+        read(onboardingControllerProvider.notifier).saveCredentials(e, p);
+        await confirmEmail(e, p);
+    }
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      await submitCredentials();
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const busy = login.isLoading;
+  const size = (pixels: number) => `${pixels * scale}px`;
+
+  return (
+    <main className={styles.page}>
+      <div className={styles.top}>
+        <AppBackButton />
+      </div>
+      <header className={styles.header} style={{ paddingBlock: size(16) }}>
+        <img src={mascotPlain} alt="" width={144 * scale} height={144 * scale} />
+        <h1 className={styles.title} style={{ marginTop: size(24) }}>
+          {l10n.authTitle}
+        </h1>
+        <p className={styles.subtitle}>{l10n.authSubtitle}</p>
+      </header>
+      <form
+        className={styles.form}
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void submit();
+        }}
+      >
+        <p className={styles.intro}>{l10n.authWebIntro}</p>
+        <div style={{ height: size(16) }} />
+        <EmailField value={address} onChange={setAddress} submitted={submitted} />
+        <p className={styles.pinLabel} aria-hidden="true">
+          {l10n.loginPinLabel}
+        </p>
+        <PinField
+          value={pin}
+          onChange={setPin}
+          label={l10n.loginPinLabel}
+          onCompleted={() => void submit()}
+          errorText={inlineError}
+        />
+        {forgot && (
+          <Button variant="text" className={styles.forgot} onClick={() => void router.push('/login')}>
+            {l10n.loginForgot}
+          </Button>
+        )}
+        <p className={styles.hint} style={{ marginBottom: size(20) }}>
+          {l10n.credentialsPinHint}
+        </p>
+        <Button
+          variant="filled"
+          type="submit"
+          className={styles.continue}
+          disabled={busy}
+          aria-label={busy ? l10n.authContinue : undefined}
+        >
+          {busy ? <CircularProgress size={20} strokeWidth={2} color="currentColor" /> : l10n.authContinue}
+        </Button>
+      </form>
+      <footer className={styles.foot} style={{ paddingBlock: size(20) }}>
+        <LegalLinksText textAlign="center" />
+      </footer>
+    </main>
+  );
 }

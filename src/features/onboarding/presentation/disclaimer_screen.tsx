@@ -1,64 +1,40 @@
 import info from '@material-symbols/svg-400/rounded/info.svg?raw';
 import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import mascotPlain from '../../../assets/images/mascot_plain.svg';
-import { reducedMotion } from '../../../core/layout/reduced_motion';
 import { useRouter } from '../../../core/navigation';
 import { BackHeader } from '../../../core/widgets/back_header';
 import { BuildStamp } from '../../../core/widgets/build_stamp';
 import { LegalLinksText } from '../../../core/widgets/legal_links';
-import { useResetWhenCovered } from '../../../core/widgets/reset_when_covered';
 import { Button } from '../../../core/widgets/toolkit/button';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useL10n } from '../../../l10n/use_l10n';
 import styles from './disclaimer_screen.module.css';
-import { type RevealStatus, revealAfterEnd, revealAfterToggle } from './reveal_status';
+import revealStyles from './reveal.module.css';
+import { useReveal } from './use_reveal';
 import { SignInOptions } from './widgets/sign_in_options';
 
 /** The medical notice, then the road on: a new account, or the sign-in options opened in place. */
 export function DisclaimerScreen() {
   const l10n = useL10n();
   const router = useRouter();
-  const [reveal, setReveal] = useState<RevealStatus>('closed');
-  // set for one frame when the reveal must close at once, without its transition
-  const [instant, setInstant] = useState(false);
+  const { reveal, instant, toggle, end } = useReveal();
   const optionsRef = useRef<HTMLDivElement>(null);
-
-  useResetWhenCovered(() => {
-    setInstant(true);
-    setReveal('closed');
-  });
-
-  useEffect(() => {
-    if (!instant) return;
-    const frame = requestAnimationFrame(() => setInstant(false));
-    return () => cancelAnimationFrame(frame);
-  }, [instant]);
 
   useEffect(() => {
     // the picture of the e-mail form, which comes next for a new parent
     new Image().src = mascotPlain;
   }, []);
 
-  const toggle = () => {
-    setReveal((now) => {
-      const next = revealAfterToggle(now);
-      // without motion there is no transition to wait for
-      return reducedMotion() ? revealAfterEnd(next) : next;
-    });
-  };
-
   const onRevealEnd = () => {
-    const was = reveal;
-    setReveal(revealAfterEnd(was));
-    if (was === 'opening') optionsRef.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+    if (end() === 'opening') optionsRef.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
   };
 
   const closed = reveal === 'closed';
   const turned = reveal === 'opening' || reveal === 'open';
 
   return (
-    <main className={instant ? `${styles.page} ${styles.instant}` : styles.page}>
+    <main className={instant ? `${styles.page} ${revealStyles.instant}` : styles.page}>
       <BackHeader title={l10n.disclaimerTitle} />
       <section className={styles.card}>
         <span className={styles.badge}>
@@ -75,11 +51,13 @@ export function DisclaimerScreen() {
           <Icon
             svg={expandMore}
             size={24}
-            className={turned ? `${styles.chevron} ${styles.turned}` : styles.chevron}
+            className={turned ? `${revealStyles.chevron} ${revealStyles.turned}` : revealStyles.chevron}
           />
         </Button>
         <div
-          className={turned ? `${styles.reveal} ${styles.revealOpen}` : styles.reveal}
+          className={[styles.options, revealStyles.reveal, turned && revealStyles.revealOpen]
+            .filter(Boolean)
+            .join(' ')}
           data-reveal={reveal}
           onTransitionEnd={(event) => {
             if (event.target === event.currentTarget) onRevealEnd();
@@ -87,7 +65,7 @@ export function DisclaimerScreen() {
         >
           <div
             ref={optionsRef}
-            className={styles.revealInner}
+            className={revealStyles.revealInner}
             inert={closed}
             aria-hidden={closed || undefined}
           >

@@ -13,7 +13,7 @@ function setUp() {
 const birth = new Date(2024, 2, 1);
 
 describe('OnboardingController', () => {
-  it('keeps what a second child form leaves empty, and the e-mail, code and interests gathered before', () => {
+  it('clears what a second child form empties, keeps what it leaves out, and the e-mail, code and interests', () => {
     const { draft, onboarding } = setUp();
     onboarding.saveCredentials('ada@example.org', '2580');
     onboarding.toggleInterest('sleep');
@@ -27,13 +27,17 @@ describe('OnboardingController', () => {
       name: 'Mia Rose',
       birthDate: birth,
       sex: 'girl',
-      gestationWeeks: 39,
-      notes: 'Allergic',
+      gestationWeeks: null,
+      notes: null,
       timezone: 'Europe/Berlin',
       email: 'ada@example.org',
       pin: '2580',
     });
     expect([...draft().interests]).toEqual(['sleep']);
+    // a child from a bot link code names no weeks or notes: the form's earlier ones stay
+    onboarding.saveChild(birth, 'Mia', 'girl', { gestationWeeks: 38, notes: 'Twin' });
+    onboarding.saveChild(birth, 'Mia', 'girl');
+    expect(draft()).toMatchObject({ gestationWeeks: 38, notes: 'Twin', timezone: 'Europe/Berlin' });
   });
 
   it('switches interests on and off in the order added', () => {

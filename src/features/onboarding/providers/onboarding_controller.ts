@@ -2,22 +2,25 @@ import { Notifier, notifierProvider } from '../../../core/di';
 import { type ChildSex, OnboardingDraft } from '../../../domain/onboarding_draft';
 
 /**
- * The onboarding answers, in memory only. Each change replaces the draft through `copyWith`, so
- * a value given as absent keeps the earlier one; only `reset` empties the draft.
+ * The onboarding answers, in memory only. Each change replaces the whole draft; a value given as
+ * absent keeps the earlier one. The child form clears what the parent emptied by giving null.
  */
 export class OnboardingController extends Notifier<OnboardingDraft> {
   build(): OnboardingDraft {
     return OnboardingDraft.empty;
   }
 
-  /** The child form's answers; the e-mail, the code and the interests stay as they are. */
+  /**
+   * The child's answers; the e-mail, the code and the interests stay as they are. An optional
+   * value left out keeps the earlier one, null clears it.
+   */
   saveChild(
     birthDate: Date,
     name: string,
     sex: ChildSex,
     options: { gestationWeeks?: number | null; notes?: string | null; timezone?: string | null } = {},
   ): void {
-    this.state = this.state.copyWith({ birthDate, name, sex, ...options });
+    this.state = this.state.withChild({ birthDate, name, sex, ...options });
   }
 
   saveCredentials(email: string, pin: string): void {

@@ -15,7 +15,8 @@ import {
   requireInt,
 } from '../../../domain/json_read';
 import { Measurement } from '../../../domain/measurement';
-import { MobileChild, MobileProfile } from '../../../domain/mobile_profile';
+import { MobileProfile } from '../../../domain/mobile_profile';
+import { accountFieldsFromJson, childrenFromJson } from '../../../domain/mobile_profile_json';
 import { SleepSession } from '../../../domain/sleep_session';
 import { StoreFeatures } from '../../../domain/store_features';
 import type { TrackerScope } from '../../../domain/tracker_scope';
@@ -171,50 +172,11 @@ function fromEpochSeconds(seconds: number): Date {
 function profileFromJson(json: JsonObject): MobileProfile {
   requireInt(json, 'user_id');
   // Member by member in the document's order, so the first wrong one is the one reported.
-  const telegramName = readText(json, 'telegram_name');
-  const parentName = readText(json, 'parent_name');
-  const testUser = readFlag(json, 'test_user') ?? false;
-  const email = readText(json, 'email');
-  const pinSet = readFlag(json, 'pin_set') ?? false;
-  const emailVerified = readFlag(json, 'email_verified') ?? false;
-  const pendingEmail = readText(json, 'pending_email');
-  const pendingEmailRetryAfter = Math.trunc(readNumber(json, 'pending_email_retry_after') ?? 0);
-  const hasTelegram = readFlag(json, 'has_telegram') ?? false;
-  const hasGoogle = readFlag(json, 'has_google') ?? false;
-  readText(json, 'signed_in_with');
+  const account = accountFieldsFromJson(json);
   const lang = readText(json, 'lang');
   // Read to check its form only: this build hides no section.
   const storeFeatures = readAny(json, 'store_features');
   if (isJsonObject(storeFeatures)) StoreFeatures.fromJson(storeFeatures);
-  const children = readList(json, 'children').flatMap((element) =>
-    isJsonObject(element) ? [childFromJson(element)] : [],
-  );
-  return new MobileProfile({
-    telegramName,
-    testUser,
-    parentName,
-    email,
-    pinSet,
-    emailVerified,
-    pendingEmail,
-    pendingEmailRetryAfter,
-    hasTelegram,
-    hasGoogle,
-    lang,
-    children,
-  });
-}
-
-function childFromJson(json: JsonObject): MobileChild {
-  const birthday = readText(json, 'birthday');
-  return new MobileChild({
-    id: requireInt(json, 'id'),
-    name: readText(json, 'name') ?? '',
-    birthday: birthday === null ? null : parseDateTime(birthday),
-    genderMale: readFlag(json, 'gender_male'),
-    photoUrl: readText(json, 'photo_url'),
-    timezone: readText(json, 'timezone'),
-    gestationalDays: readInt(json, 'gestational_days'),
-    notes: readText(json, 'notes'),
-  });
+  const children = childrenFromJson(json, (child) => requireInt(child, 'id'));
+  return new MobileProfile({ ...account, lang, children });
 }
