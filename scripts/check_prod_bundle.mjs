@@ -1,7 +1,7 @@
 // Builds the production bundle into a temporary folder and fails when any part of the demo
 // backend (its code, the mock service worker, its addresses) or of the test harness slipped in,
-// when the push service's SDK is in a chunk the page loads at start (it belongs in a chunk of its
-// own, loaded only when the build has push settings), or when the start-up JS (the entry and
+// when the push service's SDK or pdf.js is in a chunk the page loads at start (each belongs in
+// chunks of its own, loaded only when the build has push settings or a document opens), or when the start-up JS (the entry and
 // every chunk it imports statically) is over its budget.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -28,7 +28,11 @@ function files(dir) {
   });
 }
 
-const isPushSdk = (moduleId) => /[/\\]node_modules[/\\](?:@firebase|firebase)[/\\]/.test(moduleId);
+/** Libraries that must stay in chunks of their own, loaded only when a feature needs them. */
+const onDemandLibraries = [
+  ['the push SDK', (moduleId) => /[/\\]node_modules[/\\](?:@firebase|firebase)[/\\]/.test(moduleId)],
+  ['pdf.js', (moduleId) => /[/\\]node_modules[/\\]pdfjs-dist[/\\]/.test(moduleId)],
+];
 
 /** The chunks the page loads at start: the entries and what they import statically. */
 function startupChunks(output) {
@@ -46,11 +50,11 @@ function startupChunks(output) {
   return { chunks: [...chunks.values()], atStart };
 }
 
-/** The chunks that hold the push SDK, and those of them that load with the page (statically). */
-function pushSdkChunks(output) {
+/** The chunks that hold a library, and those of them that load with the page (statically). */
+function libraryChunks(output, isLibrary) {
   const { chunks, atStart } = startupChunks(output);
-  const withSdk = chunks.filter((chunk) => chunk.moduleIds.some(isPushSdk));
-  return { withSdk, loadedAtStart: withSdk.filter((chunk) => atStart.has(chunk.fileName)) };
+  const withLibrary = chunks.filter((chunk) => chunk.moduleIds.some(isLibrary));
+  return { withLibrary, loadedAtStart: withLibrary.filter((chunk) => atStart.has(chunk.fileName)) };
 }
 
 /** The gzip size of the start-up JS, in KiB. */
@@ -83,17 +87,19 @@ try {
     console.error(`The production bundle contains the test harness:\n${harness.join('\n')}`);
     process.exit(1);
   }
-  const { withSdk, loadedAtStart } = pushSdkChunks(output);
-  if (withSdk.length === 0 || loadedAtStart.length > 0) {
-    const names = (chunks) => chunks.map((chunk) => chunk.fileName).join(', ') || 'none';
-    console.error(
-      `The push SDK must be in chunks loaded on demand only: in ${names(withSdk)}, at start ${names(loadedAtStart)}`,
+  for (const [library, isLibrary] of onDemandLibraries) {
+    const { withLibrary, loadedAtStart } = libraryChunks(output, isLibrary);
+    if (withLibrary.length === 0 || loadedAtStart.length > 0) {
+      const names = (chunks) => chunks.map((chunk) => chunk.fileName).join(', ') || 'none';
+      console.error(
+        `${library} must be in chunks loaded on demand only: in ${names(withLibrary)}, at start ${names(loadedAtStart)}`,
+      );
+      process.exit(1);
+    }
+    console.log(
+      `production bundle: ${library} only on demand (${withLibrary.map((c) => c.fileName).join(', ')})`,
     );
-    process.exit(1);
   }
-  console.log(
-    `production bundle: the push SDK only on demand (${withSdk.map((c) => c.fileName).join(', ')})`,
-  );
   const { kib, count } = startupKiB(output);
   const figure = `${kib.toFixed(1)} KiB gzip in ${count} chunk${count === 1 ? '' : 's'}`;
   if (kib > startupBudgetKiB) {

@@ -1,3 +1,4 @@
+import { HttpResponse, http } from 'msw';
 import { setupWorker } from 'msw/browser';
 import {
   clearFailures,
@@ -58,8 +59,17 @@ function save(): void {
 }
 
 /**
+ * The backend is out of reach while the browser is offline (Playwright's offline mode too): the
+ * worker answers inside the page, so without this it would go on answering.
+ */
+const unreachableOffline = http.all(/\/(mobile\/v1|app-link)\//, () =>
+  navigator.onLine ? undefined : HttpResponse.error(),
+);
+
+/**
  * Answers the backend inside the page; data survives a reload through localStorage. Each tab
- * answers its own requests from its own copy of the data.
+ * answers its own requests from its own copy of the data, taking up another tab's copy whenever
+ * that one saves, so tabs see each other's changes (two parents of one family).
  */
 export async function startFakeBackend(): Promise<void> {
   fake.db = parseDb(localStorage.getItem(storageKey));
@@ -68,7 +78,10 @@ export async function startFakeBackend(): Promise<void> {
   setMailDelivery((to, text) => console.info(`[demo mail to ${to}] ${text}`));
   for (const rule of startFailures()) failNext(rule);
   localStorage.removeItem(startFailuresKey);
-  const worker = setupWorker(...handlers);
+  window.addEventListener('storage', (event) => {
+    if (event.key === storageKey) fake.db = parseDb(event.newValue);
+  });
+  const worker = setupWorker(unreachableOffline, ...handlers);
   worker.events.on('request:start', noteRequest);
   worker.events.on('response:mocked', save);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });

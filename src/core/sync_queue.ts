@@ -62,6 +62,8 @@ export class SyncQueue {
   /** Ends the wait of each replay under way for its request in flight. */
   private readonly _abandon = new Set<() => void>();
 
+  private _revision = 0;
+
   constructor(
     private readonly _store: LocalStore,
     private readonly _lock: ExclusiveLock,
@@ -72,14 +74,26 @@ export class SyncQueue {
     return this._lock.run(lockName, () => this._load());
   }
 
+  /** Counts the ops this page added or changed; a replay leaves it as it is. */
+  get revision(): number {
+    return this._revision;
+  }
+
   /** Appends `op`, keeping the newest ops up to the limit. */
   add(op: PendingOp): Promise<void> {
+    this._revision += 1;
     return this._lock.run(lockName, async () => {
       const ops = await this._load();
       // Queued writes are the only copy of the user's entries: the storage must not be evicted.
       if (ops.length === 0) void this._store.persist();
       await this._save([...ops, op]);
     });
+  }
+
+  /** Rewrites the queue with what `change` makes of its ops, as one step between the other operations. */
+  update(change: (ops: PendingOp[]) => PendingOp[]): Promise<void> {
+    this._revision += 1;
+    return this._lock.run(lockName, async () => this._save(change(await this._load())));
   }
 
   /** Empties the queue; a replay under way in this page gives up its request in flight and ends. */

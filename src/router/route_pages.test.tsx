@@ -48,7 +48,8 @@ describe('the pages of the routes get their arguments', () => {
     ['/more/health/checkups', undefined, l10n.healthCheckups],
     [paths.libraryTab(7), new LibraryTabArgs('Sleep'), 'Sleep'],
     [paths.libraryTab(7), 'Sleep', l10n.moreLibrary],
-    [paths.libraryMaterial('video', 7), undefined, l10n.libMaterialDetails],
+    // until the material has loaded
+    [paths.libraryMaterial('video', 7), undefined, l10n.moreLibrary],
     ['/stub', new PlaceholderArgs('Soon'), 'Soon'],
     ['/stub', 'Soon', l10n.stubTitle],
     ['/pdf', new PdfViewerArgs({ url: 'https://v.example/a.pdf', title: 'Sleep guide' }), 'Sleep guide'],
@@ -57,11 +58,7 @@ describe('the pages of the routes get their arguments', () => {
       new VideoPlayerArgs({ url: 'https://v.example/a.mp4', title: 'Bath time', subtitles: null }),
       'Bath time',
     ],
-    [
-      '/video',
-      new VideoPlayerArgs({ url: 'https://v.example/a.mp4', title: null, subtitles: null }),
-      l10n.typeVideo,
-    ],
+    ['/video', new VideoPlayerArgs({ url: 'https://v.example/a.mp4', title: null, subtitles: null }), ''],
     ['/nowhere', undefined, l10n.errorTitle],
   ])('%s with %j is titled %j', async (location, extra, title) => {
     expect(await titleAt(location, extra)).toBe(title);

@@ -6,6 +6,7 @@ import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { feedbackHandlers } from './feedback';
 import { introHandlers } from './intro';
+import { libraryHandlers } from './library';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
 import { onboardingHandlers } from './onboarding';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...chatHandlers,
   ...feedbackHandlers,
   ...introHandlers,
+  ...libraryHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];

@@ -14,6 +14,11 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The language controller's epoch when the request was made; kept with the request, never sent. */
     langEpoch?: number;
+    /**
+     * Sent to an outside host without the client's own header, which such a host's cross-origin
+     * check would refuse (caption files). Time-outs and failure classification still apply.
+     */
+    plain?: boolean;
   }
 }
 
@@ -136,6 +141,7 @@ export const dioProvider = provider<AxiosInstance>((ref) => {
     withCredentials: false,
   });
   client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    if (config.plain) return config;
     config.headers.set('X-Client', 'app');
     quietly(() => {
       config.langEpoch = ref.read(apiClientPortProvider).langEpoch();

@@ -6,6 +6,7 @@ import { Button } from '../../../core/widgets/toolkit/button';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
 import { TextField } from '../../../core/widgets/toolkit/text_field';
+import { useStillShown } from '../../../core/widgets/use_still_shown';
 import { isEmailFormat } from '../../../domain/email_rules';
 import { useL10n } from '../../../l10n/use_l10n';
 import { LoginException } from '../data/web_auth_repository';
@@ -16,7 +17,6 @@ import { loginErrorText } from './login_error_text';
 import { PinResetEmail } from './pin_reset_args';
 import styles from './sign_in_form.module.css';
 import { startEmailClaim } from './start_email_claim';
-import { useStillShown } from './use_still_shown';
 
 /** The server's lockout, counted down by one each second until it is over. */
 function useLockout(): [number, (seconds: number) => void] {

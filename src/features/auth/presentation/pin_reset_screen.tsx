@@ -6,6 +6,7 @@ import { Button } from '../../../core/widgets/toolkit/button';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
 import { TextField } from '../../../core/widgets/toolkit/text_field';
+import { useStillShown } from '../../../core/widgets/use_still_shown';
 import { isEmailFormat } from '../../../domain/email_rules';
 import { isWeakPin } from '../../../domain/pin_rules';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
@@ -16,7 +17,6 @@ import { digitsOnly, EmailField } from './email_field';
 import { resetErrorText } from './login_error_text';
 import type { EmailClaim } from './pin_reset_args';
 import styles from './sign_in_form.module.css';
-import { useStillShown } from './use_still_shown';
 
 function newPinError(l10n: AppLocalizations, pin: string): string | undefined {
   if (pin.length !== 4) return l10n.loginErrorBadPin;

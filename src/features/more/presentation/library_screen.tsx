@@ -1,8 +1,51 @@
-import { PlaceholderScreen } from '../../../core/widgets/placeholder_screen';
+import verified from '@material-symbols/svg-400/rounded/verified.svg?raw';
+import { useContainer, useWatch } from '../../../core/di';
+import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useL10n } from '../../../l10n/use_l10n';
+import { TrackerErrorCard, TrackerLoadingCard } from '../../trackers/presentation/widgets/tracker_shell';
+import { libraryProvider } from '../providers/library_provider';
+import styles from './library_screen.module.css';
+import { LibrarySectionsCard } from './widgets/library_sections_card';
+import { LinkRequiredCard } from './widgets/link_required_card';
+import { MoreShell } from './widgets/more_shell';
 
-/** The library with its tabs. */
+function VerifiedBanner() {
+  const l10n = useL10n();
+  return (
+    <div className={styles.verified}>
+      <Icon svg={verified} size={28} className={styles.verifiedIcon} />
+      <div className={styles.verifiedTexts}>
+        <h2 className={styles.verifiedTitle}>{l10n.libVerifiedTitle}</h2>
+        <p className={styles.verifiedBody}>{l10n.libVerifiedBody}</p>
+      </div>
+    </div>
+  );
+}
+
+/** The library's front page: its sections, each opening a tab. */
 export function LibraryScreen() {
   const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.moreLibrary} />;
+  const container = useContainer();
+  const library = useWatch(libraryProvider);
+  return (
+    <MoreShell title={l10n.moreLibrary}>
+      {library.status === 'loading' ? (
+        <TrackerLoadingCard />
+      ) : library.status === 'error' ? (
+        <TrackerErrorCard retry={() => container.invalidate(libraryProvider)} />
+      ) : library.value === null ? (
+        <LinkRequiredCard />
+      ) : (
+        <div className={styles.column}>
+          <p className={styles.lead}>{l10n.libSubtitle}</p>
+          {library.value.sections.length > 0 ? (
+            <LibrarySectionsCard sections={library.value.sections} />
+          ) : (
+            <p className={styles.lead}>{l10n.libCatEmpty}</p>
+          )}
+          <VerifiedBanner />
+        </div>
+      )}
+    </MoreShell>
+  );
 }

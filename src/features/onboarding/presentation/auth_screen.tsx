@@ -9,6 +9,7 @@ import { PinField } from '../../../core/widgets/pin_field';
 import { Button } from '../../../core/widgets/toolkit/button';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
+import { useStillShown } from '../../../core/widgets/use_still_shown';
 import { isEmailFormat } from '../../../domain/email_rules';
 import { isWeakPin } from '../../../domain/pin_rules';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
@@ -17,7 +18,6 @@ import { LoginException } from '../../auth/data/web_auth_repository';
 import { attachPendingGoogle } from '../../auth/presentation/attach_pending_google';
 import { EmailField } from '../../auth/presentation/email_field';
 import { startEmailClaim } from '../../auth/presentation/start_email_claim';
-import { useStillShown } from '../../auth/presentation/use_still_shown';
 import {
   formatLockLeft,
   loginControllerProvider,

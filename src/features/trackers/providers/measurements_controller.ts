@@ -1,7 +1,61 @@
-import { asyncProvider } from '../../../core/di';
+import { AsyncNotifier, AsyncValue, asyncNotifierProvider, type Ref } from '../../../core/di';
+import { PendingOp, syncQueueProvider } from '../../../core/sync_queue';
+import { localIsoDateTime, localMidnight } from '../../../domain/date_time';
+import { type Measurement, upsertMeasurement } from '../../../domain/measurement';
+import { trackersRepositoryProvider } from './profile_controller';
+import { isRequestFailure } from './queued_writes';
+import { flushSyncQueue, trackerScopeProvider } from './trackers_providers';
 
 /**
- * The selected child's growth measurements. Stands empty until the growth tracker holds them
- * here; the roads that change the account already refresh it.
+ * The selected child's growth measurements. A write shows at once and is not fetched back; a
+ * request that fails queues the write for the next build, which replays the queue first.
  */
-export const measurementsControllerProvider = asyncProvider<null>(async () => null);
+export class MeasurementsController extends AsyncNotifier<Measurement[]> {
+  async build(ref: Ref): Promise<Measurement[]> {
+    const scope = await ref.watch(trackerScopeProvider.future);
+    if (scope === null) return [];
+    await flushSyncQueue(ref, scope);
+    return ref.read(trackersRepositoryProvider).fetchMeasurements(scope);
+  }
+
+  /** Sets the day's height and/or weight; a value not given keeps the stored one. */
+  async add(date: Date, heightCm: number | null, weightG: number | null): Promise<void> {
+    this.state = AsyncValue.data(upsertMeasurement(this.state.value ?? [], date, heightCm, weightG));
+    const ref = this.ref;
+    const scope = await ref.read(trackerScopeProvider.future);
+    if (scope === null) return;
+    try {
+      await ref.read(trackersRepositoryProvider).saveMeasurement(scope, date, heightCm, weightG);
+    } catch (error) {
+      if (!isRequestFailure(error)) throw error;
+      const payload = {
+        date: localIsoDateTime(localMidnight(date)),
+        weight_g: weightG,
+        height_cm: heightCm,
+      };
+      await ref
+        .read(syncQueueProvider)
+        .add(new PendingOp({ kind: 'measurement', childId: scope.childId, payload }));
+    }
+  }
+
+  /** Removes the entries stored at exactly `date`. */
+  async remove(date: Date): Promise<void> {
+    const list = this.state.value ?? [];
+    this.state = AsyncValue.data(list.filter((m) => m.date.getTime() !== date.getTime()));
+    const ref = this.ref;
+    const scope = await ref.read(trackerScopeProvider.future);
+    if (scope === null) return;
+    try {
+      await ref.read(trackersRepositoryProvider).deleteMeasurement(scope, date);
+    } catch (error) {
+      if (!isRequestFailure(error)) throw error;
+      const payload = { date: localIsoDateTime(date) };
+      await ref
+        .read(syncQueueProvider)
+        .add(new PendingOp({ kind: 'measurement_delete', childId: scope.childId, payload }));
+    }
+  }
+}
+
+export const measurementsControllerProvider = asyncNotifierProvider(() => new MeasurementsController());

@@ -1,61 +1,203 @@
-import { classifyFailure } from '../../../core/api';
-import { AsyncNotifier, AsyncValue, asyncNotifierProvider, type Ref } from '../../../core/di';
-import { PendingOp, syncQueueProvider } from '../../../core/sync_queue';
+import {
+  AsyncNotifier,
+  AsyncValue,
+  asyncNotifierProvider,
+  asyncProvider,
+  provider,
+  type Ref,
+} from '../../../core/di';
+import { syncQueueProvider } from '../../../core/sync_queue';
+import type { MobileChild } from '../../../domain/mobile_profile';
 import { SleepSession } from '../../../domain/sleep_session';
-import { trackersRepositoryProvider } from './profile_controller';
+import type { TrackerScope } from '../../../domain/tracker_scope';
+import { authControllerProvider } from '../../auth/providers/auth_controller';
+import { profileControllerProvider, trackersRepositoryProvider } from './profile_controller';
+import { heldStartOf, isRequestFailure, manualSleepOp, tapOp } from './queued_writes';
+import { currentChildProvider } from './selected_child';
 import { flushSyncQueue, trackerScopeProvider } from './trackers_providers';
 
 /** The selected child's finished sleeps and the one running now. */
 export class SleepState {
-  static readonly empty = new SleepState([], null);
+  /** Every sleep with an end, in the order they arrived or were added. */
+  readonly closed: readonly SleepSession[];
+  /** The running sleep, without an end. */
+  readonly open: SleepSession | null;
 
-  constructor(
-    /** Every sleep with an end, in the order they arrived or were added. */
-    readonly closed: readonly SleepSession[],
-    /** The running sleep, without an end. */
-    readonly open: SleepSession | null,
-  ) {}
-}
+  constructor(closed: readonly SleepSession[] = [], open: SleepSession | null = null) {
+    this.closed = closed;
+    this.open = open;
+  }
 
-/** Whether `error` is a failed request (a refusal, a time-out, no connection) rather than a bad answer. */
-function isRequestFailure(error: unknown): boolean {
-  const failure = classifyFailure(error);
-  return failure !== null && failure.kind !== 'format';
+  static readonly empty = new SleepState();
+
+  /** The closed sleep with the latest start; on equal starts the earlier in the list. */
+  get lastClosed(): SleepSession | null {
+    let last: SleepSession | null = null;
+    for (const sleep of this.closed) {
+      if (last === null || sleep.start.getTime() > last.start.getTime()) last = sleep;
+    }
+    return last;
+  }
 }
 
 /**
- * The selected child's sleep diary. A write shows at once and then goes to the server; a failed
- * request is queued and sent again at the next load, which replays the queue before it fetches.
+ * The sleep diary of the selected child. Every write shows at once, then goes to the server;
+ * a request that fails queues the write for the next build, which replays the queue first.
  */
 export class SleepController extends AsyncNotifier<SleepState> {
   async build(ref: Ref): Promise<SleepState> {
     const scope = await ref.watch(trackerScopeProvider.future);
     if (scope === null) return SleepState.empty;
     await flushSyncQueue(ref, scope);
-    const dreams = await ref.read(trackersRepositoryProvider).fetchDreams(scope);
-    return new SleepState(
-      dreams.filter((sleep) => sleep.end !== null),
-      dreams.findLast((sleep) => sleep.end === null) ?? null,
-    );
+    const sleeps = await ref.read(trackersRepositoryProvider).fetchDreams(scope);
+    const closed = sleeps.filter((sleep) => sleep.end !== null);
+    const open = sleeps.findLast((sleep) => sleep.end === null) ?? null;
+    const held = await heldSleep(ref, scope, open !== null);
+    return new SleepState(closed, open ?? held);
   }
 
-  /** Starts a sleep now, unless one runs. */
   async start(): Promise<void> {
-    const current = this.state.hasValue ? this.state.value : SleepState.empty;
+    const current = this._current();
     if (current.open !== null) return;
-    this.state = AsyncValue.data(new SleepState(current.closed, new SleepSession({ start: new Date() })));
-    const scope = await this.ref.read(trackerScopeProvider.future);
+    const at = new Date();
+    this.state = AsyncValue.data(new SleepState(current.closed, new SleepSession({ start: at })));
+    const ref = this.ref;
+    const scope = await ref.read(trackerScopeProvider.future);
     if (scope === null) return;
     try {
-      await this.ref.read(trackersRepositoryProvider).startSleep(scope);
+      await ref.read(trackersRepositoryProvider).startSleep(scope);
     } catch (error) {
       if (!isRequestFailure(error)) throw error;
-      await this.ref
-        .read(syncQueueProvider)
-        .add(new PendingOp({ kind: 'sleep_start', childId: scope.childId }));
+      await ref.read(syncQueueProvider).add(tapOp('sleep_start', scope.childId, at));
     }
+  }
+
+  /** Ends the running sleep; true when the server finds it implausibly long. */
+  async stop(): Promise<boolean> {
+    const current = this._current();
+    const open = current.open;
+    if (open === null) return false;
+    const at = new Date();
+    const ended = new SleepSession({ start: open.start, end: at });
+    this.state = AsyncValue.data(new SleepState([...current.closed, ended], null));
+    const ref = this.ref;
+    const scope = await ref.read(trackerScopeProvider.future);
+    if (scope === null) return false;
+    if (await this._stopHeld(scope, at)) return false;
+    let tooLong: boolean;
+    try {
+      tooLong = await ref.read(trackersRepositoryProvider).stopSleep(scope);
+    } catch (error) {
+      if (!isRequestFailure(error)) throw error;
+      await ref.read(syncQueueProvider).add(tapOp('sleep_stop', scope.childId, at));
+      return false;
+    }
+    ref.invalidate(sleepControllerProvider);
+    return tooLong;
+  }
+
+  /** Stores a sleep entered by hand: new without `dreamId`, else in place of that sleep. */
+  async saveManual(dreamId: number | null, start: Date, end: Date): Promise<void> {
+    const current = this._current();
+    const kept = current.closed.filter((sleep) => dreamId === null || sleep.id !== dreamId);
+    const saved = new SleepSession({ id: dreamId, start, end });
+    this.state = AsyncValue.data(new SleepState([...kept, saved], current.open));
+    const ref = this.ref;
+    const scope = await ref.read(trackerScopeProvider.future);
+    if (scope === null) return;
+    try {
+      await ref.read(trackersRepositoryProvider).saveManualSleep(scope, dreamId, start, end);
+    } catch (error) {
+      if (!isRequestFailure(error)) throw error;
+      await ref.read(syncQueueProvider).add(manualSleepOp(scope.childId, dreamId, start, end));
+      return;
+    }
+    ref.invalidate(sleepControllerProvider);
+  }
+
+  private _current(): SleepState {
+    return this.state.value ?? SleepState.empty;
+  }
+
+  /**
+   * A STOP of a sleep whose START is still queued: the two become one new sleep with both tapped
+   * moments, sent at once when the connection allows; the diary is built again once it went out.
+   * False when no START of the child waits.
+   */
+  private async _stopHeld(scope: TrackerScope, at: Date): Promise<boolean> {
+    const ref = this.ref;
+    const queue = ref.read(syncQueueProvider);
+    let held = false;
+    await queue.update((ops) =>
+      ops.map((op) => {
+        const start = heldStartOf(op, scope.childId);
+        if (held || start === null) return op;
+        held = true;
+        return manualSleepOp(scope.childId, null, start, at);
+      }),
+    );
+    if (!held) return false;
+    await flushSyncQueue(ref, scope);
+    const left = await queue.load();
+    if (!left.some((op) => op.childId === scope.childId && op.kind.startsWith('sleep_'))) {
+      ref.invalidate(sleepControllerProvider);
+    }
+    return true;
   }
 }
 
-/** Lives as long as the application; the shell refreshes it on the home tab and on resume. */
+/**
+ * The running sleep of a START still held in the queue, when the server lists none. When it does
+ * list one (another parent started it, or this START had been refused), that sleep stands for
+ * the held START, which is dropped.
+ */
+async function heldSleep(ref: Ref, scope: TrackerScope, serverRuns: boolean): Promise<SleepSession | null> {
+  const queue = ref.read(syncQueueProvider);
+  const held = (await queue.load()).flatMap((op) => heldStartOf(op, scope.childId) ?? []);
+  if (held.length === 0) return null;
+  if (serverRuns) {
+    await queue.update((ops) => ops.filter((op) => heldStartOf(op, scope.childId) === null));
+    return null;
+  }
+  return new SleepSession({ start: held[held.length - 1] as Date });
+}
+
 export const sleepControllerProvider = asyncNotifierProvider(() => new SleepController());
+
+/** The family's running sleeps, child id to start; empty for a family of one child or on a failed request. */
+export const activeSleepsProvider = asyncProvider<ReadonlyMap<number, Date>>(async (ref) => {
+  ref.watch(sleepControllerProvider);
+  const identity = ref.watch(authControllerProvider);
+  const profile = await ref.watch(profileControllerProvider.future);
+  if (identity === null || profile === null || profile.children.length < 2) return new Map();
+  try {
+    return await ref.read(trackersRepositoryProvider).fetchActiveSleeps(identity);
+  } catch (error) {
+    if (isRequestFailure(error)) return new Map();
+    throw error;
+  }
+});
+
+/** A sleeping child of the family other than the selected one, and when it fell asleep. */
+export interface SleepingChild {
+  readonly child: MobileChild;
+  readonly start: Date;
+}
+
+/** The sleeping children besides the selected one, in profile order. */
+export const otherSleepingChildrenProvider = provider<readonly SleepingChild[]>((ref) => {
+  const children = ref.watch(profileControllerProvider).value?.children ?? [];
+  const currentId = ref.watch(currentChildProvider)?.id;
+  const active = ref.watch(activeSleepsProvider).value ?? new Map<number, Date>();
+  return children.flatMap((child) => {
+    const start = active.get(child.id);
+    return child.id === currentId || start === undefined ? [] : [{ child, start }];
+  });
+});
+
+/** Whether any child of the family sleeps: the selected one, or another. */
+export const anyoneSleepingProvider = provider<boolean>(
+  (ref) =>
+    ref.watch(sleepControllerProvider).value?.open != null ||
+    ref.watch(otherSleepingChildrenProvider).length > 0,
+);

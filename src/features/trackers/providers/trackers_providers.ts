@@ -1,11 +1,12 @@
 import { asyncProvider, type Ref } from '../../../core/di';
-import { type PendingOp, syncQueueProvider } from '../../../core/sync_queue';
-import { isoDate, parseDateTime } from '../../../domain/date_time';
-import { FormatError, type JsonObject, readAny, readInt, readNumber } from '../../../domain/json_read';
+import { type PendingOp, type SyncQueue, syncQueueProvider } from '../../../core/sync_queue';
+import { isoDate } from '../../../domain/date_time';
+import { readAny, readInt, readNumber } from '../../../domain/json_read';
 import { TrackerScope } from '../../../domain/tracker_scope';
 import { authControllerProvider } from '../../auth/providers/auth_controller';
 import type { TrackersRepository } from '../data/trackers_repository';
 import { profileControllerProvider, trackersRepositoryProvider } from './profile_controller';
+import { payloadDate, readPayloadDate, tapOf } from './queued_writes';
 import { pickChild, selectedChildIdProvider } from './selected_child';
 
 export {
@@ -25,17 +26,32 @@ export const trackerScopeProvider = asyncProvider<TrackerScope | null>(async (re
   return child === null ? null : new TrackerScope(identity, child.id);
 });
 
+/** The replay under way in each container's queue: whose identity it sends with, and the queue's revision at its start. */
+const running = new WeakMap<SyncQueue, { uid: string; revision: number; done: Promise<void> }>();
+
 /**
  * Sends the offline writes again, with the scope's identity and each write's own child: one
  * after another, in queue order; the writes that fail stay queued, and the later writes to the
  * same item with them, the others leave the queue. Called by the sleep and measurement data
- * before they load.
+ * before they load, often both at once: a call while a replay for the same identity runs waits
+ * for that one, and replays again after it only when a write was queued meanwhile.
  */
-export function flushSyncQueue(ref: Pick<Ref, 'read'>, scope: TrackerScope): Promise<void> {
+export async function flushSyncQueue(ref: Pick<Ref, 'read'>, scope: TrackerScope): Promise<void> {
+  const queue = ref.read(syncQueueProvider);
+  const under = running.get(queue);
+  if (under !== undefined && under.uid === scope.identity.uid) {
+    await under.done;
+    if (queue.revision === under.revision) return;
+    return flushSyncQueue(ref, scope);
+  }
   const repository = ref.read(trackersRepositoryProvider);
-  return ref
-    .read(syncQueueProvider)
-    .replayAll((op) => replay(repository, new TrackerScope(scope.identity, op.childId), op), itemOf);
+  const done = queue
+    .replayAll((op) => replay(repository, new TrackerScope(scope.identity, op.childId), op), itemOf)
+    .finally(() => {
+      if (running.get(queue)?.done === done) running.delete(queue);
+    });
+  running.set(queue, { uid: scope.identity.uid, revision: queue.revision, done });
+  return done;
 }
 
 /**
@@ -78,11 +94,15 @@ async function replay(repository: TrackersRepository, scope: TrackerScope, op: P
       await repository.deleteMeasurement(scope, payloadDate(payload, 'date'));
       return;
     case 'sleep_start':
+      if (tapOf(op) !== null) throw new Error('A START waits for its STOP');
       await repository.startSleep(scope);
       return;
-    case 'sleep_stop':
-      await repository.stopSleep(scope);
+    case 'sleep_stop': {
+      const at = tapOf(op);
+      if (at === null) await repository.stopSleep(scope);
+      else await closeRunningSleep(repository, scope, at);
       return;
+    }
     case 'sleep_manual':
       await repository.saveManualSleep(
         scope,
@@ -97,13 +117,24 @@ async function replay(repository: TrackersRepository, scope: TrackerScope, op: P
   }
 }
 
-function readPayloadDate(payload: JsonObject, key: string): Date | null {
-  const text = readAny(payload, key);
-  return typeof text === 'string' ? parseDateTime(text) : null;
-}
-
-function payloadDate(payload: JsonObject, key: string): Date {
-  const date = readPayloadDate(payload, key);
-  if (date === null) throw new FormatError(`"${key}" is not a date-time text`);
-  return date;
+/**
+ * Ends the running sleep at `at`, the tapped STOP, by storing it with its start and that end. A
+ * sleep that began after the tap is not the one that was stopped and stays running; without a
+ * running sleep (ended meanwhile elsewhere) nothing is sent.
+ */
+async function closeRunningSleep(
+  repository: TrackersRepository,
+  scope: TrackerScope,
+  at: Date,
+): Promise<void> {
+  const running = (await repository.fetchDreams(scope)).findLast((sleep) => sleep.end === null);
+  if (running === undefined || running.start.getTime() > at.getTime()) return;
+  // A sleep the server listed without an id can only be ended now.
+  if (running.id === null) {
+    await repository.stopSleep(scope);
+    return;
+  }
+  // The server keeps whole seconds: a STOP within the start's second still ends after it.
+  const end = new Date(Math.max(at.getTime(), running.start.getTime() + 1000));
+  await repository.saveManualSleep(scope, running.id, running.start, end);
 }

@@ -17,10 +17,12 @@ import { type NoiseSound, noiseSounds } from '../../../domain/noise_profile';
 import { useL10n } from '../../../l10n/use_l10n';
 import { MoreShell } from '../../more/presentation/widgets/more_shell';
 import { TrackerErrorCard, TrackerLoadingCard } from '../../trackers/presentation/widgets/tracker_shell';
-import { otherSleepingChildrenProvider } from '../../trackers/providers/active_sleeps';
 import { profileControllerProvider } from '../../trackers/providers/profile_controller';
 import { currentChildProvider } from '../../trackers/providers/selected_child';
-import { sleepControllerProvider } from '../../trackers/providers/sleep_controller';
+import {
+  otherSleepingChildrenProvider,
+  sleepControllerProvider,
+} from '../../trackers/providers/sleep_controller';
 import { noiseAssetsProvider } from '../providers/noise_assets_controller';
 import {
   type NoisePlayerState,

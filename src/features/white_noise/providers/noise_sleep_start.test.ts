@@ -7,9 +7,12 @@ import { fileSystemProvider, MemoryFileSystem } from '../../../core/platform/fil
 import { syncQueueProvider } from '../../../core/sync_queue';
 import { DeviceIdentity } from '../../../domain/device_identity';
 import { initialIdentityProvider } from '../../auth/providers/auth_controller';
-import { activeSleepsProvider, otherSleepingChildrenProvider } from '../../trackers/providers/active_sleeps';
 import { selectedChildIdProvider } from '../../trackers/providers/selected_child';
-import { sleepControllerProvider } from '../../trackers/providers/sleep_controller';
+import {
+  activeSleepsProvider,
+  otherSleepingChildrenProvider,
+  sleepControllerProvider,
+} from '../../trackers/providers/sleep_controller';
 import { startChildSleep } from './noise_sleep_start';
 
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'6c'.repeat(16)}` });
@@ -55,7 +58,7 @@ describe('starting a sleep from the white-noise screen', () => {
     failNext({ path: `/mobile/v1/children/${ids[0]}/sleep/start`, drop: true });
     await startChildSleep(container, ids[0] as number);
     expect(container.read(sleepControllerProvider).value?.open).not.toBeNull();
-    expect(await queued()).toEqual([['sleep_start', ids[0], {}]]);
+    expect(await queued()).toEqual([['sleep_start', ids[0], { at: expect.any(String) }]]);
   });
 
   it('starts another child’s sleep on the server and lists that child as asleep', async () => {
@@ -73,7 +76,7 @@ describe('starting a sleep from the white-noise screen', () => {
     await startChildSleep(container, ids[1] as number);
     await reloaded();
     expect(others()).toEqual([]);
-    expect(await queued()).toEqual([['sleep_start', ids[1], {}]]);
+    expect(await queued()).toEqual([['sleep_start', ids[1], { at: expect.any(String) }]]);
   });
 
   it('does nothing for another child without a device identity', async () => {
