@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import introVideo from '../files/intro_video.webm?url';
+import introVideo from '../files/demo_video.webm?url';
 import { accountAnswer, signedIn } from '../guard';
 
 type SlideTexts = readonly [string, string, string];

@@ -6,6 +6,7 @@ import { Divider } from '../../../core/widgets/toolkit/divider';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { Switch } from '../../../core/widgets/toolkit/switch';
+import { useStillShown } from '../../../core/widgets/use_still_shown';
 import {
   type NotificationChannel,
   type NotificationKind,
@@ -13,7 +14,6 @@ import {
   notificationKinds,
 } from '../../../domain/notification_settings';
 import { useL10n } from '../../../l10n/use_l10n';
-import { useStillShown } from '../../auth/presentation/use_still_shown';
 import { TrackerErrorCard, TrackerLoadingCard } from '../../trackers/presentation/widgets/tracker_shell';
 import { notificationSettingsControllerProvider } from '../providers/notification_settings_controller';
 import styles from './notification_settings_screen.module.css';

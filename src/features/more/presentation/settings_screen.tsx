@@ -14,10 +14,10 @@ import { legalPrivacyUrl, legalTermsUrl, useOpenLegalUrl } from '../../../core/w
 import { Button } from '../../../core/widgets/toolkit/button';
 import { AlertDialog } from '../../../core/widgets/toolkit/dialog';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
+import { useStillShown } from '../../../core/widgets/use_still_shown';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
 import { LoginException } from '../../auth/data/web_auth_repository';
-import { useStillShown } from '../../auth/presentation/use_still_shown';
 import { logoutControllerProvider } from '../../auth/providers/web_auth_controller';
 import { accountDeleterProvider } from '../../family/providers/account_deleter';
 import { profileControllerProvider } from '../../trackers/providers/profile_controller';
