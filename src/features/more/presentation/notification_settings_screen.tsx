@@ -1,8 +1,7 @@
 import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
-import { Fragment, type ReactNode, useId } from 'react';
+import { type ReactNode, useId } from 'react';
 import { useContainer, useRead, useWatch } from '../../../core/di';
 import { AppPressable } from '../../../core/widgets/app_pressable';
-import { Divider } from '../../../core/widgets/toolkit/divider';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { Switch } from '../../../core/widgets/toolkit/switch';
@@ -24,6 +23,7 @@ import {
   offeredChannels,
 } from './notification_texts';
 import { ChoiceSheet } from './widgets/choice_sheet';
+import { ListCard } from './widgets/list_card';
 import { MoreShell } from './widgets/more_shell';
 
 /** The push master switch and a delivery channel per kind of message. */
@@ -85,10 +85,10 @@ export function NotificationSettingsScreen() {
             onChange={(on) => void save(settings.copyWith({ pushEnabled: on }))}
           />
         </div>
-        <div className={styles.kinds}>
-          {notificationKinds.map((kind, index) => (
-            <Fragment key={kind}>
-              {index > 0 && <Divider />}
+        <ListCard
+          rows={notificationKinds.map((kind) => ({
+            key: kind,
+            node: (
               <AppPressable onTap={() => void pickChannel(settings, kind)}>
                 <span className={styles.kind}>
                   <span className={styles.kindLabel}>{notificationKindLabel(l10n, kind)}</span>
@@ -98,9 +98,9 @@ export function NotificationSettingsScreen() {
                   </span>
                 </span>
               </AppPressable>
-            </Fragment>
-          ))}
-        </div>
+            ),
+          }))}
+        />
         <p className={styles.hint}>{settings.hasTelegram ? l10n.notifAutoHintTg : l10n.notifAutoHintNoTg}</p>
       </div>
     );
