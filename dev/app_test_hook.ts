@@ -1,16 +1,10 @@
 import type { Container } from '../src/core/di';
-import {
-  type LanguageChoice,
-  localeControllerProvider,
-} from '../src/features/more/providers/locale_controller';
 import { flushSyncQueue, trackerScopeProvider } from '../src/features/trackers/providers/trackers_providers';
 
 /** What the demo build lets browser tests call in the running application. */
 export interface AppTestHook {
   /** Replays the offline queue as the sleep and growth data do before they load; false without a scope. */
   flushSyncQueue(): Promise<boolean>;
-  /** The language choice of the settings screen, until that screen is built. */
-  selectLanguage(lang: string): Promise<LanguageChoice>;
 }
 
 declare global {
@@ -28,6 +22,5 @@ export function exposeAppForTests(container: Container): void {
       await flushSyncQueue(container, scope);
       return true;
     },
-    selectLanguage: (lang) => container.read(localeControllerProvider.notifier).select(lang),
   };
 }

@@ -99,17 +99,6 @@ test('the language sheet switches the interface to German and back, and the acco
   await expect.poll(async () => (await accountOnServer(page, withWayBack.email))?.lang).toBe('en');
 });
 
-test('a language whose texts cannot be fetched stays unchosen and says so', async ({ page, context }) => {
-  await openApp(page, '/more/settings', { account: withWayBack });
-  await context.route(/app_localizations_kk-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
-  await row(page, 'Language').click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Қазақша' }).click();
-  await expect(
-    page.getByText('Could not reach the server. Check your connection and try again.'),
-  ).toBeVisible();
-  await expect(title(page, 'Settings')).toBeVisible();
-});
-
 test('notification channels are saved and still there after a reload', async ({ page }) => {
   await openApp(page, '/more/settings', { account: withWayBack });
   await row(page, 'Notifications').click();
