@@ -29,6 +29,17 @@ export function IntroVideo({ url }: { url: string }) {
     element.muted = !audible;
   }, [ready, audible]);
 
+  // the player takes its media while the slide is shown and lets go of it when the slide goes
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return;
+    element.src = url;
+    return () => {
+      element.removeAttribute('src');
+      element.load();
+    };
+  }, [url]);
+
   useEffect(() => {
     const element = video.current;
     if (!element || !ready) return;
@@ -59,7 +70,6 @@ export function IntroVideo({ url }: { url: string }) {
       <video
         ref={video}
         className={ready ? styles.video : styles.hidden}
-        src={url}
         loop
         playsInline
         preload="auto"
