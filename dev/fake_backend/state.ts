@@ -16,6 +16,8 @@ export interface FakeAccount {
   pendingEmailSentAt?: number;
   /** A test account of the team (release notes, the developers' chat). */
   testUser?: boolean;
+  /** The address of the Google account attached as a sign-in method; none until one is. */
+  googleEmail?: string | null;
 }
 
 export interface FakeChild {
@@ -137,6 +139,14 @@ export interface FakeResetCode {
   expiresAt: number;
 }
 
+/** A one-time ticket issued for a Google account that had no account. */
+export interface FakeGoogleTicket {
+  ticket: string;
+  email: string;
+  /** Ms since the epoch. */
+  expiresAt: number;
+}
+
 export interface FakeDb {
   version: 1;
   nextId: number;
@@ -157,6 +167,7 @@ export interface FakeDb {
   preverifications: FakePreverification[];
   signInGuards: FakeSignInGuard[];
   resetCodes: FakeResetCode[];
+  googleTickets: FakeGoogleTicket[];
   /** The update manifest, served as it stands (a test may put any JSON here). */
   appManifest: unknown;
   noisePack: FakeNoisePack;
@@ -183,6 +194,7 @@ export function emptyDb(): FakeDb {
     preverifications: [],
     signInGuards: [],
     resetCodes: [],
+    googleTickets: [],
     appManifest: { version: demoAppVersion },
     noisePack: { version: 1, tampered: [] },
   };
