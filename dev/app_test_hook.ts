@@ -1,10 +1,14 @@
 import type { Container } from '../src/core/di';
+import { askNuvelko } from '../src/features/chat/providers/pending_chat_question';
 import { flushSyncQueue, trackerScopeProvider } from '../src/features/trackers/providers/trackers_providers';
+import { routerProvider } from '../src/router/app_router';
 
 /** What the demo build lets browser tests call in the running application. */
 export interface AppTestHook {
   /** Replays the offline queue as the sleep and growth data do before they load; false without a scope. */
   flushSyncQueue(): Promise<boolean>;
+  /** Asks the assistant as the banners of the development, library and specialist screens will. */
+  askNuvelko(question: string): void;
 }
 
 declare global {
@@ -22,5 +26,7 @@ export function exposeAppForTests(container: Container): void {
       await flushSyncQueue(container, scope);
       return true;
     },
+    askNuvelko: (question) =>
+      askNuvelko(container.read.bind(container), container.read(routerProvider), question),
   };
 }
