@@ -1,5 +1,6 @@
 import { seedDemoChats } from './assistant';
 import { seedDemoDiary } from './demo_diary';
+import { seedDemoMoments } from './demo_moments';
 import { seedDemoSettings } from './demo_settings';
 import { type SeedChild, seedAccount } from './seed';
 import { accountByEmail, type FakeAccount, type FakeChild } from './state';
@@ -26,6 +27,7 @@ const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [
   seedDemoChats,
   seedDemoDiary,
   seedDemoSettings,
+  seedDemoMoments,
 ];
 
 /** The local date `months` months before `now`, as YYYY-MM-DD. */
