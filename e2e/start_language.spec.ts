@@ -53,27 +53,37 @@ test.describe('in a German browser', () => {
     await snap(page, 'kazakh');
   });
 
-  test('a stored choice of Kazakh fetches only the Kazakh texts; German arrives when chosen', async ({
+  test('a stored choice of Kazakh fetches only the Kazakh texts; German arrives when chosen in the settings', async ({
     page,
   }) => {
-    await openApp(page, '/', { language: 'kk' });
-    await expectInterfaceLanguage(page, 'kk');
+    await openApp(page, '/more/settings', {
+      language: 'kk',
+      account: { email: 'mia@example.org', pin: '4821' },
+    });
+    await expect(page.getByRole('heading', { level: 1, name: 'Баптаулар' })).toBeVisible();
     expect(await languagesFetched(page)).toEqual(['kk']);
 
-    // The settings screen's language choice, made through the demo build's hook.
-    expect(await page.evaluate(() => window.__nuvelko?.selectLanguage('de'))).toBe('switched');
-    await expectInterfaceLanguage(page, 'de');
+    await page.getByRole('button', { name: /^Тіл/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Deutsch' }).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(page.getByRole('heading', { level: 1, name: 'Einstellungen' })).toBeVisible();
     expect(await languagesFetched(page)).toEqual(['kk', 'de']);
-    await expectAccessible(page);
+    await expectAccessible(page, { allowPaletteContrast: true });
     await snap(page, 'switched-to-german');
   });
 
-  test('a language whose texts cannot be fetched is not switched to', async ({ page, context }) => {
-    await page.goto('/');
-    await expectInterfaceLanguage(page, 'de');
+  test('a language whose texts cannot be fetched is not switched to, and the settings say so', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page, '/more/settings', { account: { email: 'mia@example.org', pin: '4821' } });
+    await expect(page.getByRole('heading', { level: 1, name: 'Einstellungen' })).toBeVisible();
     await context.route(/app_localizations_kk-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
-    expect(await page.evaluate(() => window.__nuvelko?.selectLanguage('kk'))).toBe('notLoaded');
-    await expectInterfaceLanguage(page, 'de');
+    await page.getByRole('button', { name: /^Sprache/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Қазақша' }).click();
+    await expect(page.getByText('Der Server ist nicht erreichbar.', { exact: false })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(page.getByRole('button', { name: /^Sprache/ })).toContainText('Deutsch');
   });
 
   test('a stored language outside the seven follows the browser', async ({ page }) => {

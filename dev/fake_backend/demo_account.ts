@@ -1,6 +1,7 @@
 import { seedDemoChats } from './assistant';
 import { seedDemoDiary } from './demo_diary';
 import { seedDemoMoments } from './demo_moments';
+import { seedDemoSettings } from './demo_settings';
 import { type SeedChild, seedAccount } from './seed';
 import { accountByEmail, type FakeAccount, type FakeChild } from './state';
 
@@ -25,6 +26,7 @@ export interface DemoFamily {
 const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [
   seedDemoChats,
   seedDemoDiary,
+  seedDemoSettings,
   seedDemoMoments,
 ];
 

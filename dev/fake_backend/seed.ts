@@ -21,6 +21,8 @@ export interface SeedAccount {
   chatUnread?: boolean;
   /** The sign-in methods besides e-mail and code, and the state of the address. */
   doors?: Pick<FakeAccount, 'hasTelegram' | 'telegramName' | 'emailVerified' | 'pendingEmail'>;
+  /** A test account of the team. */
+  testUser?: boolean;
 }
 
 /** An account with its children, as if signed up on the device `uid`; for tests and the demo. */
@@ -43,6 +45,7 @@ export function seedAccount(seed: SeedAccount): { account: FakeAccount; children
     lang: seed.lang ?? null,
     ...seed.doors,
     ...(seed.doors?.pendingEmail && { pendingEmailSentAt: Date.now() }),
+    ...(seed.testUser && { testUser: true }),
   };
   fake.db.children.push(...children);
   fake.db.accounts.push(account);

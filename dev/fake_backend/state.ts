@@ -14,6 +14,8 @@ export interface FakeAccount {
   /** A new address waiting for confirmation, and when its e-mail went out (ms since the epoch). */
   pendingEmail?: string | null;
   pendingEmailSentAt?: number;
+  /** A test account of the team (release notes, the developers' chat). */
+  testUser?: boolean;
   /** The address of the Google account attached as a sign-in method; none until one is. */
   googleEmail?: string | null;
   /** Whether `email` was confirmed; true unless set. */

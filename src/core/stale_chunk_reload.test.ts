@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type ReloadWindow, reloadOnStaleChunk } from './stale_chunk_reload';
+import { type ReloadWindow, reloadOnStaleChunk, withoutStaleReload } from './stale_chunk_reload';
 
 const build = '/assets/index-new.js';
 
@@ -46,6 +46,20 @@ describe('reloadOnStaleChunk', () => {
     const { win, reload, failChunk } = fakeWindow({});
     reloadOnStaleChunk(build, win);
     failChunk();
+    failChunk();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failure to a load that reports it itself, and reloads for one after it', async () => {
+    const { win, reload, failChunk } = fakeWindow({});
+    reloadOnStaleChunk(build, win);
+    await expect(
+      withoutStaleReload(async () => {
+        failChunk();
+        throw new Error('chunk missing');
+      }),
+    ).rejects.toThrow('chunk missing');
+    expect(reload).not.toHaveBeenCalled();
     failChunk();
     expect(reload).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,22 @@
 /** The build a tab last reloaded for after a chunk failed to load; kept for the tab's session. */
 const reloadedForKey = 'nuvelko.staleChunkReload';
 
+/** Loads running whose failure their caller reports itself (see `withoutStaleReload`). */
+let _selfReported = 0;
+
+/**
+ * Runs a chunk load whose failure the caller shows itself (a language's texts, asked for in the
+ * settings): a failed chunk meanwhile does not reload the page.
+ */
+export async function withoutStaleReload<T>(load: () => Promise<T>): Promise<T> {
+  _selfReported += 1;
+  try {
+    return await load();
+  } finally {
+    _selfReported -= 1;
+  }
+}
+
 /** The window facilities the reload needs; the page's own window unless a test gives one. */
 export type ReloadWindow = Pick<Window, 'addEventListener' | 'navigator' | 'sessionStorage' | 'location'>;
 
@@ -13,7 +29,7 @@ export type ReloadWindow = Pick<Window, 'addEventListener' | 'navigator' | 'sess
  */
 export function reloadOnStaleChunk(build: string, win: ReloadWindow = window): void {
   win.addEventListener('vite:preloadError', () => {
-    if (!win.navigator.onLine) return;
+    if (!win.navigator.onLine || _selfReported > 0) return;
     try {
       if (win.sessionStorage.getItem(reloadedForKey) === build) return;
       win.sessionStorage.setItem(reloadedForKey, build);

@@ -54,7 +54,7 @@ function childrenOf(account: FakeAccount): Record<string, unknown>[] {
 export function profileOf(account: FakeAccount): Record<string, unknown> {
   return {
     user_id: account.id,
-    test_user: false,
+    test_user: account.testUser ?? false,
     telegram_name: account.telegramName ?? null,
     email: account.email,
     pin_set: Boolean(account.pin),

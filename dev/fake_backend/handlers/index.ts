@@ -6,6 +6,7 @@ import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { feedbackHandlers } from './feedback';
 import { googleHandlers } from './google';
+import { introHandlers } from './intro';
 import { libraryHandlers } from './library';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...momentHandlers,
   ...chatHandlers,
   ...feedbackHandlers,
+  ...introHandlers,
   ...libraryHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,

@@ -10,6 +10,7 @@
  * then on `lookupAppLocalizations` gives that language's catalogue synchronously.
  */
 import { canonicalLanguage, isSupportedLang, type SupportedLang } from '../../core/app_locale';
+import { withoutStaleReload } from '../../core/stale_chunk_reload';
 
 export interface AppLocalizations {
   /** The language the catalogue was made for: "de", "en", "es", "kk", "ru", "tr" or "uk". */
@@ -862,7 +863,7 @@ export async function loadAppLocalizations(locale: string): Promise<boolean> {
   if (language === undefined) throw unsupported(locale);
   if (factories[language]) return true;
   try {
-    factories[language] = await loaders[language]();
+    factories[language] = await withoutStaleReload(loaders[language]);
     return true;
   } catch {
     return false;

@@ -9,6 +9,7 @@ import { FakeSecureRandom, secureRandomProvider } from '../../../core/platform/s
 import { DeviceIdentity } from '../../../domain/device_identity';
 import { LoginException } from '../data/web_auth_repository';
 import { authControllerProvider, initialIdentityProvider } from './auth_controller';
+import { logoutControllerProvider } from './logout_controller';
 import { sessionStatusProvider } from './session_provider';
 import {
   credentialsControllerProvider,
@@ -131,5 +132,33 @@ describe('CredentialsController', () => {
     await container.read(credentialsControllerProvider.notifier).save('mia@example.org', '4821');
     expect(container.read(credentialsControllerProvider).error).toEqual(new LoginException('network'));
     expect(requests()).toEqual([]);
+  });
+});
+
+describe('LogoutController', () => {
+  const revoke = '/mobile/v1/devices/current/push-token';
+
+  it('withdraws the push token, signs out on the server and forgets the identity; a failed withdrawal does not stop it', async () => {
+    const { account } = seedAccount({ uid: stored.uid, email: 'mia@example.org', pin: '4821' });
+    failNext({ method: 'DELETE', path: revoke, status: 500 });
+    const { container, identityFile } = setUp(stored);
+    await container.read(logoutControllerProvider.notifier).logout();
+    expect(container.read(logoutControllerProvider)).toMatchObject({ hasError: false, value: true });
+    expect(requests().map((r) => r.path)).toEqual([revoke, '/mobile/v1/auth/logout']);
+    expect(account.deviceUids).toEqual([]);
+    expect(container.read(authControllerProvider)).toBeNull();
+    expect(await identityFile()).toBeNull();
+  });
+
+  it.each([
+    ['the refusal of an account with no way back', { status: 409, detail: 'no_way_back' }, 'noWayBack'],
+    ['no connection', { drop: true }, 'network'],
+  ] as const)('keeps the session on %s', async (_, answer, kind) => {
+    seedAccount({ uid: stored.uid, email: 'mia@example.org', pin: '4821' });
+    failNext({ path: '/mobile/v1/auth/logout', ...answer });
+    const { container } = setUp(stored);
+    await container.read(logoutControllerProvider.notifier).logout();
+    expect(container.read(logoutControllerProvider).error).toEqual(new LoginException(kind));
+    expect(container.read(authControllerProvider)).toEqual(stored);
   });
 });

@@ -1,8 +1,71 @@
-import { PlaceholderScreen } from '../../../core/widgets/placeholder_screen';
+import { type ReactNode, useState } from 'react';
+import { useContainer, useWatch } from '../../../core/di';
+import { HtmlLiteText } from '../../../core/widgets/html_lite_text';
+import { Button } from '../../../core/widgets/toolkit/button';
+import type { IntroSlide } from '../../../domain/intro_slide';
 import { useL10n } from '../../../l10n/use_l10n';
+import { TrackerErrorCard, TrackerLoadingCard } from '../../trackers/presentation/widgets/tracker_shell';
+import { introSlidesProvider } from '../providers/intro_slides_provider';
+import styles from './help_screen.module.css';
+import { IntroVideo } from './intro_video';
+import { LinkRequiredCard } from './widgets/link_required_card';
+import { MoreShell } from './widgets/more_shell';
 
-/** How the application works. */
+/** The page shown of `count` slides: the requested one, kept within the slides there are. */
+export function clampPage(requested: number, count: number): number {
+  return Math.min(Math.max(requested, 0), Math.max(count - 1, 0));
+}
+
+function SlidePager({
+  slides,
+  requested,
+  setRequested,
+}: {
+  slides: readonly IntroSlide[];
+  requested: number;
+  setRequested: (page: number) => void;
+}) {
+  const l10n = useL10n();
+  const current = clampPage(requested, slides.length);
+  const slide = slides[current];
+  if (!slide) return null;
+  return (
+    <div className={styles.column}>
+      <h2 className={styles.title}>{l10n.helpIntroTitle}</h2>
+      {slide.isVideo && slide.mediaUrl && <IntroVideo key={slide.mediaUrl} url={slide.mediaUrl} />}
+      <div className={styles.card}>
+        <HtmlLiteText html={slide.text} />
+      </div>
+      <div className={styles.pager}>
+        <Button variant="outlined" disabled={current === 0} onClick={() => setRequested(current - 1)}>
+          {l10n.helpBack}
+        </Button>
+        <span className={styles.counter}>{l10n.helpSlideCounter(current + 1, slides.length)}</span>
+        <Button
+          variant="filled"
+          disabled={current + 1 >= slides.length}
+          onClick={() => setRequested(current + 1)}
+        >
+          {l10n.helpNext}
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+/** How the application works: the server's introduction, one slide at a time. */
 export function HelpScreen() {
   const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.moreHelp} />;
+  const container = useContainer();
+  const slides = useWatch(introSlidesProvider);
+  // kept here, so that it outlasts a reload of the slides
+  const [requested, setRequested] = useState(0);
+  let content: ReactNode;
+  if (slides.status === 'loading') content = <TrackerLoadingCard />;
+  else if (slides.status === 'error')
+    content = <TrackerErrorCard retry={() => container.invalidate(introSlidesProvider)} />;
+  else if (slides.value === null) content = <LinkRequiredCard />;
+  else if (slides.value.length === 0) content = <p className={styles.empty}>{l10n.helpEmpty}</p>;
+  else content = <SlidePager slides={slides.value} requested={requested} setRequested={setRequested} />;
+  return <MoreShell title={l10n.moreHelp}>{content}</MoreShell>;
 }

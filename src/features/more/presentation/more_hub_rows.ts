@@ -1,0 +1,65 @@
+import bugReport from '@material-symbols/svg-400/rounded/bug_report.svg?raw';
+import graphicEq from '@material-symbols/svg-400/rounded/graphic_eq.svg?raw';
+import help from '@material-symbols/svg-400/rounded/help.svg?raw';
+import localHospital from '@material-symbols/svg-400/rounded/local_hospital.svg?raw';
+import medicalServices from '@material-symbols/svg-400/rounded/medical_services.svg?raw';
+import menuBook from '@material-symbols/svg-400/rounded/menu_book.svg?raw';
+import notificationsActive from '@material-symbols/svg-400/rounded/notifications_active.svg?raw';
+import settings from '@material-symbols/svg-400/rounded/settings.svg?raw';
+import trendingUp from '@material-symbols/svg-400/rounded/trending_up.svg?raw';
+import { paths } from '../../../core/navigation';
+import type { IconSvg } from '../../../core/widgets/toolkit/icon';
+import type { StoreFeatures } from '../../../domain/store_features';
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
+import { storeHides } from '../../trackers/providers/store_features_provider';
+import { LibraryTabArgs } from './library_page_args';
+
+/** The library tab of the growth spurts. */
+const growthSpurtsTab = 21;
+
+/** One row of the hub: where it goes, with the extra handed along. */
+export interface MoreHubRow {
+  readonly icon: IconSvg;
+  readonly title: string;
+  readonly location: string;
+  readonly extra?: object;
+}
+
+const hubRowColors = [
+  { tile: '#E3F0FE', icon: '#0B84F4' },
+  { tile: '#E2F4EE', icon: '#35B597' },
+  { tile: '#FDF4DC', icon: '#F5B63E' },
+  { tile: '#ECEAFB', icon: '#8B7FE8' },
+  { tile: '#FDEFE0', icon: '#F0862B' },
+  { tile: '#FDECEC', icon: '#E25C5C' },
+] as const;
+
+/** Tile and icon colours, taken by a row's place in the list, round and round. */
+export function hubRowColor(index: number): { readonly tile: string; readonly icon: string } {
+  return hubRowColors[index % hubRowColors.length] ?? hubRowColors[0];
+}
+
+/** The hub's rows in order: specialists unless the store hides them, the developers' chat for test accounts. */
+export function moreHubRows(
+  l10n: AppLocalizations,
+  { testUser, features }: { testUser: boolean; features: StoreFeatures | null },
+): MoreHubRow[] {
+  return [
+    {
+      icon: trendingUp,
+      title: l10n.moreGrowthSpurts,
+      location: paths.libraryTab(growthSpurtsTab),
+      extra: new LibraryTabArgs(l10n.moreGrowthSpurts),
+    },
+    { icon: localHospital, title: l10n.moreHealth, location: '/more/health' },
+    { icon: menuBook, title: l10n.moreLibrary, location: '/more/library' },
+    ...(storeHides(features, 'specialists')
+      ? []
+      : [{ icon: medicalServices, title: l10n.moreSpecialists, location: '/more/specialists' }]),
+    { icon: notificationsActive, title: l10n.moreReminders, location: '/more/reminders' },
+    { icon: graphicEq, title: l10n.moreWhiteNoise, location: '/more/white-noise' },
+    { icon: settings, title: l10n.moreSettings, location: '/more/settings' },
+    { icon: help, title: l10n.moreHelp, location: '/more/help' },
+    ...(testUser ? [{ icon: bugReport, title: l10n.moreWriteDevs, location: '/more/dev-chat' }] : []),
+  ];
+}
