@@ -9,6 +9,7 @@ import { libraryHandlers } from './library';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
 import { onboardingHandlers } from './onboarding';
+import { specialistHandlers } from './specialists';
 import { trackerHandlers } from './trackers';
 
 /** Every handler of the demo backend, the failure injection first. One file per area. */
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...chatHandlers,
   ...feedbackHandlers,
   ...libraryHandlers,
+  ...specialistHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];
