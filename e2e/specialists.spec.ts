@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, settled, snap, test } from './fixtures';
+import { expect, openApp, reviewAtPhoneWidths, snap, test } from './fixtures';
 
 const title = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const card = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
 const account = { children: [{ name: 'Mia', birthday: '2026-09-01' }] };
-
-/** Checks the page as it stands at both phone widths, and saves it for review. */
-async function review(page: Page, name: string): Promise<void> {
-  for (const width of [360, 430]) {
-    await page.setViewportSize({ width, height: 800 });
-    await settled(page);
-    await expectAccessible(page, { allowPaletteContrast: true });
-    await snap(page, `${name}-${width}`);
-  }
-}
 
 /** From here on the page records the addresses it opens in new tabs instead of opening them. */
 async function recordOpenedTabs(page: Page): Promise<void> {
@@ -43,7 +33,7 @@ test('the list filters by specialization and a profile opens the card', async ({
   await expect(card(page, 'Olga').getByRole('heading')).toHaveText('Olga');
   await expect(card(page, 'Daniyar Sadykov')).not.toContainText('Online consultation');
   await expect(card(page, 'Anna Berg').locator('img')).toBeVisible();
-  await review(page, 'list');
+  await reviewAtPhoneWidths(page, 'list');
 
   await chip(page, 'Pediatrician').click();
   await expect(chip(page, 'Pediatrician')).toHaveAttribute('aria-pressed', 'true');
@@ -52,7 +42,7 @@ test('the list filters by specialization and a profile opens the card', async ({
   // tapping the chosen chip keeps it chosen
   await chip(page, 'Pediatrician').click();
   await expect(page.getByRole('article')).toHaveCount(2);
-  await review(page, 'list-pediatricians');
+  await reviewAtPhoneWidths(page, 'list-pediatricians');
   await chip(page, 'All').click();
   await expect(page.getByRole('article')).toHaveCount(4);
 
@@ -61,7 +51,7 @@ test('the list filters by specialization and a profile opens the card', async ({
   await expect(page.getByText('City: Astana')).toBeVisible();
   await expect(page.getByText('Sat, Sun · —–—')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Diplomas and certificates' })).toHaveCount(0);
-  await review(page, 'card-neurologist');
+  await reviewAtPhoneWidths(page, 'card-neurologist');
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(title(page, 'Specialists')).toBeVisible();
@@ -90,7 +80,7 @@ test('each contact of a card opens its link in a new tab, or copies what has non
   await expect(diplomas.locator('img')).toHaveCount(2);
   // the third picture is missing on the host: a box stands in for it
   await expect(diplomas.locator('span > svg')).toHaveCount(1);
-  await review(page, 'card-pediatrician');
+  await reviewAtPhoneWidths(page, 'card-pediatrician');
 
   const contacts = page.getByRole('region', { name: 'Contacts' });
   const contact = (value: string) => contacts.getByRole('button', { name: value, exact: true });
@@ -158,5 +148,5 @@ test('an empty list says so, without chips or banner', async ({ page }) => {
   await expect(page.getByText('The list of specialists is growing.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'All' })).toHaveCount(0);
   await expect(page.getByText('Every specialist is checked')).toHaveCount(0);
-  await review(page, 'empty');
+  await reviewAtPhoneWidths(page, 'empty');
 });

@@ -6,7 +6,7 @@ import openInNew from '@material-symbols/svg-400/rounded/open_in_new.svg?raw';
 import photoCamera from '@material-symbols/svg-400/rounded/photo_camera.svg?raw';
 import language from '@material-symbols/svg-400/rounded/public.svg?raw';
 import send from '@material-symbols/svg-400/rounded/send.svg?raw';
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { logSwallowed } from '../../../core/api';
 import { type ContactKind, contactKinds, contactUri } from '../../../core/contact_links';
 import { useRead } from '../../../core/di';
@@ -23,6 +23,7 @@ import { scheduleText } from './schedule_text';
 import styles from './specialist_card_screen.module.css';
 import { MoreShell } from './widgets/more_shell';
 import { SpecialistAvatar, SpecialistBadges } from './widgets/specialist_summary';
+import { TitledCard } from './widgets/titled_card';
 
 // The Facebook "f" in its circle, drawn on a 24-unit grid.
 const facebookLogo =
@@ -38,16 +39,10 @@ const contactIcons: Record<ContactKind, IconSvg> = {
 };
 
 function InfoCard({ title, children }: { title?: string; children: ReactNode }) {
-  const titleId = useId();
   return (
-    <section className={styles.card} aria-labelledby={title === undefined ? undefined : titleId}>
-      {title !== undefined && (
-        <h2 id={titleId} className={styles.cardTitle}>
-          {title}
-        </h2>
-      )}
+    <TitledCard title={title} className={styles.card} titleClassName={styles.cardTitle}>
       {children}
-    </section>
+    </TitledCard>
   );
 }
 
