@@ -57,8 +57,10 @@ test('the list filters by specialization and a profile opens the card', async ({
   await expect(title(page, 'Specialists')).toBeVisible();
   await card(page, 'Olga').getByRole('button', { name: 'Profile' }).click();
   await expect(title(page, 'Pediatrician')).toBeVisible();
-  // nothing more is known of her than the header
-  await expect(page.getByRole('main').getByRole('heading', { level: 2 })).toHaveCount(0);
+  // nothing more is known of her than the header: the ask banner follows it
+  await expect(page.getByRole('main').getByRole('heading', { level: 2 })).toHaveText([
+    'Not sure who to turn to?',
+  ]);
   await expect(page.getByRole('main').getByText('Online consultation')).toBeVisible();
 });
 
@@ -149,4 +151,19 @@ test('an empty list says so, without chips or banner', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'All' })).toHaveCount(0);
   await expect(page.getByText('Every specialist is checked')).toHaveCount(0);
   await reviewAtPhoneWidths(page, 'empty');
+});
+
+test("the card's ask banner puts the question about specialists to the chat", async ({ page }) => {
+  await openApp(page, '/more/specialists', { account });
+  await card(page, 'Maria Lind').getByRole('button', { name: 'Profile' }).click();
+  await expect(title(page, 'Lactation consultant')).toBeVisible();
+  await expect(page.getByText('Tue, Thu · 10:00–14:30')).toBeVisible();
+  const banner = page.getByRole('region', { name: 'Not sure who to turn to?' });
+  await banner.scrollIntoViewIfNeeded();
+  await reviewAtPhoneWidths(page, 'card-ask-banner');
+  await banner.getByRole('button', { name: 'Ask', exact: true }).click();
+  await expect(page).toHaveURL('/chat');
+  await expect(
+    page.getByRole('log').getByText('Tell me how the “Specialists” section of the app works'),
+  ).toBeVisible();
 });

@@ -51,9 +51,10 @@ describe('SpecialistCardScreen', () => {
     expect(within(card).queryAllByRole('button')).toEqual([]);
   });
 
-  it('shows only the header without introduction, diplomas, schedule or contacts', async () => {
+  it('shows only the header and the ask banner without introduction, diplomas, schedule or contacts', async () => {
     await show(new Specialist({ id: 2, name: 'Olga', introduction: '' }), { open: async () => true });
     await screen.findByText('Olga');
-    expect(screen.queryAllByRole('heading', { level: 2 })).toEqual([]);
+    const titles = screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
+    expect(titles).toEqual(['Not sure who to turn to?']);
   });
 });

@@ -10,6 +10,7 @@ import { type ReactNode, useState } from 'react';
 import { logSwallowed } from '../../../core/api';
 import { type ContactKind, contactKinds, contactUri } from '../../../core/contact_links';
 import { useRead } from '../../../core/di';
+import { useRouter } from '../../../core/navigation';
 import { clipboardProvider } from '../../../core/platform/clipboard';
 import { externalLinksProvider } from '../../../core/platform/external_links';
 import { AppPressable } from '../../../core/widgets/app_pressable';
@@ -19,6 +20,8 @@ import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { useStillShown } from '../../../core/widgets/use_still_shown';
 import type { Specialist } from '../../../domain/specialist';
 import { useL10n } from '../../../l10n/use_l10n';
+import { AskNuvelkoBanner } from '../../chat/presentation/widgets/ask_nuvelko_banner';
+import { askNuvelko } from '../../chat/providers/pending_chat_question';
 import { scheduleText } from './schedule_text';
 import styles from './specialist_card_screen.module.css';
 import { MoreShell } from './widgets/more_shell';
@@ -102,12 +105,21 @@ function ContactRow({ kind, value }: { kind: ContactKind; value: string }) {
   );
 }
 
-/**
- * The place of the banner that opens the assistant's chat with a question about the
- * specialists section.
- */
+/** The banner that opens the assistant's chat with a question about the specialists section. */
 function AskAboutSpecialists() {
-  return null;
+  const l10n = useL10n();
+  const read = useRead();
+  const router = useRouter();
+  return (
+    <div className={styles.ask}>
+      <AskNuvelkoBanner
+        title={l10n.specAiTitle}
+        body={l10n.aiAskSubtitle}
+        buttonLabel={l10n.aiAskCta}
+        onPressed={() => askNuvelko(read, router, l10n.askNuvelkoSpecialists)}
+      />
+    </div>
+  );
 }
 
 /** One specialist's page: the header, then about, diplomas, hours and contacts as far as known. */
