@@ -160,6 +160,16 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
 }
 
+/** Checks the page as it stands at both phone widths, settled and axe-clean, and saves it for review. */
+export async function reviewAtPhoneWidths(page: Page, name: string): Promise<void> {
+  for (const width of [360, 430]) {
+    await page.setViewportSize({ width, height: 800 });
+    await settled(page);
+    await expectAccessible(page, { allowPaletteContrast: true });
+    await snap(page, `${name}-${width}`);
+  }
+}
+
 /**
  * The module `entry` (a path from the project's root) bundled into one classic script that
  * defines the global `name`, for `page.addScriptTag`: browser tests run the real code inside

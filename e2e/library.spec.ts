@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, settled, snap, test } from './fixtures';
+import { expect, openApp, reviewAtPhoneWidths, settled, snap, test } from './fixtures';
 
 const title = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const account = { children: [{ name: 'Mia', birthday: '2026-09-01' }] };
-
-/** Checks the page as it stands at both phone widths, and saves it for review. */
-async function review(page: Page, name: string): Promise<void> {
-  for (const width of [360, 430]) {
-    await page.setViewportSize({ width, height: 800 });
-    await settled(page);
-    await expectAccessible(page, { allowPaletteContrast: true });
-    await snap(page, `${name}-${width}`);
-  }
-}
 
 test('browse from the front page through a tab to an article and read it', async ({ page }) => {
   await openApp(page, '/more/library', { account });
@@ -24,20 +14,20 @@ test('browse from the front page through a tab to an article and read it', async
   await expect(
     page.getByRole('heading', { name: 'All materials are verified by doctors and experts' }),
   ).toBeVisible();
-  await review(page, 'front-page');
+  await reviewAtPhoneWidths(page, 'front-page');
 
   await page.getByRole('button', { name: /^First weeks/ }).click();
   await expect(title(page, 'First weeks')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Bathing/ })).toContainText('2 items');
   await expect(page.getByRole('button', { name: /^Feeding on demand/ })).toContainText('Article');
   await expect(page.getByRole('button', { name: /^Newborn care checklist/ })).toContainText('PDF');
-  await review(page, 'tab');
+  await reviewAtPhoneWidths(page, 'tab');
 
   await page.getByRole('button', { name: /^Feeding on demand/ }).click();
   await expect(title(page, 'Feeding on demand')).toBeVisible();
   await expect(page.getByText('Feed your baby whenever they show hunger.')).toBeVisible();
   await expect(page.getByText('8 to 12 times')).toBeVisible();
-  await review(page, 'article');
+  await reviewAtPhoneWidths(page, 'article');
 
   // back leads through the tab to the front page, shown at once from memory
   await button(page, 'Back').click();
@@ -74,7 +64,7 @@ test('an empty tab says so; a picture material offers to copy its outside link',
   await openApp(page, '/more/library/item/content/104', { account });
   await expect(title(page, 'Safe bath water')).toBeVisible();
   await expect(page.locator('img[src$="bath_water.svg"]')).toBeVisible();
-  await review(page, 'picture');
+  await reviewAtPhoneWidths(page, 'picture');
   await button(page, 'Copy link').click();
   await expect(page.getByRole('status')).toContainText('Copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
@@ -90,7 +80,7 @@ test('a PDF row opens the document; it pages by scrolling and downloads from the
   await expect(title(page, 'Newborn care checklist')).toBeVisible();
   const body = page.getByRole('main');
   await expect(body.getByText('Feed whenever your baby shows hunger.')).toBeAttached();
-  await review(page, 'pdf-first-page');
+  await reviewAtPhoneWidths(page, 'pdf-first-page');
 
   // the last page is drawn once it is scrolled to
   await expect(body.getByText('Check the water with your wrist first.')).toHaveCount(0);
@@ -114,7 +104,7 @@ test('without a connection the download and the viewer show the failure', async 
   await openApp(page, '/more/library/item/content/102', { account });
   await expect(title(page, 'Newborn care checklist')).toBeVisible();
   await expect(button(page, 'Read')).toBeVisible();
-  await review(page, 'pdf-material');
+  await reviewAtPhoneWidths(page, 'pdf-material');
   await page.evaluate(() =>
     window.__fakeBackend?.failNext({ path: '/library/newborn_care.pdf', drop: true }),
   );
@@ -129,7 +119,7 @@ test('without a connection the download and the viewer show the failure', async 
   );
   await button(page, 'Read').click();
   await expect(page.getByRole('main').getByText('Could not process the request')).toBeVisible();
-  await review(page, 'pdf-viewer-failed');
+  await reviewAtPhoneWidths(page, 'pdf-viewer-failed');
 });
 
 test("a PDF row's long press offers the download and the material's details", async ({ page }) => {
@@ -138,7 +128,7 @@ test("a PDF row's long press offers the download and the material's details", as
   await row.click({ button: 'right' });
   const sheet = page.getByRole('dialog', { name: 'Newborn care checklist' });
   await expect(sheet.getByRole('button', { name: 'Download PDF' })).toBeVisible();
-  await review(page, 'pdf-menu');
+  await reviewAtPhoneWidths(page, 'pdf-menu');
   await sheet.getByRole('button', { name: 'About this material' }).click();
   await expect(title(page, 'Newborn care checklist')).toBeVisible();
   await expect(button(page, 'Read')).toBeVisible();
@@ -160,7 +150,7 @@ test('the video plays by itself, pauses on a tap and shows its captions, read ag
   await openApp(page, '/more/library/tab/12', { account });
   await page.getByRole('button', { name: /^Bathing your baby/ }).click();
   await expect(title(page, 'Bathing your baby')).toBeVisible();
-  await review(page, 'video-material');
+  await reviewAtPhoneWidths(page, 'video-material');
   await button(page, 'Watch video').click();
 
   const video = page.locator('video');
@@ -181,7 +171,7 @@ test('the video plays by itself, pauses on a tap and shows its captions, read ag
     /^(Fill the bath with warm water\.|Hold your baby close and safe\.|Wash from the face down\.|Dry gently with a soft towel\.)$/,
   );
   await expect(caption).toBeVisible();
-  await review(page, 'video-captions');
+  await reviewAtPhoneWidths(page, 'video-captions');
 
   await captions.click();
   await expect(caption).toHaveCount(0);
@@ -210,7 +200,7 @@ test('a video that cannot be loaded says so; the close button still leads back',
   await button(page, 'Watch video').click();
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await expect(page.getByRole('slider')).toHaveCount(0);
-  await review(page, 'video-failed');
+  await reviewAtPhoneWidths(page, 'video-failed');
   await button(page, 'Back').click();
   await expect(page.locator('video')).toHaveCount(0);
   await expect(title(page, 'Bathing your baby')).toBeVisible();

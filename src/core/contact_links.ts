@@ -20,7 +20,8 @@ function countDigits(text: string): number {
 /**
  * The link that a specialist's contact opens, or none. A text that is itself a web address is the
  * link; a phone number becomes a "tel:" link, a WhatsApp number a short link, a handle (the text
- * after its last "/", without at signs) a profile link. No other scheme is ever produced.
+ * after its last "/", without at signs) a profile link, percent-encoded so that it stays one path
+ * segment of the profile base. No other scheme is ever produced.
  */
 export function contactUri(kind: ContactKind, text: string): string | null {
   const value = text.trim();
@@ -35,5 +36,7 @@ export function contactUri(kind: ContactKind, text: string): string | null {
     .slice(value.lastIndexOf('/') + 1)
     .replaceAll('@', '')
     .trim();
-  return handle === '' ? null : `${contactLinkBases[kind]}${handle}`;
+  // "." and ".." would climb out of the profile path
+  if (handle === '' || handle === '.' || handle === '..') return null;
+  return `${contactLinkBases[kind]}${encodeURIComponent(handle)}`;
 }

@@ -11,6 +11,7 @@ import { libraryHandlers } from './library';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
 import { onboardingHandlers } from './onboarding';
+import { specialistHandlers } from './specialists';
 import { trackerHandlers } from './trackers';
 
 /** Every handler of the demo backend, the failure injection first. One file per area. */
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...feedbackHandlers,
   ...introHandlers,
   ...libraryHandlers,
+  ...specialistHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];

@@ -3,7 +3,7 @@ import bedtime from '@material-symbols/svg-400/rounded/bedtime-fill.svg?raw';
 import pauseIcon from '@material-symbols/svg-400/rounded/pause-fill.svg?raw';
 import playIcon from '@material-symbols/svg-400/rounded/play_arrow-fill.svg?raw';
 import volumeUp from '@material-symbols/svg-400/rounded/volume_up-fill.svg?raw';
-import { type ReactNode, useEffect, useId, useReducer, useRef } from 'react';
+import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { formatTime } from '../../../core/date_text';
 import { type Container, useContainer, useWatch } from '../../../core/di';
 import { Button } from '../../../core/widgets/toolkit/button';
@@ -16,6 +16,7 @@ import type { MobileChild } from '../../../domain/mobile_profile';
 import { type NoiseSound, noiseSounds } from '../../../domain/noise_profile';
 import { useL10n } from '../../../l10n/use_l10n';
 import { MoreShell } from '../../more/presentation/widgets/more_shell';
+import { TitledCard } from '../../more/presentation/widgets/titled_card';
 import { TrackerErrorCard, TrackerLoadingCard } from '../../trackers/presentation/widgets/tracker_shell';
 import { profileControllerProvider } from '../../trackers/providers/profile_controller';
 import { currentChildProvider } from '../../trackers/providers/selected_child';
@@ -178,16 +179,10 @@ function PlayerContent() {
 }
 
 function Card({ title, children }: { title?: string; children?: ReactNode }) {
-  const titleId = useId();
   return (
-    <section className={styles.card} aria-labelledby={title === undefined ? undefined : titleId}>
-      {title !== undefined && (
-        <h2 id={titleId} className={styles.cardTitle}>
-          {title}
-        </h2>
-      )}
+    <TitledCard title={title} className={styles.card} titleClassName={styles.cardTitle}>
       {children}
-    </section>
+    </TitledCard>
   );
 }
 
