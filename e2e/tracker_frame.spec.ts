@@ -94,6 +94,8 @@ for (const width of [360, 430]) {
     await indicator(page).click();
     await expect(page).toHaveURL('/trackers/sleep');
     await expect(heading(page, 'Sleep tracker')).toBeVisible();
+    // the hub beneath has slid away
+    await settled(page);
     await expect(switcher(page, 'Tim')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText(/asleep since/)).toHaveCount(0);
 
