@@ -19,10 +19,12 @@ async function main(): Promise<void> {
   new AppScrollBehavior().install();
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');
+  const google = __DEMO_BACKEND__ ? (await import('../dev/demo_google')).demoGoogleSignIn() : undefined;
   const container = await startApp({
     files: webFileSystem,
     audio: webBackgroundAudio,
     preferredLocales: navigator.languages,
+    google,
   });
   if (__DEMO_BACKEND__) {
     const { exposeAppForTests } = await import('../dev/app_test_hook');

@@ -6,6 +6,7 @@ import { DeviceIdentityStore } from './core/device_identity_store';
 import { type Container, createContainer } from './core/di';
 import { type BackgroundAudio, backgroundAudioProvider } from './core/platform/background_audio';
 import { type FileSystem, fileSystemProvider } from './core/platform/file_system';
+import { type GoogleSignIn, googleSignInProvider } from './core/platform/google_sign_in';
 import { LocalStore } from './core/storage/local_store_io';
 import { sendVisitBeacon } from './core/visit/visit_beacon';
 import { initialIdentityProvider } from './features/auth/providers/auth_controller';
@@ -22,6 +23,8 @@ export interface StartupPlatform {
   readonly audio: BackgroundAudio;
   /** The device's preferred locales, most wanted first. */
   readonly preferredLocales: readonly string[];
+  /** Google sign-in in place of the browser's own (the demo build's fake). */
+  readonly google?: GoogleSignIn;
 }
 
 /** The interface language of the first frame: the chosen one, else the device's, else English. */
@@ -60,6 +63,7 @@ export async function startApp(platform: StartupPlatform): Promise<Container> {
       // The container keeps using the services the start-up used.
       fileSystemProvider.overrideWithValue(platform.files),
       backgroundAudioProvider.overrideWithValue(platform.audio),
+      ...(platform.google ? [googleSignInProvider.overrideWithValue(platform.google)] : []),
     ],
   });
 }

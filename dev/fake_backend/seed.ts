@@ -13,6 +13,8 @@ export interface SeedAccount {
   email?: string;
   /** The four-digit code that signs in with `email`. */
   pin?: string;
+  /** The address of a Google account attached to it. */
+  google?: string;
   lang?: string;
   children?: SeedChild[];
   /** The assistant has written replies the account has not seen. */
@@ -33,6 +35,7 @@ export function seedAccount(seed: SeedAccount): { account: FakeAccount; children
     id: newId(),
     email: seed.email ?? null,
     pin: seed.pin ?? null,
+    googleEmail: seed.google ?? null,
     deviceUids: seed.uid ? [seed.uid] : [],
     childIds: children.map((child) => child.id),
     lang: seed.lang ?? null,

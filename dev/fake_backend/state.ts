@@ -14,6 +14,8 @@ export interface FakeAccount {
   /** A new address waiting for confirmation, and when its e-mail went out (ms since the epoch). */
   pendingEmail?: string | null;
   pendingEmailSentAt?: number;
+  /** The address of the Google account attached as a sign-in method; none until one is. */
+  googleEmail?: string | null;
 }
 
 export interface FakeChild {
@@ -135,6 +137,14 @@ export interface FakeResetCode {
   expiresAt: number;
 }
 
+/** A one-time ticket issued for a Google account that had no account. */
+export interface FakeGoogleTicket {
+  ticket: string;
+  email: string;
+  /** Ms since the epoch. */
+  expiresAt: number;
+}
+
 export interface FakeDb {
   version: 1;
   nextId: number;
@@ -155,6 +165,7 @@ export interface FakeDb {
   preverifications: FakePreverification[];
   signInGuards: FakeSignInGuard[];
   resetCodes: FakeResetCode[];
+  googleTickets: FakeGoogleTicket[];
   /** The update manifest, served as it stands (a test may put any JSON here). */
   appManifest: unknown;
   noisePack: FakeNoisePack;
@@ -181,6 +192,7 @@ export function emptyDb(): FakeDb {
     preverifications: [],
     signInGuards: [],
     resetCodes: [],
+    googleTickets: [],
     appManifest: { version: demoAppVersion },
     noisePack: { version: 1, tampered: [] },
   };

@@ -39,7 +39,7 @@ export function profileOf(account: FakeAccount): Record<string, unknown> {
     email_verified: account.email !== null,
     pending_email: account.pendingEmail ?? null,
     has_telegram: false,
-    has_google: false,
+    has_google: Boolean(account.googleEmail),
     lang: account.lang,
     store_features: { hidden_sections: [] },
     children: account.childIds.flatMap((id) => {

@@ -44,13 +44,14 @@ function wrongCode(guard: FakeSignInGuard, now: number): Response {
 }
 
 /** The device now opens `account`, and no other account. */
-function admit(account: FakeAccount, uid: string): void {
+export function admit(account: FakeAccount, uid: string): void {
   for (const other of fake.db.accounts) other.deviceUids = other.deviceUids.filter((u) => u !== uid);
   account.deviceUids.push(uid);
 }
 
-/** Whether the account keeps a way back in without this device (the demo knows only e-mail and code). */
-const hasWayBack = (account: FakeAccount) => account.email !== null && Boolean(account.pin);
+/** Whether the account keeps a way back in without this device: e-mail and code, or Google. */
+const hasWayBack = (account: FakeAccount) =>
+  (account.email !== null && Boolean(account.pin)) || Boolean(account.googleEmail);
 
 /** E-mail and code sign-in, the code reset and the account's sign-in methods. */
 export const authHandlers = [
@@ -145,13 +146,18 @@ export const authHandlers = [
     return ok();
   }),
 
-  /** The demo's accounts know only the e-mail method, which is always their last. */
+  /** Google goes while e-mail and code remain; the e-mail method is always the demo's last. */
   http.post('*/mobile/v1/auth/drop-door', async ({ request }) => {
     const account = signedIn(request);
     if (account instanceof Response) return account;
     const { door } = await bodyOf(request);
     if (!accountDoors.some((d) => d === door)) return badRequest('bad_door');
-    if (door === 'email') return HttpResponse.json({ detail: 'last_door' }, { status: 409 });
+    if (door === 'google' && account.googleEmail && account.email !== null && account.pin) {
+      account.googleEmail = null;
+      return ok();
+    }
+    if (door === 'email' || door === 'google')
+      return HttpResponse.json({ detail: 'last_door' }, { status: 409 });
     return ok();
   }),
 

@@ -5,6 +5,7 @@ import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { feedbackHandlers } from './feedback';
+import { googleHandlers } from './google';
 import { libraryHandlers } from './library';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   failureHandler,
   ...accountHandlers,
   ...authHandlers,
+  ...googleHandlers,
   ...onboardingHandlers,
   ...trackerHandlers,
   ...momentHandlers,

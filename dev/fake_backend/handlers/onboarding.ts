@@ -5,6 +5,7 @@ import { isWeakPin } from '../../../src/domain/pin_rules';
 import { accountAnswer, badRequest, bodyOf, signedIn } from '../guard';
 import { accountByEmail, type FakeAccount, type FakeChild, fake, newId } from '../state';
 import { profileOf } from './account';
+import { accountByGoogle, spendGoogleTicket } from './google';
 
 /** In the demo a confirmation e-mail is followed by itself after this long. */
 export const autoConfirmMs = 5000;
@@ -118,10 +119,18 @@ export const onboardingHandlers = [
         return HttpResponse.json({ detail: 'email_not_confirmed' }, { status: 403 });
       }
     }
+    let googleEmail: string | null = null;
+    if (body.google_ticket !== undefined) {
+      googleEmail = spendGoogleTicket(body.google_ticket);
+      if (googleEmail === null)
+        return HttpResponse.json({ detail: 'invalid_google_ticket' }, { status: 401 });
+      if (accountByGoogle(googleEmail)) return HttpResponse.json({ detail: 'google_taken' }, { status: 409 });
+    }
     const account: FakeAccount = {
       id: newId(),
       email: isText(email) ? email.trim().toLowerCase() : null,
       pin: isText(pin) ? pin : null,
+      googleEmail,
       deviceUids: [uid],
       childIds: [],
       lang: isText(body.lang) ? body.lang : null,

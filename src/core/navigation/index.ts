@@ -46,12 +46,14 @@
  *   slide with reduced motion.
  * - `useRouter()`; `useRouteState()` (location, path, params, query, extra of the page);
  *   `useNavigationShell()` (currentIndex, goBranch) for the shell's frame; `useOnCovered(fn)`
- *   calls `fn` each time a page pushed over this one has fully entered.
+ *   calls `fn` each time a page pushed over this one has fully entered; `useIsCurrentPage()`
+ *   gives a check whether this page is the one on screen (for reactions of the current page only).
  */
 export { browserHistory } from './browser_history';
 export { extraOf, lazyRoute, optionalExtra, type RouteExtras, type RouteGuard } from './lazy_route';
 export {
   type NavigationShell,
+  useIsCurrentPage,
   useNavigationShell,
   useOnCovered,
   useRouter,

@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
-import type { Page } from './navigation_state';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
+import { currentPage, type Page } from './navigation_state';
 import type { RouteState } from './route_table';
 import type { Router } from './router';
 
@@ -45,6 +45,19 @@ export function useRouter(): Router {
 /** The location, parameters and extra of the page this component stands on. */
 export function useRouteState(): RouteState {
   return required(useContext(PageContext), 'useRouteState', 'a page').state;
+}
+
+/**
+ * Asks whether the page this component stands on is the one on screen (always so outside a
+ * page), for reactions that belong to the current page only.
+ */
+export function useIsCurrentPage(): () => boolean {
+  const page = useContext(PageContext);
+  const router = useContext(RouterContext);
+  return useCallback(() => {
+    if (page === undefined || router === undefined) return true;
+    return currentPage(router.state)?.key === page.key;
+  }, [page, router]);
 }
 
 /** For the shell route's frame: the current branch and the switch to another. */

@@ -152,6 +152,18 @@ describe('snack bars', () => {
     expect(status().textContent).toBe('');
   });
 
+  it('hiding the bar on screen takes it away at once and shows the next', async () => {
+    const overlay = setUp();
+    const first = track(() => overlay.showSnackBar({ message: 'Copied' }));
+    track(() => overlay.showSnackBar({ message: 'Saved' }));
+    await act(async () => overlay.hideCurrentSnackBar());
+    expect(first.value).toBe<SnackBarClosedReason>('dismiss');
+    expect(status().textContent).toBe('Saved');
+    await act(async () => overlay.hideCurrentSnackBar());
+    expect(status().textContent).toBe('');
+    await act(async () => overlay.hideCurrentSnackBar());
+  });
+
   it('its action runs and closes it', async () => {
     const overlay = setUp();
     const onPressed = vi.fn();

@@ -43,6 +43,8 @@ export interface Overlay {
    * settles with the reason it closed.
    */
   showSnackBar(options: SnackBarOptions): Promise<SnackBarClosedReason>;
+  /** Takes the bar on screen away at once (it settles as dismissed); the next one waiting shows. */
+  hideCurrentSnackBar(): void;
   /**
    * Adds a layer of its own after everything else (a passing effect such as the fireworks),
    * until it calls `remove`. A layer that must stand above open sheets and dialogs puts itself
@@ -127,6 +129,13 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
           };
           pending.current.add(entry);
           setSnacks((list) => [...list, entry]);
+        }),
+      hideCurrentSnackBar: () =>
+        setSnacks((list) => {
+          const [shown, ...rest] = list;
+          // settled outside the update, which may run more than once
+          if (shown) queueMicrotask(() => shown.resolve('dismiss'));
+          return rest;
         }),
       insertEntry: (build) => {
         nextId.current += 1;

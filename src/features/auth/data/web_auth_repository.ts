@@ -87,7 +87,7 @@ function wholeNumber(json: JsonObject, key: string): number {
 }
 
 /** The HTTP failure of a call as `mapping` reads it; any other error passes on unchanged. */
-function mapped(error: unknown, mapping: (failure: ApiFailure) => LoginException): unknown {
+export function mapped(error: unknown, mapping: (failure: ApiFailure) => LoginException): unknown {
   const failure = classifyFailure(error);
   if (failure === null || failure.kind === 'format') return error;
   return mapping(failure);

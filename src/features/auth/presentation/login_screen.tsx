@@ -81,10 +81,10 @@ export function LoginScreen({ back }: { back: boolean }) {
       container.invalidate(loginControllerProvider);
       await claim();
     } else if (!outcome.hasError && outcome.value === true) {
-      await attachPendingGoogle(overlay, l10n);
-      if (!stillShown()) return;
+      // on at once: the session gate parks the page while the profile loads; the bar stays
       if (back && router.canPop()) router.pop(true);
       else router.go('/home');
+      await attachPendingGoogle(read, overlay, l10n);
     }
   }
 

@@ -74,8 +74,9 @@ export function PinResetScreen({
     const outcome = read(pinResetControllerProvider);
     if (!stillShown() || outcome.hasError || outcome.value !== true) return;
     void overlay.showSnackBar({ message: l10n.resetDone });
-    await attachPendingGoogle(overlay, l10n);
-    if (stillShown()) router.go('/home');
+    // on at once: the session gate parks the page while the profile loads; the bar stays
+    router.go('/home');
+    await attachPendingGoogle(read, overlay, l10n);
   }
 
   const body = claim ? l10n.resetClaimBody(claim.email) : codeSent ? l10n.resetCodeSent : l10n.resetIntro;

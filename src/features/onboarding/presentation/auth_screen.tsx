@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import mascotPlain from '../../../assets/images/mascot_plain.svg';
 import { useContainer, useWatch } from '../../../core/di';
 import { viewportFit } from '../../../core/layout/viewport_fit';
-import { useRouter } from '../../../core/navigation';
+import { paths, useRouter } from '../../../core/navigation';
 import { AppBackButton } from '../../../core/widgets/app_back_button';
 import { LegalLinksText } from '../../../core/widgets/legal_links';
 import { PinField } from '../../../core/widgets/pin_field';
@@ -18,11 +18,13 @@ import { LoginException } from '../../auth/data/web_auth_repository';
 import { attachPendingGoogle } from '../../auth/presentation/attach_pending_google';
 import { EmailField } from '../../auth/presentation/email_field';
 import { startEmailClaim } from '../../auth/presentation/start_email_claim';
+import { googleSignInSupportedProvider } from '../../auth/providers/google_auth_controller';
 import {
   formatLockLeft,
   loginControllerProvider,
   webAuthRepositoryProvider,
 } from '../../auth/providers/web_auth_controller';
+import { GoogleSignInButton } from '../../auth/public_widgets';
 import { onboardingControllerProvider } from '../providers/onboarding_controller';
 import styles from './auth_screen.module.css';
 import { EmailConfirmArgs } from './email_confirm_args';
@@ -71,6 +73,7 @@ export function AuthScreen({ email }: { email: string | undefined }) {
   const submitting = useRef(false);
   const stillShown = useStillShown();
   const overlay = useOverlay();
+  const google = useWatch(googleSignInSupportedProvider);
 
   const confirmEmail = async (e: string, p: string) => {
     try {
@@ -113,8 +116,9 @@ export function AuthScreen({ email }: { email: string | undefined }) {
     const step = signInStep(result.status === 'data' && result.value, result.error);
     switch (step.kind) {
       case 'home':
-        await attachPendingGoogle(overlay, l10n);
-        if (stillShown()) router.go('/home');
+        // on at once: the session gate parks the page while the profile loads; the bar stays
+        router.go('/home');
+        await attachPendingGoogle(read, overlay, l10n);
         return;
       case 'claim': {
         container.invalidate(loginControllerProvider);
@@ -203,6 +207,15 @@ export function AuthScreen({ email }: { email: string | undefined }) {
           {busy ? <CircularProgress size={20} strokeWidth={2} color="currentColor" /> : l10n.authContinue}
         </Button>
       </form>
+      {google && (
+        <div className={styles.google} style={{ marginTop: size(16) }}>
+          <p className={styles.or} style={{ marginBottom: size(12) }}>
+            {l10n.authOr}
+          </p>
+          {/* a new Google parent fills in the child's profile and registers with the held ticket */}
+          <GoogleSignInButton purpose="signIn" onNoAccount={() => void router.push(paths.childProfile())} />
+        </div>
+      )}
       <footer className={styles.foot} style={{ paddingBlock: size(20) }}>
         <LegalLinksText textAlign="center" />
       </footer>

@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/gen/app_localizations_en';
 import { renderApp } from '../../../testing/render_app';
+import { GooglePending } from '../../auth/data/google_auth_repository';
+import { googlePendingProvider } from '../../auth/providers/google_auth_controller';
 import { DisclaimerScreen } from './disclaimer_screen';
 import { revealAfterEnd, revealAfterToggle } from './reveal_status';
 
@@ -26,20 +28,20 @@ describe('the reveal of the sign-in options', () => {
 
 describe('DisclaimerScreen', () => {
   async function renderAt() {
-    const { router } = await renderApp({
+    return renderApp({
       at: '/disclaimer',
       routes: [
         { path: '/disclaimer', builder: () => <DisclaimerScreen /> },
         { path: '/login', builder: () => <h1>login</h1> },
         { path: '/auth', builder: () => <h1>auth</h1> },
         { path: '/link/telegram', builder: () => <h1>telegram</h1> },
+        { path: '/child', builder: () => <h1>child</h1> },
       ],
     });
-    return router;
   }
 
   it('keeps the options from assistive technology until opened, and closed again when covered', async () => {
-    const router = await renderAt();
+    const { router } = await renderAt();
     const l10n = new AppLocalizationsEn();
     const toggle = screen.getByRole('button', { name: l10n.loginHaveAccount });
     expect(screen.queryByRole('button', { name: l10n.authSignInEmail })).toBeNull();
@@ -59,8 +61,20 @@ describe('DisclaimerScreen', () => {
   });
 
   it('sends a new parent to the e-mail form', async () => {
-    const router = await renderAt();
+    const { router } = await renderAt();
     await userEvent.click(screen.getByRole('button', { name: new AppLocalizationsEn().authNewUser }));
     expect(router.location).toBe('/auth');
+  });
+
+  it.each([
+    [1_499_000, '/child'],
+    [1_500_000, '/auth'],
+  ])('with a Google ticket held for %s ms sends a new parent to %s', async (age, location) => {
+    const { router, container } = await renderAt();
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000_000);
+    container.read(googlePendingProvider.notifier).keep(new GooglePending('gt-1', 'ada@gmail.test'));
+    now.mockReturnValue(1_000_000_000 + age);
+    await userEvent.click(screen.getByRole('button', { name: new AppLocalizationsEn().authNewUser }));
+    expect(router.location).toBe(location);
   });
 });

@@ -2,22 +2,25 @@ import info from '@material-symbols/svg-400/rounded/info.svg?raw';
 import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
 import { useEffect, useRef } from 'react';
 import mascotPlain from '../../../assets/images/mascot_plain.svg';
-import { useRouter } from '../../../core/navigation';
+import { useRead } from '../../../core/di';
+import { paths, useRouter } from '../../../core/navigation';
 import { BackHeader } from '../../../core/widgets/back_header';
 import { BuildStamp } from '../../../core/widgets/build_stamp';
 import { LegalLinksText } from '../../../core/widgets/legal_links';
 import { Button } from '../../../core/widgets/toolkit/button';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useL10n } from '../../../l10n/use_l10n';
+import { googlePendingProvider } from '../../auth/providers/google_auth_controller';
+import { SignInOptions } from '../../auth/public_widgets';
 import styles from './disclaimer_screen.module.css';
 import revealStyles from './reveal.module.css';
 import { useReveal } from './use_reveal';
-import { SignInOptions } from './widgets/sign_in_options';
 
 /** The medical notice, then the road on: a new account, or the sign-in options opened in place. */
 export function DisclaimerScreen() {
   const l10n = useL10n();
   const router = useRouter();
+  const read = useRead();
   const { reveal, instant, toggle, end } = useReveal();
   const optionsRef = useRef<HTMLDivElement>(null);
 
@@ -25,6 +28,12 @@ export function DisclaimerScreen() {
     // the picture of the e-mail form, which comes next for a new parent
     new Image().src = mascotPlain;
   }, []);
+
+  // a fresh Google ticket goes with the registration, so the e-mail form is skipped
+  const newUser = () => {
+    const fresh = read(googlePendingProvider.notifier).isFresh;
+    void router.push(fresh ? paths.childProfile() : paths.auth());
+  };
 
   const onRevealEnd = () => {
     if (end() === 'opening') optionsRef.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
@@ -43,7 +52,7 @@ export function DisclaimerScreen() {
         <p className={styles.body}>{l10n.disclaimerBody}</p>
       </section>
       <div className={styles.actions}>
-        <Button variant="filled" className={styles.large} onClick={() => void router.push('/auth')}>
+        <Button variant="filled" className={styles.large} onClick={newUser}>
           {l10n.authNewUser}
         </Button>
         <Button variant="outlined" className={styles.large} aria-expanded={turned} onClick={toggle}>
@@ -69,7 +78,7 @@ export function DisclaimerScreen() {
             inert={closed}
             aria-hidden={closed || undefined}
           >
-            <SignInOptions back={false} entering={reveal === 'opening'} />
+            <SignInOptions showGoogle back={false} entering={reveal === 'opening'} />
           </div>
         </div>
       </div>

@@ -11,11 +11,11 @@ import iconSleepOrange from '../../../assets/images/icon_sleep_orange.svg';
 import iconVaccines from '../../../assets/images/icon_vaccines.svg';
 import iconVaccinesOrange from '../../../assets/images/icon_vaccines_orange.svg';
 import welcomeBackground from '../../../assets/images/welcome_bg.svg';
-import { useRead } from '../../../core/di';
+import { useListen, useRead } from '../../../core/di';
 import { reducedMotion } from '../../../core/layout/reduced_motion';
 import { textScaleFactor } from '../../../core/layout/text_scale';
 import { viewportFit } from '../../../core/layout/viewport_fit';
-import { useRouter } from '../../../core/navigation';
+import { paths, useIsCurrentPage, useRouter } from '../../../core/navigation';
 import { accelerometerProvider } from '../../../core/platform/device_motion';
 import { BuildStamp } from '../../../core/widgets/build_stamp';
 import { useResetWhenCovered } from '../../../core/widgets/reset_when_covered';
@@ -23,6 +23,7 @@ import { Icon } from '../../../core/widgets/toolkit/icon';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
 import { AppTypography } from '../../../theme/app_typography';
+import { googleAuthControllerProvider } from '../../auth/providers/google_auth_controller';
 import { sessionStatusProvider } from '../../auth/providers/session_provider';
 import {
   clampPage,
@@ -88,6 +89,31 @@ function Background({ store }: { store: ParallaxStore }) {
   );
 }
 
+/**
+ * Tries the one silent Google sign-in after the first frame and follows where it leads while the
+ * welcome page is the one on screen: a Google account without an account goes on to the
+ * disclaimer (its ticket held), an account without a child to the child form. A signed-in
+ * account moves on through the session gate; failures show nothing here.
+ */
+function useSilentGoogleSignIn(): void {
+  const read = useRead();
+  const router = useRouter();
+  const isCurrent = useIsCurrentPage();
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      void read(googleAuthControllerProvider.notifier).signInSilently();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [read]);
+
+  useListen(googleAuthControllerProvider, (_previous, next) => {
+    if (next.status !== 'data' || !isCurrent()) return;
+    if (next.value === 'noAccount') void router.push('/disclaimer');
+    else if (next.value === 'needsChild') router.go(paths.childProfile());
+  });
+}
+
 interface AreaSize {
   readonly width: number;
   readonly height: number;
@@ -110,6 +136,7 @@ export function WelcomeScreen() {
   const swiped = useRef(false);
 
   useResetWhenCovered(() => setPage(0));
+  useSilentGoogleSignIn();
 
   const goTo = (target: number) => setPage(clampPage(target));
 

@@ -1,11 +1,14 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { requests } from '../../../../dev/fake_backend/control';
+import { failNext, requests } from '../../../../dev/fake_backend/control';
 import { confirmEmail } from '../../../../dev/fake_backend/handlers/onboarding';
 import { fakeServer } from '../../../../dev/fake_backend/node';
 import { seedAccount } from '../../../../dev/fake_backend/seed';
+import { fake } from '../../../../dev/fake_backend/state';
 import { createContainer } from '../../../core/di';
 import { DeviceIdentity } from '../../../domain/device_identity';
+import { GooglePending } from '../../auth/data/google_auth_repository';
 import { authControllerProvider, initialIdentityProvider } from '../../auth/providers/auth_controller';
+import { googlePendingProvider } from '../../auth/providers/google_auth_controller';
 import { webAuthRepositoryProvider } from '../../auth/providers/web_auth_controller';
 import { profileControllerProvider } from '../../trackers/providers/profile_controller';
 import { onboardingControllerProvider } from './onboarding_controller';
@@ -138,5 +141,34 @@ describe('RegisterController', () => {
     await register();
     expect(state().error).toMatchObject({ error: 'emailNotConfirmed' });
     expect(container.read(authControllerProvider)).toBeNull();
+  });
+
+  it.each([
+    ['accepted', 'gt-1', null, false],
+    ['expired', 'gt-gone', 'googleTicketExpired', false],
+    ['taken', 'gt-1', 'googleTaken', false],
+  ] as const)('sends a held Google ticket along; %s, it is dropped', async (_name, ticket, error, held) => {
+    fake.db.googleTickets.push({ ticket: 'gt-1', email: 'ada@gmail.test', expiresAt: Date.now() + 60_000 });
+    if (error === 'googleTaken') seedAccount({ google: 'ada@gmail.test' });
+    const { container, onboarding, register, state, bodies } = await setUp();
+    const pending = container.read(googlePendingProvider.notifier);
+    pending.keep(new GooglePending(ticket, 'ada@gmail.test'));
+    onboarding.saveChild(new Date(2024, 4, 2), 'Leo', 'boy', { timezone: 'UTC' });
+    await register();
+    expect(bodies.find((b) => b.path === '/mobile/v1/register')?.body.google_ticket).toBe(ticket);
+    if (error === null) expect(fake.db.accounts.at(-1)?.googleEmail).toBe('ada@gmail.test');
+    else expect(state().error).toMatchObject({ error });
+    expect(pending.state !== null).toBe(held);
+  });
+
+  it('keeps a held Google ticket after a failure worth another try', async () => {
+    const { container, onboarding, register, state } = await setUp();
+    const pending = container.read(googlePendingProvider.notifier);
+    pending.keep(new GooglePending('gt-1', null));
+    failNext({ path: '/mobile/v1/register', drop: true });
+    onboarding.saveChild(new Date(2024, 4, 2), 'Leo', 'boy', { timezone: 'UTC' });
+    await register();
+    expect(state().error).toMatchObject({ error: 'network' });
+    expect(pending.state?.ticket).toBe('gt-1');
   });
 });

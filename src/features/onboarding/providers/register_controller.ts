@@ -3,6 +3,7 @@ import { secureRandomProvider } from '../../../core/platform/secure_random';
 import { guessTimezone } from '../../../core/timezones';
 import type { MobileProfile } from '../../../domain/mobile_profile';
 import { authControllerProvider, newDeviceIdentity } from '../../auth/providers/auth_controller';
+import { googlePendingProvider } from '../../auth/providers/google_auth_controller';
 import { measurementsControllerProvider } from '../../trackers/providers/measurements_controller';
 import { profileControllerProvider } from '../../trackers/providers/profile_controller';
 import { sleepControllerProvider } from '../../trackers/providers/sleep_controller';
@@ -74,6 +75,8 @@ export class RegisterController extends AsyncNotifier<MobileProfile | null> {
       notes: draft.notes,
     };
     const interests = [...draft.interests];
+    // a new account made for a Google account that had none takes its ticket along
+    const google = signedIn ? null : ref.read(googlePendingProvider);
     const repository = ref.read(registerRepositoryProvider);
     const result = await AsyncValue.guard(() =>
       signedIn
@@ -85,7 +88,7 @@ export class RegisterController extends AsyncNotifier<MobileProfile | null> {
             interests,
             email: draft.email,
             pin: draft.pin,
-            googleTicket: null,
+            googleTicket: google?.ticket ?? null,
           }),
     );
     if (result.status === 'data') {
@@ -94,6 +97,12 @@ export class RegisterController extends AsyncNotifier<MobileProfile | null> {
       ref.invalidate(sleepControllerProvider);
       ref.invalidate(measurementsControllerProvider);
     }
+    // a used ticket, or one the backend will never take, is dropped
+    const ticketDone =
+      result.status === 'data' ||
+      (result.error instanceof RegisterException &&
+        (result.error.error === 'googleTicketExpired' || result.error.error === 'googleTaken'));
+    if (google !== null && ticketDone) ref.read(googlePendingProvider.notifier).clear();
     this.state = result;
   }
 
