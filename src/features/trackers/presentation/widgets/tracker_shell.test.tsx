@@ -85,3 +85,17 @@ describe('the open action', () => {
     expect(onOpen).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the calendar button', () => {
+  it('shows only with a history action, and runs it', async () => {
+    const onHistory = vi.fn();
+    await renderApp({ ui: <TrackerShell title="Height tracker" content={null} onHistory={onHistory} /> });
+    await userEvent.click(screen.getByRole('button', { name: 'History' }));
+    expect(onHistory).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves its place blank without one', async () => {
+    await renderApp({ ui: <TrackerShell title="Stool" content={null} /> });
+    expect(screen.queryByRole('button', { name: 'History' })).toBeNull();
+  });
+});
