@@ -9,7 +9,7 @@ import { fitSegments, type SegmentFit, type SegmentMeasurer } from './segment_fi
 const baseSize = AppTypography.textTheme.labelMedium.size;
 
 /** Measures with a hidden one-line copy of a label, in the labels' own typeface. */
-export function domSegmentMeasurer(doc: Document): SegmentMeasurer {
+function domSegmentMeasurer(doc: Document): SegmentMeasurer {
   const trial = doc.createElement('span');
   trial.className = styles.trial ?? '';
   trial.setAttribute('aria-hidden', 'true');
@@ -30,8 +30,6 @@ export interface PeriodSegmentsProps {
   readonly selected: number;
   /** Called with the tapped segment's index, also for the one already selected. */
   readonly onSelect: (index: number) => void;
-  /** Replaces the measuring in the document (tests). */
-  readonly openMeasurer?: (doc: Document) => SegmentMeasurer;
 }
 
 /**
@@ -39,12 +37,7 @@ export interface PeriodSegmentsProps {
  * each segment's width follows its label, and a long label may take a second line before the
  * size shrinks further.
  */
-export function PeriodSegments({
-  labels,
-  selected,
-  onSelect,
-  openMeasurer = domSegmentMeasurer,
-}: PeriodSegmentsProps) {
+export function PeriodSegments({ labels, selected, onSelect }: PeriodSegmentsProps) {
   const rowRef = useRef<HTMLDivElement>(null);
   const [fit, setFit] = useState<SegmentFit & { scale: number }>(() => ({
     weights: labels.map(() => 1),
@@ -61,7 +54,9 @@ export function PeriodSegments({
     const refit = () => {
       if (disposed) return;
       const scale = textScaleFactor(doc);
-      const next = fitSegments(key.split('\n'), baseSize, scale, row.clientWidth, () => openMeasurer(doc));
+      const next = fitSegments(key.split('\n'), baseSize, scale, row.clientWidth, () =>
+        domSegmentMeasurer(doc),
+      );
       setFit((old) =>
         old.size === next.size && old.scale === scale && old.weights.join() === next.weights.join()
           ? old
@@ -79,7 +74,7 @@ export function PeriodSegments({
       observer?.disconnect();
       doc.fonts?.removeEventListener('loadingdone', refit);
     };
-  }, [key, openMeasurer]);
+  }, [key]);
 
   return (
     <div className={styles.pill}>
