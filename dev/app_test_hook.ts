@@ -1,9 +1,11 @@
 import type { Container } from '../src/core/di';
+import { askNuvelko } from '../src/features/chat/providers/pending_chat_question';
 import {
   type LanguageChoice,
   localeControllerProvider,
 } from '../src/features/more/providers/locale_controller';
 import { flushSyncQueue, trackerScopeProvider } from '../src/features/trackers/providers/trackers_providers';
+import { routerProvider } from '../src/router/app_router';
 
 /** What the demo build lets browser tests call in the running application. */
 export interface AppTestHook {
@@ -11,6 +13,8 @@ export interface AppTestHook {
   flushSyncQueue(): Promise<boolean>;
   /** The language choice of the settings screen, until that screen is built. */
   selectLanguage(lang: string): Promise<LanguageChoice>;
+  /** Asks the assistant as the banners of the development, library and specialist screens will. */
+  askNuvelko(question: string): void;
 }
 
 declare global {
@@ -29,5 +33,7 @@ export function exposeAppForTests(container: Container): void {
       return true;
     },
     selectLanguage: (lang) => container.read(localeControllerProvider.notifier).select(lang),
+    askNuvelko: (question) =>
+      askNuvelko(container.read.bind(container), container.read(routerProvider), question),
   };
 }

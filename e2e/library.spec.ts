@@ -48,6 +48,19 @@ test('browse from the front page through a tab to an article and read it', async
   await expect(page.getByText('4 items')).toBeVisible();
 });
 
+test("an article's ask banner hands its title and text to the chat", async ({ page }) => {
+  await openApp(page, '/more/library', { account });
+  await page.getByRole('button', { name: /^First weeks/ }).click();
+  await page.getByRole('button', { name: /^Feeding on demand/ }).click();
+  const banner = page.getByRole('region', { name: 'Still have questions about this?' });
+  await expect(banner).toBeVisible();
+  await banner.getByRole('button', { name: 'Ask', exact: true }).click();
+  await expect(page).toHaveURL('/chat');
+  const asked = page.getByRole('log').getByText('Help me make sense of this article: “Feeding on demand”.');
+  await expect(asked).toBeVisible();
+  await expect(asked).toContainText('Feed your baby whenever they show hunger.');
+});
+
 test('an empty tab says so; a picture material offers to copy its outside link', async ({
   page,
   context,

@@ -40,13 +40,15 @@ test('a failed profile shows the retry, which lands on the requested page once t
 
   // still failing: the page stays
   const before = (await profileRequests(page)) ?? 0;
-  await retry.click();
+  // The container's own retries redraw the splash while they run, so the button may be fading
+  // in again when it is clicked: click it where it stands.
+  await retry.click({ force: true });
   await expect.poll(() => profileRequests(page)).toBeGreaterThan(before);
   await expect(retry).toBeVisible();
   await expect(page).toHaveURL('/splash?from=%2Fmore%2Fsettings');
 
   await page.evaluate(() => window.__fakeBackend?.clearFailures());
-  await retry.click();
+  await retry.click({ force: true });
   await expect(page).toHaveURL('/more/settings');
   await expect(page.getByRole('heading', { level: 1, name: 'Settings' })).toBeVisible();
 });

@@ -23,32 +23,47 @@ const signedIn = (page: Page, location: string, files?: Record<string, string>) 
 const backendRequests = (page: Page) =>
   page.evaluate(() => (window.__fakeBackend?.requests() ?? []).map((r) => `${r.method} ${r.path}`));
 
+const holdButton = (page: Page) => page.getByRole('button', { name: 'Voice question' });
+const chatLog = (page: Page) => page.getByRole('log', { name: 'Ask Nuvelko' });
+
+/** Presses the voice button and waits until the recording runs and its level moves. */
+async function holdToTalk(page: Page): Promise<{ x: number; y: number; top: number }> {
+  await expect(chatLog(page)).toBeVisible();
+  await settled(page);
+  const box = await holdButton(page).boundingBox();
+  if (!box) throw new Error('no voice button');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, top: box.y };
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await expect(page.getByText('Listening…')).toBeVisible();
+  return at;
+}
+
+const voiceRequests = async (page: Page) =>
+  (await backendRequests(page)).filter((r) => /^POST \/mobile\/v1\/children\/\d+\/chat\/voice$/.test(r));
+
 test('holding the voice button records, the demo backend transcribes and the question is sent', async ({
   page,
 }) => {
-  await signedIn(page, '/__dev/voice/');
-  const hold = page.getByRole('button', { name: 'Voice question' });
-  await expect(hold).toBeVisible();
+  await signedIn(page, '/chat');
+  await expect(holdButton(page)).toBeVisible();
   await expectAccessible(page, { allowPaletteContrast: true });
 
-  const box = await hold.boundingBox();
-  if (!box) throw new Error('no voice button');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(page.getByRole('status')).toHaveText('Listening…');
-  // the fake microphone beeps now and then: the meter moves with it
-  await page.waitForFunction(() => (document.querySelector('meter')?.value ?? 0) > 0, undefined, {
-    polling: 'raf',
-    timeout: 10_000,
-  });
+  await holdToTalk(page);
+  await expect(page.getByRole('img', { name: 'Cancel' })).toBeVisible();
+  // the fake microphone beeps now and then: the level bars move with it
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[aria-hidden="true"] > span')].some((bar) => bar.clientHeight > 4),
+    undefined,
+    { polling: 'raf', timeout: 10_000 },
+  );
   await snap(page, 'voice-listening');
   await page.mouse.up();
 
-  const messages = page.getByRole('list', { name: 'Messages' }).getByRole('listitem');
-  await expect(messages.first()).toHaveText(demoTranscript);
+  await expect(chatLog(page).getByText(demoTranscript, { exact: true })).toBeVisible();
   // the assistant's answer follows
-  await expect(messages.nth(1)).toBeVisible();
-  await expect(page.getByRole('status')).toHaveText('');
+  await expect(chatLog(page).getByText('Sleep changes a lot in the first year.')).toBeVisible();
+  await expect(page.getByText('Listening…')).toHaveCount(0);
   await snap(page, 'voice-asked');
 
   const sent = await backendRequests(page);
@@ -63,6 +78,28 @@ test('holding the voice button records, the demo backend transcribes and the que
   expect(Object.keys(await readAppFiles(page)).filter((name) => name.startsWith('voice_question'))).toEqual(
     [],
   );
+});
+
+test('dragging up before letting go drops the recording; dragging back down sends it', async ({ page }) => {
+  await signedIn(page, '/chat');
+  const at = await holdToTalk(page);
+  await page.mouse.move(at.x, at.top - 40, { steps: 4 });
+  await expect(holdButton(page)).toHaveAttribute('data-armed', 'true');
+  await snap(page, 'voice-cancel-armed');
+  await page.mouse.up();
+  await expect(page.getByText('Listening…')).toHaveCount(0);
+  await expect(holdButton(page)).toHaveAttribute('data-stage', 'idle');
+  expect(await voiceRequests(page)).toEqual([]);
+  await expect(chatLog(page).getByText(demoTranscript)).toHaveCount(0);
+
+  await holdToTalk(page);
+  await page.mouse.move(at.x, at.top - 40, { steps: 4 });
+  await expect(holdButton(page)).toHaveAttribute('data-armed', 'true');
+  await page.mouse.move(at.x, at.top - 10, { steps: 2 });
+  await expect(holdButton(page)).not.toHaveAttribute('data-armed', 'true');
+  await page.mouse.up();
+  await expect(chatLog(page).getByText(demoTranscript, { exact: true })).toBeVisible();
+  expect(await voiceRequests(page)).toHaveLength(1);
 });
 
 const hintOf = (page: Page) =>

@@ -25,7 +25,6 @@ const topics: readonly Topic[] = [
     reply: reply(
       '<b>Sleep changes a lot in the first year.</b> Most babies of a few months sleep 14 to 15 hours a day, with three or four naps; by the first birthday it is usually two naps.<br>A calm, repeated routine before bed helps more than any exact schedule.',
       {
-        articles: [{ kind: 'content', id: 12, title: 'Day naps by age' }],
         actions: ['sleep_tracker'],
         quickActions: [
           { type: 'tracker_sleep', label: 'Sleep tracker' },
@@ -43,8 +42,8 @@ const topics: readonly Topic[] = [
       'Feed on demand for the first months: <i>hunger cues</i> (turning the head, sucking on the hands) come before crying. Solid foods start at around six months, one new food at a time, a few days apart.',
       {
         articles: [
-          { kind: 'content', id: 14, title: 'Starting solid foods' },
-          { kind: 'pdf', id: 15, title: 'First foods table' },
+          { kind: 'content', id: 101, title: 'Feeding on demand' },
+          { kind: 'content', id: 102, title: 'Newborn care checklist' },
         ],
         actions: ['trackers'],
         quickActions: [{ type: 'articles', label: 'Library' }],
@@ -56,9 +55,18 @@ const topics: readonly Topic[] = [
     reply: reply(
       'The first teeth usually come between 6 and 10 months, the lower front ones first. A cool teething ring and a clean finger rubbed on the gums ease the soreness.',
       {
-        articles: [{ kind: 'video', id: 31, title: 'Caring for the first teeth' }],
-        quickActions: [{ type: 'videos', label: 'Watch the video', kind: 'video', id: 31 }],
+        quickActions: [{ type: 'videos', label: 'Videos' }],
         actions: ['trackers'],
+      },
+    ),
+  },
+  {
+    words: /bath|wash|купа/i,
+    reply: reply(
+      'A bath two or three times a week is enough in the first months. Keep the water at about 37 °C, test it with your elbow, and never leave the baby alone in the bath, not even for a moment.',
+      {
+        articles: [{ kind: 'video', id: 103, title: 'Bathing your baby' }],
+        quickActions: [{ type: 'videos', label: 'Watch the video', kind: 'video', id: 103 }],
       },
     ),
   },
@@ -87,6 +95,7 @@ const topics: readonly Topic[] = [
     reply: reply(
       'Babies usually double their birth weight by five months and triple it by the first birthday. One measurement says little: the curve over several months tells more.',
       {
+        articles: [{ kind: 'content', id: 105, title: 'What is a growth spurt?' }],
         actions: ['growth_tracker'],
         quickActions: [
           { type: 'tracker_growth', label: 'Growth tracker' },
@@ -100,7 +109,6 @@ const topics: readonly Topic[] = [
     reply: reply(
       'Crying peaks at around six weeks and eases by three to four months. Holding the baby close, gentle rocking and a steady sound (white noise) help many babies settle.',
       {
-        articles: [{ kind: 'content', id: 18, title: 'Soothing a crying baby' }],
         quickActions: [
           { type: 'add_reminder', label: 'Remind me to rest', send: 'Set a reminder for me to rest' },
         ],
@@ -110,7 +118,7 @@ const topics: readonly Topic[] = [
 ];
 
 const fallback = reply(
-  'I can help with sleep, feeding, teeth, growth, temperature and crying. Ask me anything about your child, or start with one of these:',
+  'I can help with sleep, feeding, teeth, bathing, growth, temperature and crying. Ask me anything about your child, or start with one of these:',
   {
     quickActions: [
       { type: 'ask', label: 'How much sleep?', send: 'How much should a baby sleep?' },
@@ -155,8 +163,8 @@ export function seedChatHistory(childId: number, questions: readonly string[]): 
   }
 }
 
-/** The demo family's chats: the baby's about naps and teeth, the toddler's about food. */
+/** The demo family's chats: the baby's about naps and bathing, the toddler's about food. */
 export function seedDemoChats({ baby, toddler }: DemoFamily): void {
-  seedChatHistory(baby.id, ['How long should the day naps be?', 'Are the teeth coming already?']);
+  seedChatHistory(baby.id, ['How long should the day naps be?', 'How often should I bathe her?']);
   seedChatHistory(toddler.id, ['He eats almost no vegetables, what can I do?']);
 }

@@ -1,5 +1,6 @@
 import { seedDemoChats } from './assistant';
 import { seedDemoDiary } from './demo_diary';
+import { seedDemoMoments } from './demo_moments';
 import { type SeedChild, seedAccount } from './seed';
 import { accountByEmail, type FakeAccount, type FakeChild } from './state';
 
@@ -21,7 +22,11 @@ export interface DemoFamily {
  * The demo family's history, one function per area (sleep, growth, chat, …), each writing its
  * own collections of the demo backend. An area's issue adds its function here.
  */
-const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [seedDemoChats, seedDemoDiary];
+const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [
+  seedDemoChats,
+  seedDemoDiary,
+  seedDemoMoments,
+];
 
 /** The local date `months` months before `now`, as YYYY-MM-DD. */
 function monthsBefore(now: Date, months: number): string {

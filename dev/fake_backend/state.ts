@@ -57,6 +57,16 @@ export interface FakeMeasurement {
   heightCm: number | null;
 }
 
+/** The design of a moment's card, as the backend sends it ("#RRGGBB" colours). */
+export interface FakeMomentCard {
+  accent: string;
+  tint: string;
+  badge: string;
+  big: string;
+  unit: string;
+  bigText: boolean;
+}
+
 /** A moment of a child; the next moments check of that child announces it once. */
 export interface FakeMoment {
   id: number;
@@ -65,8 +75,17 @@ export interface FakeMoment {
   label: string;
   /** YYYY-MM-DD. */
   achievedOn: string;
+  /** False while the card's verse is being written. */
   ready: boolean;
   announced: boolean;
+  /** A plain blue card when missing. */
+  card?: FakeMomentCard;
+  /** The label with an exclamation mark when missing and ready. */
+  verse?: string | null;
+  /** "fresh" when missing. */
+  ring?: 'fresh' | 'seen' | 'shared';
+  /** Put off for later: no longer offered. */
+  dismissed?: boolean;
 }
 
 /** A device's push registration, under its identity. */

@@ -18,7 +18,8 @@ export type BuildSettingName =
   | 'TERMS_URL'
   | 'PRIVACY_URL'
   | 'APP_VERSION'
-  | 'APP_ID';
+  | 'APP_ID'
+  | 'SITE_ADDRESS';
 
 const defaults: Partial<Record<BuildSettingName, string>> = {
   SUPPORT_EMAIL: 'support@nuvelko.app',
@@ -26,6 +27,7 @@ const defaults: Partial<Record<BuildSettingName, string>> = {
   PRIVACY_URL: 'https://nuvelko.app/privacy',
   APP_VERSION: '1.0.0+111',
   APP_ID: 'app.nuvelko',
+  SITE_ADDRESS: 'nuvelko.app',
 };
 
 /** The trimmed value of one build setting. */

@@ -24,6 +24,22 @@ const kazakhMonths = [
   'жел.',
 ];
 
+// The full month names as they stand beside a day number.
+const kazakhMonthNames = [
+  'қаңтар',
+  'ақпан',
+  'наурыз',
+  'сәуір',
+  'мамыр',
+  'маусым',
+  'шілде',
+  'тамыз',
+  'қыркүйек',
+  'қазан',
+  'қараша',
+  'желтоқсан',
+];
+
 const isKazakh = (locale: string) => canonicalLanguage(locale) === 'kk';
 
 function monthAbbreviation(date: Date, locale: string): string {
@@ -53,4 +69,14 @@ export function formatTime(date: Date, locale: string): string {
 /** `shortDayMonth` and the 24-hour time: "5 Jan 09:07". */
 export function shortDayTime(date: Date, locale: string): string {
   return `${shortDayMonth(date, locale)} ${formatTime(date, locale)}`;
+}
+
+/** Day, full month name and year in this order, as in "5 January 2024" or "5 января 2024". */
+export function dayMonthYear(date: Date, locale: string): string {
+  const month = isKazakh(locale)
+    ? kazakhMonthNames[date.getMonth()]
+    : new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long' })
+        .formatToParts(date)
+        .find((part) => part.type === 'month')?.value;
+  return `${date.getDate()} ${month ?? ''} ${date.getFullYear()}`;
 }

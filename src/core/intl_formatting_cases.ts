@@ -3,7 +3,7 @@
  * Intl data) and the browser test (Chromium's), which run the same helpers over the same cases.
  */
 import { type SupportedLang, supportedLangs } from './app_locale';
-import { formatDate, shortDayMonth, shortDayTime } from './date_text';
+import { dayMonthYear, formatDate, shortDayMonth, shortDayTime } from './date_text';
 import { decimalText } from './number_text';
 
 /** Local year, month index, day, hour and minute. */
@@ -13,6 +13,7 @@ type Inputs = {
   formatDate: readonly LocalDateTime[];
   shortDayMonth: readonly LocalDateTime[];
   shortDayTime: readonly LocalDateTime[];
+  dayMonthYear: readonly LocalDateTime[];
   decimalText: readonly (readonly [value: number, keepZero: boolean])[];
 };
 
@@ -27,6 +28,10 @@ const inputs: Inputs = {
   shortDayTime: [
     [2024, 0, 5, 9, 7],
     [2024, 8, 12, 21, 30],
+  ],
+  dayMonthYear: [
+    [2024, 0, 5],
+    [2024, 4, 12],
   ],
   decimalText: [
     [3, false],
@@ -45,48 +50,55 @@ const expected: Readonly<Record<SupportedLang, Texts>> = {
     formatDate: ['5. Jan. 2024', '12. Mai 2024', '12. Sept. 2024'],
     shortDayMonth: ['Jan', 'Feb', 'Mär', 'Apr', 'Mai', 'Jun', 'Jul', 'Aug', 'Sep', 'Okt', 'Nov', 'Dez'],
     shortDayTime: ['5 Jan 09:07', '12 Sep 21:30'],
+    dayMonthYear: ['5 Januar 2024', '12 Mai 2024'],
     decimalText: ['3', '3,0', '36,6', '12345,7', '2,3', '0'],
   },
   en: {
     formatDate: ['Jan 5, 2024', 'May 12, 2024', 'Sep 12, 2024'],
     shortDayMonth: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
     shortDayTime: ['5 Jan 09:07', '12 Sep 21:30'],
+    dayMonthYear: ['5 January 2024', '12 May 2024'],
     decimalText: ['3', '3.0', '36.6', '12345.7', '2.3', '0'],
   },
   es: {
     formatDate: ['5 ene 2024', '12 may 2024', '12 sept 2024'],
     shortDayMonth: ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'],
     shortDayTime: ['5 ene 09:07', '12 sep 21:30'],
+    dayMonthYear: ['5 enero 2024', '12 mayo 2024'],
     decimalText: ['3', '3,0', '36,6', '12345,7', '2,3', '0'],
   },
   kk: {
     formatDate: ['2024 ж. 5 қаң.', '2024 ж. 12 мам.', '2024 ж. 12 қыр.'],
     shortDayMonth: ['қаң', 'ақп', 'нау', 'сәу', 'мам', 'мау', 'шіл', 'там', 'қыр', 'қаз', 'қар', 'жел'],
     shortDayTime: ['5 қаң 09:07', '12 қыр 21:30'],
+    dayMonthYear: ['5 қаңтар 2024', '12 мамыр 2024'],
     decimalText: ['3', '3,0', '36,6', '12345,7', '2,3', '0'],
   },
   ru: {
     formatDate: ['5 янв. 2024 г.', '12 мая 2024 г.', '12 сент. 2024 г.'],
     shortDayMonth: ['янв', 'фев', 'мар', 'апр', 'мая', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'],
     shortDayTime: ['5 янв 09:07', '12 сен 21:30'],
+    dayMonthYear: ['5 января 2024', '12 мая 2024'],
     decimalText: ['3', '3,0', '36,6', '12345,7', '2,3', '0'],
   },
   tr: {
     formatDate: ['5 Oca 2024', '12 May 2024', '12 Eyl 2024'],
     shortDayMonth: ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'],
     shortDayTime: ['5 Oca 09:07', '12 Eyl 21:30'],
+    dayMonthYear: ['5 Ocak 2024', '12 Mayıs 2024'],
     decimalText: ['3', '3,0', '36,6', '12345,7', '2,3', '0'],
   },
   uk: {
     formatDate: ['5 січ. 2024 р.', '12 трав. 2024 р.', '12 вер. 2024 р.'],
     shortDayMonth: ['січ', 'лют', 'бер', 'кві', 'тра', 'чер', 'лип', 'сер', 'вер', 'жов', 'лис', 'гру'],
     shortDayTime: ['5 січ 09:07', '12 вер 21:30'],
+    dayMonthYear: ['5 січня 2024', '12 травня 2024'],
     decimalText: ['3', '3,0', '36,6', '12345,7', '2,3', '0'],
   },
 };
 
 export type IntlCase = { lang: SupportedLang; name: string; expected: string } & (
-  | { call: 'formatDate' | 'shortDayMonth' | 'shortDayTime'; at: LocalDateTime }
+  | { call: 'formatDate' | 'shortDayMonth' | 'shortDayTime' | 'dayMonthYear'; at: LocalDateTime }
   | { call: 'decimalText'; value: number; keepZero: boolean }
 );
 
@@ -102,7 +114,10 @@ function label([year, month, day, hour, minute]: LocalDateTime): string {
 }
 
 function casesOf(lang: SupportedLang, texts: Texts): IntlCase[] {
-  const dates = (call: 'formatDate' | 'shortDayMonth' | 'shortDayTime', text: (i: number) => string) =>
+  const dates = (
+    call: 'formatDate' | 'shortDayMonth' | 'shortDayTime' | 'dayMonthYear',
+    text: (i: number) => string,
+  ) =>
     inputs[call].map(
       (at, i): IntlCase => ({ lang, call, at, expected: text(i), name: `${call}(${label(at)})` }),
     );
@@ -110,6 +125,7 @@ function casesOf(lang: SupportedLang, texts: Texts): IntlCase[] {
     ...dates('formatDate', (i) => texts.formatDate[i] ?? ''),
     ...dates('shortDayMonth', (i) => `5 ${texts.shortDayMonth[i]}`),
     ...dates('shortDayTime', (i) => texts.shortDayTime[i] ?? ''),
+    ...dates('dayMonthYear', (i) => texts.dayMonthYear[i] ?? ''),
     ...inputs.decimalText.map(
       ([value, keepZero], i): IntlCase => ({
         lang,
@@ -134,6 +150,8 @@ export function formattedText(c: IntlCase): string {
       return shortDayMonth(localDateTime(c.at), c.lang);
     case 'shortDayTime':
       return shortDayTime(localDateTime(c.at), c.lang);
+    case 'dayMonthYear':
+      return dayMonthYear(localDateTime(c.at), c.lang);
     case 'decimalText':
       return decimalText(c.lang, c.value, c.keepZero);
   }

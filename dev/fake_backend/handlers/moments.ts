@@ -1,8 +1,20 @@
-import { http } from 'msw';
-import { accountAnswer, scoped } from '../guard';
-import { childById, type FakeMoment, fake } from '../state';
+import { HttpResponse, http } from 'msw';
+import { accountAnswer, badRequest, bodyOf, scoped, signedIn } from '../guard';
+import { childById, type FakeAccount, type FakeMoment, type FakeMomentCard, fake } from '../state';
+
+const plainCard: FakeMomentCard = {
+  accent: '#0B84F4',
+  tint: '#E3F1FE',
+  badge: '★',
+  big: '',
+  unit: '',
+  bigText: false,
+};
+
+const momentActions = ['seen', 'dismissed', 'shared'];
 
 function momentJson(moment: FakeMoment) {
+  const { accent, tint, badge, big, unit, bigText } = moment.card ?? plainCard;
   return {
     id: moment.id,
     child_id: moment.childId,
@@ -10,15 +22,58 @@ function momentJson(moment: FakeMoment) {
     kind: moment.kind,
     achieved_on: moment.achievedOn,
     label: moment.label,
-    card: { accent: '#0B84F4', tint: '#E3F1FE', badge: '★', big: '', unit: '', big_text: false },
-    verse: moment.ready ? `${moment.label}!` : null,
+    card: { accent, tint, badge, big, unit, big_text: bigText },
+    verse: moment.ready ? (moment.verse ?? `${moment.label}!`) : null,
     ready: moment.ready,
-    ring: 'fresh',
+    ring: moment.ring ?? 'fresh',
   };
+}
+
+/** The account's moments, newest first. */
+function momentsOf(account: FakeAccount): FakeMoment[] {
+  return fake.db.moments
+    .filter((moment) => account.childIds.includes(moment.childId))
+    .sort((a, b) => b.achievedOn.localeCompare(a.achievedOn) || b.id - a.id);
+}
+
+function momentOf(account: FakeAccount, id: unknown): FakeMoment | Response {
+  const moment = momentsOf(account).find((candidate) => candidate.id === Number(id));
+  return moment ?? HttpResponse.json({ detail: 'Moment not found' }, { status: 404 });
 }
 
 /** The children's moments; a test places them in `fake.db.moments`. */
 export const momentHandlers = [
+  http.get('*/mobile/v1/moments', ({ request }) => {
+    const account = signedIn(request);
+    if (account instanceof Response) return account;
+    return accountAnswer(account, { moments: momentsOf(account).map(momentJson) });
+  }),
+  // the newest finished card not yet shared or put off
+  http.get('*/mobile/v1/moments/offer', ({ request }) => {
+    const account = signedIn(request);
+    if (account instanceof Response) return account;
+    const offer = momentsOf(account).find((m) => m.ready && m.ring !== 'shared' && !m.dismissed);
+    return accountAnswer(account, { moment: offer ? momentJson(offer) : null });
+  }),
+  http.get('*/mobile/v1/moments/:id', ({ params, request }) => {
+    const account = signedIn(request);
+    if (account instanceof Response) return account;
+    const moment = momentOf(account, params.id);
+    if (moment instanceof Response) return moment;
+    return accountAnswer(account, momentJson(moment));
+  }),
+  http.post('*/mobile/v1/moments/:id/action', async ({ params, request }) => {
+    const account = signedIn(request);
+    if (account instanceof Response) return account;
+    const moment = momentOf(account, params.id);
+    if (moment instanceof Response) return moment;
+    const { action } = await bodyOf(request);
+    if (typeof action !== 'string' || !momentActions.includes(action)) return badRequest('Unknown action');
+    if (action === 'shared') moment.ring = 'shared';
+    else if (action === 'seen' && moment.ring !== 'shared') moment.ring = 'seen';
+    else if (action === 'dismissed') moment.dismissed = true;
+    return accountAnswer(account, { ok: true });
+  }),
   http.post('*/mobile/v1/children/:childId/moments/check', (route) => {
     const scope = scoped(route);
     if (scope instanceof Response) return scope;

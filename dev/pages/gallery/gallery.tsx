@@ -27,6 +27,7 @@ import { SegmentedControl } from '../../../src/core/widgets/toolkit/segmented_co
 import { Slider } from '../../../src/core/widgets/toolkit/slider';
 import { Switch } from '../../../src/core/widgets/toolkit/switch';
 import { TextField } from '../../../src/core/widgets/toolkit/text_field';
+import { AskNuvelkoBanner } from '../../../src/features/chat/presentation/widgets/ask_nuvelko_banner';
 import { cssColor, palette } from '../../../src/theme/app_colors';
 import { extraStyles, textRoles } from '../../../src/theme/app_typography';
 import styles from './gallery.module.css';
@@ -330,6 +331,12 @@ function Loading() {
         <img src={mascotPlain} width={144} height={144} alt="The mascot" />
         <img src={welcomeMascot} width={224} height={224} alt="The mascot waving" />
       </div>
+      <AskNuvelkoBanner
+        title="Ask Nuvelko about this material"
+        body="Nuvelko will explain it and answer your questions"
+        buttonLabel="Ask"
+        onPressed={() => setExpanded(true)}
+      />
       <div className={styles.row}>
         <Icon svg={wifiOff} size={40} color="var(--palette-brand-blue)" label="No connection" />
         <Icon svg={favorite} color="var(--palette-error-red)" label="Favourite" />

@@ -13,8 +13,8 @@ import { initialIdentityProvider } from '../../auth/providers/auth_controller';
 import { chatRepositoryProvider } from '../providers/chat_providers';
 import { audioTypeOf, ChatThrottleException } from './chat_repository';
 
-/** A talk about naps (with a follow-up) and teeth. */
-const demoQuestions = ['How long should the day naps be?', 'Are the teeth coming already?'];
+/** A talk about naps (with a follow-up) and bathing. */
+const demoQuestions = ['How long should the day naps be?', 'How often should I bathe her?'];
 
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'6a'.repeat(16)}` });
 
@@ -56,11 +56,12 @@ describe('ChatRepository history', () => {
       [true, true],
       [false, true],
     ]);
-    expect(messages[1]?.articles).toEqual([
-      new ChatArticle({ kind: 'content', id: 12, title: 'Day naps by age' }),
+    expect(messages[1]?.actions).toEqual(['sleep_tracker']);
+    expect(messages[4]?.articles).toEqual([
+      new ChatArticle({ kind: 'video', id: 103, title: 'Bathing your baby' }),
     ]);
     expect(messages[4]?.quickActions[0]).toEqual(
-      new ChatQuickAction({ type: 'videos', label: 'Watch the video', kind: 'video', id: 31 }),
+      new ChatQuickAction({ type: 'videos', label: 'Watch the video', kind: 'video', id: 103 }),
     );
   });
 

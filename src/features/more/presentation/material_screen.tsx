@@ -14,9 +14,12 @@ import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
 import { useStillShown } from '../../../core/widgets/use_still_shown';
+import { articleQuestion } from '../../../domain/chat_questions';
 import type { LibraryMaterial } from '../../../domain/library_models';
 import { useL10n } from '../../../l10n/use_l10n';
 import { authControllerProvider } from '../../auth/providers/auth_controller';
+import { AskNuvelkoBanner } from '../../chat/presentation/widgets/ask_nuvelko_banner';
+import { askNuvelko } from '../../chat/providers/pending_chat_question';
 import { TrackerErrorCard, TrackerLoadingCard } from '../../trackers/presentation/widgets/tracker_shell';
 import { fetchMaterial } from '../data/library_api';
 import { MoreException } from '../data/more_exception';
@@ -93,8 +96,30 @@ function Picture({ src }: { src: string }) {
  * The place of the banner that hands the material to the assistant: its question is built from
  * the body, else the description, with the title.
  */
-function AskAboutMaterial(_props: { material: LibraryMaterial }) {
-  return null;
+/** The banner that hands the material to the assistant: its text, else its description. */
+function AskAboutMaterial({ material }: { material: LibraryMaterial }) {
+  const l10n = useL10n();
+  const read = useRead();
+  const router = useRouter();
+  const article = material.text?.trim() ? material.text : material.description;
+  return (
+    <AskNuvelkoBanner
+      title={l10n.libAiTitle}
+      body={l10n.aiAskSubtitle}
+      buttonLabel={l10n.aiAskCta}
+      onPressed={() =>
+        askNuvelko(
+          read,
+          router,
+          articleQuestion(
+            article,
+            l10n.askNuvelkoMaterial(material.title),
+            l10n.askNuvelkoArticle(material.title),
+          ),
+        )
+      }
+    />
+  );
 }
 
 function MaterialContent({ material }: { material: LibraryMaterial }) {
