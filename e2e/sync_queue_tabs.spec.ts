@@ -54,7 +54,10 @@ test('two tabs replaying the offline queue at once send each queued write once',
   );
   // Each tab loaded the profile; the writes went out once in all.
   expect(logs.map((log) => log.filter((r) => r.path === '/mobile/v1/me').length)).toEqual([1, 1]);
-  const replays = logs.flat().filter((r) => r.path.startsWith(child));
+  // the sleep diary the app shell's sleep indicator loads, and the moments check after writes, aside
+  const replays = logs
+    .flat()
+    .filter((r) => r.path.startsWith(child) && r.method !== 'GET' && !r.path.endsWith('/moments/check'));
   expect(replays).toEqual([
     { method: 'POST', path: `${child}/measurements` },
     { method: 'POST', path: `${child}/sleep` },

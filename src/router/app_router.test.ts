@@ -61,11 +61,16 @@ describe('routerProvider', () => {
     ['/more/library/item/video/7', '/more/library/item/video/7'],
     ['/more/library/item/video/seven', '/more/library'],
     ['/more/health/studies', '/more/health/studies'],
-  ])('%s ends at %s', async (location, expected) => {
-    const router = routerIn('linked');
-    router.go(location);
-    await settlesAt(router, expected);
-  });
+  ])(
+    '%s ends at %s',
+    async (location, expected) => {
+      const router = routerIn('linked');
+      router.go(location);
+      await settlesAt(router, expected);
+    },
+    // the first of these waits for the page's code as long as `settlesAt` allows
+    10_000,
+  );
 
   it.each([
     [

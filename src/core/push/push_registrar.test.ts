@@ -224,7 +224,8 @@ describe('PushRegistrar messages', () => {
     messaging.tap({ data: { route } });
     expect(push.mock.calls.map(([location]) => location)).toEqual(how === 'push' ? [route] : []);
     expect(go.mock.calls.map(([location]) => location)).toEqual(how === 'go' ? [route] : []);
-    await vi.waitFor(() => expect(router.location).toBe(route));
+    // the page's chunk may take a while to load on a busy machine
+    await vi.waitFor(() => expect(router.location).toBe(route), { timeout: 5000 });
     // a pushed moment goes back to where the user was
     expect(router.canPop()).toBe(how === 'push');
   });

@@ -5,7 +5,8 @@ import { AppPressable } from './app_pressable';
 import { Icon, type IconSvg } from './toolkit/icon';
 
 export interface AppListRowProps {
-  readonly icon: IconSvg;
+  /** An icon of the set; `iconBuilder` draws any other picture. */
+  readonly icon?: IconSvg;
   /** Draws a picture of its own in the icon colour instead of `icon`, when it returns one. */
   readonly iconBuilder?: (color: string) => ReactNode | null | undefined;
   /** Any CSS colour. */
@@ -32,7 +33,7 @@ export function AppListRow({
     <AppPressable onTap={onTap} borderRadius={20}>
       <div className={styles.row}>
         <span className={styles.tile} style={{ background: tileColor }}>
-          {custom ?? <Icon svg={icon} size={24} color={iconColor} />}
+          {custom ?? (icon !== undefined && <Icon svg={icon} size={24} color={iconColor} />)}
         </span>
         <span className={styles.texts}>
           <span className={styles.title}>{title}</span>

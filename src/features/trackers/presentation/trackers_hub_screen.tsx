@@ -1,8 +1,105 @@
-import { PlaceholderScreen } from '../../../core/widgets/placeholder_screen';
+import babyChangingStation from '@material-symbols/svg-400/rounded/baby_changing_station.svg?raw';
+import bedtime from '@material-symbols/svg-400/rounded/bedtime.svg?raw';
+import height from '@material-symbols/svg-400/rounded/height.svg?raw';
+import restaurant from '@material-symbols/svg-400/rounded/restaurant.svg?raw';
+import riceBowl from '@material-symbols/svg-400/rounded/rice_bowl.svg?raw';
+import thermostat from '@material-symbols/svg-400/rounded/thermostat.svg?raw';
+import { Fragment } from 'react';
+import { useRouter } from '../../../core/navigation';
+import { AppListRow } from '../../../core/widgets/app_list_row';
+import { Divider } from '../../../core/widgets/toolkit/divider';
+import type { IconSvg } from '../../../core/widgets/toolkit/icon';
+import { ToothIcon } from '../../../core/widgets/tooth_icon';
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
+import styles from './trackers_hub_screen.module.css';
+import { ChildSwitcher } from './widgets/child_switcher';
 
-/** The trackers tab's first page. */
+interface TrackerRow {
+  /** An icon of the set, or the tooth pictogram. */
+  readonly icon: IconSvg | 'tooth';
+  readonly tile: string;
+  readonly color: string;
+  readonly label: (l10n: AppLocalizations) => string;
+  readonly route: string;
+}
+
+const rows: readonly TrackerRow[] = [
+  {
+    icon: height,
+    tile: '#e3f0fe',
+    color: '#0b84f4',
+    label: (l) => l.trackerGrowth,
+    route: '/trackers/growth',
+  },
+  {
+    icon: bedtime,
+    tile: '#e2f4ee',
+    color: '#35b597',
+    label: (l) => l.trackerSleep,
+    route: '/trackers/sleep',
+  },
+  {
+    icon: restaurant,
+    tile: '#fdf4dc',
+    color: '#f5b63e',
+    label: (l) => l.trackerNutrition,
+    route: '/trackers/feeding',
+  },
+  {
+    icon: riceBowl,
+    tile: '#fdefe0',
+    color: '#f0862b',
+    label: (l) => l.trackerFeedingGuide,
+    route: '/trackers/solids',
+  },
+  {
+    icon: babyChangingStation,
+    tile: '#eceafb',
+    color: '#8b7fe8',
+    label: (l) => l.trackerStool,
+    route: '/trackers/stool',
+  },
+  {
+    icon: thermostat,
+    tile: '#fdecec',
+    color: '#e25c5c',
+    label: (l) => l.trackerTemperature,
+    route: '/trackers/temperature',
+  },
+  {
+    icon: 'tooth',
+    tile: 'rgb(11 132 244 / 50%)',
+    color: '#ffffff',
+    label: (l) => l.trackerTeeth,
+    route: '/trackers/teeth',
+  },
+];
+
+/** The trackers tab's first page: the seven trackers of the current child. */
 export function TrackersHubScreen() {
   const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.trackersTitle} />;
+  const router = useRouter();
+  return (
+    <main className={styles.page}>
+      <h1 className={styles.title}>{l10n.trackersTitle}</h1>
+      <ChildSwitcher bottomSpacing={16} />
+      <nav className={styles.card} aria-label={l10n.trackersTitle}>
+        {rows.map((row, index) => (
+          <Fragment key={row.route}>
+            {index > 0 && <Divider className={styles.divider} />}
+            <AppListRow
+              {...(row.icon === 'tooth'
+                ? { iconBuilder: (color: string) => <ToothIcon size={22} color={color} /> }
+                : { icon: row.icon })}
+              tileColor={row.tile}
+              iconColor={row.color}
+              title={row.label(l10n)}
+              onTap={() => router.go(row.route)}
+            />
+          </Fragment>
+        ))}
+      </nav>
+    </main>
+  );
 }

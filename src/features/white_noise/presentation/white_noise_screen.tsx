@@ -10,13 +10,13 @@ import { Button } from '../../../core/widgets/toolkit/button';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { LinearProgress } from '../../../core/widgets/toolkit/progress_indicator';
-import { SegmentedControl } from '../../../core/widgets/toolkit/segmented_control';
 import { Slider } from '../../../core/widgets/toolkit/slider';
 import type { MobileChild } from '../../../domain/mobile_profile';
-import { type NoiseSound, noiseSounds } from '../../../domain/noise_profile';
+import { noiseSounds } from '../../../domain/noise_profile';
 import { useL10n } from '../../../l10n/use_l10n';
 import { MoreShell } from '../../more/presentation/widgets/more_shell';
 import { TitledCard } from '../../more/presentation/widgets/titled_card';
+import { PeriodSegments } from '../../trackers/presentation/widgets/period_segments';
 import { TrackerErrorCard, TrackerLoadingCard } from '../../trackers/presentation/widgets/tracker_shell';
 import { profileControllerProvider } from '../../trackers/providers/profile_controller';
 import { currentChildProvider } from '../../trackers/providers/selected_child';
@@ -152,11 +152,11 @@ function PlayerContent() {
       )}
       <PlayCard state={state} now={now} toggle={() => void controller.toggle()} />
       <Card title={l10n.noiseSoundLabel}>
-        <SegmentedControl<NoiseSound>
-          label={l10n.noiseSoundLabel}
-          segments={noiseSounds.map((sound) => ({ value: sound, label: noiseSoundLabel(l10n, sound) }))}
-          selected={state.sound}
-          onChange={(sound) => {
+        <PeriodSegments
+          labels={noiseSounds.map((sound) => noiseSoundLabel(l10n, sound))}
+          selected={noiseSounds.indexOf(state.sound)}
+          onSelect={(index) => {
+            const sound = noiseSounds[index];
             if (sound !== undefined) void controller.selectSound(sound);
           }}
         />
@@ -277,13 +277,11 @@ function TimerCard({
   return (
     <Card title={l10n.noiseTimerLabel}>
       <div className={styles.timerSegments}>
-        <SegmentedControl<NoiseTimerOption>
-          label={l10n.noiseTimerLabel}
-          segments={noiseTimerOptions.map((option) => ({ value: option, label: label(option) }))}
-          selected={state.timer}
-          // a tap on the chosen option starts its timer again: the control reports it as undefined
-          emptySelectionAllowed
-          onChange={(option) => select(option ?? state.timer)}
+        {/* a tap on the chosen option starts its timer again */}
+        <PeriodSegments
+          labels={noiseTimerOptions.map(label)}
+          selected={noiseTimerOptions.indexOf(state.timer)}
+          onSelect={(index) => select(noiseTimerOptions[index] ?? state.timer)}
         />
       </div>
       {state.timer === 'h1' && <p className={styles.small}>{l10n.noiseTimerShortHint}</p>}

@@ -1,9 +1,20 @@
-import type { ReactNode } from 'react';
-import { BackHeader } from '../../../../core/widgets/back_header';
+import calendarMonth from '@material-symbols/svg-400/rounded/calendar_month.svg?raw';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useWatch } from '../../../../core/di';
+import { useRouter } from '../../../../core/navigation';
+import { AppBackButton } from '../../../../core/widgets/app_back_button';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
+import { ChildProfileCard } from '../../../../core/widgets/child_profile_card';
+import { ScreenTitle } from '../../../../core/widgets/screen_title';
 import { Button } from '../../../../core/widgets/toolkit/button';
+import { Icon } from '../../../../core/widgets/toolkit/icon';
 import { CircularProgress } from '../../../../core/widgets/toolkit/progress_indicator';
 import { useL10n } from '../../../../l10n/use_l10n';
 import { VoiceHintBadge } from '../../../chat/presentation/widgets/voice_hint_badge';
+import { onboardingControllerProvider } from '../../../onboarding/providers/onboarding_controller';
+import { currentChildProvider } from '../../providers/selected_child';
+import { ChildSwitcher } from './child_switcher';
+import { SleepIndicatorGap } from './sleep_indicator';
 import styles from './tracker_shell.module.css';
 
 /** What a data screen shows in place of its content while the data load. */
@@ -28,15 +39,81 @@ export function TrackerErrorCard({ retry }: { retry: () => void }) {
   );
 }
 
-/** The frame of the tracker screens: the header, then the content scrolling under the assistant's voice hint. */
-export function TrackerShell({ title, content }: { title: string; content: ReactNode }) {
+/** The current child's card; without one, the onboarding draft's name and birth date, and no tap. */
+function ChildCard() {
+  const l10n = useL10n();
+  const router = useRouter();
+  const child = useWatch(currentChildProvider);
+  const draft = useWatch(onboardingControllerProvider);
+  if (child === null) {
+    return (
+      <ChildProfileCard
+        name={draft.name ?? l10n.trackerChildFallback}
+        birthday={draft.birthDate ?? undefined}
+      />
+    );
+  }
+  return (
+    <ChildProfileCard
+      name={child.name}
+      birthday={child.birthday ?? undefined}
+      photoUrl={child.photoUrl ?? undefined}
+      isMale={child.genderMale ?? undefined}
+      onTap={() => void router.push('/more/family/child', { extra: child })}
+    />
+  );
+}
+
+export interface TrackerShellProps {
+  readonly title: string;
+  /** The screen's own parts, in order: its data, or its loading or error card. */
+  readonly content: ReactNode;
+  /** Shows the calendar button, which runs it. */
+  readonly onHistory?: () => void;
+  /** Runs once each time the frame is put on screen, after its first drawing (reload the data). */
+  readonly onOpen?: () => void;
+}
+
+/**
+ * The frame of the tracker screens: the header with the back button, the title and the
+ * calendar button, then the child switcher, the child's card and the content scrolling under
+ * the assistant's voice hint.
+ */
+export function TrackerShell({ title, content, onHistory, onOpen }: TrackerShellProps) {
+  const l10n = useL10n();
+  const open = useRef(onOpen);
+  useEffect(() => {
+    // StrictMode's trial unmount comes before the microtask runs, and cancels it
+    let cancelled = false;
+    queueMicrotask(() => {
+      if (!cancelled) open.current?.();
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, []);
   return (
     <main className={styles.page}>
       <div className={styles.header}>
-        <BackHeader title={title} />
+        <AppBackButton />
+        <ScreenTitle text={title} />
+        <SleepIndicatorGap width={56} />
+        {onHistory ? (
+          <AppPressable borderRadius="50%" label={l10n.trackerHistory} onTap={onHistory}>
+            <span className={styles.history}>
+              <Icon svg={calendarMonth} size={22} />
+            </span>
+          </AppPressable>
+        ) : (
+          <span className={styles.balance} />
+        )}
       </div>
       <div className={styles.stack}>
-        <div className={styles.scroll}>{content}</div>
+        <div className={styles.scroll}>
+          <ChildSwitcher bottomSpacing={12} />
+          <ChildCard />
+          <div className={styles.content}>{content}</div>
+        </div>
         <VoiceHintBadge />
       </div>
     </main>

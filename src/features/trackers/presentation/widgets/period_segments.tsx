@@ -1,0 +1,101 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { textScaleFactor } from '../../../../core/layout/text_scale';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
+import { AppTypography } from '../../../../theme/app_typography';
+import styles from './period_segments.module.css';
+import { fitSegments, type SegmentFit, type SegmentMeasurer } from './segment_fit';
+
+/** The labels' style before fitting: the medium label style, Inter 14. */
+const baseSize = AppTypography.textTheme.labelMedium.size;
+
+/** Measures with a hidden one-line copy of a label, in the labels' own typeface. */
+function domSegmentMeasurer(doc: Document): SegmentMeasurer {
+  const trial = doc.createElement('span');
+  trial.className = styles.trial ?? '';
+  trial.setAttribute('aria-hidden', 'true');
+  doc.body.append(trial);
+  return {
+    width(text, size) {
+      trial.style.fontSize = `${size}px`;
+      trial.textContent = text;
+      return trial.getBoundingClientRect().width;
+    },
+    release: () => trial.remove(),
+  };
+}
+
+export interface PeriodSegmentsProps {
+  readonly labels: readonly string[];
+  /** The highlighted segment; an index of no segment highlights none. */
+  readonly selected: number;
+  /** Called with the tapped segment's index, also for the one already selected. */
+  readonly onSelect: (index: number) => void;
+}
+
+/**
+ * A white pill of text segments, the selected one filled in blue. All labels share one size;
+ * each segment's width follows its label, and a long label may take a second line before the
+ * size shrinks further.
+ */
+export function PeriodSegments({ labels, selected, onSelect }: PeriodSegmentsProps) {
+  const rowRef = useRef<HTMLDivElement>(null);
+  const [fit, setFit] = useState<SegmentFit & { scale: number }>(() => ({
+    weights: labels.map(() => 1),
+    size: baseSize,
+    scale: 1,
+  }));
+  const key = labels.join('\n');
+
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    if (!row) return;
+    const doc = row.ownerDocument;
+    let disposed = false;
+    const refit = () => {
+      if (disposed) return;
+      const scale = textScaleFactor(doc);
+      const next = fitSegments(key.split('\n'), baseSize, scale, row.clientWidth, () =>
+        domSegmentMeasurer(doc),
+      );
+      setFit((old) =>
+        old.size === next.size && old.scale === scale && old.weights.join() === next.weights.join()
+          ? old
+          : { ...next, scale },
+      );
+    };
+    refit();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(refit);
+    observer?.observe(row);
+    // the typeface arriving changes every measurement
+    doc.fonts?.addEventListener('loadingdone', refit);
+    void doc.fonts?.ready.then(refit);
+    return () => {
+      disposed = true;
+      observer?.disconnect();
+      doc.fonts?.removeEventListener('loadingdone', refit);
+    };
+  }, [key]);
+
+  return (
+    <div className={styles.pill}>
+      <div ref={rowRef} className={styles.row}>
+        {labels.map((label, index) => (
+          <AppPressable
+            // labels may repeat; their places do not
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={index}
+            className={styles.segment}
+            style={{ flexGrow: fit.weights[index] ?? 1 }}
+            borderRadius={999}
+            selected={index === selected}
+            onTap={() => onSelect(index)}
+          >
+            <span className={styles.label} style={{ fontSize: fit.size * fit.scale }}>
+              {label}
+            </span>
+          </AppPressable>
+        ))}
+      </div>
+    </div>
+  );
+}
