@@ -1,4 +1,5 @@
 import { seedDemoChats } from './assistant';
+import { seedDemoDevelopment } from './demo_development';
 import { seedDemoDiary } from './demo_diary';
 import { seedDemoMoments } from './demo_moments';
 import { type SeedChild, seedAccount } from './seed';
@@ -26,6 +27,7 @@ const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [
   seedDemoChats,
   seedDemoDiary,
   seedDemoMoments,
+  seedDemoDevelopment,
 ];
 
 /** The local date `months` months before `now`, as YYYY-MM-DD. */

@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
+import { developmentHandlers } from './development';
 import { feedbackHandlers } from './feedback';
 import { googleHandlers } from './google';
 import { libraryHandlers } from './library';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...chatHandlers,
   ...feedbackHandlers,
   ...libraryHandlers,
+  ...developmentHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];

@@ -125,9 +125,9 @@ describe('development calls', () => {
       }),
     );
     const container = createContainer({ overrides: [trackerScopeProvider.overrideWith(async () => null)] });
-    for (const read of [developmentTasksProvider, developmentArchiveProvider, ageCardProvider] as const) {
-      await expect(container.read(read.future)).resolves.toBeNull();
-    }
+    await expect(container.read(developmentTasksProvider.future)).resolves.toBeNull();
+    await expect(container.read(developmentArchiveProvider.future)).resolves.toBeNull();
+    await expect(container.read(ageCardProvider.future)).resolves.toBeNull();
     expect(sent).toBe(false);
   });
 });
