@@ -83,3 +83,24 @@ test('the archive shows past days with their marks and opens a card', async ({ p
   await expect(page.getByText('Soft ball, briefly')).toHaveCount(0);
   await review(page, 'archive');
 });
+
+test("the age card shows the child's age, name and reports", async ({ page }) => {
+  await openApp(page, '/home/age', {
+    ...options,
+    backend: {
+      nextId: mila,
+      ageCards: [
+        {
+          childId: mila,
+          messages: ['<b>Smiles</b> at faces', '  '],
+          sentAt: '2026-12-20T10:00:00Z',
+          illustrationUrl: null,
+        },
+      ],
+    },
+  });
+  await expect(page.getByText('Smiles')).toBeVisible();
+  await expect(page.getByText('Mila', { exact: true })).toBeVisible();
+  await expect(page.getByText(/Latest report from Dec 20, 2026/)).toBeVisible();
+  await review(page, 'age-card');
+});
