@@ -1,5 +1,11 @@
 import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
+import {
+  backendBase,
+  productionOrigin,
+  productionPort,
+  staticBase,
+} from './e2e/production/production_server';
 
 // Debian's Chromium, never a downloaded browser.
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -10,6 +16,7 @@ if (!existsSync(executablePath)) {
 // Several checkouts on one machine can each run their browser tests on a port of their own.
 const port = Number(process.env.E2E_PORT || 4173);
 const outDir = `dist-demo/${port}`;
+const productionOutDir = `dist-prod/${productionPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,14 +45,34 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: {
-    // The demo build (with the built-in demo backend), served as production would serve it.
-    command: `npx vite build --mode demo --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --port ${port} --strictPort`,
-    url: `http://localhost:${port}`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  projects: [
+    { name: 'phone', testIgnore: 'production/**', use: { browserName: 'chromium' } },
+    {
+      // The production build with its service worker, for what only it does (the offline start).
+      name: 'production',
+      testDir: 'e2e/production',
+      use: { browserName: 'chromium', baseURL: productionOrigin },
+    },
+  ],
+  webServer: [
+    {
+      // The demo build (with the built-in demo backend), served as production would serve it.
+      command: `npx vite build --mode demo --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --port ${port} --strictPort`,
+      url: `http://localhost:${port}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      // Reached as localhost and as 127.0.0.1 (the static-files host of this build).
+      command: `npx vite build --outDir ${productionOutDir} --emptyOutDir && npx vite preview --outDir ${productionOutDir} --host 127.0.0.1 --port ${productionPort} --strictPort --bypass-lock`,
+      env: { API_BASE: backendBase, NOISE_PACK_BASE: `${staticBase}/noise/v1` },
+      url: `http://127.0.0.1:${productionPort}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
 });

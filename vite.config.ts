@@ -2,7 +2,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { type Connect, defineConfig, type Plugin } from 'vite';
+import { type Connect, defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 /** Build settings exposed to the client, under their own names (see .env.example). */
 export const buildSettingNames = [
@@ -90,6 +91,37 @@ function preloadStartupTexts(): Plugin {
   };
 }
 
+/**
+ * The service worker of the production build: it precaches every built file (page, chunks, styles,
+ * fonts, icons, the language chunks and the web app manifest in public/) and answers the app's
+ * routes with the cached page, so the app opens without a connection and repeat visits start from
+ * the cache. Nothing else passes through it: backend calls, the static-files host and other origins
+ * go to the network as they would without it. A new build waits until every tab of the old one is
+ * closed, so a page only ever meets the chunks of its own build.
+ *
+ * The push worker (public/push_sw.js) stays a worker of its own at the scope "/push/".
+ */
+function offlineAppShell(apiBase: string): PluginOption {
+  // A navigation to the backend (a link in a mail) on the page's own origin is not the app's.
+  const backendPath = (apiBase ? new URL(apiBase, 'http://localhost').pathname : '')
+    .replace(/\/$/, '')
+    .replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return VitePWA({
+    injectRegister: 'inline',
+    registerType: 'prompt',
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*.{html,js,mjs,css,woff2,svg,png,webmanifest}'],
+      globIgnores: ['push_sw.js'],
+      navigateFallback: 'index.html',
+      navigateFallbackDenylist: [/^\/push\//, new RegExp(`^${backendPath}/mobile/`)],
+      // The first visit's tab is served from the cache at once, so it too opens screens offline.
+      clientsClaim: true,
+      cleanupOutdatedCaches: true,
+    },
+  });
+}
+
 const devPagesDir = 'dev/pages';
 
 /**
@@ -138,10 +170,16 @@ function devPages(demo: boolean): Plugin {
 
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
+  const { API_BASE = '' } = loadEnv(mode, process.cwd(), 'API_BASE');
   return {
     envPrefix: buildSettingNames,
     define: { __DEMO_BACKEND__: JSON.stringify(demo) },
-    plugins: [react(), preloadStartupTexts(), devPages(demo), ...(demo ? [demoServiceWorker()] : [])],
+    plugins: [
+      react(),
+      preloadStartupTexts(),
+      devPages(demo),
+      demo ? demoServiceWorker() : offlineAppShell(API_BASE.trim()),
+    ],
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
     build: { sourcemap: false },

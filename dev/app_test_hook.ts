@@ -1,4 +1,6 @@
 import type { Container } from '../src/core/di';
+import { LoginException } from '../src/features/auth/data/web_auth_repository';
+import { logoutControllerProvider } from '../src/features/auth/providers/logout_controller';
 import { askNuvelko } from '../src/features/chat/providers/pending_chat_question';
 import {
   type LanguageChoice,
@@ -13,6 +15,11 @@ export interface AppTestHook {
   flushSyncQueue(): Promise<boolean>;
   /** The language choice of the settings screen, until that screen is built. */
   selectLanguage(lang: string): Promise<LanguageChoice>;
+  /**
+   * The sign-out of the settings screen, until that screen is built: "/welcome" once signed out,
+   * else the kind of the failure.
+   */
+  signOut(): Promise<string>;
   /** Asks the assistant as the banners of the development, library and specialist screens will. */
   askNuvelko(question: string): void;
 }
@@ -33,6 +40,14 @@ export function exposeAppForTests(container: Container): void {
       return true;
     },
     selectLanguage: (lang) => container.read(localeControllerProvider.notifier).select(lang),
+    async signOut() {
+      await container.read(logoutControllerProvider.notifier).logout();
+      const { error } = container.read(logoutControllerProvider);
+      if (error !== undefined && error !== null)
+        return error instanceof LoginException ? error.error : 'network';
+      container.read(routerProvider).go('/welcome');
+      return '/welcome';
+    },
     askNuvelko: (question) =>
       askNuvelko(container.read.bind(container), container.read(routerProvider), question),
   };

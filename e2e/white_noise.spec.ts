@@ -128,7 +128,7 @@ test('the volume limit is lifted only when the parent confirms, and restored wit
   await expect(page.getByText('Volume limit removed')).toBeVisible();
   const stored = async () => JSON.parse((await appFiles(page))['noise_settings.json'] ?? '{}');
   await expect
-    .poll(async () => Object.values((await stored()).children))
+    .poll(async () => Object.values((await stored()).children ?? {}))
     .toEqual([{ sound: null, slider: 0.6, ceilingLifted: true }]);
 
   // a loud player (the web's stand-in for the phone's volume) brings the warning

@@ -2,7 +2,8 @@
 // React page that renders one heading, both built here and served on loopback, each opened
 // cold in Debian's Chromium on a phone profile (4x CPU slowdown, 150 ms round trip, 1.6 Mbit/s
 // down). Prints the median time to the first screen (first contentful paint) of each and their
-// ratio. BENCH_RUNS sets the runs per page (default 7), alternating between the two.
+// ratio, and that of the bundle's repeat visit, started from its service worker. BENCH_RUNS sets
+// the runs per page (default 7), alternating between the two.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -70,9 +71,8 @@ async function buildInto(outDir, options) {
   await build({ logLevel: 'warn', ...options, build: { ...options.build, outDir, emptyOutDir: true } });
 }
 
-/** Opens `url` in a fresh context on the phone profile; the first contentful paint in ms. */
-async function firstScreen(browser, url) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+/** Opens `url` in a new page of `context` on the phone profile; the page and its first contentful paint in ms. */
+async function visit(context, url) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -95,8 +95,25 @@ async function firstScreen(browser, url) {
         }).observe({ type: 'paint', buffered: true });
       }),
   );
-  await context.close();
-  return fcp;
+  return { page, fcp };
+}
+
+/**
+ * The first screen of a cold visit in a fresh context and, with `repeat`, of the next visit in
+ * the same context once the page's service worker holds the files (the HTTP cache stays off, so
+ * what the repeat visit gains is the worker's).
+ */
+async function firstScreen(browser, url, { repeat = false } = {}) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  try {
+    const first = await visit(context, url);
+    if (!repeat) return { first: first.fcp };
+    await first.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await first.page.close();
+    return { first: first.fcp, repeat: (await visit(context, url)).fcp };
+  } finally {
+    await context.close();
+  }
 }
 
 const median = (values) => {
@@ -132,12 +149,14 @@ try {
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-quic'],
   });
-  const times = { minimal: [], app: [] };
+  const times = { minimal: [], app: [], appRepeat: [] };
   // One unmeasured visit each warms the browser itself.
   for (const name of ['minimal', 'app']) await firstScreen(browser, urls[name]);
   for (let run = 0; run < runs; run += 1) {
     for (const name of run % 2 ? ['app', 'minimal'] : ['minimal', 'app']) {
-      times[name].push(await firstScreen(browser, urls[name]));
+      const { first, repeat } = await firstScreen(browser, urls[name], { repeat: name === 'app' });
+      times[name].push(first);
+      if (repeat !== undefined) times.appRepeat.push(repeat);
     }
   }
   const minimal = median(times.minimal);
@@ -147,6 +166,7 @@ try {
   console.log(`  minimal Vite + React page: ${seconds(minimal)}`);
   console.log(`  Nuvelko production bundle: ${seconds(app)}`);
   console.log(`  ratio: ${(app / minimal).toFixed(2)}x`);
+  console.log(`  Nuvelko repeat visit (from its service worker): ${seconds(median(times.appRepeat))}`);
 } finally {
   await browser?.close();
   for (const server of servers) server.close();

@@ -5,12 +5,14 @@ import { NuvelkoApp } from './app';
 import { ContainerScope } from './core/di';
 import { webBackgroundAudio } from './core/platform/background_audio';
 import { webFileSystem } from './core/platform/file_system';
+import { reloadOnStaleChunk } from './core/stale_chunk_reload';
 import { startApp } from './startup';
 import { AppScrollBehavior } from './theme/app_scroll_behavior';
 import { installAppTheme } from './theme/app_theme';
 import './index.css';
 
 async function main(): Promise<void> {
+  reloadOnStaleChunk(import.meta.url);
   if (__DEMO_BACKEND__) {
     const { startFakeBackend } = await import('../dev/fake_backend/browser');
     await startFakeBackend();

@@ -11,6 +11,7 @@ import {
 } from './control';
 import { ensureDemoAccount } from './demo_account';
 import { handlers } from './handlers';
+import { confirmEmailChange } from './handlers/auth';
 import { confirmEmail } from './handlers/onboarding';
 import { setMailDelivery } from './mail';
 import { type SeedAccount, seedAccount } from './seed';
@@ -28,7 +29,7 @@ export interface FakeBackendControl {
   reset(): void;
   /** Adds an account and saves the data, so a tab opened afterwards finds it. */
   seedAccount(seed: SeedAccount): ReturnType<typeof seedAccount>;
-  /** Follows the link of the address's latest confirmation e-mail at once; false without one. */
+  /** Follows the link of the address's latest confirmation e-mail (a sign-up's or an address change's) at once; false without one. */
   confirmEmail(email: string): boolean;
   /** The requests this page's backend answered since it started. */
   requests(): LoggedRequest[];
@@ -101,7 +102,7 @@ export async function startFakeBackend(): Promise<void> {
       return seeded;
     },
     confirmEmail(email) {
-      const confirmed = confirmEmail(email);
+      const confirmed = confirmEmail(email) || confirmEmailChange(email);
       save();
       return confirmed;
     },

@@ -8,3 +8,6 @@ export function setMailDelivery(delivery: (to: string, text: string) => void): v
 export function sendMail(to: string, text: string): void {
   deliver(to, text);
 }
+
+/** In the demo a confirmation e-mail is followed by itself after this long. */
+export const autoConfirmMs = 5000;

@@ -19,6 +19,8 @@ export interface SeedAccount {
   children?: SeedChild[];
   /** The assistant has written replies the account has not seen. */
   chatUnread?: boolean;
+  /** The sign-in methods besides e-mail and code, and the state of the address. */
+  doors?: Pick<FakeAccount, 'hasTelegram' | 'telegramName' | 'emailVerified' | 'pendingEmail'>;
 }
 
 /** An account with its children, as if signed up on the device `uid`; for tests and the demo. */
@@ -39,6 +41,8 @@ export function seedAccount(seed: SeedAccount): { account: FakeAccount; children
     deviceUids: seed.uid ? [seed.uid] : [],
     childIds: children.map((child) => child.id),
     lang: seed.lang ?? null,
+    ...seed.doors,
+    ...(seed.doors?.pendingEmail && { pendingEmailSentAt: Date.now() }),
   };
   fake.db.children.push(...children);
   fake.db.accounts.push(account);

@@ -16,6 +16,11 @@ export interface FakeAccount {
   pendingEmailSentAt?: number;
   /** The address of the Google account attached as a sign-in method; none until one is. */
   googleEmail?: string | null;
+  /** Whether `email` was confirmed; true unless set. */
+  emailVerified?: boolean;
+  /** A messenger account is linked, with its display name when it has one. */
+  hasTelegram?: boolean;
+  telegramName?: string | null;
 }
 
 export interface FakeChild {
@@ -237,6 +242,9 @@ export function emptyDb(): FakeDb {
     noisePack: { version: 1, tampered: [] },
   };
 }
+
+/** The most children a family holds. */
+export const childLimit = 5;
 
 /** The live data; handlers read and change `fake.db` in place. */
 export const fake: { db: FakeDb } = { db: emptyDb() };

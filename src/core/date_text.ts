@@ -71,6 +71,12 @@ export function shortDayTime(date: Date, locale: string): string {
   return `${shortDayMonth(date, locale)} ${formatTime(date, locale)}`;
 }
 
+/** "m:ss": 75 seconds read 1:15, 600 read 10:00. */
+export function formatCooldown(seconds: number): string {
+  const rest = seconds % 60;
+  return `${Math.floor(seconds / 60)}:${rest < 10 ? '0' : ''}${rest}`;
+}
+
 /** Day, full month name and year in this order, as in "5 January 2024" or "5 января 2024". */
 export function dayMonthYear(date: Date, locale: string): string {
   const month = isKazakh(locale)

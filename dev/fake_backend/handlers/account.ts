@@ -1,7 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { isSupportedLang } from '../../../src/core/app_locale';
 import { accountAnswer, badRequest, bodyOf, signedIn } from '../guard';
-import { childById, type FakeAccount, fake } from '../state';
+import { childById, childLimit, type FakeAccount, fake } from '../state';
+import { emailChangeRetryAfter, settleEmailChange } from './auth';
 
 const notificationKinds = ['daily_feed', 'reminders', 'promo', 'transactional', 'spurts', 'moments'];
 const notificationChannels = ['auto', 'push', 'telegram', 'both', 'off'];
@@ -29,36 +30,71 @@ function channelsFrom(value: unknown): Record<string, string> | null {
   return valid ? Object.fromEntries(entries) : null;
 }
 
+/** The account's children as the backend describes them. */
+function childrenOf(account: FakeAccount): Record<string, unknown>[] {
+  return account.childIds.flatMap((id) => {
+    const child = childById(id);
+    if (!child) return [];
+    return [
+      {
+        id: child.id,
+        name: child.name,
+        birthday: child.birthday,
+        gender_male: child.genderMale,
+        photo_url: null,
+        timezone: child.timezone ?? null,
+        gestational_days: child.gestationalDays ?? null,
+        notes: child.notes ?? null,
+      },
+    ];
+  });
+}
+
 /** The profile document of the account. */
 export function profileOf(account: FakeAccount): Record<string, unknown> {
   return {
     user_id: account.id,
     test_user: false,
+    telegram_name: account.telegramName ?? null,
     email: account.email,
     pin_set: Boolean(account.pin),
-    email_verified: account.email !== null,
+    email_verified: account.email !== null && account.emailVerified !== false,
     pending_email: account.pendingEmail ?? null,
-    has_telegram: false,
+    pending_email_retry_after: emailChangeRetryAfter(account),
+    has_telegram: account.hasTelegram ?? false,
     has_google: Boolean(account.googleEmail),
     lang: account.lang,
     store_features: { hidden_sections: [] },
-    children: account.childIds.flatMap((id) => {
-      const child = childById(id);
-      if (!child) return [];
-      return [
-        {
-          id: child.id,
-          name: child.name,
-          birthday: child.birthday,
-          gender_male: child.genderMale,
-          photo_url: null,
-          timezone: child.timezone ?? null,
-          gestational_days: child.gestationalDays ?? null,
-          notes: child.notes ?? null,
-        },
-      ];
-    }),
+    children: childrenOf(account),
   };
+}
+
+/** The kinds of device the account signs in from, each once. */
+function devicesOf(account: FakeAccount): string[] {
+  return [
+    ...(account.deviceUids.length > 0 ? ['web'] : []),
+    ...(account.hasTelegram ? ['telegram'] : []),
+    ...(account.googleEmail ? ['google'] : []),
+  ];
+}
+
+/** The adults who share a child with the account, the account first. */
+function familyOf(account: FakeAccount): FakeAccount[] {
+  const others = fake.db.accounts.filter(
+    (other) => other !== account && other.childIds.some((id) => account.childIds.includes(id)),
+  );
+  return [account, ...others];
+}
+
+/** Everything of the account leaves the backend; children shared with another adult stay theirs. */
+function deleteAccount(account: FakeAccount): void {
+  const db = fake.db;
+  db.accounts = db.accounts.filter((a) => a !== account);
+  const kept = new Set(db.accounts.flatMap((a) => a.childIds));
+  db.children = db.children.filter((child) => kept.has(child.id));
+  db.devices = db.devices.filter((device) => device.accountId !== account.id);
+  db.notificationSettings = db.notificationSettings.filter((s) => s.accountId !== account.id);
+  db.feedback = db.feedback.filter((f) => f.accountId !== account.id);
 }
 
 /** The account as a whole. */
@@ -66,7 +102,31 @@ export const accountHandlers = [
   http.get('*/mobile/v1/me', ({ request }) => {
     const account = signedIn(request);
     if (account instanceof Response) return account;
+    settleEmailChange(account);
     return accountAnswer(account, profileOf(account));
+  }),
+
+  http.get('*/mobile/v1/family', ({ request }) => {
+    const account = signedIn(request);
+    if (account instanceof Response) return account;
+    return accountAnswer(account, {
+      family_id: account.id,
+      plan: { max_users: 2, max_children: childLimit },
+      members: familyOf(account).map((member) => ({
+        user_id: member.id,
+        name: member.telegramName ?? member.email,
+        is_self: member === account,
+        devices: devicesOf(member),
+      })),
+      children: childrenOf(account),
+    });
+  }),
+
+  http.post('*/mobile/v1/account/delete', ({ request }) => {
+    const account = signedIn(request);
+    if (account instanceof Response) return account;
+    deleteAccount(account);
+    return HttpResponse.json({ ok: true });
   }),
 
   http.post('*/mobile/v1/account/language', async ({ request }) => {
@@ -93,6 +153,14 @@ export const accountHandlers = [
       ...fake.db.devices.filter((device) => device.uid !== uid),
       { uid, accountId: account.id, pushToken, platform, language },
     ];
+    return HttpResponse.json({ ok: true });
+  }),
+
+  http.delete('*/mobile/v1/devices/current/push-token', ({ request }) => {
+    const account = signedIn(request);
+    if (account instanceof Response) return account;
+    const uid = request.headers.get('X-Device-Uid');
+    fake.db.devices = fake.db.devices.filter((device) => device.uid !== uid);
     return HttpResponse.json({ ok: true });
   }),
 

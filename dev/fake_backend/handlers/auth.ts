@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { accountDoors } from '../../../src/domain/account_doors';
+import { type AccountDoor, accountDoors } from '../../../src/domain/account_doors';
 import { isEmailFormat } from '../../../src/domain/email_rules';
 import { isWeakPin } from '../../../src/domain/pin_rules';
 import { badRequest, bodyOf, signedIn } from '../guard';
@@ -49,9 +49,63 @@ export function admit(account: FakeAccount, uid: string): void {
   account.deviceUids.push(uid);
 }
 
-/** Whether the account keeps a way back in without this device: e-mail and code, or Google. */
+/** Whether the account keeps a way back in without this device. */
 const hasWayBack = (account: FakeAccount) =>
-  (account.email !== null && Boolean(account.pin)) || Boolean(account.googleEmail);
+  Boolean(account.hasTelegram || account.googleEmail) || (account.email !== null && Boolean(account.pin));
+
+/** The sign-in methods that open the account; an address counts once it is confirmed. */
+function openDoorsOf(account: FakeAccount): AccountDoor[] {
+  return accountDoors.filter((door) => {
+    if (door === 'telegram') return account.hasTelegram === true;
+    if (door === 'google') return Boolean(account.googleEmail);
+    return account.email !== null && Boolean(account.pin) && account.emailVerified !== false;
+  });
+}
+
+function dropDoor(account: FakeAccount, door: AccountDoor): void {
+  if (door === 'telegram') {
+    account.hasTelegram = false;
+    account.telegramName = null;
+  } else if (door === 'google') {
+    account.googleEmail = null;
+  } else {
+    account.email = null;
+    account.pin = null;
+    account.pendingEmail = null;
+    delete account.emailVerified;
+  }
+}
+
+/** Seconds before the confirmation e-mail of the account's new address may go out again. */
+export function emailChangeRetryAfter(account: FakeAccount, now = Date.now()): number {
+  if (!account.pendingEmail) return 0;
+  return Math.max(0, Math.ceil(((account.pendingEmailSentAt ?? 0) + confirmMailMs - now) / 1000));
+}
+
+/** The new address takes the old one's place; what a click on its confirmation link does. */
+function adoptPendingEmail(account: FakeAccount): void {
+  account.email = account.pendingEmail ?? account.email;
+  account.emailVerified = true;
+  account.pendingEmail = null;
+}
+
+/** In the demo the confirmation e-mail of a new address is followed by itself after this long. */
+const autoConfirmChangeMs = 15_000;
+
+/** Confirms the account's new address once its e-mail is old enough (see above). */
+export function settleEmailChange(account: FakeAccount, now = Date.now()): void {
+  if (account.pendingEmail && now - (account.pendingEmailSentAt ?? 0) >= autoConfirmChangeMs)
+    adoptPendingEmail(account);
+}
+
+/** Follows the link of the confirmation e-mail of `email` as an account's new address; false without one. */
+export function confirmEmailChange(email: string): boolean {
+  const wanted = email.trim().toLowerCase();
+  const account = fake.db.accounts.find((a) => a.pendingEmail?.toLowerCase() === wanted);
+  if (!account) return false;
+  adoptPendingEmail(account);
+  return true;
+}
 
 /** E-mail and code sign-in, the code reset and the account's sign-in methods. */
 export const authHandlers = [
@@ -142,22 +196,23 @@ export const authHandlers = [
   http.post('*/mobile/v1/auth/verify-resend', ({ request }) => {
     const account = signedIn(request);
     if (account instanceof Response) return account;
-    if (account.pendingEmail) sendMail(account.pendingEmail, 'Confirm your new Nuvelko address');
+    const address = account.pendingEmail ?? (account.emailVerified === false ? account.email : null);
+    if (address) sendMail(address, 'Confirm your Nuvelko address');
     return ok();
   }),
 
-  /** Google goes while e-mail and code remain; the e-mail method is always the demo's last. */
+  /** The last method that opens the account is never removed. */
   http.post('*/mobile/v1/auth/drop-door', async ({ request }) => {
     const account = signedIn(request);
     if (account instanceof Response) return account;
     const { door } = await bodyOf(request);
-    if (!accountDoors.some((d) => d === door)) return badRequest('bad_door');
-    if (door === 'google' && account.googleEmail && account.email !== null && account.pin) {
-      account.googleEmail = null;
-      return ok();
-    }
-    if (door === 'email' || door === 'google')
+    const known = accountDoors.find((d) => d === door);
+    if (known === undefined) return badRequest('bad_door');
+    const open = openDoorsOf(account);
+    if (open.length === 1 && open[0] === known) {
       return HttpResponse.json({ detail: 'last_door' }, { status: 409 });
+    }
+    dropDoor(account, known);
     return ok();
   }),
 

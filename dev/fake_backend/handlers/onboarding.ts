@@ -3,17 +3,15 @@ import { timezoneOffsets } from '../../../src/core/timezones';
 import { isEmailFormat } from '../../../src/domain/email_rules';
 import { isWeakPin } from '../../../src/domain/pin_rules';
 import { accountAnswer, badRequest, bodyOf, signedIn } from '../guard';
-import { accountByEmail, type FakeAccount, type FakeChild, fake, newId } from '../state';
+import { autoConfirmMs } from '../mail';
+import { accountByEmail, childLimit, type FakeAccount, type FakeChild, fake, newId } from '../state';
 import { profileOf } from './account';
 import { accountByGoogle, spendGoogleTicket } from './google';
 
-/** In the demo a confirmation e-mail is followed by itself after this long. */
-export const autoConfirmMs = 5000;
 /** A confirmation request is answered for this long, then it is over. */
 const preverifyLifetimeMs = 1800 * 1000;
 /** Seconds before another confirmation e-mail may go to the same address. */
 const resendSeconds = 60;
-const childLimit = 5;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 

@@ -85,6 +85,14 @@ export class PushRegistrar {
     }
   }
 
+  /**
+   * Registers the device's token again for the signed-in account, after a withdrawal of it that
+   * did not end the session (a refused sign-out or deletion). Nothing while push is not started.
+   */
+  async registerAgain(): Promise<void> {
+    if (this._started) await this._registerCurrent();
+  }
+
   /** Registers `token` for the signed-in account; nothing without one. A failure is only logged. */
   private async _register(token: string): Promise<void> {
     const port = this._ref.read(pushPortProvider);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiFailure } from '../../../core/api';
 import { lookupAppLocalizations } from '../../../l10n/gen/app_localizations';
 import { LoginException } from '../data/web_auth_repository';
-import { loginErrorText, resetErrorText } from './login_error_text';
+import { credentialsErrorText, loginErrorText, resetErrorText } from './login_error_text';
 
 const en = lookupAppLocalizations('en');
 const ru = lookupAppLocalizations('ru');
@@ -33,5 +33,20 @@ describe('resetErrorText', () => {
     [new TypeError('x'), en.linkErrorNetwork],
   ])('%o reads as %s', (error, text) => {
     expect(resetErrorText(en, error)).toBe(text);
+  });
+});
+
+describe('credentialsErrorText', () => {
+  it.each([
+    [new LoginException('weakPin'), en.credentialsErrorWeak],
+    [new LoginException('badPin'), en.loginErrorBadPin],
+    [new LoginException('emailTaken'), en.credentialsErrorTaken],
+    [new LoginException('mailTooSoon'), en.authMailTooSoon],
+    [new LoginException('mailUnavailable'), en.resetErrorMail],
+    [new LoginException('notConfigured'), en.linkErrorNotConfigured],
+    [new LoginException('locked', 0, 60), en.linkErrorNetwork],
+    [new ApiFailure('timeout'), en.linkErrorNetwork],
+  ])('%#: %o reads as the text', (error, text) => {
+    expect(credentialsErrorText(en, error)).toBe(text);
   });
 });

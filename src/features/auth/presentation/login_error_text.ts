@@ -70,3 +70,26 @@ export function resetErrorText(l10n: AppLocalizations, error: unknown): string {
       return l10n.linkErrorNetwork;
   }
 }
+
+/** The sign-in methods screen's text of a failed save; every kind it does not name reads as no connection. */
+export function credentialsErrorText(l10n: AppLocalizations, error: unknown): string {
+  if (!(error instanceof LoginException)) return l10n.linkErrorNetwork;
+  switch (error.error) {
+    case 'emailTaken':
+      return l10n.credentialsErrorTaken;
+    case 'weakPin':
+      return l10n.credentialsErrorWeak;
+    case 'badEmail':
+      return l10n.credentialsErrorEmail;
+    case 'badPin':
+      return l10n.loginErrorBadPin;
+    case 'notConfigured':
+      return l10n.linkErrorNotConfigured;
+    case 'mailTooSoon':
+      return l10n.authMailTooSoon;
+    case 'mailUnavailable':
+      return l10n.resetErrorMail;
+    default:
+      return l10n.linkErrorNetwork;
+  }
+}

@@ -12,7 +12,7 @@ export const webAuthRepositoryProvider = provider((ref) => new WebAuthRepository
  * A small action holder: it starts at `initial`, and each action moves it through loading to
  * the action's outcome or its failure, which the screen reads when the action is done.
  */
-abstract class ActionHolder<T> extends Notifier<AsyncValue<T>> {
+export abstract class ActionHolder<T> extends Notifier<AsyncValue<T>> {
   protected abstract readonly initial: T;
 
   build(): AsyncValue<T> {

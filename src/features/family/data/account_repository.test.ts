@@ -7,7 +7,8 @@ import { fake } from '../../../../dev/fake_backend/state';
 import { ApiFailure } from '../../../core/api';
 import { createContainer } from '../../../core/di';
 import { DeviceIdentity } from '../../../domain/device_identity';
-import { FeedbackMessage } from '../../../domain/family';
+import { FamilyInfo, FamilyMemberInfo, FeedbackMessage } from '../../../domain/family';
+import { MobileChild } from '../../../domain/mobile_profile';
 import { NotificationSettings } from '../../../domain/notification_settings';
 import { accountRepositoryProvider } from '../providers/account_providers';
 
@@ -16,6 +17,104 @@ const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'0f'.repe
 function repository() {
   return createContainer().read(accountRepositoryProvider);
 }
+
+describe('AccountRepository.fetchFamily', () => {
+  function answering(body: unknown) {
+    fakeServer.use(
+      http.get('*/mobile/v1/family', () =>
+        body === null ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(body as object),
+      ),
+    );
+  }
+
+  const mia = { id: 7, name: 'Mia', birthday: '2026-08-01', gender_male: false, timezone: 'Europe/Berlin' };
+  const miaRead = new MobileChild({
+    id: 7,
+    name: 'Mia',
+    birthday: new Date(2026, 7, 1),
+    genderMale: false,
+    timezone: 'Europe/Berlin',
+  });
+
+  it.each([
+    ['an empty answer as an empty family', null, new FamilyInfo({})],
+    [
+      'the limits, the members and the children',
+      {
+        family_id: 3,
+        plan: { max_users: 2, max_children: 5 },
+        members: [{ user_id: 4, name: 'Ada', is_self: true, devices: ['web'] }],
+        children: [mia],
+      },
+      new FamilyInfo({
+        maxUsers: 2,
+        maxChildren: 5,
+        members: [new FamilyMemberInfo({ userId: 4, name: 'Ada', isSelf: true, devices: ['web'] })],
+        children: [miaRead],
+      }),
+    ],
+    [
+      'no plan as no limits, members and children still read',
+      { members: [{ user_id: 4 }], children: [mia] },
+      new FamilyInfo({ members: [new FamilyMemberInfo({ userId: 4 })], children: [miaRead] }),
+    ],
+    [
+      'each known device once in the order of its first mention, unknown ones skipped',
+      { members: [{ devices: ['telegram', 'web', 'telegram', 'fax', 'ios', 7] }] },
+      new FamilyInfo({ members: [new FamilyMemberInfo({ devices: ['telegram', 'web', 'apple'] })] }),
+    ],
+    [
+      'only the entries that are objects',
+      { members: ['Ada', { user_id: 4 }, 5], children: [3, 'Tim', { id: 7, name: 'Mia', birthday: 'soon' }] },
+      new FamilyInfo({
+        members: [new FamilyMemberInfo({ userId: 4 })],
+        children: [new MobileChild({ id: 7, name: 'Mia' })],
+      }),
+    ],
+    [
+      'a child without an id or a name as 0 and empty',
+      { children: [{ birthday: '' }] },
+      new FamilyInfo({ children: [new MobileChild({ id: 0 })] }),
+    ],
+  ])('reads %s', async (_case, body, expected) => {
+    answering(body);
+    expect(await repository().fetchFamily(identity)).toEqual(expected);
+  });
+
+  it.each([
+    ['a plan that is a text', { plan: 'family' }],
+    ['a family id that is a text', { family_id: '3' }],
+    ['a limit that is not whole', { plan: { max_users: 2.5 } }],
+    ['members that are no list', { members: {} }],
+    ['a member name of another type', { members: [{ name: 4 }] }],
+    ['a child id that is a text', { children: [{ id: '7' }] }],
+  ])('fails the read of %s', async (_case, body) => {
+    answering(body);
+    await expect(repository().fetchFamily(identity)).rejects.toMatchObject({ kind: 'format' });
+  });
+
+  it('asks in the content language with the identity header, and passes a refusal on', async () => {
+    const { account } = seedAccount({ uid: identity.uid, lang: 'de', children: [{ name: 'Mia' }] });
+    let asked: { lang: string | null; uid: string | null } | null = null;
+    const look = ({ request }: { request: Request }) => {
+      asked = {
+        lang: new URL(request.url).searchParams.get('lang'),
+        uid: request.headers.get('X-Device-Uid'),
+      };
+    };
+    fakeServer.events.on('request:start', look);
+    onTestFinished(() => void fakeServer.events.removeListener('request:start', look));
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('tr-TR');
+    onTestFinished(() => void vi.restoreAllMocks());
+    const family = await repository().fetchFamily(identity);
+    expect(asked).toEqual({ lang: 'tr', uid: identity.uid });
+    expect(family.members.map((m) => [m.userId, m.isSelf])).toEqual([[account.id, true]]);
+    expect(family.children.map((c) => c.name)).toEqual(['Mia']);
+
+    failNext({ method: 'GET', path: '/mobile/v1/family', status: 500, detail: 'boom' });
+    await expect(repository().fetchFamily(identity)).rejects.toMatchObject({ kind: 'status', status: 500 });
+  });
+});
 
 describe('AccountRepository.setLanguage', () => {
   afterEach(() => vi.unstubAllEnvs());

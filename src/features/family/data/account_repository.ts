@@ -1,15 +1,54 @@
 import type { AxiosInstance } from 'axios';
 import { _auth, readAnswer } from '../../../core/api';
-import type { SupportedLang } from '../../../core/app_locale';
+import { contentLang, type SupportedLang } from '../../../core/app_locale';
 import { parseDateTime } from '../../../domain/date_time';
 import type { DeviceIdentity } from '../../../domain/device_identity';
-import { FeedbackMessage } from '../../../domain/family';
-import { readAny, readText } from '../../../domain/json_read';
+import { FamilyInfo, FamilyMemberInfo, FeedbackMessage } from '../../../domain/family';
+import {
+  isJsonObject,
+  type JsonObject,
+  readAny,
+  readFlag,
+  readInt,
+  readList,
+  readObject,
+  readText,
+} from '../../../domain/json_read';
+import { childrenFromJson } from '../../../domain/mobile_profile_json';
 import { NotificationSettings } from '../../../domain/notification_settings';
 
 /** The account as a whole on the backend. Failures reach the caller as the client's `ApiFailure`. */
 export class AccountRepository {
   constructor(private readonly dio: AxiosInstance) {}
+
+  /** The account's family: its limits, adults and children, in the content language. */
+  async fetchFamily(identity: DeviceIdentity): Promise<FamilyInfo> {
+    const response = await this.dio.get('/mobile/v1/family', {
+      ..._auth(identity),
+      params: { lang: contentLang() },
+    });
+    return readAnswer(response, 'family', (body) => {
+      const plan = readObject(body, 'plan') ?? {};
+      // checked for its form, not kept
+      readInt(body, 'family_id');
+      return new FamilyInfo({
+        maxUsers: readInt(plan, 'max_users'),
+        maxChildren: readInt(plan, 'max_children'),
+        members: readList(body, 'members').filter(isJsonObject).map(memberFromJson),
+        children: childrenFromJson(body, (child) => readInt(child, 'id') ?? 0),
+      });
+    });
+  }
+
+  /** Deletes the account with everything it holds. */
+  async deleteAccount(identity: DeviceIdentity): Promise<void> {
+    await this.dio.post('/mobile/v1/account/delete', undefined, _auth(identity));
+  }
+
+  /** Withdraws this device's push token: no more notifications reach it. */
+  async revokePushToken(identity: DeviceIdentity): Promise<void> {
+    await this.dio.delete('/mobile/v1/devices/current/push-token', _auth(identity));
+  }
 
   /** Stores the account's language on the server. */
   async setLanguage(identity: DeviceIdentity, lang: SupportedLang): Promise<void> {
@@ -52,4 +91,13 @@ export class AccountRepository {
       });
     });
   }
+}
+
+function memberFromJson(json: JsonObject): FamilyMemberInfo {
+  return new FamilyMemberInfo({
+    userId: readInt(json, 'user_id') ?? 0,
+    name: readText(json, 'name'),
+    isSelf: readFlag(json, 'is_self') ?? false,
+    devices: FamilyMemberInfo.devicesFrom(readList(json, 'devices')),
+  });
 }

@@ -1,5 +1,6 @@
 import markEmailUnread from '@material-symbols/svg-400/rounded/mark_email_unread.svg?raw';
 import { useEffect, useRef, useState } from 'react';
+import { formatCooldown } from '../../../core/date_text';
 import { useContainer } from '../../../core/di';
 import { useRouter } from '../../../core/navigation';
 import { BackHeader } from '../../../core/widgets/back_header';
@@ -12,7 +13,7 @@ import { LoginException } from '../../auth/data/web_auth_repository';
 import { webAuthRepositoryProvider } from '../../auth/providers/web_auth_controller';
 import type { EmailConfirmArgs } from './email_confirm_args';
 import styles from './email_confirm_screen.module.css';
-import { type ConfirmView, EmailConfirmWait, formatCooldown } from './email_confirm_wait';
+import { type ConfirmView, EmailConfirmWait } from './email_confirm_wait';
 
 /** Waits until the address of the sign-up is confirmed, then goes on to the child's profile. */
 export function EmailConfirmScreen({ args }: { args: EmailConfirmArgs }) {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { formatCooldown } from '../../../core/date_text';
 import { LoginException, type PreverifyStatus, PreverifyTicket } from '../../auth/data/web_auth_repository';
-import { type ConfirmView, EmailConfirmWait, formatCooldown } from './email_confirm_wait';
+import { type ConfirmView, EmailConfirmWait } from './email_confirm_wait';
 
 function setUp(
   options: {

@@ -25,12 +25,6 @@ export interface ConfirmWaitHooks {
   readonly onResendFailed: (error: unknown) => void;
 }
 
-/** "m:ss": 75 seconds read 1:15, 600 read 10:00. */
-export function formatCooldown(seconds: number): string {
-  const rest = seconds % 60;
-  return `${Math.floor(seconds / 60)}:${rest < 10 ? '0' : ''}${rest}`;
-}
-
 /**
  * The wait for the confirmation of an address: a status check every 3 seconds and on each
  * return to the page, at most one at a time, for 1,800 seconds; the resend cooldown counting

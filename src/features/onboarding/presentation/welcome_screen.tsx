@@ -114,10 +114,30 @@ function useSilentGoogleSignIn(): void {
   });
 }
 
+/** The room the column has, the reader's text scale and the column's own height. */
 interface AreaSize {
   readonly width: number;
   readonly height: number;
+  readonly textScale: number;
+  readonly natural: number;
 }
+
+/** Reads everything the layout depends on in one pass, before anything is written. */
+function measureArea(area: HTMLElement, column: HTMLElement): AreaSize {
+  const style = getComputedStyle(area);
+  const padding = (side: string) => Number.parseFloat(style.getPropertyValue(`padding-${side}`)) || 0;
+  return {
+    width: area.clientWidth - padding('left') - padding('right'),
+    height: area.clientHeight - padding('top') - padding('bottom'),
+    textScale: textScaleFactor(area.ownerDocument),
+    natural: column.offsetHeight,
+  };
+}
+
+const unmeasured: AreaSize = { width: 0, height: 0, textScale: 1, natural: 0 };
+
+const sameArea = (a: AreaSize, b: AreaSize) =>
+  a.width === b.width && a.height === b.height && a.textScale === b.textScale && a.natural === b.natural;
 
 /** The first page for a signed-out visitor: six pages about the application and the road on. */
 export function WelcomeScreen() {
@@ -129,9 +149,8 @@ export function WelcomeScreen() {
   const rootRef = useRef<HTMLElement>(null);
   const areaRef = useRef<HTMLDivElement>(null);
   const columnRef = useRef<HTMLDivElement>(null);
-  const [area, setArea] = useState<AreaSize>({ width: 0, height: 0 });
-  const [fit, setFit] = useState(1);
-  const [textScale, setTextScale] = useState(1);
+  // undefined until first measured: the column is laid out once, in the room it gets
+  const [area, setArea] = useState<AreaSize | undefined>(undefined);
   const drag = useRef<{ id: number; x0: number; y0: number; samples: TrackSample[] } | null>(null);
   const swiped = useRef(false);
 
@@ -158,21 +177,20 @@ export function WelcomeScreen() {
     return () => stop?.();
   }, [read, store]);
 
+  const { width: areaWidth, height, textScale, natural } = area ?? unmeasured;
   const scrolls = textScale > scrollingTextScale;
+  const fit = scrolls || natural <= height || natural === 0 ? 1 : height / natural;
 
+  // Measured again after every change, once the column has been laid out in the room it got, so
+  // the first frame already shows the fitted layout; a later change of either size arrives
+  // through the observer.
   useLayoutEffect(() => {
     const areaElement = areaRef.current;
     const column = columnRef.current;
     if (!areaElement || !column) return;
     const measure = () => {
-      setTextScale(textScaleFactor(areaElement.ownerDocument));
-      const style = getComputedStyle(areaElement);
-      const padding = (side: string) => Number.parseFloat(style.getPropertyValue(`padding-${side}`)) || 0;
-      const width = areaElement.clientWidth - padding('left') - padding('right');
-      const height = areaElement.clientHeight - padding('top') - padding('bottom');
-      setArea((old) => (old.width === width && old.height === height ? old : { width, height }));
-      const natural = column.offsetHeight;
-      setFit(scrolls || natural <= height || natural === 0 ? 1 : height / natural);
+      const next = measureArea(areaElement, column);
+      if (!area || !sameArea(area, next)) setArea(next);
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -180,11 +198,11 @@ export function WelcomeScreen() {
     observer.observe(areaElement);
     observer.observe(column);
     return () => observer.disconnect();
-  }, [scrolls]);
+  }, [area]);
 
-  const scale = viewportFit(area.height, 0.6, 925);
+  const scale = viewportFit(height, 0.6, 925);
   const scaled = (size: number) => size * scale * textScale;
-  const width = Math.max(0, area.width - 40);
+  const width = Math.max(0, areaWidth - 40);
   const texts = slideTexts(l10n);
   const highlighted = highlightedTile(page);
   const tiles: FeatureTileData[] = tileTitles(l10n).map((title, index) => ({
@@ -264,54 +282,64 @@ export function WelcomeScreen() {
           className={styles.column}
           style={fit < 1 ? { transform: `scale(${fit})` } : undefined}
         >
-          <Air flex={1} min={8} />
-          <MascotHero width={width} height={336 * scale} store={store} />
-          <Air flex={1} min={8} />
-          <h1 className={styles.brand} style={{ fontSize: scaled(AppTypography.display.size) }}>
-            {l10n.welcomeBrand}
-          </h1>
-          <p className={styles.subtitle}>
-            <span className={styles.tagline} style={{ fontSize: scaled(AppTypography.welcomeTagline.size) }}>
-              {l10n.welcomeSubtitle}
-            </span>{' '}
-            <span className={styles.allDay} style={{ fontSize: scaled(18) }}>
-              {l10n.welcome247}
-            </span>
-          </p>
-          <Air flex={1} min={8} />
-          <div className={styles.slides} style={{ fontSize: scaled(AppTypography.textTheme.bodyLarge.size) }}>
-            {texts.map((text, index) => (
-              <p
-                key={text}
-                className={index === page ? `${styles.slide} ${styles.shown}` : styles.slide}
-                aria-hidden={index === page ? undefined : true}
-              >
-                {text}
+          {area && (
+            <>
+              <Air flex={1} min={8} />
+              <MascotHero width={width} height={336 * scale} store={store} />
+              <Air flex={1} min={8} />
+              <h1 className={styles.brand} style={{ fontSize: scaled(AppTypography.display.size) }}>
+                {l10n.welcomeBrand}
+              </h1>
+              <p className={styles.subtitle}>
+                <span
+                  className={styles.tagline}
+                  style={{ fontSize: scaled(AppTypography.welcomeTagline.size) }}
+                >
+                  {l10n.welcomeSubtitle}
+                </span>{' '}
+                <span className={styles.allDay} style={{ fontSize: scaled(18) }}>
+                  {l10n.welcome247}
+                </span>
               </p>
-            ))}
-          </div>
-          <Air flex={2} min={12} />
-          <FeatureRow
-            tiles={tiles}
-            width={width}
-            scale={scale}
-            textScale={textScale}
-            onTap={(i) => goTo(i + 1)}
-          />
-          <Air flex={2} min={12} />
-          <button
-            type="button"
-            className={styles.next}
-            style={{ fontSize: scaled(AppTypography.buttonL.size) }}
-            onClick={() => (onLast ? start() : goTo(page + 1))}
-          >
-            {onLast ? l10n.welcomeStart : l10n.welcomeNext}
-            <Icon svg={chevronRight} size={scaled(24)} />
-          </button>
-          <Air flex={1} min={8} />
-          <PageDots count={lastWelcomePage + 1} current={page} />
-          <Air flex={1} min={8} />
-          <BuildStamp />
+              <Air flex={1} min={8} />
+              <div
+                className={styles.slides}
+                style={{ fontSize: scaled(AppTypography.textTheme.bodyLarge.size) }}
+              >
+                {texts.map((text, index) => (
+                  <p
+                    key={text}
+                    className={index === page ? `${styles.slide} ${styles.shown}` : styles.slide}
+                    aria-hidden={index === page ? undefined : true}
+                  >
+                    {text}
+                  </p>
+                ))}
+              </div>
+              <Air flex={2} min={12} />
+              <FeatureRow
+                tiles={tiles}
+                width={width}
+                scale={scale}
+                textScale={textScale}
+                onTap={(i) => goTo(i + 1)}
+              />
+              <Air flex={2} min={12} />
+              <button
+                type="button"
+                className={styles.next}
+                style={{ fontSize: scaled(AppTypography.buttonL.size) }}
+                onClick={() => (onLast ? start() : goTo(page + 1))}
+              >
+                {onLast ? l10n.welcomeStart : l10n.welcomeNext}
+                <Icon svg={chevronRight} size={scaled(24)} />
+              </button>
+              <Air flex={1} min={8} />
+              <PageDots count={lastWelcomePage + 1} current={page} />
+              <Air flex={1} min={8} />
+              <BuildStamp />
+            </>
+          )}
         </div>
       </div>
     </main>

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppTypography } from '../../../../theme/app_typography';
 import styles from './feature_row.module.css';
-import { fitTileLabelSize, type LabelMeasurer } from './tile_label_fit';
+import { canvasLabelMeasurer, type LabelFont, labelFontOf } from './label_measurer';
+import { fitTileLabelSize } from './tile_label_fit';
 
 export interface FeatureTileData {
   readonly title: string;
@@ -18,53 +19,28 @@ export function tileWidth(width: number, count: number): number {
   return Math.min(72, Math.max(44, (width - (count - 1) * 8) / count));
 }
 
-/** Measures with a hidden copy of a label, `width` × `height` pixels, in the document. */
-function domMeasurer(
-  doc: Document,
-  className: string,
-  width: number,
-  height: number,
-): LabelMeasurer & { dispose(): void } {
-  const trial = doc.createElement('div');
-  trial.className = className;
-  trial.setAttribute('aria-hidden', 'true');
-  doc.body.append(trial);
-  const set = (text: string, size: number, wrap: boolean) => {
-    trial.style.width = wrap ? `${width}px` : 'auto';
-    trial.style.whiteSpace = wrap ? 'normal' : 'nowrap';
-    trial.style.fontSize = `${size}px`;
-    trial.textContent = text;
-    return trial.getBoundingClientRect();
-  };
-  return {
-    wordWidth: (word, size) => set(word, size, false).width,
-    labelFits(label, size) {
-      const box = set(label, size, true);
-      const lines = Math.round(box.height / (size * (labelStyle.lineHeight ?? 1.2)));
-      return lines <= 2 && box.height <= height + 0.5;
-    },
-    dispose: () => trial.remove(),
-  };
+/** The label box's size and the labels' typeface, read together in one pass. */
+interface LabelBox {
+  readonly width: number;
+  readonly height: number;
+  readonly font: LabelFont;
 }
 
 /** The one fitted label size of all tiles for a label box of `box`; measured again only when these change. */
 function useFittedLabelSize(
   titles: readonly string[],
-  box: { width: number; height: number } | undefined,
+  box: LabelBox | undefined,
   textScale: number,
   doc: Document | undefined,
 ): number {
   const key = titles.join('\n');
   return useMemo(() => {
-    if (!box || !doc) return labelStyle.size;
-    const measurer = domMeasurer(doc, styles.trial ?? '', box.width, box.height);
-    try {
-      return (
-        fitTileLabelSize(key.split('\n'), labelStyle.size, box.width, textScale, measurer) ?? labelStyle.size
-      );
-    } finally {
-      measurer.dispose();
-    }
+    if (!box || !doc || !(box.width > 0)) return labelStyle.size;
+    const measurer = canvasLabelMeasurer(doc, box.font, box.width, box.height, labelStyle.lineHeight ?? 1.2);
+    if (!measurer) return labelStyle.size;
+    return (
+      fitTileLabelSize(key.split('\n'), labelStyle.size, box.width, textScale, measurer) ?? labelStyle.size
+    );
   }, [key, box, textScale, doc]);
 }
 
@@ -82,16 +58,21 @@ export function FeatureRow(props: {
   const { tiles, width, scale, textScale, onTap } = props;
   const w = tileWidth(width, tiles.length);
   const labelRef = useRef<HTMLSpanElement>(null);
-  const [box, setBox] = useState<{ width: number; height: number } | undefined>(undefined);
+  const [box, setBox] = useState<LabelBox | undefined>(undefined);
 
   useLayoutEffect(() => {
     const element = labelRef.current;
     if (!element) return;
-    const measure = () =>
-      setBox((old) => {
-        const next = { width: element.clientWidth, height: element.clientHeight };
-        return old && old.width === next.width && old.height === next.height ? old : next;
-      });
+    const label = element.firstElementChild ?? element;
+    const measure = () => {
+      const width = element.clientWidth;
+      const height = element.clientHeight;
+      setBox((old) =>
+        old && old.width === width && old.height === height
+          ? old
+          : { width, height, font: labelFontOf(label) },
+      );
+    };
     measure();
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     observer?.observe(element);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitTileLabelSize, type LabelMeasurer } from './tile_label_fit';
+import { fitTileLabelSize, type LabelMeasurer, wrappedLineCount } from './tile_label_fit';
 
 /**
  * Every character is half the font size wide; a label wraps greedily at its spaces into lines
@@ -42,5 +42,23 @@ describe('fitTileLabelSize', () => {
 
   it.each([0, -5, Number.NaN, Number.POSITIVE_INFINITY])('keeps the style for a width of %s', (width) => {
     expect(fitTileLabelSize(['Sleep'], 11, width, 1, monospace(10, 10))).toBeUndefined();
+  });
+});
+
+describe('wrappedLineCount', () => {
+  // one pixel a character, spaces included
+  const chars = (line: string) => line.length;
+
+  it.each([
+    ['one word', 'Sleep', 10, 1],
+    ['two words on one line, the space counted', 'Boy ve', 6, 1],
+    ['the words just over a line break', 'Boy ve kilo', 10, 2],
+    ['a line exactly full stays one', 'Talla y peso', 12, 1],
+    ['a word wider than a line takes a line of its own', 'Entwicklungsstand und', 8, 2],
+    ['every word on its own line', 'a bb ccc', 3, 3],
+    ['runs of spaces count as one', '  Height   &  weight ', 8, 2],
+    ['no words, no lines', '   ', 10, 0],
+  ])('%s', (_, label, width, lines) => {
+    expect(wrappedLineCount(label, width, chars)).toBe(lines);
   });
 });

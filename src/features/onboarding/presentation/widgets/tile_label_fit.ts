@@ -37,3 +37,22 @@ export function fitTileLabelSize(
   while (!wordsFit(size) && size > 0.5) size -= 0.5;
   return size;
 }
+
+/**
+ * How many lines `label` takes when wrapped at its spaces into lines of `width`, as the browser
+ * breaks text: greedily, a word wider than a line on a line of its own. `lineWidth` gives the
+ * drawn width of one line.
+ */
+export function wrappedLineCount(label: string, width: number, lineWidth: (line: string) => number): number {
+  let lines = 0;
+  let line = '';
+  for (const word of label.split(/\s+/)) {
+    if (word === '') continue;
+    const longer = line === '' ? word : `${line} ${word}`;
+    if (line !== '' && lineWidth(longer) > width) {
+      lines += 1;
+      line = word;
+    } else line = longer;
+  }
+  return line === '' ? lines : lines + 1;
+}

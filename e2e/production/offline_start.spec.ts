@@ -1,0 +1,103 @@
+import type { Page, Response } from '@playwright/test';
+import { expect, expectAccessible, snap, test } from '../fixtures';
+import { backendBase, staticBase } from './production_server';
+
+/** Whether a request made from the page got an answer (from wherever it came) or failed. */
+function fetchFrom(page: Page, url: string): Promise<'answered' | 'failed'> {
+  return page.evaluate(
+    (address) =>
+      fetch(address, { mode: 'no-cors' }).then(
+        () => 'answered' as const,
+        () => 'failed' as const,
+      ),
+    url,
+  );
+}
+
+test('the app opens offline from its worker, lazy screens included, and nothing of the backend is cached', async ({
+  page,
+  context,
+}) => {
+  const answered: Response[] = [];
+  page.on('response', (response) => answered.push(response));
+  const fromWorker = (prefix: string) =>
+    answered.filter((r) => r.url().startsWith(prefix) && r.fromServiceWorker()).map((r) => r.url());
+
+  await page.goto('/welcome');
+  await expect(page.getByRole('heading', { level: 1, name: 'Nuvelko' })).toBeVisible();
+  // The first visit's tab is taken over once the worker holds every file.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 20_000,
+  });
+
+  // Calls that a caching worker would keep while online, to answer them later offline.
+  const backendCall = `${backendBase}/mobile/v1/me`;
+  const staticCall = `${staticBase}/noise/v1/manifest.json`;
+  expect(await fetchFrom(page, backendCall)).toBe('answered');
+  expect(await fetchFrom(page, staticCall)).toBe('answered');
+
+  await context.setOffline(true);
+  const offlineFrom = answered.length;
+  await page.reload();
+  await expect(page.getByRole('heading', { level: 1, name: 'Nuvelko' })).toBeVisible();
+  const pageFiles = answered
+    .slice(offlineFrom)
+    .filter((r) => new URL(r.url()).pathname.match(/\.(js|css|woff2)$|^\/welcome$/));
+  expect(pageFiles.length).toBeGreaterThan(0);
+  expect(pageFiles.filter((r) => !r.fromServiceWorker()).map((r) => r.url())).toEqual([]);
+  await snap(page, 'offline-welcome');
+
+  // A lazy screen by the welcome screen's own road: its chunk comes from the precache.
+  await page.getByRole('button', { name: 'Vaccines' }).click();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(page).toHaveURL('/disclaimer');
+  await expect(page.getByRole('heading', { level: 1, name: 'Important' })).toBeVisible();
+  await expectAccessible(page, { allowPaletteContrast: true });
+  await snap(page, 'offline-disclaimer');
+
+  // A deep link to another lazy screen: the cached page answers the route.
+  await page.goto('/login');
+  await expect(page.getByRole('heading', { level: 1, name: 'Sign in with email' })).toBeVisible();
+  await snap(page, 'offline-login');
+
+  expect(await fetchFrom(page, backendCall)).toBe('failed');
+  expect(await fetchFrom(page, staticCall)).toBe('failed');
+  // A link into the backend on the page's own origin is not answered with the app.
+  await expect(page.goto(`${backendBase}/mobile/v1/confirm?token=1`)).rejects.toThrow(
+    /ERR_INTERNET_DISCONNECTED/,
+  );
+  expect([...fromWorker(backendBase), ...fromWorker(staticBase)]).toEqual([]);
+});
+
+test.describe('a page that its worker does not serve', () => {
+  // As on a first visit, before the worker holds the files: a newer build may have replaced them.
+  test.use({ serviceWorkers: 'block' });
+
+  for (const { gone, shows } of [
+    { gone: 'until the reload', shows: 'Important' },
+    { gone: 'for good', shows: 'Something went wrong' },
+  ]) {
+    test(`a screen's chunk gone ${gone} reloads the page once`, async ({ page }) => {
+      let loads = 0;
+      page.on('load', () => {
+        loads += 1;
+      });
+      await page.route(/\/assets\/disclaimer_screen-[\w-]+\.js$/, (route) =>
+        gone === 'for good' || loads < 2 ? route.fulfill({ status: 404 }) : route.continue(),
+      );
+      const getStarted = async () => {
+        await page.getByRole('button', { name: 'Vaccines' }).click();
+        await page.getByRole('button', { name: 'Get started' }).click();
+      };
+      await page.goto('/welcome');
+      await getStarted();
+      // The page starts again, from the build the server has now, where it stood.
+      await expect.poll(() => loads).toBe(2);
+      await expect(page.getByRole('heading', { level: 1, name: 'Nuvelko' })).toBeVisible();
+      await getStarted();
+      await expect(page.getByRole('heading', { level: 1, name: shows })).toBeVisible();
+      expect(loads).toBe(2);
+      if (gone === 'for good') await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    });
+  }
+});
