@@ -1,4 +1,5 @@
 import { seedDemoChats } from './assistant';
+import { seedDemoDevelopment } from './demo_development';
 import { seedDemoDiary } from './demo_diary';
 import { seedDemoMoments } from './demo_moments';
 import { seedDemoSettings } from './demo_settings';
@@ -28,6 +29,7 @@ const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [
   seedDemoDiary,
   seedDemoSettings,
   seedDemoMoments,
+  seedDemoDevelopment,
 ];
 
 /** The local date `months` months before `now`, as YYYY-MM-DD. */

@@ -74,6 +74,23 @@ export interface FakeMomentCard {
   bigText: boolean;
 }
 
+/** One age day's development tasks of a child; the newest day is today's. */
+export interface FakeDevelopmentDay {
+  childId: number;
+  day: number;
+  tasks: { title: string; description: string; fullDescription: string }[];
+  completed: number[];
+}
+
+/** The reports of a child's age card; the age comes from the birthday. */
+export interface FakeAgeCard {
+  childId: number;
+  messages: string[];
+  /** ISO-8601. */
+  sentAt: string | null;
+  illustrationUrl: string | null;
+}
+
 /** A moment of a child; the next moments check of that child announces it once. */
 export interface FakeMoment {
   id: number;
@@ -179,6 +196,8 @@ export interface FakeDb {
   sleeps: FakeSleep[];
   measurements: FakeMeasurement[];
   moments: FakeMoment[];
+  developmentDays: FakeDevelopmentDay[];
+  ageCards: FakeAgeCard[];
   /** The accounts with assistant replies they have not seen. */
   unreadChats: number[];
   /** Every child's chat, oldest first. */
@@ -209,6 +228,8 @@ export function emptyDb(): FakeDb {
     sleeps: [],
     measurements: [],
     moments: [],
+    developmentDays: [],
+    ageCards: [],
     unreadChats: [],
     chatMessages: [],
     chatAsks: [],

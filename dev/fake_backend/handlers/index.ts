@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
+import { developmentHandlers } from './development';
 import { feedbackHandlers } from './feedback';
 import { googleHandlers } from './google';
 import { introHandlers } from './intro';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...introHandlers,
   ...libraryHandlers,
   ...specialistHandlers,
+  ...developmentHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];

@@ -1,8 +1,86 @@
-import { PlaceholderScreen } from '../../../core/widgets/placeholder_screen';
+import { useState } from 'react';
+import { useContainer, useRead, useWatch } from '../../../core/di';
+import { AppPressable } from '../../../core/widgets/app_pressable';
+import { ExpandHint } from '../../../core/widgets/expand_hint';
+import { showFireworks } from '../../../core/widgets/fireworks_overlay';
+import { useOverlay } from '../../../core/widgets/toolkit/overlay';
+import type { DevelopmentTask } from '../../../domain/development_task';
 import { useL10n } from '../../../l10n/use_l10n';
+import { LinkRequiredCard } from '../../more/presentation/widgets/link_required_card';
+import { MoreShell } from '../../more/presentation/widgets/more_shell';
+import { developmentArchiveProvider } from '../../more/providers/development_providers';
+import { TrackerErrorCard, TrackerLoadingCard } from '../../trackers/presentation/widgets/tracker_shell';
+import { devTasksControllerProvider, taskId, toggleTaskDone } from '../providers/dev_tasks';
+import { DoneCircle } from './development_screen';
+import styles from './tasks_archive_screen.module.css';
 
-/** The development tasks of earlier days. */
+function ArchiveTaskCard({
+  task,
+  done,
+  onDone,
+}: {
+  task: DevelopmentTask;
+  done: boolean;
+  onDone: () => void;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  const hasFull = task.fullDescription !== '';
+  return (
+    <div className={expanded ? `${styles.card} ${styles.top}` : styles.card}>
+      <AppPressable
+        onTap={hasFull ? () => setExpanded(!expanded) : onDone}
+        onLongPress={onDone}
+        borderRadius={20}
+        className={styles.main}
+      >
+        <span className={styles.texts}>
+          <span className={styles.title}>{task.title}</span>
+          <span className={styles.body}>{expanded && hasFull ? task.fullDescription : task.description}</span>
+          {hasFull && <ExpandHint expanded={expanded} />}
+        </span>
+      </AppPressable>
+      <DoneCircle done={done} label={task.title} onDone={onDone} size={26} />
+    </div>
+  );
+}
+
+/** The development tasks of the past days, by day, with the same marks as today's. */
 export function TasksArchiveScreen() {
   const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.devArchive} />;
+  const container = useContainer();
+  const read = useRead();
+  const overlay = useOverlay();
+  const archive = useWatch(developmentArchiveProvider);
+  const done = useWatch(devTasksControllerProvider);
+  return (
+    <MoreShell title={l10n.devArchive} showChildSwitcher>
+      {archive.status === 'loading' ? (
+        <TrackerLoadingCard />
+      ) : archive.status === 'error' ? (
+        <TrackerErrorCard retry={() => container.invalidate(developmentArchiveProvider)} />
+      ) : archive.value === null ? (
+        <LinkRequiredCard />
+      ) : archive.value.length === 0 ? (
+        <p className={styles.empty}>{l10n.archiveEmpty}</p>
+      ) : (
+        archive.value.map((day) => (
+          <section key={day.day} className={styles.day}>
+            <h2 className={styles.heading}>{l10n.archiveDay(day.day)}</h2>
+            {day.tasks.map((task, index) => {
+              const id = taskId(day.day, index);
+              return (
+                <ArchiveTaskCard
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a task is its index in the day
+                  key={index}
+                  task={task}
+                  done={done.has(id)}
+                  onDone={() => toggleTaskDone(read, () => showFireworks(overlay), id)}
+                />
+              );
+            })}
+          </section>
+        ))
+      )}
+    </MoreShell>
+  );
 }
