@@ -45,6 +45,8 @@ test("mark today's tasks until the list is complete, and find them marked after 
   await openApp(page, '/development', options);
   await expect(page.getByText('Tummy time', { exact: true })).toBeVisible();
   await expect(page.getByText('0%')).toBeVisible();
+  // the selected child's age, in months and days
+  await expect(page.getByText(/^\d+ mo \d+ d$/)).toBeVisible();
   await review(page, 'development');
 
   await mark(page, 'Rattle').click();

@@ -10,10 +10,12 @@ import { ExpandHint } from '../../../core/widgets/expand_hint';
 import { showFireworks } from '../../../core/widgets/fireworks_overlay';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
+import { ChildAge } from '../../../domain/child_age';
 import type { DevTask } from '../../../domain/development_task';
 import { useL10n } from '../../../l10n/use_l10n';
 import { AskNuvelkoBanner } from '../../chat/presentation/widgets/ask_nuvelko_banner';
 import { askNuvelko } from '../../chat/providers/pending_chat_question';
+import { childBirthDateProvider } from '../../home/providers/child_birth_date';
 import { ChildSwitcher } from '../../trackers/presentation/widgets/child_switcher';
 import { SleepIndicatorGap } from '../../trackers/presentation/widgets/sleep_indicator';
 import { devTasksControllerProvider, devTasksProvider, toggleTaskDone } from '../providers/dev_tasks';
@@ -105,6 +107,8 @@ export function DevelopmentScreen() {
   const overlay = useOverlay();
   const done = useWatch(devTasksControllerProvider);
   const tasks = useWatch(devTasksProvider);
+  const birthday = useWatch(childBirthDateProvider).value ?? null;
+  const age = birthday === null ? null : ChildAge.from(birthday, new Date());
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const doneCount = tasks.filter((task) => done.has(task.id)).length;
   const open = firstOpen(tasks, expanded);
@@ -122,6 +126,9 @@ export function DevelopmentScreen() {
         <SleepIndicatorGap width={104} />
       </div>
       <ChildSwitcher bottomSpacing={8} />
+      <div className={styles.ageRow}>
+        {age !== null && <span className={styles.agePill}>{l10n.childAge(age.months, age.days)}</span>}
+      </div>
       <p className={styles.body}>{l10n.devSubtitle}</p>
       <section className={styles.progress}>
         <div className={styles.progressTexts}>

@@ -1,0 +1,9 @@
+import { asyncProvider } from '../../../core/di';
+import { profileControllerProvider } from '../../trackers/providers/profile_controller';
+import { pickChild, selectedChildIdProvider } from '../../trackers/providers/selected_child';
+
+/** The selected child's birthday; none without a child or a birthday. Fails when the profile does. */
+export const childBirthDateProvider = asyncProvider<Date | null>(async (ref) => {
+  const profile = await ref.watch(profileControllerProvider.future);
+  return pickChild(profile?.children ?? [], ref.watch(selectedChildIdProvider))?.birthday ?? null;
+});
