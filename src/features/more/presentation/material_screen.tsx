@@ -92,10 +92,6 @@ function Picture({ src }: { src: string }) {
   return <img className={styles.picture} src={src} alt="" onError={() => setFailed(true)} />;
 }
 
-/**
- * The place of the banner that hands the material to the assistant: its question is built from
- * the body, else the description, with the title.
- */
 /** The banner that hands the material to the assistant: its text, else its description. */
 function AskAboutMaterial({ material }: { material: LibraryMaterial }) {
   const l10n = useL10n();
