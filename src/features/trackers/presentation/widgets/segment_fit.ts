@@ -1,3 +1,5 @@
+import { roundHalfAway } from '../../../../domain/rounding';
+
 /** Lays out texts on one line, as the segments draw them; released after one fitting. */
 export interface SegmentMeasurer {
   /** The width of `text` on one line at the drawn font size `size`, in pixels. */
@@ -15,8 +17,6 @@ export interface SegmentFit {
 const oneLineFloor = 12;
 /** The room a segment keeps beside its label: 4 on each side. */
 const segmentRoom = 8;
-
-const roundHalfAway = (value: number) => Math.sign(value) * Math.round(Math.abs(value));
 
 /** Weights of needs `needs` sharing `width`: each need plus an equal part of the leftover, × 100. */
 function distribute(needs: readonly number[], width: number, size: number): SegmentFit {
