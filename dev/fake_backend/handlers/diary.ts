@@ -201,8 +201,75 @@ function stoolAlert(entries: readonly FakeStool[]): string | null {
   return [...liquidByDay.values()].some((count) => count > 6) ? 'diarrhea' : null;
 }
 
+type Entry = { id: number; childId: number };
+type EntryList = 'feedings' | 'stools' | 'temperatures' | 'solids';
+
+/** The diary list `key` of the demo data, read and replaced whole. */
+function entries<T extends Entry>(key: EntryList): { all: () => T[]; set: (items: T[]) => void } {
+  return {
+    all: () => fake.db[key] as unknown as T[],
+    set: (items) => {
+      (fake.db[key] as unknown as T[]) = items;
+    },
+  };
+}
+
+/** The delete of an entry by its own id under `/mobile/v1/<kind>/`, refused for another account's entry. */
+function deleteRoute(kind: string, key: EntryList, missing: string) {
+  const list = entries(key);
+  return http.delete(`*/mobile/v1/${kind}/:id`, (route) => {
+    const account = signedIn(route.request);
+    if (account instanceof Response) return account;
+    const entry = ownEntry(list.all(), account, route.params.id);
+    if (!entry) return accountAnswer(account, { detail: missing }, 404);
+    list.set(list.all().filter((item) => item !== entry));
+    return accountAnswer(account, { ok: true });
+  });
+}
+
+/**
+ * The add under the child's path, the edit and the delete by the entry's id of one diary whose
+ * writes are checked by `check` and answered with the entry as `json` gives it.
+ */
+function writeRoutes<T extends Entry>(
+  kind: string,
+  key: Exclude<EntryList, 'solids'>,
+  check: (body: Body) => Checked<Omit<T, 'id' | 'childId'>>,
+  json: (entry: T) => Record<string, unknown>,
+  missing: string,
+) {
+  const list = entries<T>(key);
+  return [
+    http.post(`*/mobile/v1/children/:childId/${kind}`, async (route) => {
+      const found = scoped(route);
+      if (found instanceof Response) return found;
+      const checked = check(await bodyOf(route.request));
+      if ('refused' in checked) return badRequest(checked.refused);
+      const entry = { id: newId(), childId: found.child.id, ...checked.ok } as T;
+      list.all().push(entry);
+      return accountAnswer(found.account, json(entry));
+    }),
+    http.patch(`*/mobile/v1/${kind}/:id`, async (route) => {
+      const account = signedIn(route.request);
+      if (account instanceof Response) return account;
+      const entry = ownEntry(list.all(), account, route.params.id);
+      if (!entry) return accountAnswer(account, { detail: missing }, 404);
+      const checked = check(await bodyOf(route.request));
+      if ('refused' in checked) return badRequest(checked.refused);
+      Object.assign(entry, checked.ok);
+      return accountAnswer(account, json(entry));
+    }),
+    deleteRoute(kind, key, missing),
+  ];
+}
+
 /** Feedings, stool, temperature, solid foods and teeth of the children. */
 export const diaryHandlers = [
+  ...writeRoutes('feedings', 'feedings', feedingFrom, feedingJson, 'Feeding not found'),
+  ...writeRoutes('stool', 'stools', stoolFrom, stoolJson, 'Entry not found'),
+  ...writeRoutes('temperature', 'temperatures', temperatureFrom, temperatureJson, 'Reading not found'),
+  deleteRoute('solids', 'solids', 'Food not found'),
+
   http.get('*/mobile/v1/children/:childId/feedings', (route) => {
     const found = scoped(route);
     if (found instanceof Response) return found;
@@ -211,36 +278,6 @@ export const diaryHandlers = [
       feedings: feedings.map(feedingJson),
       norm: feedingNorm(ageMonths(found.child)),
     });
-  }),
-
-  http.post('*/mobile/v1/children/:childId/feedings', async (route) => {
-    const found = scoped(route);
-    if (found instanceof Response) return found;
-    const checked = feedingFrom(await bodyOf(route.request));
-    if ('refused' in checked) return badRequest(checked.refused);
-    const feeding = { id: newId(), childId: found.child.id, ...checked.ok };
-    fake.db.feedings.push(feeding);
-    return accountAnswer(found.account, feedingJson(feeding));
-  }),
-
-  http.patch('*/mobile/v1/feedings/:id', async (route) => {
-    const account = signedIn(route.request);
-    if (account instanceof Response) return account;
-    const feeding = ownEntry(fake.db.feedings, account, route.params.id);
-    if (!feeding) return accountAnswer(account, { detail: 'Feeding not found' }, 404);
-    const checked = feedingFrom(await bodyOf(route.request));
-    if ('refused' in checked) return badRequest(checked.refused);
-    Object.assign(feeding, checked.ok);
-    return accountAnswer(account, feedingJson(feeding));
-  }),
-
-  http.delete('*/mobile/v1/feedings/:id', (route) => {
-    const account = signedIn(route.request);
-    if (account instanceof Response) return account;
-    const feeding = ownEntry(fake.db.feedings, account, route.params.id);
-    if (!feeding) return accountAnswer(account, { detail: 'Feeding not found' }, 404);
-    fake.db.feedings = fake.db.feedings.filter((f) => f !== feeding);
-    return accountAnswer(account, { ok: true });
   }),
 
   http.get('*/mobile/v1/children/:childId/stool', (route) => {
@@ -252,36 +289,6 @@ export const diaryHandlers = [
       norm: stoolNorm(ageMonths(found.child)),
       alert: stoolAlert(entries),
     });
-  }),
-
-  http.post('*/mobile/v1/children/:childId/stool', async (route) => {
-    const found = scoped(route);
-    if (found instanceof Response) return found;
-    const checked = stoolFrom(await bodyOf(route.request));
-    if ('refused' in checked) return badRequest(checked.refused);
-    const stool = { id: newId(), childId: found.child.id, ...checked.ok };
-    fake.db.stools.push(stool);
-    return accountAnswer(found.account, stoolJson(stool));
-  }),
-
-  http.patch('*/mobile/v1/stool/:id', async (route) => {
-    const account = signedIn(route.request);
-    if (account instanceof Response) return account;
-    const stool = ownEntry(fake.db.stools, account, route.params.id);
-    if (!stool) return accountAnswer(account, { detail: 'Entry not found' }, 404);
-    const checked = stoolFrom(await bodyOf(route.request));
-    if ('refused' in checked) return badRequest(checked.refused);
-    Object.assign(stool, checked.ok);
-    return accountAnswer(account, stoolJson(stool));
-  }),
-
-  http.delete('*/mobile/v1/stool/:id', (route) => {
-    const account = signedIn(route.request);
-    if (account instanceof Response) return account;
-    const stool = ownEntry(fake.db.stools, account, route.params.id);
-    if (!stool) return accountAnswer(account, { detail: 'Entry not found' }, 404);
-    fake.db.stools = fake.db.stools.filter((s) => s !== stool);
-    return accountAnswer(account, { ok: true });
   }),
 
   http.get('*/mobile/v1/children/:childId/temperature', (route) => {
@@ -299,36 +306,6 @@ export const diaryHandlers = [
       norm: temperatureNorm(months),
       alert: temperatureAlert(entries[0]?.valueC, months),
     });
-  }),
-
-  http.post('*/mobile/v1/children/:childId/temperature', async (route) => {
-    const found = scoped(route);
-    if (found instanceof Response) return found;
-    const checked = temperatureFrom(await bodyOf(route.request));
-    if ('refused' in checked) return badRequest(checked.refused);
-    const reading = { id: newId(), childId: found.child.id, ...checked.ok };
-    fake.db.temperatures.push(reading);
-    return accountAnswer(found.account, temperatureJson(reading));
-  }),
-
-  http.patch('*/mobile/v1/temperature/:id', async (route) => {
-    const account = signedIn(route.request);
-    if (account instanceof Response) return account;
-    const reading = ownEntry(fake.db.temperatures, account, route.params.id);
-    if (!reading) return accountAnswer(account, { detail: 'Reading not found' }, 404);
-    const checked = temperatureFrom(await bodyOf(route.request));
-    if ('refused' in checked) return badRequest(checked.refused);
-    Object.assign(reading, checked.ok);
-    return accountAnswer(account, temperatureJson(reading));
-  }),
-
-  http.delete('*/mobile/v1/temperature/:id', (route) => {
-    const account = signedIn(route.request);
-    if (account instanceof Response) return account;
-    const reading = ownEntry(fake.db.temperatures, account, route.params.id);
-    if (!reading) return accountAnswer(account, { detail: 'Reading not found' }, 404);
-    fake.db.temperatures = fake.db.temperatures.filter((t) => t !== reading);
-    return accountAnswer(account, { ok: true });
   }),
 
   http.get('*/mobile/v1/children/:childId/solids', (route) => {
@@ -401,15 +378,6 @@ export const diaryHandlers = [
     if (m.reaction !== null) solid.reaction = m.reaction as string;
     if (m.first_tried_on !== null) solid.firstTriedOn = m.first_tried_on as string;
     return accountAnswer(found.account, solidJson(solid));
-  }),
-
-  http.delete('*/mobile/v1/solids/:id', (route) => {
-    const account = signedIn(route.request);
-    if (account instanceof Response) return account;
-    const solid = ownEntry(fake.db.solids, account, route.params.id);
-    if (!solid) return accountAnswer(account, { detail: 'Food not found' }, 404);
-    fake.db.solids = fake.db.solids.filter((s) => s !== solid);
-    return accountAnswer(account, { ok: true });
   }),
 
   http.get('*/mobile/v1/children/:childId/teeth', (route) => {

@@ -1,6 +1,7 @@
 import calendarToday from '@material-symbols/svg-400/rounded/calendar_today.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import { useRef } from 'react';
+import { DatePickerInput, openDatePicker } from '../../../../core/widgets/date_picker_input';
 import { Icon, type IconSvg } from '../../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../../core/widgets/toolkit/overlay';
 import { platformUses24HourClock, showWheelTimePicker } from '../../../../core/widgets/wheel_time_picker';
@@ -61,16 +62,6 @@ export function EventMomentFields({ moment, onChange }: EventMomentFieldsProps) 
   const dayInput = useRef<HTMLInputElement>(null);
   const range = pickerDayRange(new Date());
 
-  const openDayPicker = () => {
-    const input = dayInput.current;
-    if (!input) return;
-    try {
-      input.showPicker();
-    } catch {
-      input.focus();
-    }
-  };
-
   const openTimePicker = async () => {
     const time = await showWheelTimePicker(
       overlay,
@@ -87,20 +78,16 @@ export function EventMomentFields({ moment, onChange }: EventMomentFieldsProps) 
           label={l10n.measurementDateLabel}
           icon={calendarToday}
           value={dateText(moment, l10n.localeCode)}
-          onTap={openDayPicker}
+          onTap={() => openDatePicker(dayInput.current)}
         />
-        <input
-          ref={dayInput}
-          className={styles.dayPicker}
-          type="date"
-          tabIndex={-1}
-          aria-hidden="true"
-          data-testid="event-day-picker"
+        <DatePickerInput
+          inputRef={dayInput}
+          testId="event-day-picker"
           min={range.first}
           max={range.last}
           value={isoDate(moment)}
-          onChange={(event) => {
-            const day = pickedDay(event.currentTarget.value, new Date());
+          onPick={(value) => {
+            const day = pickedDay(value, new Date());
             if (day !== null) onChange(withDay(moment, day));
           }}
         />
