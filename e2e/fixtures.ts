@@ -34,6 +34,11 @@ export const paletteContrastPairs: readonly string[] = [
   '#8a93a3 on #ffffff',
   // the labels of the tabs not shown
   '#a8b0be on #ffffff',
+  // the trackers' main actions in the accent orange
+  '#ffffff on #e99844',
+  // temperatures: normal in green, raised in amber
+  '#27a85d on #ffffff',
+  '#f5b63e on #ffffff',
 ];
 
 export interface AccessibilityOptions {
