@@ -2,6 +2,7 @@ import { seedDemoChats } from './assistant';
 import { seedDemoDevelopment } from './demo_development';
 import { seedDemoDiary } from './demo_diary';
 import { seedDemoMoments } from './demo_moments';
+import { seedDemoNutrition } from './demo_nutrition';
 import { seedDemoSettings } from './demo_settings';
 import { type SeedChild, seedAccount } from './seed';
 import { accountByEmail, type FakeAccount, type FakeChild } from './state';
@@ -30,6 +31,7 @@ const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [
   seedDemoSettings,
   seedDemoMoments,
   seedDemoDevelopment,
+  seedDemoNutrition,
 ];
 
 /** The local date `months` months before `now`, as YYYY-MM-DD. */

@@ -5,6 +5,7 @@ import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { developmentHandlers } from './development';
+import { diaryHandlers } from './diary';
 import { feedbackHandlers } from './feedback';
 import { googleHandlers } from './google';
 import { introHandlers } from './intro';
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...googleHandlers,
   ...onboardingHandlers,
   ...trackerHandlers,
+  ...diaryHandlers,
   ...momentHandlers,
   ...chatHandlers,
   ...feedbackHandlers,
