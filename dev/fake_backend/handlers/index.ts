@@ -9,6 +9,7 @@ import { feedbackHandlers } from './feedback';
 import { googleHandlers } from './google';
 import { introHandlers } from './intro';
 import { libraryHandlers } from './library';
+import { linkHandlers } from './link';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
 import { onboardingHandlers } from './onboarding';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...googleHandlers,
   ...onboardingHandlers,
+  ...linkHandlers,
   ...trackerHandlers,
   ...momentHandlers,
   ...chatHandlers,
