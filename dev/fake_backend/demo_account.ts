@@ -1,6 +1,7 @@
 import { seedDemoChats } from './assistant';
 import { seedDemoDevelopment } from './demo_development';
 import { seedDemoDiary } from './demo_diary';
+import { seedDemoLink } from './demo_link';
 import { seedDemoMoments } from './demo_moments';
 import { seedDemoNutrition } from './demo_nutrition';
 import { seedDemoSettings } from './demo_settings';
@@ -32,6 +33,7 @@ const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [
   seedDemoMoments,
   seedDemoDevelopment,
   seedDemoNutrition,
+  seedDemoLink,
 ];
 
 /** The local date `months` months before `now`, as YYYY-MM-DD. */

@@ -23,6 +23,10 @@ export interface FakeAccount {
   /** A messenger account is linked, with its display name when it has one. */
   hasTelegram?: boolean;
   telegramName?: string | null;
+  /** Children made elsewhere (the website, a linked account) waiting to move into the family. */
+  pendingChildIds?: number[];
+  /** The most children the family holds; `childLimit` unless set. */
+  maxChildren?: number;
 }
 
 export interface FakeChild {
@@ -34,6 +38,8 @@ export interface FakeChild {
   timezone?: string | null;
   gestationalDays?: number | null;
   notes?: string | null;
+  /** When the profile was made, ISO 8601 in UTC; unknown when missing. */
+  createdAt?: string;
 }
 
 /** A confirmation e-mail sent to a new parent's address before the account exists. */
@@ -244,6 +250,15 @@ export interface FakeGoogleTicket {
   expiresAt: number;
 }
 
+/** A link code the messenger bot showed for an account. */
+export interface FakeLinkCode {
+  token: string;
+  accountId: number;
+  /** Ms since the epoch. */
+  expiresAt: number;
+  used: boolean;
+}
+
 export interface FakeDb {
   version: 1;
   nextId: number;
@@ -272,6 +287,7 @@ export interface FakeDb {
   signInGuards: FakeSignInGuard[];
   resetCodes: FakeResetCode[];
   googleTickets: FakeGoogleTicket[];
+  linkCodes: FakeLinkCode[];
   /** The update manifest, served as it stands (a test may put any JSON here). */
   appManifest: unknown;
   noisePack: FakeNoisePack;
@@ -306,6 +322,7 @@ export function emptyDb(): FakeDb {
     signInGuards: [],
     resetCodes: [],
     googleTickets: [],
+    linkCodes: [],
     appManifest: { version: demoAppVersion },
     noisePack: { version: 1, tampered: [] },
   };
@@ -313,6 +330,9 @@ export function emptyDb(): FakeDb {
 
 /** The most children a family holds. */
 export const childLimit = 5;
+
+/** How long a link code of the messenger bot may be redeemed. */
+export const linkCodeLifetimeMs = 10 * 60 * 1000;
 
 /** The live data; handlers read and change `fake.db` in place. */
 export const fake: { db: FakeDb } = { db: emptyDb() };

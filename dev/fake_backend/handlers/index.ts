@@ -10,6 +10,7 @@ import { feedbackHandlers } from './feedback';
 import { googleHandlers } from './google';
 import { introHandlers } from './intro';
 import { libraryHandlers } from './library';
+import { linkHandlers } from './link';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
 import { onboardingHandlers } from './onboarding';
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...googleHandlers,
   ...onboardingHandlers,
+  ...linkHandlers,
   ...trackerHandlers,
   ...diaryHandlers,
   ...momentHandlers,
