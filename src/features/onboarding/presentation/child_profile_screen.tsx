@@ -10,6 +10,7 @@ import { useRouter } from '../../../core/navigation';
 import { guessTimezone } from '../../../core/timezones';
 import { AppListRow } from '../../../core/widgets/app_list_row';
 import { BackHeader } from '../../../core/widgets/back_header';
+import { HiddenDatePicker, useDatePicker } from '../../../core/widgets/hidden_date_picker';
 import { pickTimezone, TimezoneField } from '../../../core/widgets/timezone_field';
 import { Button } from '../../../core/widgets/toolkit/button';
 import { Icon } from '../../../core/widgets/toolkit/icon';
@@ -54,7 +55,7 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
   const [validating, setValidating] = useState(false);
   const [busy, setBusy] = useState(false);
   const { reveal: link, instant, toggle: toggleLink, end: endLink } = useReveal();
-  const dateInput = useRef<HTMLInputElement>(null);
+  const datePicker = useDatePicker();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -66,16 +67,6 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
   const nameMissing = validating && name.trim() === '';
   const dateMissing = validating && birthDate === null;
   const range = birthDateRange(new Date());
-
-  const openDatePicker = () => {
-    const input = dateInput.current;
-    if (!input) return;
-    try {
-      input.showPicker();
-    } catch {
-      input.focus();
-    }
-  };
 
   const chooseZone = async () => {
     const picked = await pickTimezone(overlay, zone, l10n.childTimezoneLabel);
@@ -220,28 +211,25 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
                 value={birthDate === null ? '' : formatDate(birthDate, l10n.localeCode)}
                 onChange={() => {}}
                 readOnly
-                onClick={openDatePicker}
+                onClick={datePicker.open}
                 onKeyDown={(event) => {
                   if (event.key === 'Enter' || event.key === ' ') {
                     event.preventDefault();
-                    openDatePicker();
+                    datePicker.open();
                   }
                 }}
                 trailing={<Icon svg={calendarMonth} size={22} color="#8a93a3" />}
                 error={dateMissing ? l10n.fieldRequired : undefined}
               />
-              <input
-                ref={dateInput}
+              <HiddenDatePicker
+                inputRef={datePicker.ref}
                 className={styles.datePicker}
-                type="date"
-                tabIndex={-1}
-                aria-hidden="true"
-                data-testid="birth-date-picker"
+                testId="birth-date-picker"
                 min={range.first}
                 max={range.last}
                 value={birthDate === null ? '' : isoDate(birthDate)}
-                onChange={(event) => {
-                  const picked = pickedBirthDate(event.currentTarget.value, new Date());
+                onPick={(value) => {
+                  const picked = pickedBirthDate(value, new Date());
                   if (picked !== null) setBirthDate(picked);
                 }}
               />

@@ -11,6 +11,7 @@ import { useContainer, useWatch } from '../../../core/di';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { useStillShown } from '../../../core/widgets/use_still_shown';
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
 import { onboardingControllerProvider } from '../../onboarding/providers/onboarding_controller';
 import { measurementsControllerProvider } from '../providers/measurements_controller';
@@ -172,38 +173,9 @@ function GrowthContent({
       </Card>
       <Card title={l10n.periodSummaryTitle}>
         <div className={styles.tiles}>
-          <SummaryTile
-            icon={trendingUp}
-            color="#0b84f4"
-            tint="#e3f0fe"
-            value={change}
-            caption={l10n.summaryGainLabel}
-          />
-          <SummaryTile
-            icon={speedIcon}
-            color="#f5b63e"
-            tint="#fdf4dc"
-            value={rateText(l10n, metric, view.change, view.weeks)}
-            caption={l10n.summaryAvgLabel}
-          />
-          {view.verdict !== null &&
-            (view.verdict ? (
-              <SummaryTile
-                icon={checkCircle}
-                color="#27a85d"
-                tint="#e2f4ee"
-                value={l10n.normBadge}
-                caption={l10n.normBadgeCaption}
-              />
-            ) : (
-              <SummaryTile
-                icon={errorIcon}
-                color="#e25c5c"
-                tint="#fdf4dc"
-                value={l10n.outOfNormBadge}
-                caption={l10n.outOfNormCaption}
-              />
-            ))}
+          {summaryTiles(l10n, metric, view, change).map((tile) => (
+            <SummaryTile key={tile.caption} {...tile} />
+          ))}
         </div>
       </Card>
       <p className={styles.disclaimer}>{l10n.whoDisclaimer}</p>
@@ -223,19 +195,51 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function SummaryTile({
-  icon,
-  color,
-  tint,
-  value,
-  caption,
-}: {
-  icon: string;
-  color: string;
-  tint: string;
-  value: string;
-  caption: string;
-}) {
+interface Tile {
+  readonly icon: string;
+  readonly color: string;
+  readonly tint: string;
+  readonly value: string;
+  readonly caption: string;
+}
+
+/** Gain, average gain and, with a current value and a corridor, the verdict. */
+function summaryTiles(
+  l10n: AppLocalizations,
+  metric: GrowthMetric,
+  view: GrowthView,
+  change: string,
+): Tile[] {
+  const tiles: Tile[] = [
+    { icon: trendingUp, color: '#0b84f4', tint: '#e3f0fe', value: change, caption: l10n.summaryGainLabel },
+    {
+      icon: speedIcon,
+      color: '#f5b63e',
+      tint: '#fdf4dc',
+      value: rateText(l10n, metric, view.change, view.weeks),
+      caption: l10n.summaryAvgLabel,
+    },
+  ];
+  if (view.verdict === true)
+    tiles.push({
+      icon: checkCircle,
+      color: '#27a85d',
+      tint: '#e2f4ee',
+      value: l10n.normBadge,
+      caption: l10n.normBadgeCaption,
+    });
+  if (view.verdict === false)
+    tiles.push({
+      icon: errorIcon,
+      color: '#e25c5c',
+      tint: '#fdf4dc',
+      value: l10n.outOfNormBadge,
+      caption: l10n.outOfNormCaption,
+    });
+  return tiles;
+}
+
+function SummaryTile({ icon, color, tint, value, caption }: Tile) {
   return (
     <div className={styles.tile}>
       <span className={styles.tileIcon} style={{ color, background: tint }}>

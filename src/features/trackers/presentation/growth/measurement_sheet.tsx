@@ -3,6 +3,7 @@ import { type Ref, useEffect, useId, useRef, useState } from 'react';
 import { longDate } from '../../../../core/date_text';
 import { useContainer } from '../../../../core/di';
 import { twoDecimalText } from '../../../../core/number_text';
+import { HiddenDatePicker, useDatePicker } from '../../../../core/widgets/hidden_date_picker';
 import { Button } from '../../../../core/widgets/toolkit/button';
 import { Icon } from '../../../../core/widgets/toolkit/icon';
 import { useModalTitleId } from '../../../../core/widgets/toolkit/modal_title';
@@ -46,7 +47,7 @@ export function MeasurementSheet({ heightFirst, date, close }: MeasurementSheetP
   const [weight, setWeight] = useState('');
   const [flags, setFlags] = useState(noFlags);
   const [existing, setExisting] = useState(false);
-  const picker = useRef<HTMLInputElement>(null);
+  const picker = useDatePicker();
   const pickerId = useId();
   const locale = l10n.localeCode;
   const format = (value: number | null) => (value === null ? '' : twoDecimalText(locale, value));
@@ -72,15 +73,6 @@ export function MeasurementSheet({ heightFirst, date, close }: MeasurementSheetP
   }, []);
 
   const range = pickerRange(new Date());
-  const openPicker = () => {
-    const input = picker.current;
-    if (!input) return;
-    try {
-      input.showPicker();
-    } catch {
-      input.focus();
-    }
-  };
 
   const save = () => {
     const check = checkMeasurement(height, weight);
@@ -122,22 +114,18 @@ export function MeasurementSheet({ heightFirst, date, close }: MeasurementSheetP
             className={styles.dateButton}
             icon={<Icon svg={calendarToday} size={18} />}
             aria-describedby={`${pickerId}-label`}
-            onClick={openPicker}
+            onClick={picker.open}
           >
             {longDate(day, locale)}
           </Button>
-          <input
-            ref={picker}
-            className={styles.picker}
-            type="date"
-            tabIndex={-1}
-            aria-hidden="true"
-            data-testid="measurement-date-picker"
+          <HiddenDatePicker
+            inputRef={picker.ref}
+            testId="measurement-date-picker"
             min={range.first}
             max={range.last}
             value={clampedDay(day, range)}
-            onChange={(event) => {
-              const picked = pickedDay(event.currentTarget.value, range);
+            onPick={(value) => {
+              const picked = pickedDay(value, range);
               if (picked === null) return;
               setDay(picked);
               prefill(picked);
