@@ -10,7 +10,7 @@ import { useRouter } from '../../../core/navigation';
 import { guessTimezone } from '../../../core/timezones';
 import { AppListRow } from '../../../core/widgets/app_list_row';
 import { BackHeader } from '../../../core/widgets/back_header';
-import { HiddenDatePicker, useDatePicker } from '../../../core/widgets/hidden_date_picker';
+import { DatePickerInput, openDatePicker } from '../../../core/widgets/date_picker_input';
 import { pickTimezone, TimezoneField } from '../../../core/widgets/timezone_field';
 import { Button } from '../../../core/widgets/toolkit/button';
 import { Icon } from '../../../core/widgets/toolkit/icon';
@@ -55,7 +55,7 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
   const [validating, setValidating] = useState(false);
   const [busy, setBusy] = useState(false);
   const { reveal: link, instant, toggle: toggleLink, end: endLink } = useReveal();
-  const datePicker = useDatePicker();
+  const dateInput = useRef<HTMLInputElement>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -211,19 +211,18 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
                 value={birthDate === null ? '' : formatDate(birthDate, l10n.localeCode)}
                 onChange={() => {}}
                 readOnly
-                onClick={datePicker.open}
+                onClick={() => openDatePicker(dateInput.current)}
                 onKeyDown={(event) => {
                   if (event.key === 'Enter' || event.key === ' ') {
                     event.preventDefault();
-                    datePicker.open();
+                    openDatePicker(dateInput.current);
                   }
                 }}
                 trailing={<Icon svg={calendarMonth} size={22} color="#8a93a3" />}
                 error={dateMissing ? l10n.fieldRequired : undefined}
               />
-              <HiddenDatePicker
-                inputRef={datePicker.ref}
-                className={styles.datePicker}
+              <DatePickerInput
+                inputRef={dateInput}
                 testId="birth-date-picker"
                 min={range.first}
                 max={range.last}

@@ -3,7 +3,7 @@ import { type Ref, useEffect, useId, useRef, useState } from 'react';
 import { longDate } from '../../../../core/date_text';
 import { useContainer } from '../../../../core/di';
 import { twoDecimalText } from '../../../../core/number_text';
-import { HiddenDatePicker, useDatePicker } from '../../../../core/widgets/hidden_date_picker';
+import { DatePickerInput, openDatePicker } from '../../../../core/widgets/date_picker_input';
 import { Button } from '../../../../core/widgets/toolkit/button';
 import { Icon } from '../../../../core/widgets/toolkit/icon';
 import { useModalTitleId } from '../../../../core/widgets/toolkit/modal_title';
@@ -47,7 +47,7 @@ export function MeasurementSheet({ heightFirst, date, close }: MeasurementSheetP
   const [weight, setWeight] = useState('');
   const [flags, setFlags] = useState(noFlags);
   const [existing, setExisting] = useState(false);
-  const picker = useDatePicker();
+  const picker = useRef<HTMLInputElement>(null);
   const pickerId = useId();
   const locale = l10n.localeCode;
   const format = (value: number | null) => (value === null ? '' : twoDecimalText(locale, value));
@@ -114,12 +114,12 @@ export function MeasurementSheet({ heightFirst, date, close }: MeasurementSheetP
             className={styles.dateButton}
             icon={<Icon svg={calendarToday} size={18} />}
             aria-describedby={`${pickerId}-label`}
-            onClick={picker.open}
+            onClick={() => openDatePicker(picker.current)}
           >
             {longDate(day, locale)}
           </Button>
-          <HiddenDatePicker
-            inputRef={picker.ref}
+          <DatePickerInput
+            inputRef={picker}
             testId="measurement-date-picker"
             min={range.first}
             max={range.last}
