@@ -18,6 +18,10 @@ export { expect, test };
 export const paletteContrastPairs: readonly string[] = [
   // filled buttons, selected chips and segments
   '#ffffff on #0b84f4',
+  // the tracker screens' main call to action, in the accent orange
+  '#ffffff on #e99844',
+  // the growth screen's change, green whatever its sign
+  '#27a85d on #ffffff',
   // outlined buttons and links, on the page and on white
   '#0b84f4 on #f2f7fc',
   '#0b84f4 on #ffffff',
