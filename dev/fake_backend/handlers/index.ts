@@ -5,6 +5,7 @@ import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { developmentHandlers } from './development';
+import { documentHandlers } from './documents';
 import { feedbackHandlers } from './feedback';
 import { googleHandlers } from './google';
 import { introHandlers } from './intro';
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...libraryHandlers,
   ...specialistHandlers,
   ...developmentHandlers,
+  ...documentHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];
