@@ -4,7 +4,6 @@ import type { PickedImage } from '../../../core/platform/image_picker';
 import { secureRandomProvider } from '../../../core/platform/secure_random';
 import type { ChildDocument } from '../../../domain/child_document';
 import type { DeviceIdentity } from '../../../domain/device_identity';
-import type { TrackerScope } from '../../../domain/tracker_scope';
 import { trackerScopeProvider } from '../../trackers/providers/trackers_providers';
 import {
   createDoctorReport,
@@ -14,6 +13,7 @@ import {
   fetchRecognitionStep,
   uploadDocument,
 } from '../data/documents_api';
+import { currentScope } from './current_scope';
 import { moreRepositoryProvider } from './more_repository_provider';
 
 /** The one job that may run at a time: reading a photo or building a doctor report. */
@@ -69,7 +69,7 @@ export class DocumentsController extends AsyncNotifier<DocumentsState> {
   /** Sends the photo to be read; polls its stage every second meanwhile. */
   async upload(image: PickedImage, section: string | null): Promise<UploadResult> {
     if (this._job !== 'none') return { document: null, error: null };
-    const scope = await this._scope();
+    const scope = await currentScope(this.ref);
     if (scope === null) return { document: null, error: '' };
     // another job may have begun while the scope was awaited
     if (this._job !== 'none') return { document: null, error: null };
@@ -103,7 +103,7 @@ export class DocumentsController extends AsyncNotifier<DocumentsState> {
   /** Has a doctor report built: none when built or when a job already runs, empty when it failed. */
   async buildDoctorReport(): Promise<string | null> {
     if (this._job !== 'none') return null;
-    const scope = await this._scope();
+    const scope = await currentScope(this.ref);
     if (scope === null) return '';
     if (this._job !== 'none') return null;
     const { identity, childId } = scope;
@@ -132,7 +132,7 @@ export class DocumentsController extends AsyncNotifier<DocumentsState> {
     const recentEntry = this._recent[recentAt];
     this._recent = this._recent.filter((entry) => entry.doc.id !== id);
     this.state = AsyncValue.data({ ...current, items: current.items.filter((doc) => doc.id !== id) });
-    const scope = await this._scope();
+    const scope = await currentScope(this.ref);
     if (scope === null) return true;
     try {
       await deleteDocument(this.ref.read(moreRepositoryProvider), scope.identity, id);
@@ -147,15 +147,6 @@ export class DocumentsController extends AsyncNotifier<DocumentsState> {
           this._emit([...items.slice(0, index), removed, ...items.slice(index)]);
       }
       return false;
-    }
-  }
-
-  /** The tracker scope now; none without one, or when it cannot be had. */
-  private async _scope(): Promise<TrackerScope | null> {
-    try {
-      return await this.ref.read(trackerScopeProvider.future);
-    } catch {
-      return null;
     }
   }
 
