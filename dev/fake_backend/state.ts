@@ -174,6 +174,18 @@ export interface FakeMoment {
   dismissed?: boolean;
 }
 
+/** A health record of a child: a photo the backend read, or a doctor report. */
+export interface FakeDocument {
+  id: number;
+  childId: number;
+  kind: string;
+  fileUrl: string;
+  /** The reading, in the small HTML subset. */
+  answer: string | null;
+  /** ISO-8601; none for records the backend never dated. */
+  createdAt: string | null;
+}
+
 /** A device's push registration, under its identity. */
 export interface FakeDevice {
   uid: string;
@@ -274,6 +286,7 @@ export interface FakeDb {
   moments: FakeMoment[];
   developmentDays: FakeDevelopmentDay[];
   ageCards: FakeAgeCard[];
+  documents: FakeDocument[];
   /** The accounts with assistant replies they have not seen. */
   unreadChats: number[];
   /** Every child's chat, oldest first. */
@@ -312,6 +325,7 @@ export function emptyDb(): FakeDb {
     moments: [],
     developmentDays: [],
     ageCards: [],
+    documents: [],
     unreadChats: [],
     chatMessages: [],
     chatAsks: [],
