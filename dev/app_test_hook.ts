@@ -2,6 +2,7 @@ import type { Container } from '../src/core/di';
 import { LoginException } from '../src/features/auth/data/web_auth_repository';
 import { logoutControllerProvider } from '../src/features/auth/providers/logout_controller';
 import { askNuvelko } from '../src/features/chat/providers/pending_chat_question';
+import { sleepControllerProvider } from '../src/features/trackers/providers/sleep_controller';
 import { flushSyncQueue, trackerScopeProvider } from '../src/features/trackers/providers/trackers_providers';
 import { routerProvider } from '../src/router/app_router';
 
@@ -16,6 +17,8 @@ export interface AppTestHook {
   signOut(): Promise<string>;
   /** Asks the assistant as the banners of the development, library and specialist screens will. */
   askNuvelko(question: string): void;
+  /** Starts the selected child's sleep and stops it again, as the sleep tracker's button will. */
+  startAndStopSleep(): Promise<void>;
 }
 
 declare global {
@@ -43,5 +46,11 @@ export function exposeAppForTests(container: Container): void {
     },
     askNuvelko: (question) =>
       askNuvelko(container.read.bind(container), container.read(routerProvider), question),
+    async startAndStopSleep() {
+      await container.read(sleepControllerProvider.future);
+      const sleep = container.read(sleepControllerProvider.notifier);
+      await sleep.start();
+      await sleep.stop();
+    },
   };
 }
