@@ -44,6 +44,7 @@ export function MomentViewerScreen({ id }: { id: number }) {
   if (moments === undefined || start === null) {
     return (
       <main className={styles.screen} aria-busy="true">
+        <h1 className={styles.hidden}>{l10n.momentsTitle}</h1>
         <div className={styles.centre}>
           <CircularProgress color="var(--palette-white)" />
         </div>
@@ -53,6 +54,7 @@ export function MomentViewerScreen({ id }: { id: number }) {
   if (current === undefined) {
     return (
       <main className={styles.screen}>
+        <h1 className={styles.hidden}>{l10n.momentsTitle}</h1>
         <div className={styles.bar}>
           <AppBackButton />
         </div>

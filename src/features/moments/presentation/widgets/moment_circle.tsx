@@ -2,7 +2,7 @@ import check from '@material-symbols/svg-400/rounded/check.svg?raw';
 import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { Icon } from '../../../../core/widgets/toolkit/icon';
 import type { Moment } from '../../../../domain/moment';
-import { cssColor } from '../story/moment_story_card';
+import { cssColor } from '../../../../theme/app_colors';
 import styles from './moment_circle.module.css';
 
 /**

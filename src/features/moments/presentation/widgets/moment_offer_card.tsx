@@ -4,9 +4,9 @@ import { CloseButton } from '../../../../core/widgets/close_button';
 import { Button } from '../../../../core/widgets/toolkit/button';
 import type { Moment } from '../../../../domain/moment';
 import { useL10n } from '../../../../l10n/use_l10n';
+import { cssColor } from '../../../../theme/app_colors';
 import { momentActionsProvider } from '../../providers/moments_providers';
 import { MomentStory } from '../story/moment_story';
-import { cssColor } from '../story/moment_story_card';
 import styles from './moment_offer_card.module.css';
 
 /**
