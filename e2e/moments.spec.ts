@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { demoEarnedMoments, demoMoments } from '../dev/fake_backend/demo_moments';
 import type { FakeMoment } from '../dev/fake_backend/state';
-import { expect, expectAccessible, openApp, reviewAtPhoneWidths, settled, snap, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  openApp,
+  redPhoto,
+  reviewAtPhoneWidths,
+  settled,
+  snap,
+  test,
+} from './fixtures';
 
 // Newly earned moments popping up after a diary write, the viewer, the home block and the list.
 
@@ -122,22 +131,9 @@ test('opened on its own, the viewer starts at the first moment for an unknown id
 
 test('a photo picked in the viewer shows on the card, and can be switched off', async ({ page }) => {
   await open(page, '/moment/44');
-  const red = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(1600, 1200);
-    const ctx = canvas.getContext('2d');
-    if (!ctx) throw new Error('no canvas');
-    ctx.fillStyle = '#ff0000';
-    ctx.fillRect(0, 0, 1600, 1200);
-    const blob = await canvas.convertToBlob({ type: 'image/png' });
-    return btoa(String.fromCharCode(...new Uint8Array(await blob.arrayBuffer())));
-  });
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add photo' }).click();
-  await (await chooser).setFiles({
-    name: 'red.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(red, 'base64'),
-  });
+  await (await chooser).setFiles(await redPhoto(page));
   const photo = page.getByRole('switch', { name: 'Photo' });
   await expect(photo).toBeChecked();
   await expect(page.getByRole('button', { name: 'Change' })).toBeVisible();
