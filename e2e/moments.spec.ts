@@ -70,7 +70,7 @@ test('stopping a sleep pops the earned moments one after the other, Share enable
   // the card is written by the second look, and polling ends there
   await expect(sheet.getByRole('button', { name: 'Share' })).toBeEnabled({ timeout: 10_000 });
   await expect(sheet.locator('[data-testid="moment-story"][data-shown="true"]')).toHaveCount(1);
-  await snap(page, 'hot-moment-ready');
+  await reviewAtPhoneWidths(page, 'hot-moment-ready');
   expect(await fetchesOf(page, 51)).toBe(2);
 
   // later: put off, and the second moment follows, ready at once and never fetched

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { paths, useRouter } from '../../../../core/navigation';
 import { Button } from '../../../../core/widgets/toolkit/button';
 import type { Moment } from '../../../../domain/moment';
@@ -9,11 +10,12 @@ import styles from './moments_strip.module.css';
 export function MomentsStrip({ moments }: { moments: readonly Moment[] }) {
   const l10n = useL10n();
   const router = useRouter();
+  const titleId = useId();
   const showChild = new Set(moments.map((moment) => moment.childId)).size >= 2;
   return (
-    <section className={styles.strip} aria-labelledby="moments-strip-title">
+    <section className={styles.strip} aria-labelledby={titleId}>
       <div className={styles.head}>
-        <h2 id="moments-strip-title" className={styles.title}>
+        <h2 id={titleId} className={styles.title}>
           {l10n.momentsTitle}
         </h2>
         <Button variant="text" className={styles.all} onClick={() => void router.push('/home/moments')}>
