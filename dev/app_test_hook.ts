@@ -1,4 +1,5 @@
 import type { Container } from '../src/core/di';
+import { FakeQrCamera, qrCameraProvider } from '../src/core/platform/qr_camera';
 import { LoginException } from '../src/features/auth/data/web_auth_repository';
 import { logoutControllerProvider } from '../src/features/auth/providers/logout_controller';
 import { askNuvelko } from '../src/features/chat/providers/pending_chat_question';
@@ -19,6 +20,11 @@ export interface AppTestHook {
   askNuvelko(question: string): void;
   /** Starts the selected child's sleep and stops it again, as the sleep tracker's button will. */
   startAndStopSleep(): Promise<void>;
+  /**
+   * Holds a QR code of `text` before the demo's fake camera (stored "fake" under `demoCameraKey`);
+   * false when the camera is off or not the fake one.
+   */
+  showQrCode(text: string): boolean;
 }
 
 declare global {
@@ -51,6 +57,10 @@ export function exposeAppForTests(container: Container): void {
       const sleep = container.read(sleepControllerProvider.notifier);
       await sleep.start();
       await sleep.stop();
+    },
+    showQrCode(text) {
+      const camera = container.read(qrCameraProvider);
+      return camera instanceof FakeQrCamera && camera.show(text);
     },
   };
 }
