@@ -153,7 +153,10 @@ export interface FakeAgeCard {
   illustrationUrl: string | null;
 }
 
-/** A moment of a child; the next moments check of that child announces it once. */
+/**
+ * A moment of a child. One not yet announced waits for the next moments check of that child,
+ * which announces it once; until then it is neither listed nor offered.
+ */
 export interface FakeMoment {
   id: number;
   childId: number;
@@ -163,6 +166,8 @@ export interface FakeMoment {
   achievedOn: string;
   /** False while the card's verse is being written. */
   ready: boolean;
+  /** The card is written after this many more fetches of the moment alone (it then turns ready). */
+  fetchesUntilReady?: number;
   announced: boolean;
   /** A plain blue card when missing. */
   card?: FakeMomentCard;
