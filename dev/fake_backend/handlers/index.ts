@@ -6,6 +6,7 @@ import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { developmentHandlers } from './development';
 import { diaryHandlers } from './diary';
+import { documentHandlers } from './documents';
 import { feedbackHandlers } from './feedback';
 import { googleHandlers } from './google';
 import { introHandlers } from './intro';
@@ -34,6 +35,7 @@ export const handlers: RequestHandler[] = [
   ...libraryHandlers,
   ...specialistHandlers,
   ...developmentHandlers,
+  ...documentHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];
