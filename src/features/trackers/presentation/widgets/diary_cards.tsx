@@ -5,11 +5,11 @@ import warning from '@material-symbols/svg-400/rounded/warning.svg?raw';
 import type { ReactNode } from 'react';
 import type { AsyncValue } from '../../../../core/di';
 import { AppPressable } from '../../../../core/widgets/app_pressable';
-import { Button } from '../../../../core/widgets/toolkit/button';
 import { Icon } from '../../../../core/widgets/toolkit/icon';
 import { useL10n } from '../../../../l10n/use_l10n';
 import { LinkRequiredCard } from '../../../more/presentation/widgets/link_required_card';
 import styles from './diary_cards.module.css';
+import { TrackerCta } from './tracker_cta';
 import { TrackerErrorCard, TrackerLoadingCard } from './tracker_shell';
 
 /**
@@ -32,12 +32,12 @@ export function DiaryBody<T>({
   return <div className={styles.body}>{children(value.value)}</div>;
 }
 
-/** The screen's main action: a full-width accent button with a plus. */
+/** The screen's main action, with a plus. */
 export function AddEntryButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <Button variant="filled" className={styles.add} icon={<Icon svg={add} size={24} />} onClick={onTap}>
-      {label}
-    </Button>
+    <TrackerCta icon={<Icon svg={add} size={24} />} onClick={onTap}>
+      <span className={styles.addLabel}>{label}</span>
+    </TrackerCta>
   );
 }
 

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Button } from '../../../../core/widgets/toolkit/button';
 import { useModalTitleId } from '../../../../core/widgets/toolkit/modal_title';
 import type { CloseWith, Overlay } from '../../../../core/widgets/toolkit/overlay';
 import { useL10n } from '../../../../l10n/use_l10n';
 import styles from './diary_sheet.module.css';
 import { EventMomentFields, eventMomentIsFuture } from './event_moment_fields';
+import { TrackerCta } from './tracker_cta';
 
 /**
  * Opens a diary entry sheet; true once it saved the entry, false when it was closed without
@@ -100,9 +100,9 @@ export function DiarySheet({
         </p>
       )}
       {children}
-      <Button variant="filled" type="submit" className={styles.save} disabled={busy}>
-        {l10n.saveCta}
-      </Button>
+      <TrackerCta type="submit" disabled={busy}>
+        <span className={styles.saveLabel}>{l10n.saveCta}</span>
+      </TrackerCta>
     </form>
   );
 }
