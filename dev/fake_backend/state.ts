@@ -34,6 +34,9 @@ export interface FakeChild {
   timezone?: string | null;
   gestationalDays?: number | null;
   notes?: string | null;
+  /** The uploaded photo, a JPEG in Base64, and how many were uploaded (each gets an address of its own). */
+  photoJpeg?: string | null;
+  photoVersion?: number;
 }
 
 /** A confirmation e-mail sent to a new parent's address before the account exists. */

@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
+import { childHandlers } from './children';
 import { developmentHandlers } from './development';
 import { feedbackHandlers } from './feedback';
 import { googleHandlers } from './google';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...googleHandlers,
   ...onboardingHandlers,
+  ...childHandlers,
   ...trackerHandlers,
   ...momentHandlers,
   ...chatHandlers,

@@ -1,15 +1,14 @@
-import calendarMonth from '@material-symbols/svg-400/rounded/calendar_month.svg?raw';
 import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
 import linkIcon from '@material-symbols/svg-400/rounded/link.svg?raw';
 import loginIcon from '@material-symbols/svg-400/rounded/login.svg?raw';
 import qrScanner from '@material-symbols/svg-400/rounded/qr_code_scanner.svg?raw';
 import { useEffect, useRef, useState } from 'react';
-import { formatDate } from '../../../core/date_text';
 import { useContainer, useWatch } from '../../../core/di';
 import { useRouter } from '../../../core/navigation';
 import { guessTimezone } from '../../../core/timezones';
 import { AppListRow } from '../../../core/widgets/app_list_row';
 import { BackHeader } from '../../../core/widgets/back_header';
+import { BirthDateField } from '../../../core/widgets/birth_date_field';
 import { pickTimezone, TimezoneField } from '../../../core/widgets/timezone_field';
 import { Button } from '../../../core/widgets/toolkit/button';
 import { Icon } from '../../../core/widgets/toolkit/icon';
@@ -17,13 +16,13 @@ import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
 import { SegmentedControl } from '../../../core/widgets/toolkit/segmented_control';
 import { TextField } from '../../../core/widgets/toolkit/text_field';
-import { isoDate } from '../../../domain/date_time';
+import { gestationWeeksFrom } from '../../../domain/gestation';
 import type { ChildSex } from '../../../domain/onboarding_draft';
 import { useL10n } from '../../../l10n/use_l10n';
 import { familyProvider } from '../../family/providers/account_providers';
 import { onboardingControllerProvider } from '../providers/onboarding_controller';
 import { registerControllerProvider } from '../providers/register_controller';
-import { birthDateRange, gestationWeeksFrom, notesFrom, pickedBirthDate } from './child_form_rules';
+import { notesFrom } from './child_form_rules';
 import styles from './child_profile_screen.module.css';
 import { registerErrorText } from './register_error_text';
 import revealStyles from './reveal.module.css';
@@ -54,7 +53,6 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
   const [validating, setValidating] = useState(false);
   const [busy, setBusy] = useState(false);
   const { reveal: link, instant, toggle: toggleLink, end: endLink } = useReveal();
-  const dateInput = useRef<HTMLInputElement>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -65,17 +63,6 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
 
   const nameMissing = validating && name.trim() === '';
   const dateMissing = validating && birthDate === null;
-  const range = birthDateRange(new Date());
-
-  const openDatePicker = () => {
-    const input = dateInput.current;
-    if (!input) return;
-    try {
-      input.showPicker();
-    } catch {
-      input.focus();
-    }
-  };
 
   const chooseZone = async () => {
     const picked = await pickTimezone(overlay, zone, l10n.childTimezoneLabel);
@@ -214,38 +201,12 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
             <label className={styles.label} htmlFor="child-birth-date">
               {l10n.childBirthDateLabel}
             </label>
-            <div className={styles.dateField}>
-              <TextField
-                id="child-birth-date"
-                value={birthDate === null ? '' : formatDate(birthDate, l10n.localeCode)}
-                onChange={() => {}}
-                readOnly
-                onClick={openDatePicker}
-                onKeyDown={(event) => {
-                  if (event.key === 'Enter' || event.key === ' ') {
-                    event.preventDefault();
-                    openDatePicker();
-                  }
-                }}
-                trailing={<Icon svg={calendarMonth} size={22} color="#8a93a3" />}
-                error={dateMissing ? l10n.fieldRequired : undefined}
-              />
-              <input
-                ref={dateInput}
-                className={styles.datePicker}
-                type="date"
-                tabIndex={-1}
-                aria-hidden="true"
-                data-testid="birth-date-picker"
-                min={range.first}
-                max={range.last}
-                value={birthDate === null ? '' : isoDate(birthDate)}
-                onChange={(event) => {
-                  const picked = pickedBirthDate(event.currentTarget.value, new Date());
-                  if (picked !== null) setBirthDate(picked);
-                }}
-              />
-            </div>
+            <BirthDateField
+              id="child-birth-date"
+              value={birthDate}
+              onPick={setBirthDate}
+              error={dateMissing ? l10n.fieldRequired : undefined}
+            />
             <p className={styles.label} id="child-sex-label">
               {l10n.childSexLabel}
             </p>
