@@ -3,13 +3,10 @@ import { useContainer, useWatch } from '../../../core/di';
 import { paths, useRouter } from '../../../core/navigation';
 import { imagePickerProvider, type PickedImage } from '../../../core/platform/image_picker';
 import { guessTimezone } from '../../../core/timezones';
-import { BirthDateField } from '../../../core/widgets/birth_date_field';
-import { pickTimezone, TimezoneField } from '../../../core/widgets/timezone_field';
+import { ChildFormFields, type ChildFormValues } from '../../../core/widgets/child_form_fields';
 import { Button } from '../../../core/widgets/toolkit/button';
 import { AlertDialog } from '../../../core/widgets/toolkit/dialog';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
-import { SegmentedControl } from '../../../core/widgets/toolkit/segmented_control';
-import { TextField } from '../../../core/widgets/toolkit/text_field';
 import { useStillShown } from '../../../core/widgets/use_still_shown';
 import {
   acceptedGestationWeeks,
@@ -17,7 +14,6 @@ import {
   gestationWeeksFromDays,
 } from '../../../domain/gestation';
 import type { MobileChild } from '../../../domain/mobile_profile';
-import type { ChildSex } from '../../../domain/onboarding_draft';
 import { useL10n } from '../../../l10n/use_l10n';
 import { MoreShell } from '../../more/presentation/widgets/more_shell';
 import { registerErrorText } from '../../onboarding/presentation/register_error_text';
@@ -29,7 +25,6 @@ import {
 import styles from './child_edit_screen.module.css';
 import { ChildPhotoHeader, pickPhotoSource } from './widgets/child_photo_header';
 
-const notesLimit = 500;
 /** A child without a recorded term counts as born at 40 weeks. */
 const fullTermDays = 280;
 const errorRed = '#e25c5c';
@@ -45,35 +40,30 @@ export function ChildEditScreen({ child }: { child: MobileChild }) {
   const saving = useWatch(childEditorProvider);
   const uploading = useWatch(childPhotoUploaderProvider);
   const deleting = useWatch(childRemoverProvider);
-  const [name, setName] = useState(child.name);
-  const [birthday, setBirthday] = useState(child.birthday);
-  // only a child known to be a girl starts as one
-  const [sex, setSex] = useState<ChildSex>(child.genderMale === false ? 'girl' : 'boy');
-  const [zone, setZone] = useState(() => child.timezone ?? guessTimezone());
-  const [weeks, setWeeks] = useState(() =>
-    String(gestationWeeksFromDays(child.gestationalDays ?? fullTermDays)),
-  );
-  const [notes, setNotes] = useState(child.notes ?? '');
+  const [values, setValues] = useState<ChildFormValues>(() => ({
+    name: child.name,
+    birthDate: child.birthday,
+    // only a child known to be a girl starts as one
+    sex: child.genderMale === false ? 'girl' : 'boy',
+    zone: child.timezone ?? guessTimezone(),
+    weeks: String(gestationWeeksFromDays(child.gestationalDays ?? fullTermDays)),
+    notes: child.notes ?? '',
+  }));
   const [photoUrl, setPhotoUrl] = useState(child.photoUrl);
 
-  const chooseZone = async () => {
-    const picked = await pickTimezone(overlay, zone, l10n.childTimezoneLabel);
-    if (picked !== undefined && stillShown()) setZone(picked);
-  };
-
   const save = async () => {
-    const accepted = acceptedGestationWeeks(weeks);
+    const accepted = acceptedGestationWeeks(values.weeks);
     if (accepted === null) {
       void overlay.showSnackBar({ message: l10n.registerErrorGestation });
       return;
     }
     const failure = await container.read(childEditorProvider.notifier).save(child, {
-      name: name.trim(),
-      birthday,
-      genderMale: sex === 'boy',
-      timezone: zone,
+      name: values.name.trim(),
+      birthday: values.birthDate,
+      genderMale: values.sex !== 'girl',
+      timezone: values.zone,
       gestationalDays: accepted * 7,
-      notes: notes.trim(),
+      notes: values.notes.trim(),
     });
     if (!stillShown()) return;
     if (failure !== null) {
@@ -142,65 +132,15 @@ export function ChildEditScreen({ child }: { child: MobileChild }) {
       >
         <ChildPhotoHeader
           photoUrl={photoUrl}
-          isMale={sex === 'boy'}
+          isMale={values.sex !== 'girl'}
           busy={uploading}
           onTap={() => void changePhoto()}
         />
-        <label className={styles.label} htmlFor="child-name">
-          {l10n.childNameLabel}
-        </label>
-        <TextField
-          id="child-name"
-          value={name}
-          onChange={setName}
-          autoCapitalize="words"
-          autoComplete="off"
-        />
-        <label className={styles.label} htmlFor="child-birth-date">
-          {l10n.childBirthDateLabel}
-        </label>
-        <BirthDateField
-          id="child-birth-date"
-          value={birthday}
-          earliest={child.birthday}
-          onPick={setBirthday}
-        />
-        <p className={styles.label}>{l10n.childSexLabel}</p>
-        <SegmentedControl<ChildSex>
-          label={l10n.childSexLabel}
-          segments={[
-            { value: 'girl', label: l10n.sexGirl },
-            { value: 'boy', label: l10n.sexBoy },
-          ]}
-          selected={sex}
-          onChange={(value) => {
-            if (value !== undefined) setSex(value);
-          }}
-        />
-        <p className={styles.label}>{l10n.childTimezoneLabel}</p>
-        <TimezoneField zone={zone} label={l10n.childTimezoneLabel} onTap={() => void chooseZone()} />
-        <p className={styles.hint}>{l10n.childTimezoneHint}</p>
-        <label className={styles.label} htmlFor="child-weeks">
-          {l10n.childGestationLabel}
-        </label>
-        <TextField
-          id="child-weeks"
-          value={weeks}
-          onChange={setWeeks}
-          inputMode="numeric"
-          helper={`${gestationWeeksAccepted.min}–${gestationWeeksAccepted.max}`}
-        />
-        <label className={styles.label} htmlFor="child-notes">
-          {l10n.childNotesLabel}
-        </label>
-        <TextField
-          id="child-notes"
-          value={notes}
-          onChange={setNotes}
-          maxLines={3}
-          maxLength={notesLimit}
-          showCounter
-          hint={l10n.childNotesHint}
+        <ChildFormFields
+          values={values}
+          onChange={(changed) => setValues((current) => ({ ...current, ...changed }))}
+          earliestBirthDate={child.birthday}
+          weeksHelper={`${gestationWeeksAccepted.min}–${gestationWeeksAccepted.max}`}
         />
         <Button variant="filled" type="submit" className={styles.save} disabled={saving}>
           {l10n.saveCta}
