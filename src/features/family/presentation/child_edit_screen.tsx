@@ -75,7 +75,11 @@ export function ChildEditScreen({ child }: { child: MobileChild }) {
   };
 
   const changePhoto = async () => {
-    const source = await pickPhotoSource(overlay, l10n);
+    const source = await pickPhotoSource(
+      overlay,
+      l10n,
+      photoUrl ? l10n.childPhotoChangeCta : l10n.childPhotoCta,
+    );
     if (source === undefined || !stillShown()) return;
     let picked: PickedImage | null;
     try {

@@ -45,8 +45,12 @@ export function ChildPhotoHeader({ photoUrl, isMale, busy, onTap }: ChildPhotoHe
   );
 }
 
-/** The sheet that asks where the photo comes from; settles with the source, or undefined. */
-export function pickPhotoSource(overlay: Overlay, l10n: AppLocalizations): Promise<ImageSource | undefined> {
+/** The sheet, named `title`, that asks where the photo comes from; settles with the source, or undefined. */
+export function pickPhotoSource(
+  overlay: Overlay,
+  l10n: AppLocalizations,
+  title: string,
+): Promise<ImageSource | undefined> {
   return overlay.showBottomSheet<ImageSource>(
     (close) => (
       <div className={styles.sources}>
@@ -64,6 +68,6 @@ export function pickPhotoSource(overlay: Overlay, l10n: AppLocalizations): Promi
         </AppPressable>
       </div>
     ),
-    { dragHandle: true, label: l10n.childPhotoCta },
+    { dragHandle: true, label: title },
   );
 }
