@@ -2,6 +2,7 @@ import { seedDemoChats } from './assistant';
 import { seedDemoDevelopment } from './demo_development';
 import { seedDemoDiary } from './demo_diary';
 import { seedDemoDocuments } from './demo_documents';
+import { seedDemoFeedback } from './demo_feedback';
 import { seedDemoLink } from './demo_link';
 import { seedDemoMoments } from './demo_moments';
 import { seedDemoNutrition } from './demo_nutrition';
@@ -36,6 +37,7 @@ const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [
   seedDemoNutrition,
   seedDemoLink,
   seedDemoDocuments,
+  seedDemoFeedback,
 ];
 
 /** The local date `months` months before `now`, as YYYY-MM-DD. */

@@ -40,6 +40,9 @@ export interface FakeChild {
   notes?: string | null;
   /** When the profile was made, ISO 8601 in UTC; unknown when missing. */
   createdAt?: string;
+  /** The uploaded photo, a JPEG in Base64, and how many were uploaded (each gets an address of its own). */
+  photoJpeg?: string | null;
+  photoVersion?: number;
 }
 
 /** A confirmation e-mail sent to a new parent's address before the account exists. */
