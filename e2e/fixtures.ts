@@ -20,7 +20,7 @@ export const paletteContrastPairs: readonly string[] = [
   '#ffffff on #0b84f4',
   // the tracker screens' main call to action, in the accent orange
   '#ffffff on #e99844',
-  // the growth screen's change, green whatever its sign
+  // the growth screen's change, green whatever its sign, and normal temperatures
   '#27a85d on #ffffff',
   // outlined buttons and links, on the page and on white
   '#0b84f4 on #f2f7fc',
@@ -40,6 +40,8 @@ export const paletteContrastPairs: readonly string[] = [
   '#8a93a3 on #ffffff',
   // the labels of the tabs not shown
   '#a8b0be on #ffffff',
+  // temperatures raised above normal, in amber
+  '#f5b63e on #ffffff',
 ];
 
 export interface AccessibilityOptions {

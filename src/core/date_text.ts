@@ -86,12 +86,17 @@ export function formatCooldown(seconds: number): string {
   return `${Math.floor(seconds / 60)}:${rest < 10 ? '0' : ''}${rest}`;
 }
 
-/** Day, full month name and year in this order, as in "5 January 2024" or "5 января 2024". */
-export function dayMonthYear(date: Date, locale: string): string {
+/** The day number and the full month name as it stands beside it: "5 January", "5 января". */
+export function dayMonthLong(date: Date, locale: string): string {
   const month = isKazakh(locale)
     ? kazakhMonthNames[date.getMonth()]
     : new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long' })
         .formatToParts(date)
         .find((part) => part.type === 'month')?.value;
-  return `${date.getDate()} ${month ?? ''} ${date.getFullYear()}`;
+  return `${date.getDate()} ${month ?? ''}`;
+}
+
+/** Day, full month name and year in this order, as in "5 January 2024" or "5 января 2024". */
+export function dayMonthYear(date: Date, locale: string): string {
+  return `${dayMonthLong(date, locale)} ${date.getFullYear()}`;
 }

@@ -6,14 +6,26 @@ import styles from './tracker_cta.module.css';
 export function TrackerCta({
   icon,
   onClick,
+  type,
+  disabled,
   children,
 }: {
   icon?: ReactNode;
-  onClick: () => void;
+  /** None for the submit button of a form. */
+  onClick?: () => void;
+  type?: 'button' | 'submit';
+  disabled?: boolean;
   children: ReactNode;
 }) {
   return (
-    <Button variant="filled" className={styles.cta} icon={icon} onClick={onClick}>
+    <Button
+      variant="filled"
+      className={styles.cta}
+      icon={icon}
+      onClick={onClick}
+      type={type}
+      disabled={disabled}
+    >
       {children}
     </Button>
   );
