@@ -161,6 +161,20 @@ export function settled(page: Page): Promise<void> {
     .toBe(0);
 }
 
+/** A red 1600 × 1200 PNG, drawn by the browser, for the photo pickers. */
+export async function redPhoto(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(1600, 1200);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('no canvas');
+    ctx.fillStyle = '#ff0000';
+    ctx.fillRect(0, 0, 1600, 1200);
+    const blob = await canvas.convertToBlob({ type: 'image/png' });
+    return btoa(String.fromCharCode(...new Uint8Array(await blob.arrayBuffer())));
+  });
+  return { name: 'red.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
+}
+
 /** Saves a screenshot into the test's folder under test-results/ for review. */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
