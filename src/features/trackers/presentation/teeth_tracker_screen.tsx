@@ -1,7 +1,8 @@
 import check from '@material-symbols/svg-400/rounded/check.svg?raw';
-import { type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useId, useRef } from 'react';
 import { formatDate } from '../../../core/date_text';
 import { useContainer, useWatch } from '../../../core/di';
+import { useElementWidth } from '../../../core/layout/use_element_width';
 import { decimalText } from '../../../core/number_text';
 import { AppPressable } from '../../../core/widgets/app_pressable';
 import { DatePickerInput, openDatePicker } from '../../../core/widgets/date_picker_input';
@@ -135,25 +136,9 @@ function ProgressCard({ count, total }: { count: number; total: number }) {
   );
 }
 
-/** The full width it is given, for the arch that spreads across it. */
-function useWidth() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => setWidth(element.clientWidth);
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    observer?.observe(element);
-    return () => observer?.disconnect();
-  }, []);
-  return { ref, width };
-}
-
 function JawCard({ title, teeth, upper }: { title: string; teeth: readonly ToothItem[]; upper: boolean }) {
   const titleId = useId();
-  const { ref, width } = useWidth();
+  const { ref, width } = useElementWidth<HTMLDivElement>();
   const positions = archPositions(teeth.length, width, upper);
   return (
     <section className={styles.card} aria-labelledby={titleId}>
