@@ -1,5 +1,6 @@
-import { type MouseEvent, useLayoutEffect, useRef, useState } from 'react';
+import type { MouseEvent } from 'react';
 import { shortDayMonth } from '../../../../core/date_text';
+import { useElementWidth } from '../../../../core/layout/use_element_width';
 import { decimalText } from '../../../../core/number_text';
 import { useL10n } from '../../../../l10n/use_l10n';
 import styles from './growth_chart.module.css';
@@ -26,29 +27,13 @@ export interface GrowthChartProps {
   readonly onTap: (point: GrowthPoint) => void;
 }
 
-/** The full width it is given, for a layout that depends on it. */
-function useWidth() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => setWidth(element.clientWidth);
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    observer?.observe(element);
-    return () => observer?.disconnect();
-  }, []);
-  return { ref, width };
-}
-
 /**
  * One quantity over a time window: a smoothed line with dots over the shaded norm corridor, four
  * value labels on the left and four dates below. A tap anywhere picks the nearest dot within reach.
  */
 export function GrowthChart({ points, corridor, from, to, label, onTap }: GrowthChartProps) {
   const l10n = useL10n();
-  const { ref, width } = useWidth();
+  const { ref, width } = useElementWidth<HTMLDivElement>();
   const layout = width > 0 ? chartLayout(width, chartHeight, points, corridor, from, to) : null;
 
   const tap = (event: MouseEvent<SVGSVGElement>) => {

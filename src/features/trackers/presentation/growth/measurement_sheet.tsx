@@ -13,8 +13,8 @@ import { isoDate, localMidnight } from '../../../../domain/date_time';
 import type { Measurement } from '../../../../domain/measurement';
 import { useL10n } from '../../../../l10n/use_l10n';
 import { measurementsControllerProvider } from '../../providers/measurements_controller';
+import { clampedDay, pickedDay, pickerDayRange } from '../widgets/event_moment';
 import { TrackerCta } from '../widgets/tracker_cta';
-import { pickedDay, pickerRange } from './measurement_days';
 import { checkMeasurement, readHeight, readWeight } from './measurement_form';
 import styles from './measurement_sheet.module.css';
 
@@ -72,7 +72,7 @@ export function MeasurementSheet({ heightFirst, date, close }: MeasurementSheetP
     firstField.current?.focus();
   }, []);
 
-  const range = pickerRange(new Date());
+  const range = pickerDayRange(new Date());
 
   const save = () => {
     const check = checkMeasurement(height, weight);
@@ -123,9 +123,9 @@ export function MeasurementSheet({ heightFirst, date, close }: MeasurementSheetP
             testId="measurement-date-picker"
             min={range.first}
             max={range.last}
-            value={clampedDay(day, range)}
+            value={clampedDay(isoDate(day), range)}
             onPick={(value) => {
-              const picked = pickedDay(value, range);
+              const picked = pickedDay(value, new Date());
               if (picked === null) return;
               setDay(picked);
               prefill(picked);
@@ -168,14 +168,6 @@ export function MeasurementSheet({ heightFirst, date, close }: MeasurementSheetP
       <TrackerCta onClick={save}>{l10n.saveCta}</TrackerCta>
     </div>
   );
-}
-
-/** The day as YYYY-MM-DD, or the nearest end of the picker's range when it lies outside. */
-function clampedDay(day: Date, range: { first: string; last: string }): string {
-  const text = isoDate(day);
-  if (text < range.first) return range.first;
-  if (text > range.last) return range.last;
-  return text;
 }
 
 function ValueField({

@@ -39,3 +39,10 @@ export function pickedDay(value: string, now: Date): Date | null {
   const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return isoDate(day) === value ? day : null;
 }
+
+/** A YYYY-MM-DD day, or the nearest end of `range` when it lies outside (the day a picker opens on). */
+export function clampedDay(day: string, range: { first: string; last: string }): string {
+  if (day < range.first) return range.first;
+  if (day > range.last) return range.last;
+  return day;
+}

@@ -33,7 +33,7 @@ export function PickerField({ label, icon, value, onTap }: PickerFieldProps) {
 }
 
 /** The moment's date in the locale's short numeric form ("3/5/2024", "05.03.2024"). */
-function dateText(moment: Date, locale: string): string {
+export function dateText(moment: Date, locale: string): string {
   return new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(
     moment,
   );

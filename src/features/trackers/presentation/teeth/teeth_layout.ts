@@ -1,0 +1,60 @@
+import type { ToothItem } from '../../../../domain/health';
+import type { AppLocalizations } from '../../../../l10n/gen/app_localizations';
+
+/** A tooth tile's side in pixels. */
+export const toothSize = 34;
+
+/**
+ * Where the tiles of one jaw stand in an area `width` wide and 68 high: spread from the left
+ * edge to the right one along an arch whose middle bows upwards for the upper jaw and
+ * downwards for the lower. A jaw of one tooth has it in the middle.
+ */
+export function archPositions(count: number, width: number, upper: boolean): { left: number; top: number }[] {
+  const middle = (count - 1) / 2;
+  return Array.from({ length: count }, (_, i) => {
+    const s = middle === 0 ? 1 : Math.sin((1 - Math.abs(i - middle) / middle) * (Math.PI / 2));
+    const left = count === 1 ? (width - toothSize) / 2 : ((width - toothSize) / (count - 1)) * i;
+    return { left, top: upper ? 26 - 16 * s : 4 + 16 * s };
+  });
+}
+
+/** The teeth that came through, latest first, six at the most. */
+export function latestTeeth(teeth: readonly ToothItem[]): ToothItem[] {
+  return teeth
+    .filter((tooth) => tooth.eruptedOn !== null)
+    .sort((a, b) => (b.eruptedOn?.getTime() ?? 0) - (a.eruptedOn?.getTime() ?? 0))
+    .slice(0, 6);
+}
+
+/** The teeth due and not yet through, by their usual age, six at the most. */
+export function expectedTeeth(teeth: readonly ToothItem[]): ToothItem[] {
+  return teeth
+    .filter((tooth) => tooth.eruptedOn === null && tooth.due)
+    .sort((a, b) => a.fromMonths - b.fromMonths)
+    .slice(0, 6);
+}
+
+/** The tooth's name by its place from the middle of the jaw. */
+export function toothName(l10n: AppLocalizations, position: number): string {
+  switch (position) {
+    case 1:
+      return l10n.toothIncisor;
+    case 2:
+      return l10n.toothLateralIncisor;
+    case 3:
+      return l10n.toothCanine;
+    case 5:
+      return l10n.toothSecondMolar;
+    default:
+      return l10n.toothMolar;
+  }
+}
+
+/** The days a long press may date a tooth: from 1 January four years back to today, as YYYY-MM-DD. */
+export function eruptionDayRange(now: Date): { first: string; last: string } {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return {
+    first: `${now.getFullYear() - 4}-01-01`,
+    last: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
+  };
+}
