@@ -86,3 +86,16 @@ export function dayMonthYear(date: Date, locale: string): string {
         .find((part) => part.type === 'month')?.value;
   return `${date.getDate()} ${month ?? ''} ${date.getFullYear()}`;
 }
+
+/** The date skeleton "yMMMMd": the locale's long date, such as "January 5, 2024" or "5. Januar 2024". */
+export function longDate(date: Date, locale: string): string {
+  if (isKazakh(locale))
+    return `${date.getFullYear()} ж. ${date.getDate()} ${kazakhMonthNames[date.getMonth()]}`;
+  return new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' }).format(date);
+}
+
+/** The date skeleton "MMMd": the abbreviated month and the day in the locale's order, such as "Jan 5" or "5. Jan.". */
+export function monthDay(date: Date, locale: string): string {
+  if (isKazakh(locale)) return `${date.getDate()} ${monthAbbreviation(date, locale)}`;
+  return new Intl.DateTimeFormat(locale, dayMonthOptions).format(date);
+}
