@@ -66,6 +66,9 @@ export function SleepTrackerScreen() {
   const container = useContainer();
   const sleep = useWatch(sleepControllerProvider);
   const [, setTick] = useState(0);
+  // kept across reloads, as a child switch brings one
+  const page = useState<ChartPage>({ chosen: 14, offset: 0 });
+  const stillShown = useStillShown();
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
   const running = sleep.status === 'data' ? sleep.value.open !== null : undefined;
 
@@ -88,23 +91,37 @@ export function SleepTrackerScreen() {
 
   const reload = () => container.invalidate(sleepControllerProvider);
   let content: React.ReactNode;
-  if (sleep.status === 'data') content = <SleepContent state={sleep.value} />;
+  if (sleep.status === 'data')
+    content = <SleepContent state={sleep.value} page={page} stillShown={stillShown} />;
   else if (sleep.status === 'error') content = <TrackerErrorCard retry={reload} />;
   else content = <TrackerLoadingCard />;
   return <TrackerShell title={l10n.sleepTrackerTitle} onOpen={reload} content={content} />;
 }
 
-function SleepContent({ state }: { state: SleepState }) {
+/** The chosen period and how many periods back the shown range lies. */
+interface ChartPage {
+  readonly chosen: SleepPeriod;
+  readonly offset: number;
+}
+
+type PageState = [ChartPage, (page: ChartPage) => void];
+
+function SleepContent({
+  state,
+  page: [{ chosen, offset }, setPage],
+  stillShown,
+}: {
+  state: SleepState;
+  page: PageState;
+  stillShown: () => boolean;
+}) {
   const l10n = useL10n();
   const locale = l10n.localeCode;
   const container = useContainer();
   const overlay = useOverlay();
-  const stillShown = useStillShown();
   const child = useWatch(currentChildProvider);
   const draft = useWatch(onboardingControllerProvider);
   const playing = useNoisePlaying();
-  const [chosen, setChosen] = useState<SleepPeriod>(14);
-  const [offset, setOffset] = useState(0);
 
   const now = new Date();
   const birthday = child?.birthday ?? draft.birthDate ?? null;
@@ -157,8 +174,7 @@ function SleepContent({ state }: { state: SleepState }) {
             labels={range.allowed.map((period) => periodLabel(l10n, period))}
             selected={range.allowed.indexOf(p)}
             onSelect={(index) => {
-              setChosen(range.allowed[index] ?? p);
-              setOffset(0);
+              setPage({ chosen: range.allowed[index] ?? p, offset: 0 });
             }}
           />
           <div className={styles.pager}>
@@ -166,8 +182,8 @@ function SleepContent({ state }: { state: SleepState }) {
               label={rangeLabel(range, locale)}
               olderEnabled={range.offset < range.largestOffset}
               newerEnabled={range.offset >= 1}
-              onOlder={() => setOffset(range.offset + 1)}
-              onNewer={() => setOffset(range.offset - 1)}
+              onOlder={() => setPage({ chosen, offset: range.offset + 1 })}
+              onNewer={() => setPage({ chosen, offset: range.offset - 1 })}
               olderLabel={pageLabel(1)}
               newerLabel={pageLabel(-1)}
             />

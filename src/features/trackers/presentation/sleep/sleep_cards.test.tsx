@@ -12,7 +12,14 @@ const none = () => {};
 async function timerCard(running: SleepSession | null, lastClosed: SleepSession | null, now: Date) {
   await renderApp({
     ui: (
-      <TimerCard running={running} lastClosed={lastClosed} now={now} onStart={none} onStop={none} onManual={none} />
+      <TimerCard
+        running={running}
+        lastClosed={lastClosed}
+        now={now}
+        onStart={none}
+        onStop={none}
+        onManual={none}
+      />
     ),
   });
 }
