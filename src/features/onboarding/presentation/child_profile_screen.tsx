@@ -10,6 +10,7 @@ import { useRouter } from '../../../core/navigation';
 import { guessTimezone } from '../../../core/timezones';
 import { AppListRow } from '../../../core/widgets/app_list_row';
 import { BackHeader } from '../../../core/widgets/back_header';
+import { showNativePicker } from '../../../core/widgets/native_picker';
 import { pickTimezone, TimezoneField } from '../../../core/widgets/timezone_field';
 import { Button } from '../../../core/widgets/toolkit/button';
 import { Icon } from '../../../core/widgets/toolkit/icon';
@@ -67,15 +68,7 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
   const dateMissing = validating && birthDate === null;
   const range = birthDateRange(new Date());
 
-  const openDatePicker = () => {
-    const input = dateInput.current;
-    if (!input) return;
-    try {
-      input.showPicker();
-    } catch {
-      input.focus();
-    }
-  };
+  const openDatePicker = () => showNativePicker(dateInput.current);
 
   const chooseZone = async () => {
     const picked = await pickTimezone(overlay, zone, l10n.childTimezoneLabel);

@@ -32,6 +32,7 @@ import {
   PeriodPager,
   SleepCard,
   StatTile,
+  type StatTileProps,
   SummaryCard,
   TimerCard,
 } from './sleep/sleep_cards';
@@ -154,6 +155,36 @@ function SleepContent({
     if (picked !== undefined && stillShown()) await edit(picked);
   };
 
+  const tiles: StatTileProps[] = [
+    {
+      icon: nightlight,
+      iconColor: '#0b84f4',
+      circleColor: '#e3f0fe',
+      value: durationText(l10n, stats.avgNight),
+      caption: l10n.sleepNightLabel,
+    },
+    {
+      icon: sunny,
+      iconColor: '#f5b63e',
+      circleColor: '#fdf4dc',
+      value: durationText(l10n, stats.avgDay),
+      caption: l10n.sleepDayLabel,
+    },
+    {
+      icon: repeat,
+      iconColor: '#8b7fe8',
+      circleColor: '#eceafb',
+      value: decimalText(locale, stats.episodesPerDay, true),
+      caption: l10n.sleepCountLabel,
+    },
+    {
+      icon: schedule,
+      iconColor: '#35b597',
+      circleColor: '#e2f4ee',
+      value: durationText(l10n, stats.avgTotal),
+      caption: l10n.sleepTotalLabel,
+    },
+  ];
   const chartLabel = `${l10n.sleepChartTitle}: ${rangeLabel(range, locale)}`;
   return (
     <>
@@ -242,38 +273,13 @@ function SleepContent({
               ? l10n.sleepStatsNoTrackedDays
               : l10n.sleepStatsTrackedDays(stats.trackedDays, stats.periodDays)}
           </p>
-          <div className={styles.tiles}>
-            <StatTile
-              icon={nightlight}
-              iconColor="#0b84f4"
-              circleColor="#e3f0fe"
-              value={durationText(l10n, stats.avgNight)}
-              caption={l10n.sleepNightLabel}
-            />
-            <StatTile
-              icon={sunny}
-              iconColor="#f5b63e"
-              circleColor="#fdf4dc"
-              value={durationText(l10n, stats.avgDay)}
-              caption={l10n.sleepDayLabel}
-            />
-          </div>
-          <div className={`${styles.tiles} ${styles.tilesSecond}`}>
-            <StatTile
-              icon={repeat}
-              iconColor="#8b7fe8"
-              circleColor="#eceafb"
-              value={decimalText(locale, stats.episodesPerDay, true)}
-              caption={l10n.sleepCountLabel}
-            />
-            <StatTile
-              icon={schedule}
-              iconColor="#35b597"
-              circleColor="#e2f4ee"
-              value={durationText(l10n, stats.avgTotal)}
-              caption={l10n.sleepTotalLabel}
-            />
-          </div>
+          {[tiles.slice(0, 2), tiles.slice(2)].map((row, i) => (
+            <div key={row[0]?.caption} className={`${styles.tiles} ${i > 0 ? styles.tilesSecond : ''}`}>
+              {row.map((tile) => (
+                <StatTile key={tile.caption} {...tile} />
+              ))}
+            </div>
+          ))}
         </SleepCard>
         <SleepAnalysisCard
           key={child?.id ?? 'null'}

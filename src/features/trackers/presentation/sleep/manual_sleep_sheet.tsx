@@ -2,6 +2,7 @@ import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.sv
 import { useRef, useState } from 'react';
 import { longDate } from '../../../../core/date_text';
 import { useContainer } from '../../../../core/di';
+import { showNativePicker } from '../../../../core/widgets/native_picker';
 import { Button } from '../../../../core/widgets/toolkit/button';
 import { Icon } from '../../../../core/widgets/toolkit/icon';
 import { useModalTitleId } from '../../../../core/widgets/toolkit/modal_title';
@@ -73,16 +74,6 @@ function ManualSleepSheet({
     if (stillShown()) close(true);
   };
 
-  const openDayPicker = () => {
-    const input = dateInput.current;
-    if (!input) return;
-    try {
-      input.showPicker();
-    } catch {
-      input.focus();
-    }
-  };
-
   const now = new Date();
   return (
     <div className={styles.sheet}>
@@ -92,7 +83,11 @@ function ManualSleepSheet({
       {hint !== undefined && <p className={styles.hint}>{hint}</p>}
       <div className={styles.dayRow}>
         <span className={styles.dayLabel}>{l10n.measurementDateLabel}</span>
-        <button type="button" className={styles.dayButton} onClick={openDayPicker}>
+        <button
+          type="button"
+          className={styles.dayButton}
+          onClick={() => showNativePicker(dateInput.current)}
+        >
           {longDate(day, l10n.localeCode)}
           <Icon svg={expandMore} size={22} />
         </button>

@@ -111,25 +111,15 @@ function NormRing({ progress, norm }: { progress: number; norm: SleepNorm }) {
   const l10n = useL10n();
   const radius = (ringSize - ringStroke) / 2;
   const length = 2 * Math.PI * radius;
+  const circle = { cx: ringSize / 2, cy: ringSize / 2, r: radius, fill: 'none', strokeWidth: ringStroke };
   return (
     <div className={styles.ring}>
       <svg className={styles.ringSvg} viewBox={`0 0 ${ringSize} ${ringSize}`} aria-hidden="true">
-        <circle
-          cx={ringSize / 2}
-          cy={ringSize / 2}
-          r={radius}
-          fill="none"
-          stroke="#e3f0fe"
-          strokeWidth={ringStroke}
-        />
+        <circle {...circle} stroke="#e3f0fe" />
         {progress > 0 && (
           <circle
-            cx={ringSize / 2}
-            cy={ringSize / 2}
-            r={radius}
-            fill="none"
+            {...circle}
             stroke="#0b84f4"
-            strokeWidth={ringStroke}
             strokeLinecap="round"
             strokeDasharray={`${length * progress} ${length}`}
             transform={`rotate(-90 ${ringSize / 2} ${ringSize / 2})`}

@@ -1,14 +1,10 @@
 import { type KeyboardEvent, useEffect, useRef } from 'react';
-import type { TimeOfDay } from '../../../../core/widgets/wheel_time_picker';
+import { hours24, minutes, type TimeOfDay } from '../../../../core/widgets/wheel_time_picker';
 import styles from './sleep_time_wheels.module.css';
 
 const rowHeight = 44;
 /** Copies of the entries stacked in a wheel; it is kept in the middle one, so it turns on for ever. */
 const copies = 5;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const hours = Array.from({ length: 24 }, (_, i) => pad(i));
-const minutes = Array.from({ length: 60 }, (_, i) => pad(i));
 
 /**
  * A wheel of two-digit entries that loops (after the last comes the first again). It starts at
@@ -115,7 +111,7 @@ export function SleepTimeWheels({ label, hourLabel, minuteLabel, value, onChange
       <div className={styles.area}>
         <span className={styles.band} aria-hidden="true" />
         <LoopingWheel
-          items={hours}
+          items={hours24}
           index={value.hour}
           onChange={(hour) => onChange({ hour, minute: value.minute })}
           label={`${label}: ${hourLabel}`}
