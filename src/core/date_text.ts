@@ -87,7 +87,7 @@ export function dayMonthYear(date: Date, locale: string): string {
   return `${date.getDate()} ${month ?? ''} ${date.getFullYear()}`;
 }
 
-/** The date skeleton "yMMMMd": the locale's long date, such as "January 5, 2024" or "5. Januar 2024". */
+/** The locale's long date with the month's name: "January 5, 2024", "5. Januar 2024". */
 export function longDate(date: Date, locale: string): string {
   if (isKazakh(locale))
     return `${date.getFullYear()} ж. ${date.getDate()} ${kazakhMonthNames[date.getMonth()]}`;

@@ -2,7 +2,7 @@ import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.sv
 import { useRef, useState } from 'react';
 import { longDate } from '../../../../core/date_text';
 import { useContainer } from '../../../../core/di';
-import { showNativePicker } from '../../../../core/widgets/native_picker';
+import { DatePickerInput, openDatePicker } from '../../../../core/widgets/date_picker_input';
 import { Button } from '../../../../core/widgets/toolkit/button';
 import { Icon } from '../../../../core/widgets/toolkit/icon';
 import { useModalTitleId } from '../../../../core/widgets/toolkit/modal_title';
@@ -83,26 +83,18 @@ function ManualSleepSheet({
       {hint !== undefined && <p className={styles.hint}>{hint}</p>}
       <div className={styles.dayRow}>
         <span className={styles.dayLabel}>{l10n.measurementDateLabel}</span>
-        <button
-          type="button"
-          className={styles.dayButton}
-          onClick={() => showNativePicker(dateInput.current)}
-        >
+        <button type="button" className={styles.dayButton} onClick={() => openDatePicker(dateInput.current)}>
           {longDate(day, l10n.localeCode)}
           <Icon svg={expandMore} size={22} />
         </button>
-        <input
-          ref={dateInput}
-          className={styles.dayPicker}
-          type="date"
-          tabIndex={-1}
-          aria-hidden="true"
-          data-testid="sleep-day-picker"
+        <DatePickerInput
+          inputRef={dateInput}
+          testId="sleep-day-picker"
           min={isoDate(addMs(now, -earliestDays * dayMs))}
           max={isoDate(now)}
           value={isoDate(day)}
-          onChange={(event) => {
-            const picked = parseDateTime(event.currentTarget.value);
+          onPick={(value) => {
+            const picked = parseDateTime(value);
             if (picked === null) return;
             setDay(localMidnight(picked));
             setError(null);
