@@ -4,8 +4,10 @@ import { accountHandlers } from './account';
 import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
+import { childHandlers } from './children';
 import { developmentHandlers } from './development';
 import { diaryHandlers } from './diary';
+import { documentHandlers } from './documents';
 import { feedbackHandlers } from './feedback';
 import { googleHandlers } from './google';
 import { introHandlers } from './intro';
@@ -25,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...googleHandlers,
   ...onboardingHandlers,
   ...linkHandlers,
+  ...childHandlers,
   ...trackerHandlers,
   ...diaryHandlers,
   ...momentHandlers,
@@ -34,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...libraryHandlers,
   ...specialistHandlers,
   ...developmentHandlers,
+  ...documentHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];
