@@ -40,8 +40,6 @@ export const paletteContrastPairs: readonly string[] = [
   '#8a93a3 on #ffffff',
   // the labels of the tabs not shown
   '#a8b0be on #ffffff',
-  // the accent orange of the trackers' main buttons (save, STOP)
-  '#ffffff on #e99844',
   // the white-noise button of the sleep screen, and its turn-off form
   '#ffffff on #8b7fe8',
   '#8b7fe8 on #eceafb',
