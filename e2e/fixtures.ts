@@ -42,6 +42,9 @@ export const paletteContrastPairs: readonly string[] = [
   '#a8b0be on #ffffff',
   // temperatures raised above normal, in amber
   '#f5b63e on #ffffff',
+  // the white-noise button of the sleep screen, and its turn-off form
+  '#ffffff on #8b7fe8',
+  '#8b7fe8 on #eceafb',
 ];
 
 export interface AccessibilityOptions {

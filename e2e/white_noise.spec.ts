@@ -215,6 +215,9 @@ test('with two children the card shows who sleeps and starts a sleep for the oth
 test('the sleep screen opens the noise, and turns it off while it plays', async ({ page }) => {
   await watchPlayback(page);
   await openApp(page, '/trackers/sleep', { account: { children: [{ name: 'Mia' }] }, files: seen });
+  // offered while the child sleeps
+  await expect(button(page, 'Turn on white noise')).toHaveCount(0);
+  await button(page, 'START').click();
   await expect(button(page, 'Turn on white noise')).toBeVisible();
   await review(page, 'sleep-screen');
   await button(page, 'Turn on white noise').click();

@@ -1,6 +1,9 @@
 import type { DemoFamily } from './demo_account';
 import { fake, newId } from './state';
 
+/** How many days back the demo diary reaches: enough for every period of the sleep chart. */
+const diaryDays = 90;
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 
@@ -9,9 +12,9 @@ function at(now: Date, dayOffset: number, minutes: number): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + dayOffset, 0, minutes);
 }
 
-/** Sleeps of the last two weeks, each `[start, end]` in minutes after the local midnight of its day. */
+/** Sleeps of the last three months, each `[start, end]` in minutes after the local midnight of its day. */
 function seedSleeps(childId: number, now: Date, day: (index: number) => Array<[number, number]>): void {
-  for (let offset = -14; offset <= 0; offset += 1) {
+  for (let offset = -diaryDays; offset <= 0; offset += 1) {
     for (const [start, end] of day(offset)) {
       const on = at(now, offset, start);
       const off = at(now, offset, end);
@@ -29,7 +32,7 @@ function seedSleeps(childId: number, now: Date, day: (index: number) => Array<[n
 /** A few minutes more or less from day to day, always the same for a day. */
 const drift = (offset: number, spread: number) => (((offset * 37) % spread) + spread) % spread;
 
-/** The demo children's sleep of the last two weeks and their growth since birth. */
+/** The demo children's sleep of the last three months and their growth since birth. */
 export function seedDemoDiary({ baby, toddler, now }: DemoFamily): void {
   // The baby: a night with one waking, two morning naps and a late afternoon nap.
   seedSleeps(baby.id, now, (offset) => {

@@ -19,6 +19,23 @@ function measurementJson(m: FakeMeasurement) {
   return { date: m.date, weight_g: m.weightG, height_cm: m.heightCm };
 }
 
+/** The assistant's few lines on a child's sleeps over `days` days, in the markup the app renders; blank without sleeps. */
+function analysisText(
+  name: string,
+  sleeps: readonly { sleepOn: number; sleepOff: number | null }[],
+  days: number,
+): string {
+  if (sleeps.length === 0) return '';
+  const seconds = sleeps.reduce((sum, s) => sum + ((s.sleepOff ?? s.sleepOn) - s.sleepOn), 0);
+  const minutes = Math.round(seconds / 60 / days);
+  const perDay = `${Math.trunc(minutes / 60)} h ${minutes % 60} min`;
+  const naps = (sleeps.length / days).toFixed(1);
+  return (
+    `<b>${name}</b> slept on average <b>${perDay}</b> a day, in about ${naps} sleeps.<br>` +
+    '<i>A steady bedtime helps</i>: keep the evening calm &amp; the room dark.'
+  );
+}
+
 /** Sleep and growth diary of the children. */
 export const trackerHandlers = [
   http.get('*/mobile/v1/children/:childId/dreams', (route) => {
@@ -98,13 +115,11 @@ export const trackerHandlers = [
     if (!isDay(start) || !isDay(end)) return badRequest('Invalid period');
     const from = Date.parse(`${start}T00:00:00`) / 1000;
     const to = Date.parse(`${end}T00:00:00`) / 1000 + daySeconds;
-    const count = fake.db.sleeps.filter(
+    const sleeps = fake.db.sleeps.filter(
       (s) => s.childId === found.child.id && s.sleepOff !== null && s.sleepOn >= from && s.sleepOn < to,
-    ).length;
+    );
     const name = childById(found.child.id)?.name ?? '';
-    return accountAnswer(found.account, {
-      text: count === 0 ? '' : `${name} slept ${count} times between ${start} and ${end}.`,
-    });
+    return accountAnswer(found.account, { text: analysisText(name, sleeps, (to - from) / daySeconds) });
   }),
 
   http.get('*/mobile/v1/children/:childId/measurements', (route) => {

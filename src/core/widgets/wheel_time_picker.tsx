@@ -72,10 +72,12 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const range = (count: number, label: (i: number) => string) =>
   Array.from({ length: count }, (_, i) => label(i));
 
-const hours24 = range(24, pad);
+/** The hours of a 24-hour wheel, 00 to 23. */
+export const hours24 = range(24, pad);
 // 12, 1, 2 … 11: the hours of one half of the day in their order
 const hours12 = range(12, (i) => String(i === 0 ? 12 : i));
-const minutes = range(60, pad);
+/** The minutes of a wheel, 00 to 59. */
+export const minutes = range(60, pad);
 
 /** The locale's words for morning and afternoon ("AM", "PM"). */
 function dayPeriods(locale: string): [string, string] {

@@ -1,26 +1,299 @@
-import { useContainer } from '../../../core/di';
-import { PlaceholderBody } from '../../../core/widgets/placeholder_screen';
+import nightlight from '@material-symbols/svg-400/rounded/nightlight-fill.svg?raw';
+import repeat from '@material-symbols/svg-400/rounded/repeat.svg?raw';
+import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
+import sunny from '@material-symbols/svg-400/rounded/wb_sunny-fill.svg?raw';
+import { useEffect, useRef, useState } from 'react';
+import { formatDate, monthDay } from '../../../core/date_text';
+import { useContainer, useWatch } from '../../../core/di';
+import { decimalText } from '../../../core/number_text';
+import { useOverlay } from '../../../core/widgets/toolkit/overlay';
+import { useStillShown } from '../../../core/widgets/use_still_shown';
+import { localMidnight } from '../../../domain/date_time';
+import { sleepNormFor } from '../../../domain/sleep_norms';
+import { normMonths, type SleepPeriod, type SleepRange, sleepRangeAt } from '../../../domain/sleep_period';
+import {
+  SleepDayStats,
+  SleepPeriodStats,
+  type SleepSession,
+  sleepEpisodesFor,
+} from '../../../domain/sleep_session';
+import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
-import { sleepControllerProvider } from '../providers/sleep_controller';
+import { onboardingControllerProvider } from '../../onboarding/providers/onboarding_controller';
+import { currentChildProvider } from '../providers/selected_child';
+import { sleepSignature } from '../providers/sleep_analysis';
+import { type SleepState, sleepControllerProvider } from '../providers/sleep_controller';
+import { stopSleepAndFindTooLong } from '../providers/stop_sleep';
+import { showManualSleepSheet } from './sleep/manual_sleep_sheet';
+import { SleepAnalysisCard } from './sleep/sleep_analysis_card';
+import {
+  EpisodePicker,
+  LegendDot,
+  PeriodPager,
+  SleepCard,
+  StatTile,
+  type StatTileProps,
+  SummaryCard,
+  TimerCard,
+} from './sleep/sleep_cards';
+import { SleepDayBar, SleepPeriodBars, sleepChartColors } from './sleep/sleep_charts';
+import { durationText } from './sleep/sleep_texts';
+import styles from './sleep_tracker_screen.module.css';
 import { OtherChildrenSleep } from './widgets/other_children_sleep';
-import { SleepNoiseButton } from './widgets/sleep_noise_button';
-import { TrackerShell } from './widgets/tracker_shell';
+import { PeriodSegments } from './widgets/period_segments';
+import { SleepNoiseButton, useNoisePlaying } from './widgets/sleep_noise_button';
+import { TrackerErrorCard, TrackerLoadingCard, TrackerShell } from './widgets/tracker_shell';
 
-/** The sleep tracker. */
+function periodLabel(l10n: AppLocalizations, period: SleepPeriod): string {
+  const labels = {
+    1: l10n.period1d,
+    7: l10n.period7d,
+    14: l10n.period2w,
+    30: l10n.period1m,
+    90: l10n.period3m,
+  };
+  return labels[period];
+}
+
+/** "Dec 26, 2026" for one day, "Dec 13 – Dec 26" for longer ranges. */
+function rangeLabel(range: Pick<SleepRange, 'period' | 'startDay' | 'endDay'>, locale: string): string {
+  if (range.period === 1) return formatDate(range.endDay, locale);
+  return `${monthDay(range.startDay, locale)} – ${monthDay(range.endDay, locale)}`;
+}
+
+/** The sleep tracker: the live sleep, today against the norm, a chart and averages over a period, and the analysis. */
 export function SleepTrackerScreen() {
   const l10n = useL10n();
   const container = useContainer();
+  const sleep = useWatch(sleepControllerProvider);
+  const [, setTick] = useState(0);
+  // kept across reloads, as a child switch brings one
+  const page = useState<ChartPage>({ chosen: 14, offset: 0 });
+  const stillShown = useStillShown();
+  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  const running = sleep.status === 'data' ? sleep.value.open !== null : undefined;
+
+  // Ticks every second while a sleep runs; loading and failed states leave it as it is.
+  useEffect(() => {
+    if (running === true && ticker.current === null) {
+      ticker.current = setInterval(() => setTick((n) => n + 1), 1000);
+    } else if (running === false && ticker.current !== null) {
+      clearInterval(ticker.current);
+      ticker.current = null;
+    }
+  }, [running]);
+  useEffect(
+    () => () => {
+      if (ticker.current !== null) clearInterval(ticker.current);
+      ticker.current = null;
+    },
+    [],
+  );
+
+  const reload = () => container.invalidate(sleepControllerProvider);
+  let content: React.ReactNode;
+  if (sleep.status === 'data')
+    content = <SleepContent state={sleep.value} page={page} stillShown={stillShown} />;
+  else if (sleep.status === 'error') content = <TrackerErrorCard retry={reload} />;
+  else content = <TrackerLoadingCard />;
+  return <TrackerShell title={l10n.sleepTrackerTitle} onOpen={reload} content={content} />;
+}
+
+/** The chosen period and how many periods back the shown range lies. */
+interface ChartPage {
+  readonly chosen: SleepPeriod;
+  readonly offset: number;
+}
+
+type PageState = [ChartPage, (page: ChartPage) => void];
+
+function SleepContent({
+  state,
+  page: [{ chosen, offset }, setPage],
+  stillShown,
+}: {
+  state: SleepState;
+  page: PageState;
+  stillShown: () => boolean;
+}) {
+  const l10n = useL10n();
+  const locale = l10n.localeCode;
+  const container = useContainer();
+  const overlay = useOverlay();
+  const child = useWatch(currentChildProvider);
+  const draft = useWatch(onboardingControllerProvider);
+  const playing = useNoisePlaying();
+
+  const now = new Date();
+  const birthday = child?.birthday ?? draft.birthDate ?? null;
+  const range = sleepRangeAt(now, birthday, chosen, offset);
+  const p = range.period;
+  const sessions = state.open === null ? state.closed : [...state.closed, state.open];
+  const today = SleepDayStats.compute(sessions, localMidnight(now), now);
+  const stats = SleepPeriodStats.compute(sessions, p, range.anchor);
+  const norm = sleepNormFor(normMonths(birthday, now));
+  const pageLabel = (shift: number) =>
+    rangeLabel(sleepRangeAt(now, birthday, p, range.offset + shift), locale);
+
+  const edit = (session: SleepSession | null, hint?: string) => showManualSleepSheet(overlay, session, hint);
+  const stop = async () => {
+    const tooLong = await stopSleepAndFindTooLong(container, stillShown);
+    if (tooLong !== null) await edit(tooLong, l10n.sleepStopTooLong);
+  };
+  const editEpisodes = async (day: Date, night: boolean) => {
+    const episodes = sleepEpisodesFor(state.closed, day, night);
+    if (episodes.length === 0) return;
+    const picked =
+      episodes.length === 1
+        ? episodes[0]
+        : await overlay.showBottomSheet<SleepSession>(
+            (close) => <EpisodePicker sleeps={episodes} close={close} />,
+            {
+              dragHandle: true,
+            },
+          );
+    if (picked !== undefined && stillShown()) await edit(picked);
+  };
+
+  const tiles: StatTileProps[] = [
+    {
+      icon: nightlight,
+      iconColor: '#0b84f4',
+      circleColor: '#e3f0fe',
+      value: durationText(l10n, stats.avgNight),
+      caption: l10n.sleepNightLabel,
+    },
+    {
+      icon: sunny,
+      iconColor: '#f5b63e',
+      circleColor: '#fdf4dc',
+      value: durationText(l10n, stats.avgDay),
+      caption: l10n.sleepDayLabel,
+    },
+    {
+      icon: repeat,
+      iconColor: '#8b7fe8',
+      circleColor: '#eceafb',
+      value: decimalText(locale, stats.episodesPerDay, true),
+      caption: l10n.sleepCountLabel,
+    },
+    {
+      icon: schedule,
+      iconColor: '#35b597',
+      circleColor: '#e2f4ee',
+      value: durationText(l10n, stats.avgTotal),
+      caption: l10n.sleepTotalLabel,
+    },
+  ];
+  const chartLabel = `${l10n.sleepChartTitle}: ${rangeLabel(range, locale)}`;
   return (
-    <TrackerShell
-      title={l10n.sleepTrackerTitle}
-      onOpen={() => container.invalidate(sleepControllerProvider)}
-      content={
-        <>
-          <OtherChildrenSleep />
-          <PlaceholderBody />
-          <SleepNoiseButton />
-        </>
-      }
-    />
+    <>
+      <OtherChildrenSleep />
+      <div className={styles.list}>
+        <SummaryCard today={today} norm={norm} />
+        <TimerCard
+          running={state.open}
+          lastClosed={state.lastClosed}
+          now={now}
+          onStart={() => void container.read(sleepControllerProvider.notifier).start()}
+          onStop={() => void stop()}
+          onManual={(session) => void edit(session)}
+        />
+        {(state.open !== null || playing) && <SleepNoiseButton />}
+        <SleepCard title={l10n.sleepChartTitle}>
+          <PeriodSegments
+            labels={range.allowed.map((period) => periodLabel(l10n, period))}
+            selected={range.allowed.indexOf(p)}
+            onSelect={(index) => {
+              setPage({ chosen: range.allowed[index] ?? p, offset: 0 });
+            }}
+          />
+          <div className={styles.pager}>
+            <PeriodPager
+              label={rangeLabel(range, locale)}
+              olderEnabled={range.offset < range.largestOffset}
+              newerEnabled={range.offset >= 1}
+              onOlder={() => setPage({ chosen, offset: range.offset + 1 })}
+              onNewer={() => setPage({ chosen, offset: range.offset - 1 })}
+              olderLabel={pageLabel(1)}
+              newerLabel={pageLabel(-1)}
+            />
+          </div>
+          <div className={styles.legendRow}>
+            {p === 1 ? (
+              <>
+                <LegendDot color={sleepChartColors.night} label={l10n.sleepTitle} />
+                <LegendDot color={sleepChartColors.track} label={l10n.sleepLegendAwake} />
+              </>
+            ) : (
+              <>
+                <LegendDot color={sleepChartColors.night} label={l10n.sleepNightLabel} />
+                <LegendDot color={sleepChartColors.day} label={l10n.sleepDayLabel} />
+              </>
+            )}
+          </div>
+          <div className={styles.chart}>
+            {p === 1 ? (
+              <SleepDayBar
+                sessions={sessions}
+                day={range.endDay}
+                now={now}
+                label={chartLabel}
+                onTap={(session) => void edit(session)}
+              />
+            ) : (
+              <SleepPeriodBars
+                sessions={sessions}
+                end={range.endDay}
+                days={p}
+                now={now}
+                label={chartLabel}
+                onTap={(day, { night }) => void editEpisodes(day, night)}
+              />
+            )}
+          </div>
+          <div className={styles.axis} aria-hidden="true">
+            {p === 1 ? (
+              <>
+                <span>00:00</span>
+                <span>12:00</span>
+                <span>24:00</span>
+              </>
+            ) : (
+              <>
+                <span>{monthDay(range.startDay, locale)}</span>
+                <span>{monthDay(range.endDay, locale)}</span>
+              </>
+            )}
+          </div>
+        </SleepCard>
+        <SleepCard title={l10n.sleepStatsTitle}>
+          <p className={styles.coverage}>
+            {stats.trackedDays === 0
+              ? l10n.sleepStatsNoTrackedDays
+              : l10n.sleepStatsTrackedDays(stats.trackedDays, stats.periodDays)}
+          </p>
+          {[tiles.slice(0, 2), tiles.slice(2)].map((row, i) => (
+            <div key={row[0]?.caption} className={`${styles.tiles} ${i > 0 ? styles.tilesSecond : ''}`}>
+              {row.map((tile) => (
+                <StatTile key={tile.caption} {...tile} />
+              ))}
+            </div>
+          ))}
+        </SleepCard>
+        <SleepAnalysisCard
+          key={child?.id ?? 'null'}
+          start={range.startDay}
+          end={range.endDay}
+          signature={`${child?.id ?? 'null'}|${sleepSignature(sessions)}`}
+        />
+        {sessions.length === 0 && (
+          <SleepCard>
+            <p className={styles.empty}>{l10n.sleepEmpty}</p>
+          </SleepCard>
+        )}
+        <p className={styles.disclaimer}>{l10n.sleepDisclaimer}</p>
+      </div>
+    </>
   );
 }

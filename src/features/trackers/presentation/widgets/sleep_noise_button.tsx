@@ -1,18 +1,29 @@
+import graphicEq from '@material-symbols/svg-400/rounded/graphic_eq.svg?raw';
+import volumeOff from '@material-symbols/svg-400/rounded/volume_off.svg?raw';
 import { useContainer, useWatch } from '../../../../core/di';
 import { useRouter } from '../../../../core/navigation';
 import { Button } from '../../../../core/widgets/toolkit/button';
+import { Icon } from '../../../../core/widgets/toolkit/icon';
 import { useL10n } from '../../../../l10n/use_l10n';
 import { noisePlayerProvider } from '../../../white_noise/providers/noise_player_controller';
+import styles from './sleep_noise_button.module.css';
+
+/** Whether the white noise plays; not while the player has no value yet. */
+export function useNoisePlaying(): boolean {
+  return useWatch(noisePlayerProvider).value?.playing === true;
+}
 
 /** The sleep screen's way to the white noise: it opens the player, or turns the noise off while it plays. */
 export function SleepNoiseButton() {
   const l10n = useL10n();
   const container = useContainer();
   const router = useRouter();
-  const playing = useWatch(noisePlayerProvider).value?.playing === true;
+  const playing = useNoisePlaying();
   return (
     <Button
-      variant="outlined"
+      variant="filled"
+      className={playing ? styles.stop : styles.open}
+      icon={<Icon svg={playing ? volumeOff : graphicEq} size={22} />}
       onClick={() => {
         if (playing) void container.read(noisePlayerProvider.notifier).pause();
         else void router.push('/trackers/white-noise');
