@@ -5,6 +5,7 @@ import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { developmentHandlers } from './development';
+import { familyHandlers } from './family';
 import { feedbackHandlers } from './feedback';
 import { googleHandlers } from './google';
 import { introHandlers } from './intro';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...googleHandlers,
   ...onboardingHandlers,
   ...linkHandlers,
+  ...familyHandlers,
   ...trackerHandlers,
   ...momentHandlers,
   ...chatHandlers,
