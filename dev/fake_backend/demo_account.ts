@@ -3,6 +3,7 @@ import { seedDemoDevelopment } from './demo_development';
 import { seedDemoDiary } from './demo_diary';
 import { seedDemoLink } from './demo_link';
 import { seedDemoMoments } from './demo_moments';
+import { seedDemoNutrition } from './demo_nutrition';
 import { seedDemoSettings } from './demo_settings';
 import { type SeedChild, seedAccount } from './seed';
 import { accountByEmail, type FakeAccount, type FakeChild } from './state';
@@ -31,6 +32,7 @@ const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [
   seedDemoSettings,
   seedDemoMoments,
   seedDemoDevelopment,
+  seedDemoNutrition,
   seedDemoLink,
 ];
 

@@ -70,6 +70,62 @@ export interface FakeMeasurement {
   heightCm: number | null;
 }
 
+/** One feeding; the moment as ISO 8601 in UTC. */
+export interface FakeFeeding {
+  id: number;
+  childId: number;
+  kind: string;
+  fedAt: string;
+  side: string | null;
+  durationMin: number | null;
+  amountMl: number | null;
+  amountG: number | null;
+  note: string | null;
+}
+
+/** One stool; the moment as ISO 8601 in UTC. */
+export interface FakeStool {
+  id: number;
+  childId: number;
+  happenedAt: string;
+  consistency: string | null;
+  color: string | null;
+  hasBlood: boolean;
+  hasMucus: boolean;
+  note: string | null;
+}
+
+/** One temperature reading in degrees Celsius; the moment as ISO 8601 in UTC. */
+export interface FakeTemperature {
+  id: number;
+  childId: number;
+  valueC: number;
+  method: string;
+  measuredAt: string;
+  note: string | null;
+}
+
+/** A food a child has tried; one per child and product text. */
+export interface FakeSolid {
+  id: number;
+  childId: number;
+  product: string;
+  status: string;
+  catalogCode: string | null;
+  category: string | null;
+  amountG: number | null;
+  reaction: string | null;
+  /** YYYY-MM-DD. */
+  firstTriedOn: string;
+}
+
+/** A milk tooth marked as through; the date YYYY-MM-DD when one was given. */
+export interface FakeTooth {
+  childId: number;
+  code: string;
+  eruptedOn: string | null;
+}
+
 /** The design of a moment's card, as the backend sends it ("#RRGGBB" colours). */
 export interface FakeMomentCard {
   accent: string;
@@ -219,6 +275,11 @@ export interface FakeDb {
   children: FakeChild[];
   sleeps: FakeSleep[];
   measurements: FakeMeasurement[];
+  feedings: FakeFeeding[];
+  stools: FakeStool[];
+  temperatures: FakeTemperature[];
+  solids: FakeSolid[];
+  teeth: FakeTooth[];
   moments: FakeMoment[];
   developmentDays: FakeDevelopmentDay[];
   ageCards: FakeAgeCard[];
@@ -253,6 +314,11 @@ export function emptyDb(): FakeDb {
     children: [],
     sleeps: [],
     measurements: [],
+    feedings: [],
+    stools: [],
+    temperatures: [],
+    solids: [],
+    teeth: [],
     moments: [],
     developmentDays: [],
     ageCards: [],

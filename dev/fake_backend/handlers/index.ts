@@ -5,6 +5,7 @@ import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { developmentHandlers } from './development';
+import { diaryHandlers } from './diary';
 import { familyHandlers } from './family';
 import { feedbackHandlers } from './feedback';
 import { googleHandlers } from './google';
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...linkHandlers,
   ...familyHandlers,
   ...trackerHandlers,
+  ...diaryHandlers,
   ...momentHandlers,
   ...chatHandlers,
   ...feedbackHandlers,
