@@ -157,3 +157,21 @@ test('a guest with an account signs in first and comes back to the code form', a
   await expect(page.getByRole('heading', { level: 1, name: 'Join the family' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Invite code' })).toBeVisible();
 });
+
+test('a waiting child moved in from the family page shows among the children', async ({ page }) => {
+  await openApp(page, '/more/family', {
+    account: {
+      email: 'ada@example.org',
+      pin: '2580',
+      children: [{ name: 'Mia' }],
+      pending: [{ name: 'Ela', createdAt: '2026-11-02T09:00:00Z', sleeps: 2 }],
+    },
+  });
+  const card = page.getByRole('region', { name: 'The profile from the website did not fit' });
+  await expect(card).toContainText('Created November 2, 2026');
+  await reviewAtPhoneWidths(page, 'family-merge');
+  await card.getByRole('button', { name: 'Move to my family' }).click();
+  await expect(snackBar(page)).toContainText('Done — the profile moved to your family.');
+  await expect(card).toHaveCount(0);
+  await expect(button(page, /Ela/)).toBeVisible();
+});
