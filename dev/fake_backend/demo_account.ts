@@ -1,6 +1,7 @@
 import { seedDemoChats } from './assistant';
 import { seedDemoDevelopment } from './demo_development';
 import { seedDemoDiary } from './demo_diary';
+import { seedDemoDocuments } from './demo_documents';
 import { seedDemoLink } from './demo_link';
 import { seedDemoMoments } from './demo_moments';
 import { seedDemoNutrition } from './demo_nutrition';
@@ -34,6 +35,7 @@ const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [
   seedDemoDevelopment,
   seedDemoNutrition,
   seedDemoLink,
+  seedDemoDocuments,
 ];
 
 /** The local date `months` months before `now`, as YYYY-MM-DD. */

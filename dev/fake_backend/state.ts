@@ -153,7 +153,10 @@ export interface FakeAgeCard {
   illustrationUrl: string | null;
 }
 
-/** A moment of a child; the next moments check of that child announces it once. */
+/**
+ * A moment of a child. One not yet announced waits for the next moments check of that child,
+ * which announces it once; until then it is neither listed nor offered.
+ */
 export interface FakeMoment {
   id: number;
   childId: number;
@@ -163,6 +166,8 @@ export interface FakeMoment {
   achievedOn: string;
   /** False while the card's verse is being written. */
   ready: boolean;
+  /** The card is written after this many more fetches of the moment alone (it then turns ready). */
+  fetchesUntilReady?: number;
   announced: boolean;
   /** A plain blue card when missing. */
   card?: FakeMomentCard;
@@ -172,6 +177,18 @@ export interface FakeMoment {
   ring?: 'fresh' | 'seen' | 'shared';
   /** Put off for later: no longer offered. */
   dismissed?: boolean;
+}
+
+/** A health record of a child: a photo the backend read, or a doctor report. */
+export interface FakeDocument {
+  id: number;
+  childId: number;
+  kind: string;
+  fileUrl: string;
+  /** The reading, in the small HTML subset. */
+  answer: string | null;
+  /** ISO-8601; none for records the backend never dated. */
+  createdAt: string | null;
 }
 
 /** A device's push registration, under its identity. */
@@ -283,6 +300,7 @@ export interface FakeDb {
   moments: FakeMoment[];
   developmentDays: FakeDevelopmentDay[];
   ageCards: FakeAgeCard[];
+  documents: FakeDocument[];
   /** The accounts with assistant replies they have not seen. */
   unreadChats: number[];
   /** Every child's chat, oldest first. */
@@ -322,6 +340,7 @@ export function emptyDb(): FakeDb {
     moments: [],
     developmentDays: [],
     ageCards: [],
+    documents: [],
     unreadChats: [],
     chatMessages: [],
     chatAsks: [],

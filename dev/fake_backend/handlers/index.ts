@@ -6,6 +6,7 @@ import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { developmentHandlers } from './development';
 import { diaryHandlers } from './diary';
+import { documentHandlers } from './documents';
 import { familyHandlers } from './family';
 import { feedbackHandlers } from './feedback';
 import { googleHandlers } from './google';
@@ -36,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...libraryHandlers,
   ...specialistHandlers,
   ...developmentHandlers,
+  ...documentHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];
