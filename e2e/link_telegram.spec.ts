@@ -60,7 +60,7 @@ test('a scanned code signs a guest in: a foreign QR code is refused and scanning
   await expect(page.getByText('anna_k')).toBeVisible();
   await expect(mergeCard(page)).toHaveCount(0);
   // the scanner's camera is off again
-  expect(await showQr(page, token)).toBe(false);
+  await expect.poll(() => showQr(page, token)).toBe(false);
   await reviewAtPhoneWidths(page, 'link-signed-in');
 
   await button(page, 'Continue').click();

@@ -49,3 +49,12 @@ export async function bodyOf(request: Request): Promise<Record<string, unknown>>
   const body: unknown = await request.json().catch(() => null);
   return isJsonObject(body) ? body : {};
 }
+
+/** The `token` and the `identity` uid of a redemption's or a join's body; none when either is missing. */
+export function tokenAndUid(body: Record<string, unknown>): { token: string; uid: string } | null {
+  const identity = isJsonObject(body.identity) ? body.identity : {};
+  const { token } = body;
+  const { uid, provider } = identity;
+  if (typeof token !== 'string' || typeof uid !== 'string' || typeof provider !== 'string') return null;
+  return { token, uid };
+}

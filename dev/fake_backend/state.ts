@@ -279,6 +279,15 @@ export interface FakeLinkCode {
   used: boolean;
 }
 
+/** An invitation into the family of an account, for a second adult. */
+export interface FakeInvite {
+  token: string;
+  accountId: number;
+  /** Ms since the epoch. */
+  expiresAt: number;
+  used: boolean;
+}
+
 export interface FakeDb {
   version: 1;
   nextId: number;
@@ -309,6 +318,7 @@ export interface FakeDb {
   resetCodes: FakeResetCode[];
   googleTickets: FakeGoogleTicket[];
   linkCodes: FakeLinkCode[];
+  invites: FakeInvite[];
   /** The update manifest, served as it stands (a test may put any JSON here). */
   appManifest: unknown;
   noisePack: FakeNoisePack;
@@ -345,6 +355,7 @@ export function emptyDb(): FakeDb {
     resetCodes: [],
     googleTickets: [],
     linkCodes: [],
+    invites: [],
     appManifest: { version: demoAppVersion },
     noisePack: { version: 1, tampered: [] },
   };
@@ -352,6 +363,9 @@ export function emptyDb(): FakeDb {
 
 /** The most children a family holds. */
 export const childLimit = 5;
+
+/** How long an invitation into a family may be used: seven days. */
+export const inviteLifetimeMs = 7 * 24 * 60 * 60 * 1000;
 
 /** How long a link code of the messenger bot may be redeemed. */
 export const linkCodeLifetimeMs = 10 * 60 * 1000;

@@ -37,6 +37,9 @@ describe('gateRedirect', () => {
     ['linked', '/home#top', undefined],
     ['guest', '/welcome', undefined],
     ['unknown', '/splash', undefined],
+    ['unknown', '/login?back=1', undefined],
+    ['unknown', '/join-family', undefined],
+    ['unknown', '/welcome', '/splash?from=%2Fwelcome'],
   ])('%s at %s goes to %s', (status, location, expected) => {
     expect(gateRedirect(status, location)).toBe(expected);
   });

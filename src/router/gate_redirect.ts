@@ -61,6 +61,9 @@ export function gateRedirect(status: SessionStatus, location: string): string | 
     case 'guest':
       return _guestPaths.has(path) ? undefined : '/welcome';
     case 'unknown':
-      return path === '/splash' ? undefined : `/splash?${new URLSearchParams({ from: location })}`;
+      // pages open to guests and signed-in users alike need not wait: a sign-in from them (the
+      // join page's, the link screen's) keeps its page and the pages beneath it
+      if (path === '/splash' || (_guestPaths.has(path) && !_preLinkPaths.has(path))) return undefined;
+      return `/splash?${new URLSearchParams({ from: location })}`;
   }
 }

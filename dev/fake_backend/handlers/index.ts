@@ -8,6 +8,7 @@ import { childHandlers } from './children';
 import { developmentHandlers } from './development';
 import { diaryHandlers } from './diary';
 import { documentHandlers } from './documents';
+import { familyHandlers } from './family';
 import { feedbackHandlers } from './feedback';
 import { googleHandlers } from './google';
 import { introHandlers } from './intro';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...onboardingHandlers,
   ...linkHandlers,
   ...childHandlers,
+  ...familyHandlers,
   ...trackerHandlers,
   ...diaryHandlers,
   ...momentHandlers,

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { accountAnswer, badRequest, bodyOf, signedIn } from '../guard';
+import { accountAnswer, badRequest, bodyOf, signedIn, tokenAndUid } from '../guard';
 import {
   accountByUid,
   childById,
@@ -104,23 +104,21 @@ function absorb(device: FakeAccount, bot: FakeAccount): void {
 export const linkHandlers = [
   http.post('*/app-link/redeem', async ({ request }) => {
     const body = await bodyOf(request);
-    const identity = body.identity as Record<string, unknown> | undefined;
-    if (!isText(body.token) || !isText(identity?.uid) || !isText(identity?.provider)) {
-      return badRequest('token and identity are required');
-    }
-    const code = fake.db.linkCodes.find((c) => c.token === body.token);
+    const sent = tokenAndUid(body);
+    if (sent === null) return badRequest('token and identity are required');
+    const code = fake.db.linkCodes.find((c) => c.token === sent.token);
     if (!code) return HttpResponse.json({ detail: 'Link code not found' }, { status: 404 });
     if (code.expiresAt <= Date.now())
       return HttpResponse.json({ detail: 'Link code expired' }, { status: 410 });
     if (code.used) return HttpResponse.json({ detail: 'Link code already used' }, { status: 409 });
     const bot = fake.db.accounts.find((account) => account.id === code.accountId);
     if (!bot) return HttpResponse.json({ detail: 'Link code not found' }, { status: 404 });
-    const device = accountByUid(identity.uid);
+    const device = accountByUid(sent.uid);
     if (device === undefined) {
       if (bot.deviceUids.length >= deviceLimit) {
         return HttpResponse.json({ detail: 'Device limit reached' }, { status: 403 });
       }
-      bot.deviceUids.push(identity.uid);
+      bot.deviceUids.push(sent.uid);
       if (!bot.email && isText(body.email) && isText(body.pin)) {
         bot.email = body.email;
         bot.pin = body.pin;

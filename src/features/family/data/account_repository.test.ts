@@ -7,7 +7,7 @@ import { fake } from '../../../../dev/fake_backend/state';
 import { ApiFailure } from '../../../core/api';
 import { createContainer } from '../../../core/di';
 import { DeviceIdentity } from '../../../domain/device_identity';
-import { FamilyInfo, FamilyMemberInfo, FeedbackMessage } from '../../../domain/family';
+import { FamilyInfo, FamilyInvite, FamilyMemberInfo, FeedbackMessage } from '../../../domain/family';
 import { MobileChild } from '../../../domain/mobile_profile';
 import { NotificationSettings } from '../../../domain/notification_settings';
 import { RegisterException } from '../../onboarding/data/register_repository';
@@ -497,5 +497,31 @@ describe('AccountRepository.fetchFeedback', () => {
 
     failNext({ method: 'GET', path: '/mobile/v1/feedback', status: 503 });
     await expect(repository().fetchFeedback(identity)).rejects.toMatchObject({ status: 503 });
+  });
+});
+
+describe('AccountRepository.createInvite', () => {
+  it('sends an empty object and reads the code, the child and the picture, absent ones as empty', async () => {
+    const bodies: unknown[] = [];
+    const answers: unknown[] = [
+      { token: 'T-1', child_name: 'Mia', qr_png_base64: 'iVBORw0K', expires_at: 'x' },
+      {},
+    ];
+    fakeServer.use(
+      http.post('*/mobile/v1/family/invite', async ({ request }) => {
+        bodies.push(await request.text());
+        return HttpResponse.json(answers.shift() as object);
+      }),
+    );
+    expect(await repository().createInvite(identity)).toEqual(
+      new FamilyInvite({ token: 'T-1', childName: 'Mia', qrPngBase64: 'iVBORw0K' }),
+    );
+    expect(await repository().createInvite(identity)).toEqual(new FamilyInvite({}));
+    expect(bodies).toEqual(['{}', '{}']);
+  });
+
+  it('fails on a member of another type', async () => {
+    failNext({ path: '/mobile/v1/family/invite', status: 200, body: { qr_png_base64: 5 } });
+    await expect(repository().createInvite(identity)).rejects.toMatchObject({ kind: 'format' });
   });
 });

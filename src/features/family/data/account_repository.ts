@@ -4,7 +4,7 @@ import { contentLang, type SupportedLang } from '../../../core/app_locale';
 import type { PickedImage } from '../../../core/platform/image_picker';
 import { isoDate, parseDateTime } from '../../../domain/date_time';
 import type { DeviceIdentity } from '../../../domain/device_identity';
-import { FamilyInfo, FamilyMemberInfo, FeedbackMessage } from '../../../domain/family';
+import { FamilyInfo, FamilyInvite, FamilyMemberInfo, FeedbackMessage } from '../../../domain/family';
 import {
   isJsonObject,
   type JsonObject,
@@ -142,6 +142,21 @@ export class AccountRepository {
       readList(body, 'messages')
         .filter(isJsonObject)
         .map((entry) => feedbackFromJson(entry, '')),
+    );
+  }
+
+  /** A new invitation into the family: its code, the child it is for and its QR picture. */
+  async createInvite(identity: DeviceIdentity): Promise<FamilyInvite> {
+    const response = await this.dio.post('/mobile/v1/family/invite', {}, _auth(identity));
+    return readAnswer(
+      response,
+      'invite',
+      (body) =>
+        new FamilyInvite({
+          token: readText(body, 'token') ?? '',
+          childName: readText(body, 'child_name') ?? '',
+          qrPngBase64: readText(body, 'qr_png_base64') ?? '',
+        }),
     );
   }
 }

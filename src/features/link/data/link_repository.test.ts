@@ -7,7 +7,13 @@ import { createContainer } from '../../../core/di';
 import { DeviceIdentity } from '../../../domain/device_identity';
 import { LinkedChild, PendingMerge } from '../../../domain/linked_account';
 import { linkRepositoryProvider } from '../providers/link_providers';
-import { type LinkError, LinkException, MergeStillTooBig, redeemErrorFor } from './link_repository';
+import {
+  joinErrorFor,
+  type LinkError,
+  LinkException,
+  MergeStillTooBig,
+  redeemErrorFor,
+} from './link_repository';
 import { parsePendingMerge } from './linked_account_json';
 
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'4c'.repeat(16)}` });
@@ -224,5 +230,51 @@ describe('LinkRepository.telegramConnectLink', () => {
       .telegramConnectLink(identity)
       .catch((error: unknown) => error);
     expect(outcome).toEqual(expected);
+  });
+});
+
+describe('joinErrorFor', () => {
+  it.each<[number | null, string | Record<string, unknown> | null, LinkError]>([
+    [404, null, 'notFound'],
+    [410, 'Invite expired', 'expired'],
+    [409, 'own_invite', 'ownInvite'],
+    [409, { error: 'own_invite' }, 'ownInvite'],
+    [409, { error: 'own_children' }, 'ownChildren'],
+    [409, 'user_limit_reached', 'familyFull'],
+    [409, 'Invite already used', 'alreadyUsed'],
+    [409, { error: 'other' }, 'alreadyUsed'],
+    [409, null, 'alreadyUsed'],
+    [403, null, 'network'],
+    [500, null, 'network'],
+    [null, null, 'network'],
+  ])('reads %s with detail %j as %s', (status, detail, kind) => {
+    expect(joinErrorFor(status, detail)).toBe(kind);
+  });
+});
+
+describe('LinkRepository.joinFamily', () => {
+  it('sends the code as given with the identity in the body and no identity header', async () => {
+    const sent: { body?: unknown; uid?: string | null } = {};
+    fakeServer.use(
+      http.post(
+        '*/mobile/v1/family/join',
+        async ({ request }) => {
+          sent.body = await request.json();
+          sent.uid = request.headers.get('X-Device-Uid');
+          return HttpResponse.json({ ok: true });
+        },
+        { once: true },
+      ),
+    );
+    await repository().joinFamily('AbC-12', identity);
+    expect(sent).toEqual({
+      body: { token: 'AbC-12', identity: { provider: 'android', uid: identity.uid } },
+      uid: null,
+    });
+  });
+
+  it('maps a refusal to its kind', async () => {
+    failNext({ path: '/mobile/v1/family/join', status: 409, body: { detail: { error: 'own_children' } } });
+    expect(await failureOf(repository().joinFamily('x', identity))).toEqual(new LinkException('ownChildren'));
   });
 });

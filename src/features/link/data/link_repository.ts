@@ -57,6 +57,28 @@ export function redeemErrorFor(status: number | null, detail: string | JsonObjec
   }
 }
 
+/**
+ * The kind of a failed join, from the answer's status (none without an answer) and its `detail`,
+ * whose reason comes as the text itself or as its `error`.
+ */
+export function joinErrorFor(status: number | null, detail: string | JsonObject | null): LinkError {
+  switch (status) {
+    case 404:
+      return 'notFound';
+    case 410:
+      return 'expired';
+    case 409: {
+      const reason = isJsonObject(detail) ? detail.error : detail;
+      if (reason === 'own_children') return 'ownChildren';
+      if (reason === 'user_limit_reached') return 'familyFull';
+      if (reason === 'own_invite') return 'ownInvite';
+      return 'alreadyUsed';
+    }
+    default:
+      return 'network';
+  }
+}
+
 /** A transport or HTTP failure as a `LinkException` of `kindFor`; anything else passes on unchanged. */
 function mapped(error: unknown, kindFor: (failure: ApiFailure) => LinkError): unknown {
   const failure = classifyFailure(error);
@@ -107,6 +129,16 @@ export class LinkRepository {
       return readAnswer(response, 'redeem', linkedAccountFromJson);
     } catch (error) {
       throw mapped(error, (failure) => redeemErrorFor(failure.status, failure.detail));
+    }
+  }
+
+  /** Joins the family of the invitation `token` with `identity`; the identity travels in the body. */
+  async joinFamily(token: string, identity: DeviceIdentity): Promise<void> {
+    const body = { token, identity: { provider: identity.provider, uid: identity.uid } };
+    try {
+      await this.dio.post('/mobile/v1/family/join', body);
+    } catch (error) {
+      throw mapped(error, (failure) => joinErrorFor(failure.status, failure.detail));
     }
   }
 

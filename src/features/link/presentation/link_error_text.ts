@@ -33,3 +33,24 @@ export function redeemErrorText(l10n: AppLocalizations, error: unknown): string 
       return l10n.linkErrorNetwork;
   }
 }
+
+/** The text of a failed join; a failure other than a `LinkException` reads as the network one. */
+export function joinErrorText(l10n: AppLocalizations, error: unknown): string {
+  const kind = error instanceof LinkException ? error.error : 'network';
+  switch (kind) {
+    case 'notFound':
+      return l10n.joinFamilyErrorNotFound;
+    case 'expired':
+      return l10n.linkErrorExpired;
+    case 'alreadyUsed':
+      return l10n.linkErrorUsed;
+    case 'ownChildren':
+      return l10n.joinFamilyErrorOwnChildren;
+    case 'familyFull':
+      return l10n.joinFamilyErrorFamilyFull;
+    case 'ownInvite':
+      return l10n.joinFamilyErrorOwnInvite;
+    default:
+      return l10n.linkErrorNetwork;
+  }
+}

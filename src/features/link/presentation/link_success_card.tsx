@@ -2,7 +2,7 @@ import check from '@material-symbols/svg-400/rounded/check.svg?raw';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import type { LinkedAccount } from '../../../domain/linked_account';
 import { useL10n } from '../../../l10n/use_l10n';
-import styles from './link_telegram_screen.module.css';
+import styles from './link_pages.module.css';
 
 /** The redeemed account: signed in or linked, its messenger name and its children. */
 export function LinkSuccessCard({ account, signin }: { account: LinkedAccount; signin: boolean }) {

@@ -15,8 +15,8 @@ import { profileControllerProvider } from '../../trackers/providers/profile_cont
 import { linkRedeemControllerProvider } from '../providers/link_redeem_controller';
 import { connectTelegram } from './connect_telegram';
 import { messageBarMs, redeemErrorText } from './link_error_text';
+import styles from './link_pages.module.css';
 import { LinkSuccessCard } from './link_success_card';
-import styles from './link_telegram_screen.module.css';
 import { askLinkCode } from './manual_code_sheet';
 import { PendingMergeCard } from './widgets/pending_merge_card';
 

@@ -5,7 +5,7 @@ import type { CloseWith, Overlay } from '../../../core/widgets/toolkit/overlay';
 import { TextField } from '../../../core/widgets/toolkit/text_field';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
-import styles from './link_telegram_screen.module.css';
+import styles from './link_pages.module.css';
 
 function ManualCodeSheet({ close }: { close: CloseWith<string> }) {
   const l10n = useL10n();

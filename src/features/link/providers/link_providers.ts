@@ -1,5 +1,6 @@
 import { dioProvider } from '../../../core/api';
 import { provider, type Ref } from '../../../core/di';
+import { familyProvider } from '../../family/providers/account_providers';
 import { measurementsControllerProvider } from '../../trackers/providers/measurements_controller';
 import { profileControllerProvider } from '../../trackers/providers/profile_controller';
 import { sleepControllerProvider } from '../../trackers/providers/sleep_controller';
@@ -7,9 +8,13 @@ import { LinkRepository } from '../data/link_repository';
 
 export const linkRepositoryProvider = provider((ref) => new LinkRepository(ref.watch(dioProvider)));
 
-/** After the account changed (a redemption, a join, a merge): its profile and diary load again. */
+/**
+ * After the account changed (a redemption, a join, a merge): its profile, diary and family load
+ * again, so the family page lists the children as they are now.
+ */
 export function refreshAccountData(ref: Pick<Ref, 'invalidate'>): void {
   ref.invalidate(profileControllerProvider);
+  ref.invalidate(familyProvider);
   ref.invalidate(sleepControllerProvider);
   ref.invalidate(measurementsControllerProvider);
 }

@@ -69,7 +69,7 @@ function ChildChoice(props: {
           {`${child.name} · ${pending ? l10n.mergeChildPending : l10n.mergeChildInFamily}`}
         </span>
         {child.createdAt !== null && (
-          <span className={styles.small}>
+          <span className={styles.created}>
             {l10n.mergeChildCreated(longDate(child.createdAt, l10n.localeCode))}
           </span>
         )}
