@@ -1,6 +1,7 @@
 import { seedDemoChats } from './assistant';
 import { seedDemoDevelopment } from './demo_development';
 import { seedDemoDiary } from './demo_diary';
+import { seedDemoHome } from './demo_home';
 import { seedDemoMoments } from './demo_moments';
 import { seedDemoSettings } from './demo_settings';
 import { type SeedChild, seedAccount } from './seed';
@@ -30,6 +31,7 @@ const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [
   seedDemoSettings,
   seedDemoMoments,
   seedDemoDevelopment,
+  seedDemoHome,
 ];
 
 /** The local date `months` months before `now`, as YYYY-MM-DD. */

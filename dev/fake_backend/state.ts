@@ -112,6 +112,31 @@ export interface FakeMoment {
   dismissed?: boolean;
 }
 
+/** An entry of an account's in-app notification feed. */
+export interface FakeNotification {
+  id: number;
+  accountId: number;
+  /** "summary", "horo", "spurt", "account", "days" or another kind. */
+  type: string;
+  /** In the small HTML subset. */
+  text: string;
+  read: boolean;
+  /** ISO-8601; none for an entry without a time. */
+  sentAt: string | null;
+}
+
+/** An advice mailing sent to a child's family: a body in HTML or in Markdown. */
+export interface FakeMailing {
+  id: number;
+  childId: number;
+  /** "summary", "horo", "spurt", "days" or another kind. */
+  type: string;
+  /** ISO-8601. */
+  sentAt: string | null;
+  contentHtml: string | null;
+  contentMarkdown: string | null;
+}
+
 /** A device's push registration, under its identity. */
 export interface FakeDevice {
   uid: string;
@@ -198,6 +223,8 @@ export interface FakeDb {
   moments: FakeMoment[];
   developmentDays: FakeDevelopmentDay[];
   ageCards: FakeAgeCard[];
+  notifications: FakeNotification[];
+  mailings: FakeMailing[];
   /** The accounts with assistant replies they have not seen. */
   unreadChats: number[];
   /** Every child's chat, oldest first. */
@@ -230,6 +257,8 @@ export function emptyDb(): FakeDb {
     moments: [],
     developmentDays: [],
     ageCards: [],
+    notifications: [],
+    mailings: [],
     unreadChats: [],
     chatMessages: [],
     chatAsks: [],

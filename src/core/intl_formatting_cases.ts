@@ -3,7 +3,7 @@
  * Intl data) and the browser test (Chromium's), which run the same helpers over the same cases.
  */
 import { type SupportedLang, supportedLangs } from './app_locale';
-import { dayMonthYear, formatDate, shortDayMonth, shortDayTime } from './date_text';
+import { dayMonthYear, formatDate, monthDay, shortDayMonth, shortDayTime } from './date_text';
 import { decimalText } from './number_text';
 
 /** Local year, month index, day, hour and minute. */
@@ -14,6 +14,7 @@ type Inputs = {
   shortDayMonth: readonly LocalDateTime[];
   shortDayTime: readonly LocalDateTime[];
   dayMonthYear: readonly LocalDateTime[];
+  monthDay: readonly LocalDateTime[];
   decimalText: readonly (readonly [value: number, keepZero: boolean])[];
 };
 
@@ -33,6 +34,10 @@ const inputs: Inputs = {
     [2024, 0, 5],
     [2024, 4, 12],
   ],
+  monthDay: [
+    [2024, 0, 5],
+    [2024, 8, 12],
+  ],
   decimalText: [
     [3, false],
     [3, true],
@@ -51,6 +56,7 @@ const expected: Readonly<Record<SupportedLang, Texts>> = {
     shortDayMonth: ['Jan', 'Feb', 'Mär', 'Apr', 'Mai', 'Jun', 'Jul', 'Aug', 'Sep', 'Okt', 'Nov', 'Dez'],
     shortDayTime: ['5 Jan 09:07', '12 Sep 21:30'],
     dayMonthYear: ['5 Januar 2024', '12 Mai 2024'],
+    monthDay: ['5. Jan.', '12. Sept.'],
     decimalText: ['3', '3,0', '36,6', '12345,7', '2,3', '0'],
   },
   en: {
@@ -58,6 +64,7 @@ const expected: Readonly<Record<SupportedLang, Texts>> = {
     shortDayMonth: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
     shortDayTime: ['5 Jan 09:07', '12 Sep 21:30'],
     dayMonthYear: ['5 January 2024', '12 May 2024'],
+    monthDay: ['Jan 5', 'Sep 12'],
     decimalText: ['3', '3.0', '36.6', '12345.7', '2.3', '0'],
   },
   es: {
@@ -65,6 +72,7 @@ const expected: Readonly<Record<SupportedLang, Texts>> = {
     shortDayMonth: ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'],
     shortDayTime: ['5 ene 09:07', '12 sep 21:30'],
     dayMonthYear: ['5 enero 2024', '12 mayo 2024'],
+    monthDay: ['5 ene', '12 sept'],
     decimalText: ['3', '3,0', '36,6', '12345,7', '2,3', '0'],
   },
   kk: {
@@ -72,6 +80,7 @@ const expected: Readonly<Record<SupportedLang, Texts>> = {
     shortDayMonth: ['қаң', 'ақп', 'нау', 'сәу', 'мам', 'мау', 'шіл', 'там', 'қыр', 'қаз', 'қар', 'жел'],
     shortDayTime: ['5 қаң 09:07', '12 қыр 21:30'],
     dayMonthYear: ['5 қаңтар 2024', '12 мамыр 2024'],
+    monthDay: ['5 қаң.', '12 қыр.'],
     decimalText: ['3', '3,0', '36,6', '12345,7', '2,3', '0'],
   },
   ru: {
@@ -79,6 +88,7 @@ const expected: Readonly<Record<SupportedLang, Texts>> = {
     shortDayMonth: ['янв', 'фев', 'мар', 'апр', 'мая', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'],
     shortDayTime: ['5 янв 09:07', '12 сен 21:30'],
     dayMonthYear: ['5 января 2024', '12 мая 2024'],
+    monthDay: ['5 янв.', '12 сент.'],
     decimalText: ['3', '3,0', '36,6', '12345,7', '2,3', '0'],
   },
   tr: {
@@ -86,6 +96,7 @@ const expected: Readonly<Record<SupportedLang, Texts>> = {
     shortDayMonth: ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'],
     shortDayTime: ['5 Oca 09:07', '12 Eyl 21:30'],
     dayMonthYear: ['5 Ocak 2024', '12 Mayıs 2024'],
+    monthDay: ['5 Oca', '12 Eyl'],
     decimalText: ['3', '3,0', '36,6', '12345,7', '2,3', '0'],
   },
   uk: {
@@ -93,12 +104,13 @@ const expected: Readonly<Record<SupportedLang, Texts>> = {
     shortDayMonth: ['січ', 'лют', 'бер', 'кві', 'тра', 'чер', 'лип', 'сер', 'вер', 'жов', 'лис', 'гру'],
     shortDayTime: ['5 січ 09:07', '12 вер 21:30'],
     dayMonthYear: ['5 січня 2024', '12 травня 2024'],
+    monthDay: ['5 січ.', '12 вер.'],
     decimalText: ['3', '3,0', '36,6', '12345,7', '2,3', '0'],
   },
 };
 
 export type IntlCase = { lang: SupportedLang; name: string; expected: string } & (
-  | { call: 'formatDate' | 'shortDayMonth' | 'shortDayTime' | 'dayMonthYear'; at: LocalDateTime }
+  | { call: 'formatDate' | 'shortDayMonth' | 'shortDayTime' | 'dayMonthYear' | 'monthDay'; at: LocalDateTime }
   | { call: 'decimalText'; value: number; keepZero: boolean }
 );
 
@@ -115,7 +127,7 @@ function label([year, month, day, hour, minute]: LocalDateTime): string {
 
 function casesOf(lang: SupportedLang, texts: Texts): IntlCase[] {
   const dates = (
-    call: 'formatDate' | 'shortDayMonth' | 'shortDayTime' | 'dayMonthYear',
+    call: 'formatDate' | 'shortDayMonth' | 'shortDayTime' | 'dayMonthYear' | 'monthDay',
     text: (i: number) => string,
   ) =>
     inputs[call].map(
@@ -126,6 +138,7 @@ function casesOf(lang: SupportedLang, texts: Texts): IntlCase[] {
     ...dates('shortDayMonth', (i) => `5 ${texts.shortDayMonth[i]}`),
     ...dates('shortDayTime', (i) => texts.shortDayTime[i] ?? ''),
     ...dates('dayMonthYear', (i) => texts.dayMonthYear[i] ?? ''),
+    ...dates('monthDay', (i) => texts.monthDay[i] ?? ''),
     ...inputs.decimalText.map(
       ([value, keepZero], i): IntlCase => ({
         lang,
@@ -152,6 +165,8 @@ export function formattedText(c: IntlCase): string {
       return shortDayTime(localDateTime(c.at), c.lang);
     case 'dayMonthYear':
       return dayMonthYear(localDateTime(c.at), c.lang);
+    case 'monthDay':
+      return monthDay(localDateTime(c.at), c.lang);
     case 'decimalText':
       return decimalText(c.lang, c.value, c.keepZero);
   }

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { failureHandler } from '../control';
 import { accountHandlers } from './account';
+import { adviceHandlers } from './advice';
 import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
@@ -11,6 +12,7 @@ import { introHandlers } from './intro';
 import { libraryHandlers } from './library';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
+import { notificationHandlers } from './notifications';
 import { onboardingHandlers } from './onboarding';
 import { specialistHandlers } from './specialists';
 import { trackerHandlers } from './trackers';
@@ -30,6 +32,8 @@ export const handlers: RequestHandler[] = [
   ...libraryHandlers,
   ...specialistHandlers,
   ...developmentHandlers,
+  ...notificationHandlers,
+  ...adviceHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];
