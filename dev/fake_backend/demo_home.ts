@@ -5,8 +5,12 @@ import { fake, newId } from './state';
 const before = (now: Date, days: number, hours = 0) =>
   new Date(now.getTime() - (days * 24 + hours) * 3_600_000).toISOString();
 
-/** The demo family's notification feed (the two newest unread) and the children's advice mailings. */
+/**
+ * The parent's name for the greeting, the demo family's notification feed (the two newest unread)
+ * and the children's advice mailings.
+ */
 export function seedDemoHome({ account, baby, toddler, now }: DemoFamily): void {
+  account.parentName = 'Anna';
   const notification = (type: string, text: string, read: boolean, sentAt: string | null) => ({
     id: newId(),
     accountId: account.id,

@@ -23,6 +23,8 @@ export interface SeedAccount {
   doors?: Pick<FakeAccount, 'hasTelegram' | 'telegramName' | 'emailVerified' | 'pendingEmail'>;
   /** A test account of the team. */
   testUser?: boolean;
+  /** The name the home screen greets. */
+  parentName?: string;
 }
 
 /** An account with its children, as if signed up on the device `uid`; for tests and the demo. */
@@ -46,6 +48,7 @@ export function seedAccount(seed: SeedAccount): { account: FakeAccount; children
     ...seed.doors,
     ...(seed.doors?.pendingEmail && { pendingEmailSentAt: Date.now() }),
     ...(seed.testUser && { testUser: true }),
+    ...(seed.parentName !== undefined && { parentName: seed.parentName }),
   };
   fake.db.children.push(...children);
   fake.db.accounts.push(account);

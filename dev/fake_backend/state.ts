@@ -23,6 +23,8 @@ export interface FakeAccount {
   /** A messenger account is linked, with its display name when it has one. */
   hasTelegram?: boolean;
   telegramName?: string | null;
+  /** The name the home screen greets; none unless set. */
+  parentName?: string | null;
 }
 
 export interface FakeChild {
