@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { SeedChild } from '../dev/fake_backend/seed';
 import type { FakeDb } from '../dev/fake_backend/state';
 import { expect, openApp, reviewAtPhoneWidths, test } from './fixtures';
 
@@ -48,7 +49,7 @@ function backend(): Partial<FakeDb> {
   };
 }
 
-const children = [
+const children: SeedChild[] = [
   { name: 'Mila', birthday: daysAgo(200) },
   { name: 'Tim', birthday: daysAgo(800), genderMale: true },
 ];
