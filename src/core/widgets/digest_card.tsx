@@ -1,5 +1,14 @@
+import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import styles from './digest_card.module.css';
 import { HtmlLiteText } from './html_lite_text';
+
+/** The label of a digest's kind: weekly report, astro forecast, growth spurt, else a daily tip. */
+export function digestTypeLabel(l10n: AppLocalizations, type: string): string {
+  if (type === 'summary') return l10n.notifTypeSummary;
+  if (type === 'horo') return l10n.notifTypeHoro;
+  if (type === 'spurt') return l10n.notifTypeSpurt;
+  return l10n.notifTypeDays;
+}
 
 export interface DigestCardProps {
   /** The kind of digest, shown in the pill. */

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { monthDay } from '../../../core/date_text';
 import { useContainer, useWatch } from '../../../core/di';
-import { DigestCard } from '../../../core/widgets/digest_card';
+import { DigestCard, digestTypeLabel } from '../../../core/widgets/digest_card';
 import type { AppNotification } from '../../../domain/app_notification';
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
 import { TrackerErrorCard, TrackerLoadingCard } from '../../trackers/presentation/widgets/tracker_shell';
 import { markFeedRead, notificationsProvider } from '../providers/notifications_provider';
@@ -11,27 +10,11 @@ import styles from './notifications_screen.module.css';
 import { LinkRequiredCard } from './widgets/link_required_card';
 import { MoreShell } from './widgets/more_shell';
 
-/** The label of an entry's kind; any kind not named here, "days" among them, is a daily tip. */
-export function notificationTypeLabel(l10n: AppLocalizations, type: string): string {
-  switch (type) {
-    case 'summary':
-      return l10n.notifTypeSummary;
-    case 'horo':
-      return l10n.notifTypeHoro;
-    case 'spurt':
-      return l10n.notifTypeSpurt;
-    case 'account':
-      return l10n.notifTypeAccount;
-    default:
-      return l10n.notifTypeDays;
-  }
-}
-
 function NotificationCard({ entry }: { entry: AppNotification }) {
   const l10n = useL10n();
   return (
     <DigestCard
-      label={notificationTypeLabel(l10n, entry.type)}
+      label={entry.type === 'account' ? l10n.notifTypeAccount : digestTypeLabel(l10n, entry.type)}
       summary={entry.type === 'summary'}
       date={entry.sentAt === null ? '' : monthDay(entry.sentAt, l10n.localeCode)}
       unread={!entry.read}

@@ -1,8 +1,7 @@
 import { monthDay } from '../../../../core/date_text';
 import { useContainer, useWatch } from '../../../../core/di';
-import { DigestCard } from '../../../../core/widgets/digest_card';
+import { DigestCard, digestTypeLabel } from '../../../../core/widgets/digest_card';
 import type { AdviceMailing } from '../../../../domain/advice_mailing';
-import type { AppLocalizations } from '../../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../../l10n/use_l10n';
 import { LinkRequiredCard } from '../../../more/presentation/widgets/link_required_card';
 import { TrackerErrorCard, TrackerLoadingCard } from '../../../trackers/presentation/widgets/tracker_shell';
@@ -10,25 +9,11 @@ import { adviceFeedProvider } from '../../providers/advice_feed';
 import { markdownToHtmlLite } from '../markdown_to_html_lite';
 import styles from './advice_feed_cards.module.css';
 
-/** The label of a mailing's kind; any kind not named here is a daily tip. */
-function mailingTypeLabel(l10n: AppLocalizations, type: string): string {
-  switch (type) {
-    case 'summary':
-      return l10n.notifTypeSummary;
-    case 'horo':
-      return l10n.notifTypeHoro;
-    case 'spurt':
-      return l10n.notifTypeSpurt;
-    default:
-      return l10n.notifTypeDays;
-  }
-}
-
 function AdviceCard({ mailing }: { mailing: AdviceMailing }) {
   const l10n = useL10n();
   return (
     <DigestCard
-      label={mailingTypeLabel(l10n, mailing.type)}
+      label={digestTypeLabel(l10n, mailing.type)}
       summary={mailing.type === 'summary'}
       date={mailing.sentAt === null ? '' : monthDay(mailing.sentAt, l10n.localeCode)}
       html={mailing.contentHtml ?? markdownToHtmlLite(mailing.contentMarkdown ?? '')}
