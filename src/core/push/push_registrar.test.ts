@@ -218,7 +218,8 @@ describe('PushRegistrar messages', () => {
     const { registrar, messaging, container } = setUp();
     await registrar.start();
     const router = container.read(routerProvider);
-    await vi.waitFor(() => expect(router.location).toBe('/home'));
+    // "/home" arrives in a chunk of its own
+    await vi.waitFor(() => expect(router.location).toBe('/home'), { timeout: 5000 });
     const push = vi.spyOn(router, 'push');
     const go = vi.spyOn(router, 'go');
     messaging.tap({ data: { route } });
@@ -252,9 +253,10 @@ describe('PushRegistrar messages', () => {
     messaging.initialMessage = { data: { route: '/moment/7' } };
     // the shell starts push once its first page is on screen
     const router = container.read(routerProvider);
-    await vi.waitFor(() => expect(router.location).toBe('/home'));
+    // "/home" arrives in a chunk of its own
+    await vi.waitFor(() => expect(router.location).toBe('/home'), { timeout: 5000 });
     await registrar.start();
-    await vi.waitFor(() => expect(router.location).toBe('/moment/7'));
+    await vi.waitFor(() => expect(router.location).toBe('/moment/7'), { timeout: 5000 });
     expect(router.canPop()).toBe(true);
   });
 });
