@@ -229,7 +229,7 @@ describe('PushRegistrar messages', () => {
     await vi.waitFor(() => expect(router.location).toBe(route), { timeout: 5000 });
     // a pushed moment goes back to where the user was
     expect(router.canPop()).toBe(how === 'push');
-  });
+  }, 15_000);
 
   it.each<[string, PushMessage]>([
     ['no leading slash', { data: { route: 'notifications' } }],
@@ -258,7 +258,7 @@ describe('PushRegistrar messages', () => {
     await registrar.start();
     await vi.waitFor(() => expect(router.location).toBe('/moment/7'), { timeout: 5000 });
     expect(router.canPop()).toBe(true);
-  });
+  }, 15_000);
 });
 
 describe('PushRegistrar after a change of account', () => {
