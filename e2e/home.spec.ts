@@ -166,15 +166,18 @@ test('every way out of home lands where it should', async ({ page }) => {
     ['weight card', (p) => p.getByRole('button', { name: /^Weight/ }).click(), '/trackers/weight'],
     ['sleep card', (p) => p.getByRole('button', { name: /^Sleep today/ }).click(), '/trackers/sleep'],
   ];
+  const homeTab = page.getByRole('navigation').getByRole('button', { name: 'Home' });
   for (const [name, tap, location] of ways) {
-    await page.goto('/home');
-    await expect(page.getByRole('button', { name: /^Height/ }), name).toBeVisible();
+    await expect(page, name).toHaveURL('/home');
     await tap(page);
     await expect(page, name).toHaveURL(location);
+    // back home: the notifications lie over the tabs, every other page keeps the tab bar
+    if (location === '/notifications') await page.goBack();
+    else await homeTab.click();
   }
 
   // the age line chooses its child for the age card
-  await page.goto('/home');
+  await expect(page).toHaveURL('/home');
   await page
     .getByRole('button', { name: /^Your baby today:/ })
     .last()
