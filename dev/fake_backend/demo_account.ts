@@ -2,7 +2,9 @@ import { seedDemoChats } from './assistant';
 import { seedDemoDevelopment } from './demo_development';
 import { seedDemoDiary } from './demo_diary';
 import { seedDemoHome } from './demo_home';
+import { seedDemoLink } from './demo_link';
 import { seedDemoMoments } from './demo_moments';
+import { seedDemoNutrition } from './demo_nutrition';
 import { seedDemoSettings } from './demo_settings';
 import { type SeedChild, seedAccount } from './seed';
 import { accountByEmail, type FakeAccount, type FakeChild } from './state';
@@ -32,6 +34,8 @@ const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [
   seedDemoMoments,
   seedDemoDevelopment,
   seedDemoHome,
+  seedDemoNutrition,
+  seedDemoLink,
 ];
 
 /** The local date `months` months before `now`, as YYYY-MM-DD. */

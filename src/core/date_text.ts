@@ -92,3 +92,8 @@ export function dayMonthYear(date: Date, locale: string): string {
         .find((part) => part.type === 'month')?.value;
   return `${date.getDate()} ${month ?? ''} ${date.getFullYear()}`;
 }
+
+/** The locale's long date with the month's name: "January 5, 2024", "5. Januar 2024". */
+export function longDate(date: Date, locale: string): string {
+  return new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' }).format(date);
+}

@@ -6,10 +6,12 @@ import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { developmentHandlers } from './development';
+import { diaryHandlers } from './diary';
 import { feedbackHandlers } from './feedback';
 import { googleHandlers } from './google';
 import { introHandlers } from './intro';
 import { libraryHandlers } from './library';
+import { linkHandlers } from './link';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
 import { notificationHandlers } from './notifications';
@@ -24,7 +26,9 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...googleHandlers,
   ...onboardingHandlers,
+  ...linkHandlers,
   ...trackerHandlers,
+  ...diaryHandlers,
   ...momentHandlers,
   ...chatHandlers,
   ...feedbackHandlers,

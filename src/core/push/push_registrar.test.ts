@@ -214,22 +214,26 @@ describe('PushRegistrar messages', () => {
     ['/moment/42?from=push', 'push'],
     ['/trackers', 'go'],
     ['/notifications', 'go'],
-  ] as const)('a tapped %s is a %s', async (route, how) => {
-    const { registrar, messaging, container } = setUp();
-    await registrar.start();
-    const router = container.read(routerProvider);
-    // "/home" arrives in a chunk of its own
-    await vi.waitFor(() => expect(router.location).toBe('/home'), { timeout: 5000 });
-    const push = vi.spyOn(router, 'push');
-    const go = vi.spyOn(router, 'go');
-    messaging.tap({ data: { route } });
-    expect(push.mock.calls.map(([location]) => location)).toEqual(how === 'push' ? [route] : []);
-    expect(go.mock.calls.map(([location]) => location)).toEqual(how === 'go' ? [route] : []);
-    // the page's chunk may take a while to load on a busy machine
-    await vi.waitFor(() => expect(router.location).toBe(route), { timeout: 5000 });
-    // a pushed moment goes back to where the user was
-    expect(router.canPop()).toBe(how === 'push');
-  }, 15_000);
+  ] as const)(
+    'a tapped %s is a %s',
+    async (route, how) => {
+      const { registrar, messaging, container } = setUp();
+      await registrar.start();
+      const router = container.read(routerProvider);
+      // "/home" arrives in a chunk of its own
+      await vi.waitFor(() => expect(router.location).toBe('/home'), { timeout: 5000 });
+      const push = vi.spyOn(router, 'push');
+      const go = vi.spyOn(router, 'go');
+      messaging.tap({ data: { route } });
+      expect(push.mock.calls.map(([location]) => location)).toEqual(how === 'push' ? [route] : []);
+      expect(go.mock.calls.map(([location]) => location)).toEqual(how === 'go' ? [route] : []);
+      // the page's chunk may take a while to load on a busy machine
+      await vi.waitFor(() => expect(router.location).toBe(route), { timeout: 5000 });
+      // a pushed moment goes back to where the user was
+      expect(router.canPop()).toBe(how === 'push');
+    },
+    15_000,
+  );
 
   it.each<[string, PushMessage]>([
     ['no leading slash', { data: { route: 'notifications' } }],
