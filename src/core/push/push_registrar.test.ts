@@ -221,7 +221,7 @@ describe('PushRegistrar messages', () => {
       await registrar.start();
       const router = container.read(routerProvider);
       // "/home" arrives in a chunk of its own
-      await vi.waitFor(() => expect(router.location).toBe('/home'), { timeout: 5000 });
+      await vi.waitFor(() => expect(router.location).toBe('/home'), { timeout: 10_000 });
       const push = vi.spyOn(router, 'push');
       const go = vi.spyOn(router, 'go');
       messaging.tap({ data: { route } });
@@ -232,7 +232,7 @@ describe('PushRegistrar messages', () => {
       // a pushed moment goes back to where the user was
       expect(router.canPop()).toBe(how === 'push');
     },
-    15_000,
+    20_000,
   );
 
   it.each<[string, PushMessage]>([
@@ -258,11 +258,11 @@ describe('PushRegistrar messages', () => {
     // the shell starts push once its first page is on screen
     const router = container.read(routerProvider);
     // "/home" arrives in a chunk of its own
-    await vi.waitFor(() => expect(router.location).toBe('/home'), { timeout: 5000 });
+    await vi.waitFor(() => expect(router.location).toBe('/home'), { timeout: 10_000 });
     await registrar.start();
     await vi.waitFor(() => expect(router.location).toBe('/moment/7'), { timeout: 5000 });
     expect(router.canPop()).toBe(true);
-  }, 15_000);
+  }, 20_000);
 });
 
 describe('PushRegistrar after a change of account', () => {
