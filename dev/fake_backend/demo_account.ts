@@ -1,6 +1,8 @@
 import { seedDemoChats } from './assistant';
 import { seedDemoDevelopment } from './demo_development';
 import { seedDemoDiary } from './demo_diary';
+import { seedDemoDocuments } from './demo_documents';
+import { seedDemoFeedback } from './demo_feedback';
 import { seedDemoHome } from './demo_home';
 import { seedDemoLink } from './demo_link';
 import { seedDemoMoments } from './demo_moments';
@@ -36,6 +38,8 @@ const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [
   seedDemoHome,
   seedDemoNutrition,
   seedDemoLink,
+  seedDemoDocuments,
+  seedDemoFeedback,
 ];
 
 /** The local date `months` months before `now`, as YYYY-MM-DD. */

@@ -42,6 +42,9 @@ export interface FakeChild {
   notes?: string | null;
   /** When the profile was made, ISO 8601 in UTC; unknown when missing. */
   createdAt?: string;
+  /** The uploaded photo, a JPEG in Base64, and how many were uploaded (each gets an address of its own). */
+  photoJpeg?: string | null;
+  photoVersion?: number;
 }
 
 /** A confirmation e-mail sent to a new parent's address before the account exists. */
@@ -155,7 +158,10 @@ export interface FakeAgeCard {
   illustrationUrl: string | null;
 }
 
-/** A moment of a child; the next moments check of that child announces it once. */
+/**
+ * A moment of a child. One not yet announced waits for the next moments check of that child,
+ * which announces it once; until then it is neither listed nor offered.
+ */
 export interface FakeMoment {
   id: number;
   childId: number;
@@ -165,6 +171,8 @@ export interface FakeMoment {
   achievedOn: string;
   /** False while the card's verse is being written. */
   ready: boolean;
+  /** The card is written after this many more fetches of the moment alone (it then turns ready). */
+  fetchesUntilReady?: number;
   announced: boolean;
   /** A plain blue card when missing. */
   card?: FakeMomentCard;
@@ -199,6 +207,18 @@ export interface FakeMailing {
   sentAt: string | null;
   contentHtml: string | null;
   contentMarkdown: string | null;
+}
+
+/** A health record of a child: a photo the backend read, or a doctor report. */
+export interface FakeDocument {
+  id: number;
+  childId: number;
+  kind: string;
+  fileUrl: string;
+  /** The reading, in the small HTML subset. */
+  answer: string | null;
+  /** ISO-8601; none for records the backend never dated. */
+  createdAt: string | null;
 }
 
 /** A device's push registration, under its identity. */
@@ -303,6 +323,7 @@ export interface FakeDb {
   ageCards: FakeAgeCard[];
   notifications: FakeNotification[];
   mailings: FakeMailing[];
+  documents: FakeDocument[];
   /** The accounts with assistant replies they have not seen. */
   unreadChats: number[];
   /** Every child's chat, oldest first. */
@@ -343,6 +364,7 @@ export function emptyDb(): FakeDb {
     ageCards: [],
     notifications: [],
     mailings: [],
+    documents: [],
     unreadChats: [],
     chatMessages: [],
     chatAsks: [],

@@ -5,8 +5,10 @@ import { adviceHandlers } from './advice';
 import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
+import { childHandlers } from './children';
 import { developmentHandlers } from './development';
 import { diaryHandlers } from './diary';
+import { documentHandlers } from './documents';
 import { feedbackHandlers } from './feedback';
 import { googleHandlers } from './google';
 import { introHandlers } from './intro';
@@ -27,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...googleHandlers,
   ...onboardingHandlers,
   ...linkHandlers,
+  ...childHandlers,
   ...trackerHandlers,
   ...diaryHandlers,
   ...momentHandlers,
@@ -38,6 +41,7 @@ export const handlers: RequestHandler[] = [
   ...developmentHandlers,
   ...notificationHandlers,
   ...adviceHandlers,
+  ...documentHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];

@@ -22,6 +22,11 @@ export interface Share {
    * places it so. Rejects only when the file could be neither shared nor saved.
    */
   shareFile(file: SharedFile, options: { title: string; origin: ShareRect | null }): Promise<ShareResult>;
+  /**
+   * Offers plain `text` to other applications, with `subject` where the target takes one (an
+   * e-mail). Rejects when the platform has no share sheet for texts or it failed.
+   */
+  shareText(text: string, options: { subject: string; origin: ShareRect | null }): Promise<ShareResult>;
 }
 
 /** Saves `file` through the browser's download, where no share sheet takes files. */
@@ -56,16 +61,34 @@ export const webShare: Share = {
     download(file);
     return 'unknown';
   },
+
+  async shareText(text, { subject }) {
+    if (typeof navigator.share !== 'function') throw new Error('No share sheet for texts');
+    try {
+      await navigator.share({ text, title: subject });
+      return 'shared';
+    } catch (error) {
+      if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+      throw error;
+    }
+  },
 };
 
-/** For tests: records every file offered and answers with `result`. */
+/** For tests: records every file and text offered and answers with `result`. */
 export class FakeShare implements Share {
   readonly shared: { file: SharedFile; title: string }[] = [];
+  readonly texts: { text: string; subject: string }[] = [];
   result: ShareResult | Error = 'shared';
 
   async shareFile(file: SharedFile, options: { title: string }): Promise<ShareResult> {
     if (this.result instanceof Error) throw this.result;
     this.shared.push({ file, title: options.title });
+    return this.result;
+  }
+
+  async shareText(text: string, options: { subject: string }): Promise<ShareResult> {
+    if (this.result instanceof Error) throw this.result;
+    this.texts.push({ text, subject: options.subject });
     return this.result;
   }
 }

@@ -691,6 +691,7 @@ export interface AppLocalizations {
   readonly docsShare: string;
   readonly docsDeleteTitle: string;
   readonly docsDeleteBody: string;
+  readonly docsDeleteFailed: string;
   readonly docsDoctorReportHint: string;
   readonly docsReportCta: string;
   readonly docsReportProgress: string;

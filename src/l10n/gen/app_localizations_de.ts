@@ -916,6 +916,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly docsDeleteTitle = 'Dieses Dokument löschen?';
   readonly docsDeleteBody =
     'Der Scan und seine Erklärung verschwinden aus dem Verlauf. Das lässt sich nicht rückgängig machen.';
+  readonly docsDeleteFailed =
+    'Das Dokument konnte nicht gelöscht werden. Prüfe deine Verbindung und versuche es noch einmal.';
   readonly docsDoctorReportHint =
     'Ich fasse Trackerdaten, unseren Chat und deine ausgewerteten Dokumente in einem Text für den Arzttermin zusammen';
   readonly docsReportCta = 'Bericht erstellen';

@@ -889,6 +889,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly docsDeleteTitle = 'Delete this document?';
   readonly docsDeleteBody =
     'The scan and its explanation will disappear from the history. This cannot be undone.';
+  readonly docsDeleteFailed = "Couldn't delete the document. Check your connection and try again.";
   readonly docsDoctorReportHint =
     "I'll pull tracker data, our chat and your document read-outs into one text for the visit";
   readonly docsReportCta = 'Build the report';

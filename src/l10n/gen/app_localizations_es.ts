@@ -909,6 +909,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly docsShare = 'Compartir';
   readonly docsDeleteTitle = '¿Eliminar este documento?';
   readonly docsDeleteBody = 'El escaneo y su explicación desaparecerán del historial. No se puede deshacer.';
+  readonly docsDeleteFailed = 'No se pudo eliminar el documento. Comprueba tu conexión e inténtalo de nuevo.';
   readonly docsDoctorReportHint =
     'Reuniré los datos de los registros, nuestro chat y la lectura de tus documentos en un solo texto para la consulta';
   readonly docsReportCta = 'Crear el informe';

@@ -894,6 +894,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly docsShare = 'Бөлісу';
   readonly docsDeleteTitle = 'Бұл құжат жойылсын ба?';
   readonly docsDeleteBody = 'Скан мен оның түсіндірмесі тарихтан жойылады. Бұл әрекетті қайтару мүмкін емес.';
+  readonly docsDeleteFailed = 'Құжатты жою мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.';
   readonly docsDoctorReportHint =
     'Трекер деректерін, чатымызды және құжаттарыңыздың түсіндірмелерін дәрігер қабылдауына арналған бір мәтінге жинаймын';
   readonly docsReportCta = 'Есепті жасау';

@@ -909,6 +909,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly docsShare = 'Поделиться';
   readonly docsDeleteTitle = 'Удалить документ?';
   readonly docsDeleteBody = 'Скан и его расшифровка исчезнут из истории. Отменить это нельзя.';
+  readonly docsDeleteFailed = 'Не удалось удалить документ. Проверьте подключение и попробуйте ещё раз.';
   readonly docsDoctorReportHint =
     'Соберу данные трекеров, нашу переписку и расшифровки документов в один текст для приёма у врача';
   readonly docsReportCta = 'Собрать отчёт';

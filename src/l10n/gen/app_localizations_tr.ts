@@ -892,6 +892,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly docsShare = 'Paylaş';
   readonly docsDeleteTitle = 'Bu belge silinsin mi?';
   readonly docsDeleteBody = 'Tarama ve açıklaması geçmişten silinecek. Bu işlem geri alınamaz.';
+  readonly docsDeleteFailed = 'Belge silinemedi. Bağlantını kontrol edip tekrar dene.';
   readonly docsDoctorReportHint =
     'Takip verilerini, sohbetimizi ve belge yorumlarını muayene için tek bir metinde toplarım';
   readonly docsReportCta = 'Raporu oluştur';

@@ -910,6 +910,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly docsShare = 'Поділитися';
   readonly docsDeleteTitle = 'Видалити документ?';
   readonly docsDeleteBody = 'Скан і його розшифрування зникнуть з історії. Цю дію не можна скасувати.';
+  readonly docsDeleteFailed = 'Не вдалося видалити документ. Перевірте з’єднання та спробуйте ще раз.';
   readonly docsDoctorReportHint =
     'Зберу дані трекерів, наше листування й розшифрування документів в один текст для візиту до лікаря';
   readonly docsReportCta = 'Скласти звіт';

@@ -1,8 +1,24 @@
-import { PlaceholderScreen } from '../../../core/widgets/placeholder_screen';
+import { useWatch } from '../../../core/di';
+import { useRouter } from '../../../core/navigation';
 import { useL10n } from '../../../l10n/use_l10n';
+import { storeFeaturesProvider } from '../../trackers/providers/store_features_provider';
+import { healthRows, recognizedRoute } from './health_rows';
+import styles from './health_screen.module.css';
+import { HubRowsCard } from './widgets/hub_rows_card';
+import { MoreShell } from './widgets/more_shell';
+import { RecognizeCard } from './widgets/recognize_card';
 
-/** The health records. */
+/** The entry to the child's health records: their sections, and a photo to be read. */
 export function HealthScreen() {
   const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.moreHealth} />;
+  const router = useRouter();
+  const features = useWatch(storeFeaturesProvider);
+  return (
+    <MoreShell title={l10n.moreHealth} showChildSwitcher>
+      <div className={styles.column}>
+        <HubRowsCard rows={healthRows(l10n, features)} />
+        <RecognizeCard onRecognized={(document) => router.go(recognizedRoute(document))} />
+      </div>
+    </MoreShell>
+  );
 }

@@ -1,0 +1,28 @@
+import { useRouter } from '../../../../core/navigation';
+import { AppListRow } from '../../../../core/widgets/app_list_row';
+import { hubRowColor, type MoreHubRow } from '../more_hub_rows';
+import { ListCard } from './list_card';
+
+/** Rows leading to sections, coloured by their place, in one card; a tap goes to the row's location. */
+export function HubRowsCard({ rows }: { rows: readonly MoreHubRow[] }) {
+  const router = useRouter();
+  return (
+    <ListCard
+      rows={rows.map((row, index) => {
+        const colors = hubRowColor(index);
+        return {
+          key: row.location,
+          node: (
+            <AppListRow
+              icon={row.icon}
+              tileColor={colors.tile}
+              iconColor={colors.icon}
+              title={row.title}
+              onTap={() => router.go(row.location, { extra: row.extra })}
+            />
+          ),
+        };
+      })}
+    />
+  );
+}
