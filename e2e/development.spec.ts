@@ -102,7 +102,8 @@ test("the age card shows the child's age, name and reports", async ({ page }) =>
     },
   });
   await expect(page.getByText('Smiles')).toBeVisible();
-  await expect(page.getByText('Mila', { exact: true })).toBeVisible();
+  // the card's name line (the home page beneath shows the child's card too)
+  await expect(page.locator('p').filter({ hasText: /^Mila$/ })).toBeVisible();
   await expect(page.getByText(/Latest report from Dec 20, 2026/)).toBeVisible();
   await review(page, 'age-card');
 });

@@ -3,6 +3,7 @@ import { seedDemoDevelopment } from './demo_development';
 import { seedDemoDiary } from './demo_diary';
 import { seedDemoDocuments } from './demo_documents';
 import { seedDemoFeedback } from './demo_feedback';
+import { seedDemoHome } from './demo_home';
 import { seedDemoLink } from './demo_link';
 import { seedDemoMoments } from './demo_moments';
 import { seedDemoNutrition } from './demo_nutrition';
@@ -34,6 +35,7 @@ const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [
   seedDemoSettings,
   seedDemoMoments,
   seedDemoDevelopment,
+  seedDemoHome,
   seedDemoNutrition,
   seedDemoLink,
   seedDemoDocuments,

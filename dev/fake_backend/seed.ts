@@ -36,6 +36,8 @@ export interface SeedAccount {
   doors?: Pick<FakeAccount, 'hasTelegram' | 'telegramName' | 'emailVerified' | 'pendingEmail'>;
   /** A test account of the team. */
   testUser?: boolean;
+  /** The name the home screen greets. */
+  parentName?: string;
   /** Children made elsewhere, waiting to move into the family. */
   pending?: SeedChild[];
   /** The most children the family holds. */
@@ -80,6 +82,7 @@ export function seedAccount(seed: SeedAccount): { account: FakeAccount; children
     ...seed.doors,
     ...(seed.doors?.pendingEmail && { pendingEmailSentAt: Date.now() }),
     ...(seed.testUser && { testUser: true }),
+    ...(seed.parentName !== undefined && { parentName: seed.parentName }),
     ...(pending.length > 0 && { pendingChildIds: pending.map((child) => child.id) }),
     ...(seed.maxChildren !== undefined && { maxChildren: seed.maxChildren }),
   };

@@ -23,6 +23,8 @@ export interface FakeAccount {
   /** A messenger account is linked, with its display name when it has one. */
   hasTelegram?: boolean;
   telegramName?: string | null;
+  /** The name the home screen greets; none unless set. */
+  parentName?: string | null;
   /** Children made elsewhere (the website, a linked account) waiting to move into the family. */
   pendingChildIds?: number[];
   /** The most children the family holds; `childLimit` unless set. */
@@ -182,6 +184,31 @@ export interface FakeMoment {
   dismissed?: boolean;
 }
 
+/** An entry of an account's in-app notification feed. */
+export interface FakeNotification {
+  id: number;
+  accountId: number;
+  /** "summary", "horo", "spurt", "account", "days" or another kind. */
+  type: string;
+  /** In the small HTML subset. */
+  text: string;
+  read: boolean;
+  /** ISO-8601; none for an entry without a time. */
+  sentAt: string | null;
+}
+
+/** An advice mailing sent to a child's family: a body in HTML or in Markdown. */
+export interface FakeMailing {
+  id: number;
+  childId: number;
+  /** "summary", "horo", "spurt", "days" or another kind. */
+  type: string;
+  /** ISO-8601. */
+  sentAt: string | null;
+  contentHtml: string | null;
+  contentMarkdown: string | null;
+}
+
 /** A health record of a child: a photo the backend read, or a doctor report. */
 export interface FakeDocument {
   id: number;
@@ -303,6 +330,8 @@ export interface FakeDb {
   moments: FakeMoment[];
   developmentDays: FakeDevelopmentDay[];
   ageCards: FakeAgeCard[];
+  notifications: FakeNotification[];
+  mailings: FakeMailing[];
   documents: FakeDocument[];
   /** The accounts with assistant replies they have not seen. */
   unreadChats: number[];
@@ -343,6 +372,8 @@ export function emptyDb(): FakeDb {
     moments: [],
     developmentDays: [],
     ageCards: [],
+    notifications: [],
+    mailings: [],
     documents: [],
     unreadChats: [],
     chatMessages: [],

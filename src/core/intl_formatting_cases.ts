@@ -3,7 +3,7 @@
  * Intl data) and the browser test (Chromium's), which run the same helpers over the same cases.
  */
 import { type SupportedLang, supportedLangs } from './app_locale';
-import { dayMonthYear, formatDate, longDate, shortDayMonth, shortDayTime } from './date_text';
+import { dayMonthYear, formatDate, longDate, monthDay, shortDayMonth, shortDayTime } from './date_text';
 import { decimalText, twoDecimalText } from './number_text';
 
 /** Local year, month index, day, hour and minute. */
@@ -15,6 +15,7 @@ type Inputs = {
   shortDayTime: readonly LocalDateTime[];
   dayMonthYear: readonly LocalDateTime[];
   longDate: readonly LocalDateTime[];
+  monthDay: readonly LocalDateTime[];
   decimalText: readonly (readonly [value: number, keepZero: boolean])[];
   twoDecimalText: readonly number[];
 };
@@ -39,6 +40,10 @@ const inputs: Inputs = {
     [2024, 0, 5],
     [2024, 4, 12],
   ],
+  monthDay: [
+    [2024, 0, 5],
+    [2024, 8, 12],
+  ],
   decimalText: [
     [3, false],
     [3, true],
@@ -59,6 +64,7 @@ const expected: Readonly<Record<SupportedLang, Texts>> = {
     shortDayTime: ['5 Jan 09:07', '12 Sep 21:30'],
     dayMonthYear: ['5 Januar 2024', '12 Mai 2024'],
     longDate: ['5. Januar 2024', '12. Mai 2024'],
+    monthDay: ['5. Jan.', '12. Sept.'],
     decimalText: ['3', '3,0', '36,6', '12345,7', '2,3', '0'],
     twoDecimalText: ['105', '3,25', '2,01', '12345,68', '-0,5'],
   },
@@ -68,6 +74,7 @@ const expected: Readonly<Record<SupportedLang, Texts>> = {
     shortDayTime: ['5 Jan 09:07', '12 Sep 21:30'],
     dayMonthYear: ['5 January 2024', '12 May 2024'],
     longDate: ['January 5, 2024', 'May 12, 2024'],
+    monthDay: ['Jan 5', 'Sep 12'],
     decimalText: ['3', '3.0', '36.6', '12345.7', '2.3', '0'],
     twoDecimalText: ['105', '3.25', '2.01', '12345.68', '-0.5'],
   },
@@ -77,6 +84,7 @@ const expected: Readonly<Record<SupportedLang, Texts>> = {
     shortDayTime: ['5 ene 09:07', '12 sep 21:30'],
     dayMonthYear: ['5 enero 2024', '12 mayo 2024'],
     longDate: ['5 de enero de 2024', '12 de mayo de 2024'],
+    monthDay: ['5 ene', '12 sept'],
     decimalText: ['3', '3,0', '36,6', '12345,7', '2,3', '0'],
     twoDecimalText: ['105', '3,25', '2,01', '12345,68', '-0,5'],
   },
@@ -86,6 +94,7 @@ const expected: Readonly<Record<SupportedLang, Texts>> = {
     shortDayTime: ['5 қаң 09:07', '12 қыр 21:30'],
     dayMonthYear: ['5 қаңтар 2024', '12 мамыр 2024'],
     longDate: ['2024 ж. 5 қаңтар', '2024 ж. 12 мамыр'],
+    monthDay: ['5 қаң.', '12 қыр.'],
     decimalText: ['3', '3,0', '36,6', '12345,7', '2,3', '0'],
     twoDecimalText: ['105', '3,25', '2,01', '12345,68', '-0,5'],
   },
@@ -95,6 +104,7 @@ const expected: Readonly<Record<SupportedLang, Texts>> = {
     shortDayTime: ['5 янв 09:07', '12 сен 21:30'],
     dayMonthYear: ['5 января 2024', '12 мая 2024'],
     longDate: ['5 января 2024 г.', '12 мая 2024 г.'],
+    monthDay: ['5 янв.', '12 сент.'],
     decimalText: ['3', '3,0', '36,6', '12345,7', '2,3', '0'],
     twoDecimalText: ['105', '3,25', '2,01', '12345,68', '-0,5'],
   },
@@ -104,6 +114,7 @@ const expected: Readonly<Record<SupportedLang, Texts>> = {
     shortDayTime: ['5 Oca 09:07', '12 Eyl 21:30'],
     dayMonthYear: ['5 Ocak 2024', '12 Mayıs 2024'],
     longDate: ['5 Ocak 2024', '12 Mayıs 2024'],
+    monthDay: ['5 Oca', '12 Eyl'],
     decimalText: ['3', '3,0', '36,6', '12345,7', '2,3', '0'],
     twoDecimalText: ['105', '3,25', '2,01', '12345,68', '-0,5'],
   },
@@ -113,12 +124,13 @@ const expected: Readonly<Record<SupportedLang, Texts>> = {
     shortDayTime: ['5 січ 09:07', '12 вер 21:30'],
     dayMonthYear: ['5 січня 2024', '12 травня 2024'],
     longDate: ['5 січня 2024 р.', '12 травня 2024 р.'],
+    monthDay: ['5 січ.', '12 вер.'],
     decimalText: ['3', '3,0', '36,6', '12345,7', '2,3', '0'],
     twoDecimalText: ['105', '3,25', '2,01', '12345,68', '-0,5'],
   },
 };
 
-type DateCall = 'formatDate' | 'shortDayMonth' | 'shortDayTime' | 'dayMonthYear' | 'longDate';
+type DateCall = 'formatDate' | 'shortDayMonth' | 'shortDayTime' | 'dayMonthYear' | 'longDate' | 'monthDay';
 
 export type IntlCase = { lang: SupportedLang; name: string; expected: string } & (
   | { call: DateCall; at: LocalDateTime }
@@ -148,6 +160,7 @@ function casesOf(lang: SupportedLang, texts: Texts): IntlCase[] {
     ...dates('shortDayTime', (i) => texts.shortDayTime[i] ?? ''),
     ...dates('dayMonthYear', (i) => texts.dayMonthYear[i] ?? ''),
     ...dates('longDate', (i) => texts.longDate[i] ?? ''),
+    ...dates('monthDay', (i) => texts.monthDay[i] ?? ''),
     ...inputs.decimalText.map(
       ([value, keepZero], i): IntlCase => ({
         lang,
@@ -185,6 +198,8 @@ export function formattedText(c: IntlCase): string {
       return dayMonthYear(localDateTime(c.at), c.lang);
     case 'longDate':
       return longDate(localDateTime(c.at), c.lang);
+    case 'monthDay':
+      return monthDay(localDateTime(c.at), c.lang);
     case 'decimalText':
       return decimalText(c.lang, c.value, c.keepZero);
     case 'twoDecimalText':

@@ -51,9 +51,9 @@ class RefreshCounter implements Subscribable {
 }
 
 /**
- * The routes outside the shell, in the order they are tried. The landing pages ("/splash",
- * "/welcome" and the shell's "/home") come with the start-up code; every other page arrives in a
- * chunk of its own.
+ * The routes outside the shell, in the order they are tried. The landing pages of a start
+ * ("/splash" and "/welcome") come with the start-up code; every other page, the shell's "/home"
+ * among them, arrives in a chunk of its own.
  */
 const topRoutes: RouteDef[] = [
   { path: '/splash', builder: () => <SessionLoadingScreen /> },

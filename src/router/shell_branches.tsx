@@ -3,7 +3,6 @@ import type { Ref } from '../core/di';
 import { extraOf, lazyRoute, optionalExtra, type RouteDef } from '../core/navigation';
 import { MobileChild } from '../domain/mobile_profile';
 import { Specialist } from '../domain/specialist';
-import { HomeScreen } from '../features/home/presentation/home_screen';
 import { LibraryTabArgs } from '../features/more/presentation/library_page_args';
 import { storeFeaturesProvider, storeHides } from '../features/trackers/providers/store_features_provider';
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
@@ -17,29 +16,32 @@ function WithL10n({ children }: { children: (l10n: AppLocalizations) => ReactNod
 
 /**
  * The five branches of the shell, in tab order: home, chat, development, trackers, more. Each
- * area's pages arrive in chunks of their own, but for the landing page "/home". The store features are read when a redirect runs.
+ * area's pages arrive in chunks of their own. The store features are read when a redirect runs.
  */
 export function shellBranches(ref: Pick<Ref, 'read'>): RouteDef[][] {
   const hiddenByStore = (section: string, parent: string) => () =>
     storeHides(ref.read(storeFeaturesProvider), section) ? parent : undefined;
   return [
     [
-      {
-        path: '/home',
-        builder: () => <HomeScreen />,
-        children: [
-          lazyRoute(
-            'age',
-            () => import('../features/home/presentation/age_card_screen'),
-            (m) => <m.AgeCardScreen />,
-          ),
-          lazyRoute(
-            'moments',
-            () => import('../features/moments/presentation/moments_all_screen'),
-            (m) => <m.MomentsAllScreen />,
-          ),
-        ],
-      },
+      lazyRoute(
+        '/home',
+        () => import('../features/home/presentation/home_screen'),
+        (m) => <m.HomeScreen />,
+        {
+          children: [
+            lazyRoute(
+              'age',
+              () => import('../features/home/presentation/age_card_screen'),
+              (m) => <m.AgeCardScreen />,
+            ),
+            lazyRoute(
+              'moments',
+              () => import('../features/moments/presentation/moments_all_screen'),
+              (m) => <m.MomentsAllScreen />,
+            ),
+          ],
+        },
+      ),
     ],
     [
       lazyRoute(

@@ -59,6 +59,7 @@ export function profileOf(account: FakeAccount): Record<string, unknown> {
     user_id: account.id,
     test_user: account.testUser ?? false,
     telegram_name: account.telegramName ?? null,
+    parent_name: account.parentName ?? null,
     email: account.email,
     pin_set: Boolean(account.pin),
     email_verified: account.email !== null && account.emailVerified !== false,

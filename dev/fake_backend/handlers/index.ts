@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { failureHandler } from '../control';
 import { accountHandlers } from './account';
+import { adviceHandlers } from './advice';
 import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
@@ -16,6 +17,7 @@ import { libraryHandlers } from './library';
 import { linkHandlers } from './link';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
+import { notificationHandlers } from './notifications';
 import { onboardingHandlers } from './onboarding';
 import { specialistHandlers } from './specialists';
 import { trackerHandlers } from './trackers';
@@ -39,6 +41,8 @@ export const handlers: RequestHandler[] = [
   ...libraryHandlers,
   ...specialistHandlers,
   ...developmentHandlers,
+  ...notificationHandlers,
+  ...adviceHandlers,
   ...documentHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,

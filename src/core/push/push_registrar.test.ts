@@ -214,21 +214,26 @@ describe('PushRegistrar messages', () => {
     ['/moment/42?from=push', 'push'],
     ['/trackers', 'go'],
     ['/notifications', 'go'],
-  ] as const)('a tapped %s is a %s', async (route, how) => {
-    const { registrar, messaging, container } = setUp();
-    await registrar.start();
-    const router = container.read(routerProvider);
-    await vi.waitFor(() => expect(router.location).toBe('/home'));
-    const push = vi.spyOn(router, 'push');
-    const go = vi.spyOn(router, 'go');
-    messaging.tap({ data: { route } });
-    expect(push.mock.calls.map(([location]) => location)).toEqual(how === 'push' ? [route] : []);
-    expect(go.mock.calls.map(([location]) => location)).toEqual(how === 'go' ? [route] : []);
-    // the page's chunk may take a while to load on a busy machine
-    await vi.waitFor(() => expect(router.location).toBe(route), { timeout: 5000 });
-    // a pushed moment goes back to where the user was
-    expect(router.canPop()).toBe(how === 'push');
-  });
+  ] as const)(
+    'a tapped %s is a %s',
+    async (route, how) => {
+      const { registrar, messaging, container } = setUp();
+      await registrar.start();
+      const router = container.read(routerProvider);
+      // "/home" arrives in a chunk of its own
+      await vi.waitFor(() => expect(router.location).toBe('/home'), { timeout: 10_000 });
+      const push = vi.spyOn(router, 'push');
+      const go = vi.spyOn(router, 'go');
+      messaging.tap({ data: { route } });
+      expect(push.mock.calls.map(([location]) => location)).toEqual(how === 'push' ? [route] : []);
+      expect(go.mock.calls.map(([location]) => location)).toEqual(how === 'go' ? [route] : []);
+      // the page's chunk may take a while to load on a busy machine
+      await vi.waitFor(() => expect(router.location).toBe(route), { timeout: 5000 });
+      // a pushed moment goes back to where the user was
+      expect(router.canPop()).toBe(how === 'push');
+    },
+    20_000,
+  );
 
   it.each<[string, PushMessage]>([
     ['no leading slash', { data: { route: 'notifications' } }],
@@ -252,11 +257,12 @@ describe('PushRegistrar messages', () => {
     messaging.initialMessage = { data: { route: '/moment/7' } };
     // the shell starts push once its first page is on screen
     const router = container.read(routerProvider);
-    await vi.waitFor(() => expect(router.location).toBe('/home'));
+    // "/home" arrives in a chunk of its own
+    await vi.waitFor(() => expect(router.location).toBe('/home'), { timeout: 10_000 });
     await registrar.start();
-    await vi.waitFor(() => expect(router.location).toBe('/moment/7'));
+    await vi.waitFor(() => expect(router.location).toBe('/moment/7'), { timeout: 5000 });
     expect(router.canPop()).toBe(true);
-  });
+  }, 20_000);
 });
 
 describe('PushRegistrar after a change of account', () => {

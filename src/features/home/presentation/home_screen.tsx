@@ -1,8 +1,230 @@
-import { PlaceholderScreen } from '../../../core/widgets/placeholder_screen';
+import bedtime from '@material-symbols/svg-400/rounded/bedtime.svg?raw';
+import extension from '@material-symbols/svg-400/rounded/extension.svg?raw';
+import notifications from '@material-symbols/svg-400/rounded/notifications.svg?raw';
+import vaccines from '@material-symbols/svg-400/rounded/vaccines.svg?raw';
+import { useContainer, useWatch } from '../../../core/di';
+import { useRouter } from '../../../core/navigation';
+import { AppListRow } from '../../../core/widgets/app_list_row';
+import { AppPressable } from '../../../core/widgets/app_pressable';
+import { ChildProfileCard } from '../../../core/widgets/child_profile_card';
+import { Button } from '../../../core/widgets/toolkit/button';
+import { Divider } from '../../../core/widgets/toolkit/divider';
+import { Icon } from '../../../core/widgets/toolkit/icon';
+import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
+import type { HomeSummary } from '../../../domain/home_summary';
 import { useL10n } from '../../../l10n/use_l10n';
+import { AdviceFeedCards } from '../../advice/presentation/widgets/advice_feed_cards';
+import { AskNuvelkoBanner } from '../../chat/presentation/widgets/ask_nuvelko_banner';
+import { MomentsHomeBlock } from '../../moments/presentation/widgets/moments_home_block';
+import { notificationsProvider } from '../../more/providers/notifications_provider';
+import { ChildSwitcher } from '../../trackers/presentation/widgets/child_switcher';
+import { SleepIndicatorGap } from '../../trackers/presentation/widgets/sleep_indicator';
+import { profileControllerProvider } from '../../trackers/providers/profile_controller';
+import { selectedChildIdProvider } from '../../trackers/providers/selected_child';
+import { greetingPeriodProvider } from '../providers/greeting_period';
+import { homeSummaryProvider } from '../providers/home_summary';
+import styles from './home_screen.module.css';
+import { changeText, figureText, greetingAlone, greetingText, hoursAndMinutes } from './home_texts';
 
-/** The home tab's first page. */
+function ErrorState({ retry }: { retry: () => void }) {
+  const l10n = useL10n();
+  return (
+    <div className={styles.errorState} role="alert">
+      <p className={styles.errorTitle}>{l10n.errorTitle}</p>
+      <Button variant="filled" className={styles.retry} onClick={retry}>
+        {l10n.errorRetry}
+      </Button>
+    </div>
+  );
+}
+
+/** The greeting of the part of the day, with the parent's name below it when the profile has one. */
+function GreetingHeader() {
+  const l10n = useL10n();
+  const parentName = useWatch(profileControllerProvider).value?.parentName ?? '';
+  const greeting = greetingText(l10n, useWatch(greetingPeriodProvider));
+  if (parentName === '') return <p className={styles.greeting}>{greetingAlone(greeting)}</p>;
+  return (
+    <p className={styles.greeting}>
+      {greeting}
+      <br />
+      <span className={styles.parentName}>{parentName} 👋</span>
+    </p>
+  );
+}
+
+/** The way to the notification feed; a red dot while anything in it is unread. */
+function BellButton({ onTap }: { onTap: () => void }) {
+  const l10n = useL10n();
+  const unread = useWatch(notificationsProvider).value?.unread ?? 0;
+  return (
+    <AppPressable onTap={onTap} borderRadius="50%" label={l10n.notificationsTooltip} className={styles.bell}>
+      <span className={styles.bellFace}>
+        <Icon svg={notifications} size={24} />
+        {unread > 0 && <span className={styles.bellDot} data-testid="bell-dot" />}
+      </span>
+    </AppPressable>
+  );
+}
+
+/** A card per child of the profile: the card opens the child's page, the age line the age card. */
+function ChildCards() {
+  const router = useRouter();
+  const container = useContainer();
+  const children = useWatch(profileControllerProvider).value?.children ?? [];
+  if (children.length === 0) return null;
+  return (
+    <div className={styles.children}>
+      {children.map((child) => (
+        <ChildProfileCard
+          key={child.id}
+          name={child.name}
+          birthday={child.birthday ?? undefined}
+          photoUrl={child.photoUrl ?? undefined}
+          isMale={child.genderMale ?? undefined}
+          onTap={() => void router.push('/more/family/child', { extra: child })}
+          onAgeTap={() => {
+            container.read(selectedChildIdProvider.notifier).select(child.id);
+            router.go('/home/age');
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface StatCardProps {
+  readonly label: string;
+  readonly value: string;
+  readonly change: string | null;
+  readonly caption: string;
+  readonly onTap: () => void;
+}
+
+function StatCard({ label, value, change, caption, onTap }: StatCardProps) {
+  return (
+    <AppPressable onTap={onTap} borderRadius={24} className={styles.stat}>
+      <span className={styles.statBody}>
+        <span className={styles.statLabel}>{label}</span>
+        <span className={styles.statValue}>{value}</span>
+        {change !== null && <span className={styles.statChange}>{change}</span>}
+        <span className={styles.statCaption}>{caption}</span>
+      </span>
+    </AppPressable>
+  );
+}
+
+function HomeContent({ summary }: { summary: HomeSummary }) {
+  const l10n = useL10n();
+  const router = useRouter();
+  const locale = l10n.localeCode;
+  const orNoData = (value: number | null, text: (number: string) => string) =>
+    value === null ? l10n.statNoData : text(figureText(locale, value));
+  const changeOf = (value: number | null, text: (number: string) => string) =>
+    value === null ? null : text(changeText(locale, value));
+  const sleep = summary.sleepToday === null ? null : hoursAndMinutes(summary.sleepToday);
+  const go = (location: string) => () => router.go(location);
+
+  return (
+    <>
+      <div className={styles.header}>
+        <GreetingHeader />
+        <SleepIndicatorGap width={104} />
+        <BellButton onTap={() => void router.push('/notifications')} />
+      </div>
+      <ChildCards />
+      <MomentsHomeBlock />
+      <ChildSwitcher />
+      <section className={styles.card} aria-labelledby="home-today">
+        <h2 id="home-today" className={styles.cardTitle}>
+          {l10n.homeTodayTitle}
+        </h2>
+        <AppListRow
+          icon={extension}
+          tileColor="#E3F0FE"
+          iconColor="#0B84F4"
+          title={l10n.todayTasksTitle}
+          subtitle={l10n.todayTasksSubtitle}
+          onTap={go('/development')}
+        />
+        <Divider />
+        <AppListRow
+          icon={bedtime}
+          tileColor="#ECEAFB"
+          iconColor="#8B7FE8"
+          title={l10n.todaySleepTitle}
+          subtitle={l10n.todaySleepSubtitle}
+          onTap={go('/trackers/sleep')}
+        />
+        <Divider />
+        <AppListRow
+          icon={vaccines}
+          tileColor="#E2F4EE"
+          iconColor="#35B597"
+          title={l10n.todayCheckupTitle}
+          subtitle={l10n.todayCheckupSubtitle}
+          onTap={go('/more/health/vaccines')}
+        />
+      </section>
+      <AskNuvelkoBanner
+        title={l10n.aiBannerTitle}
+        body={l10n.aiBannerSubtitle}
+        buttonLabel={l10n.aiAskCta}
+        onPressed={go('/chat')}
+      />
+      <div className={styles.stats}>
+        <StatCard
+          label={l10n.statHeight}
+          value={orNoData(summary.heightCm, (n) => l10n.heightCm(n))}
+          change={changeOf(summary.heightDeltaCm, (n) => l10n.heightCm(n))}
+          caption={l10n.statPeriodMonth}
+          onTap={go('/trackers/growth')}
+        />
+        <StatCard
+          label={l10n.statWeight}
+          value={orNoData(summary.weightKg, (n) => l10n.weightKg(n))}
+          change={changeOf(summary.weightDeltaKg, (n) => l10n.weightKg(n))}
+          caption={l10n.statPeriodMonth}
+          onTap={go('/trackers/weight')}
+        />
+      </div>
+      <StatCard
+        label={l10n.statSleep}
+        value={sleep === null ? l10n.statNoData : l10n.sleepValue(sleep.hours, sleep.minutes)}
+        change={null}
+        caption={l10n.sleepNorm(summary.normMinH, summary.normMaxH)}
+        onTap={go('/trackers/sleep')}
+      />
+      <AdviceFeedCards />
+    </>
+  );
+}
+
+/**
+ * The home tab's first page: the greeting, the children, the moments, today's suggestions, the
+ * assistant and the selected child's figures, each leading to its own screen.
+ */
 export function HomeScreen() {
   const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.tabHome} />;
+  const container = useContainer();
+  const summary = useWatch(homeSummaryProvider);
+  // while the figures of another child are computed, the page keeps the last ones
+  const shown =
+    summary.status === 'data' || (summary.status === 'loading' && summary.isReloading && summary.hasValue)
+      ? summary.value
+      : undefined;
+  return (
+    <main className={styles.page}>
+      <h1 className={styles.pageTitle}>{l10n.tabHome}</h1>
+      {summary.status === 'loading' && shown === undefined ? (
+        <div className={styles.loading} aria-busy="true">
+          <CircularProgress color="var(--palette-brand-blue)" />
+        </div>
+      ) : shown === undefined || shown === null ? (
+        <ErrorState retry={() => container.invalidate(homeSummaryProvider)} />
+      ) : (
+        <HomeContent summary={shown} />
+      )}
+    </main>
+  );
 }

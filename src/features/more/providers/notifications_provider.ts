@@ -1,7 +1,36 @@
-import { asyncProvider } from '../../../core/di';
+import { classifyFailure, logSwallowed } from '../../../core/api';
+import { asyncProvider, type Container } from '../../../core/di';
+import { authControllerProvider } from '../../auth/providers/auth_controller';
+import { fetchNotifications, markNotificationsRead, type NotificationsFeed } from '../data/notifications_api';
+import { moreRepositoryProvider } from './more_repository_provider';
+
+export { NotificationsFeed } from '../data/notifications_api';
 
 /**
- * The in-app notification feed, or none. Stands empty until the notifications screen loads the
- * feed here; the shell already refreshes it on the home tab and on resume.
+ * The in-app notification feed, or none without a device identity (no request then). Kept while
+ * the application runs; refreshed after the feed is marked read, on the home tab, on resume and
+ * when a push message arrives.
  */
-export const notificationsProvider = asyncProvider<null>(async () => null);
+export const notificationsProvider = asyncProvider<NotificationsFeed | null>(async (ref) => {
+  const identity = ref.watch(authControllerProvider);
+  if (identity === null) return null;
+  return fetchNotifications(ref.read(moreRepositoryProvider), identity);
+});
+
+/**
+ * Marks the whole feed read, then reloads it whatever the outcome, so the cards and the bell's
+ * dot follow the server. A failed request is swallowed (the entries stay unread until the next
+ * opening); a fault in the code passes on after the reload.
+ */
+export async function markFeedRead(container: Pick<Container, 'read' | 'invalidate'>): Promise<void> {
+  const identity = container.read(authControllerProvider);
+  if (identity === null) return;
+  try {
+    await markNotificationsRead(container.read(moreRepositoryProvider), identity);
+  } catch (error) {
+    if (classifyFailure(error) === null) throw error;
+    logSwallowed('marking the notifications read', error);
+  } finally {
+    container.invalidate(notificationsProvider);
+  }
+}

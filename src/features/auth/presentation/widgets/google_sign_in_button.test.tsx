@@ -71,7 +71,8 @@ describe('GoogleSignInButton', () => {
     seedAccount(seed);
     const { router } = await renderButton(googleAs('ada@gmail.test'));
     await press();
-    await vi.waitFor(() => expect(router.location).toBe(location));
+    // "/home" arrives in a chunk of its own
+    await vi.waitFor(() => expect(router.location).toBe(location), { timeout: 5000 });
   });
 
   it.each([
@@ -206,7 +207,8 @@ describe('the welcome screen and the silent Google sign-in', () => {
         accelerometerProvider.overrideWithValue(new FakeAccelerometer()),
       ],
     });
-    await vi.waitFor(() => expect(router.location).toBe(location));
+    // "/home" arrives in a chunk of its own
+    await vi.waitFor(() => expect(router.location).toBe(location), { timeout: 5000 });
     expect(google.lightweightCalls).toBe(1);
   });
 });
