@@ -106,9 +106,3 @@ export function dayMonthLong(date: Date, locale: string): string {
 export function dayMonthYear(date: Date, locale: string): string {
   return `${dayMonthLong(date, locale)} ${date.getFullYear()}`;
 }
-
-/** The date skeleton "MMMd": the abbreviated month and the day in the locale's order, such as "Jan 5" or "5. Jan.". */
-export function monthDay(date: Date, locale: string): string {
-  if (isKazakh(locale)) return `${date.getDate()} ${monthAbbreviation(date, locale)}`;
-  return new Intl.DateTimeFormat(locale, dayMonthOptions).format(date);
-}
