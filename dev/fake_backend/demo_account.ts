@@ -3,7 +3,9 @@ import { seedDemoDevelopment } from './demo_development';
 import { seedDemoDiary } from './demo_diary';
 import { seedDemoDocuments } from './demo_documents';
 import { seedDemoMoments } from './demo_moments';
+import { seedDemoReminders } from './demo_reminders';
 import { seedDemoSettings } from './demo_settings';
+import { seedDemoVaccinations } from './demo_vaccinations';
 import { type SeedChild, seedAccount } from './seed';
 import { accountByEmail, type FakeAccount, type FakeChild } from './state';
 
@@ -32,6 +34,8 @@ const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [
   seedDemoMoments,
   seedDemoDevelopment,
   seedDemoDocuments,
+  seedDemoReminders,
+  seedDemoVaccinations,
 ];
 
 /** The local date `months` months before `now`, as YYYY-MM-DD. */

@@ -86,3 +86,22 @@ export function dayMonthYear(date: Date, locale: string): string {
         .find((part) => part.type === 'month')?.value;
   return `${date.getDate()} ${month ?? ''} ${date.getFullYear()}`;
 }
+
+/** The skeleton "MMMd": the abbreviated month and the day in the locale's order, as in "Jan 5" or "5. Jan.". */
+export function monthDay(date: Date, locale: string): string {
+  if (isKazakh(locale)) return `${date.getDate()} ${monthAbbreviation(date, locale)}`;
+  return new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' }).format(date);
+}
+
+/** The skeleton "MMMMd": the full month name and the day, as in "January 5" or "5 января". */
+export function fullMonthDay(date: Date, locale: string): string {
+  if (isKazakh(locale)) return `${date.getDate()} ${kazakhMonthNames[date.getMonth()]}`;
+  return new Intl.DateTimeFormat(locale, { month: 'long', day: 'numeric' }).format(date);
+}
+
+/** The skeleton "yMMMMd": the long date, as in "January 5, 2024" or "5. Januar 2024". */
+export function longDate(date: Date, locale: string): string {
+  if (isKazakh(locale))
+    return `${date.getFullYear()} ж. ${date.getDate()} ${kazakhMonthNames[date.getMonth()]}`;
+  return new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' }).format(date);
+}

@@ -13,8 +13,10 @@ import { libraryHandlers } from './library';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
 import { onboardingHandlers } from './onboarding';
+import { reminderHandlers } from './reminders';
 import { specialistHandlers } from './specialists';
 import { trackerHandlers } from './trackers';
+import { vaccinationHandlers } from './vaccinations';
 
 /** Every handler of the demo backend, the failure injection first. One file per area. */
 export const handlers: RequestHandler[] = [
@@ -32,6 +34,8 @@ export const handlers: RequestHandler[] = [
   ...specialistHandlers,
   ...developmentHandlers,
   ...documentHandlers,
+  ...reminderHandlers,
+  ...vaccinationHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];
