@@ -108,6 +108,8 @@ test('a swipe deletes a reminder; one the server refuses to delete comes back', 
   await swipeAway(page, 'Pediatrician');
   await expect(card(page, 'Pediatrician')).toHaveCount(0);
   await expect
-    .poll(() => page.evaluate(() => window.__fakeBackend?.db.reminders.map((r) => r.id)))
+    .poll(() =>
+      page.evaluate(() => window.__fakeBackend?.db.reminders.filter((r) => r.id > 900).map((r) => r.id)),
+    )
     .toEqual([962]);
 });

@@ -36,17 +36,19 @@ function ProgressCard({ done, total }: { done: number; total: number }) {
       <span className={styles.ring}>
         <svg viewBox="0 0 72 72" width={72} height={72} aria-hidden="true">
           <circle cx={36} cy={36} r={radius} fill="none" stroke="#E3F0FE" strokeWidth={7} />
-          <circle
-            cx={36}
-            cy={36}
-            r={radius}
-            fill="none"
-            stroke="#27A85D"
-            strokeWidth={7}
-            strokeLinecap="round"
-            strokeDasharray={`${(circumference * (total === 0 ? 0 : done / total)).toFixed(2)} ${circumference.toFixed(2)}`}
-            transform="rotate(-90 36 36)"
-          />
+          {done > 0 && (
+            <circle
+              cx={36}
+              cy={36}
+              r={radius}
+              fill="none"
+              stroke="#27A85D"
+              strokeWidth={7}
+              strokeLinecap="round"
+              strokeDasharray={`${((circumference * done) / total).toFixed(2)} ${circumference.toFixed(2)}`}
+              transform="rotate(-90 36 36)"
+            />
+          )}
         </svg>
         <span className={styles.percent}>{`${percent}%`}</span>
       </span>
@@ -250,7 +252,8 @@ function Calendar({ calendar }: { calendar: VaccineCalendar }) {
       <ProgressCard done={calendar.doneCount} total={calendar.items.length} />
       <p className={styles.hint}>{l10n.vaccinesCardHint}</p>
       {vaccineGroups(l10n, calendar.items).map((group) => (
-        <section key={group.heading} className={styles.group} aria-label={group.heading}>
+        // below half a month every group is headed "newborns": a heading, no landmark
+        <div key={group.age} className={styles.group}>
           <h2 className={styles.heading}>{group.heading}</h2>
           {group.items.map((item) => (
             <VaccineRow
@@ -260,7 +263,7 @@ function Calendar({ calendar }: { calendar: VaccineCalendar }) {
               onDate={() => void editDate(item)}
             />
           ))}
-        </section>
+        </div>
       ))}
       {custom.length > 0 && (
         <section className={styles.group} aria-label={l10n.vaccineCustomSection}>

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 export function vaccineGroups(
   l10n: AppLocalizations,
   items: readonly VaccineItem[],
-): { readonly heading: string; readonly items: readonly VaccineItem[] }[] {
+): { readonly age: number; readonly heading: string; readonly items: readonly VaccineItem[] }[] {
   const byAge = new Map<number, VaccineItem[]>();
   for (const item of items) {
     if (item.custom) continue;
@@ -16,6 +16,7 @@ export function vaccineGroups(
   return [...byAge.entries()]
     .sort(([a], [b]) => a - b)
     .map(([age, group]) => ({
+      age,
       heading:
         age < 0.5 ? l10n.vaccinesNewborn : l10n.vaccinesAgeMonthsText(decimalText(l10n.localeCode, age)),
       items: group,

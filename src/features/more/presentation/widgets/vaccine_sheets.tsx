@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { longDate } from '../../../../core/date_text';
 import { Button } from '../../../../core/widgets/toolkit/button';
 import { useModalTitleId } from '../../../../core/widgets/toolkit/modal_title';
@@ -87,6 +87,12 @@ function CustomSheet({ item, close }: { item: VaccineItem | null; close: CloseWi
   const [name, setName] = useState(item?.name ?? '');
   const [date, setDate] = useState(() => item?.doneAt ?? new Date());
   const [missing, setMissing] = useState(false);
+  const field = useRef<HTMLInputElement>(null);
+  const adding = item === null;
+  // after the sheet has taken the focus for itself
+  useEffect(() => {
+    if (adding) field.current?.focus();
+  }, [adding]);
   const save = () => {
     const trimmed = name.trim();
     if (trimmed === '') {
@@ -113,7 +119,7 @@ function CustomSheet({ item, close }: { item: VaccineItem | null; close: CloseWi
         maxLength={customVaccineNameMax}
         autoCapitalize="sentences"
         enterKeyHint="done"
-        autoFocus={item === null}
+        inputRef={field}
         onSubmit={save}
       />
       <DateRow date={date} onPicked={setDate} />
