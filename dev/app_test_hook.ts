@@ -1,4 +1,5 @@
 import type { Container } from '../src/core/di';
+import { FakeQrCamera, qrCameraProvider } from '../src/core/platform/qr_camera';
 import { LoginException } from '../src/features/auth/data/web_auth_repository';
 import { logoutControllerProvider } from '../src/features/auth/providers/logout_controller';
 import { askNuvelko } from '../src/features/chat/providers/pending_chat_question';
@@ -16,6 +17,11 @@ export interface AppTestHook {
   signOut(): Promise<string>;
   /** Asks the assistant as the banners of the development, library and specialist screens will. */
   askNuvelko(question: string): void;
+  /**
+   * Holds a QR code of `text` before the demo's fake camera (stored "fake" under `demoCameraKey`);
+   * false when the camera is off or not the fake one.
+   */
+  showQrCode(text: string): boolean;
 }
 
 declare global {
@@ -43,5 +49,9 @@ export function exposeAppForTests(container: Container): void {
     },
     askNuvelko: (question) =>
       askNuvelko(container.read.bind(container), container.read(routerProvider), question),
+    showQrCode(text) {
+      const camera = container.read(qrCameraProvider);
+      return camera instanceof FakeQrCamera && camera.show(text);
+    },
   };
 }

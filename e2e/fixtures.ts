@@ -29,6 +29,8 @@ export const paletteContrastPairs: readonly string[] = [
   // error texts and red buttons
   '#e25c5c on #f2f7fc',
   '#e25c5c on #ffffff',
+  // the merge card's red delete button on its warm background
+  '#e25c5c on #fdf0e3',
   // small grey texts: helper lines, the build stamp
   '#8a93a3 on #f2f7fc',
   '#8a93a3 on #ffffff',

@@ -22,11 +22,13 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');
   const google = __DEMO_BACKEND__ ? (await import('../dev/demo_google')).demoGoogleSignIn() : undefined;
+  const camera = __DEMO_BACKEND__ ? (await import('../dev/demo_camera')).demoQrCamera() : undefined;
   const container = await startApp({
     files: webFileSystem,
     audio: webBackgroundAudio,
     preferredLocales: navigator.languages,
     google,
+    camera,
   });
   if (__DEMO_BACKEND__) {
     const { exposeAppForTests } = await import('../dev/app_test_hook');

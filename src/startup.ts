@@ -7,6 +7,7 @@ import { type Container, createContainer } from './core/di';
 import { type BackgroundAudio, backgroundAudioProvider } from './core/platform/background_audio';
 import { type FileSystem, fileSystemProvider } from './core/platform/file_system';
 import { type GoogleSignIn, googleSignInProvider } from './core/platform/google_sign_in';
+import { type QrCamera, qrCameraProvider } from './core/platform/qr_camera';
 import { LocalStore } from './core/storage/local_store_io';
 import { sendVisitBeacon } from './core/visit/visit_beacon';
 import { initialIdentityProvider } from './features/auth/providers/auth_controller';
@@ -25,6 +26,8 @@ export interface StartupPlatform {
   readonly preferredLocales: readonly string[];
   /** Google sign-in in place of the browser's own (the demo build's fake). */
   readonly google?: GoogleSignIn;
+  /** A QR camera in place of the device's (the demo build's fake, for browser tests). */
+  readonly camera?: QrCamera;
 }
 
 /** The interface language of the first frame: the chosen one, else the device's, else English. */
@@ -64,6 +67,7 @@ export async function startApp(platform: StartupPlatform): Promise<Container> {
       fileSystemProvider.overrideWithValue(platform.files),
       backgroundAudioProvider.overrideWithValue(platform.audio),
       ...(platform.google ? [googleSignInProvider.overrideWithValue(platform.google)] : []),
+      ...(platform.camera ? [qrCameraProvider.overrideWithValue(platform.camera)] : []),
     ],
   });
 }

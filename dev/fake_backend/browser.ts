@@ -9,13 +9,14 @@ import {
   requests,
   resetFakeBackend,
 } from './control';
-import { ensureDemoAccount } from './demo_account';
+import { demoSignIn, ensureDemoAccount } from './demo_account';
 import { handlers } from './handlers';
 import { confirmEmailChange } from './handlers/auth';
+import { issueLinkCode } from './handlers/link';
 import { confirmEmail } from './handlers/onboarding';
 import { setMailDelivery } from './mail';
 import { type SeedAccount, seedAccount } from './seed';
-import { fake, parseDb } from './state';
+import { accountByEmail, fake, parseDb } from './state';
 
 const storageKey = 'nuvelko.fakeBackend';
 /** Failures armed for the page's next start (a reload), so tests reach the start-up's own requests. */
@@ -51,6 +52,15 @@ function startFailures(): (FailureRule & { path: string })[] {
   }
 }
 
+/** The bot's "Link mobile app" for the demo account, as a console line: a code to type or link to open. */
+function announceDemoLinkCode(): void {
+  const account = accountByEmail(demoSignIn.email);
+  if (!account) return;
+  const token = issueLinkCode(account);
+  save();
+  console.info(`[demo bot] link code for ${demoSignIn.email}: ${token} (or nuvelko://link?token=${token})`);
+}
+
 function save(): void {
   try {
     localStorage.setItem(storageKey, JSON.stringify(fake.db));
@@ -75,6 +85,7 @@ const unreachableOffline = http.all(/\/(mobile\/v1|app-link)\//, () =>
 export async function startFakeBackend(): Promise<void> {
   fake.db = parseDb(localStorage.getItem(storageKey));
   if (ensureDemoAccount()) save();
+  announceDemoLinkCode();
   // The demo sends no e-mail: its codes appear in the browser's console.
   setMailDelivery((to, text) => console.info(`[demo mail to ${to}] ${text}`));
   for (const rule of startFailures()) failNext(rule);

@@ -2,7 +2,9 @@ import { seedDemoChats } from './assistant';
 import { seedDemoDevelopment } from './demo_development';
 import { seedDemoDiary } from './demo_diary';
 import { seedDemoDocuments } from './demo_documents';
+import { seedDemoLink } from './demo_link';
 import { seedDemoMoments } from './demo_moments';
+import { seedDemoNutrition } from './demo_nutrition';
 import { seedDemoReminders } from './demo_reminders';
 import { seedDemoSettings } from './demo_settings';
 import { seedDemoVaccinations } from './demo_vaccinations';
@@ -33,6 +35,8 @@ const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [
   seedDemoSettings,
   seedDemoMoments,
   seedDemoDevelopment,
+  seedDemoNutrition,
+  seedDemoLink,
   seedDemoDocuments,
   seedDemoReminders,
   seedDemoVaccinations,

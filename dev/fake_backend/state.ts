@@ -23,6 +23,10 @@ export interface FakeAccount {
   /** A messenger account is linked, with its display name when it has one. */
   hasTelegram?: boolean;
   telegramName?: string | null;
+  /** Children made elsewhere (the website, a linked account) waiting to move into the family. */
+  pendingChildIds?: number[];
+  /** The most children the family holds; `childLimit` unless set. */
+  maxChildren?: number;
 }
 
 export interface FakeChild {
@@ -34,6 +38,8 @@ export interface FakeChild {
   timezone?: string | null;
   gestationalDays?: number | null;
   notes?: string | null;
+  /** When the profile was made, ISO 8601 in UTC; unknown when missing. */
+  createdAt?: string;
 }
 
 /** A confirmation e-mail sent to a new parent's address before the account exists. */
@@ -62,6 +68,62 @@ export interface FakeMeasurement {
   date: string;
   weightG: number | null;
   heightCm: number | null;
+}
+
+/** One feeding; the moment as ISO 8601 in UTC. */
+export interface FakeFeeding {
+  id: number;
+  childId: number;
+  kind: string;
+  fedAt: string;
+  side: string | null;
+  durationMin: number | null;
+  amountMl: number | null;
+  amountG: number | null;
+  note: string | null;
+}
+
+/** One stool; the moment as ISO 8601 in UTC. */
+export interface FakeStool {
+  id: number;
+  childId: number;
+  happenedAt: string;
+  consistency: string | null;
+  color: string | null;
+  hasBlood: boolean;
+  hasMucus: boolean;
+  note: string | null;
+}
+
+/** One temperature reading in degrees Celsius; the moment as ISO 8601 in UTC. */
+export interface FakeTemperature {
+  id: number;
+  childId: number;
+  valueC: number;
+  method: string;
+  measuredAt: string;
+  note: string | null;
+}
+
+/** A food a child has tried; one per child and product text. */
+export interface FakeSolid {
+  id: number;
+  childId: number;
+  product: string;
+  status: string;
+  catalogCode: string | null;
+  category: string | null;
+  amountG: number | null;
+  reaction: string | null;
+  /** YYYY-MM-DD. */
+  firstTriedOn: string;
+}
+
+/** A milk tooth marked as through; the date YYYY-MM-DD when one was given. */
+export interface FakeTooth {
+  childId: number;
+  code: string;
+  eruptedOn: string | null;
 }
 
 /** The design of a moment's card, as the backend sends it ("#RRGGBB" colours). */
@@ -220,6 +282,15 @@ export interface FakeGoogleTicket {
   expiresAt: number;
 }
 
+/** A link code the messenger bot showed for an account. */
+export interface FakeLinkCode {
+  token: string;
+  accountId: number;
+  /** Ms since the epoch. */
+  expiresAt: number;
+  used: boolean;
+}
+
 export interface FakeDb {
   version: 1;
   nextId: number;
@@ -227,6 +298,11 @@ export interface FakeDb {
   children: FakeChild[];
   sleeps: FakeSleep[];
   measurements: FakeMeasurement[];
+  feedings: FakeFeeding[];
+  stools: FakeStool[];
+  temperatures: FakeTemperature[];
+  solids: FakeSolid[];
+  teeth: FakeTooth[];
   moments: FakeMoment[];
   developmentDays: FakeDevelopmentDay[];
   ageCards: FakeAgeCard[];
@@ -246,6 +322,7 @@ export interface FakeDb {
   signInGuards: FakeSignInGuard[];
   resetCodes: FakeResetCode[];
   googleTickets: FakeGoogleTicket[];
+  linkCodes: FakeLinkCode[];
   /** The update manifest, served as it stands (a test may put any JSON here). */
   appManifest: unknown;
   noisePack: FakeNoisePack;
@@ -262,6 +339,11 @@ export function emptyDb(): FakeDb {
     children: [],
     sleeps: [],
     measurements: [],
+    feedings: [],
+    stools: [],
+    temperatures: [],
+    solids: [],
+    teeth: [],
     moments: [],
     developmentDays: [],
     ageCards: [],
@@ -278,6 +360,7 @@ export function emptyDb(): FakeDb {
     signInGuards: [],
     resetCodes: [],
     googleTickets: [],
+    linkCodes: [],
     appManifest: { version: demoAppVersion },
     noisePack: { version: 1, tampered: [] },
   };
@@ -285,6 +368,9 @@ export function emptyDb(): FakeDb {
 
 /** The most children a family holds. */
 export const childLimit = 5;
+
+/** How long a link code of the messenger bot may be redeemed. */
+export const linkCodeLifetimeMs = 10 * 60 * 1000;
 
 /** The live data; handlers read and change `fake.db` in place. */
 export const fake: { db: FakeDb } = { db: emptyDb() };

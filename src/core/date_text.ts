@@ -99,7 +99,7 @@ export function fullMonthDay(date: Date, locale: string): string {
   return new Intl.DateTimeFormat(locale, { month: 'long', day: 'numeric' }).format(date);
 }
 
-/** The skeleton "yMMMMd": the long date, as in "January 5, 2024" or "5. Januar 2024". */
+/** The locale's long date with the month's name ("yMMMMd"): "January 5, 2024", "5. Januar 2024". */
 export function longDate(date: Date, locale: string): string {
   if (isKazakh(locale))
     return `${date.getFullYear()} ж. ${date.getDate()} ${kazakhMonthNames[date.getMonth()]}`;

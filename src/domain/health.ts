@@ -40,11 +40,15 @@ export class TemperatureEntry {
   }
 }
 
-/** Degrees Celsius. */
+/** The fever threshold where the server names none. */
+export const defaultFeverFrom = 38;
+
+/** The server's norm for the child, in degrees Celsius. */
 export class TemperatureNorm {
   readonly normalMin: number;
   readonly normalMax: number;
-  readonly feverFrom: number | null;
+  /** From this reading on it is a fever; 38 unless the server names another. */
+  readonly feverFrom: number;
   readonly sourceName: string | null;
   readonly sourceUrl: string | null;
 
@@ -57,7 +61,7 @@ export class TemperatureNorm {
   }) {
     this.normalMin = init.normalMin;
     this.normalMax = init.normalMax;
-    this.feverFrom = init.feverFrom ?? null;
+    this.feverFrom = init.feverFrom ?? defaultFeverFrom;
     this.sourceName = init.sourceName ?? null;
     this.sourceUrl = init.sourceUrl ?? null;
   }

@@ -86,7 +86,7 @@ export type SolidStatus = (typeof solidStatuses)[number];
 export class SolidFood {
   readonly id: number;
   readonly product: string;
-  readonly firstTriedOn: Date | null;
+  readonly firstTriedOn: Date;
   readonly status: SolidStatus;
   readonly reaction: string | null;
   readonly amountG: number | null;
@@ -94,14 +94,14 @@ export class SolidFood {
   constructor(init: {
     id: number;
     product: string;
-    firstTriedOn?: Date | null;
+    firstTriedOn: Date;
     status: SolidStatus;
     reaction?: string | null;
     amountG?: number | null;
   }) {
     this.id = init.id;
     this.product = init.product;
-    this.firstTriedOn = init.firstTriedOn ?? null;
+    this.firstTriedOn = init.firstTriedOn;
     this.status = init.status;
     this.reaction = init.reaction ?? null;
     this.amountG = init.amountG ?? null;

@@ -79,7 +79,7 @@ function devicesOf(account: FakeAccount): string[] {
 }
 
 /** The adults who share a child with the account, the account first. */
-function familyOf(account: FakeAccount): FakeAccount[] {
+export function familyOf(account: FakeAccount): FakeAccount[] {
   const others = fake.db.accounts.filter(
     (other) => other !== account && other.childIds.some((id) => account.childIds.includes(id)),
   );
@@ -111,7 +111,7 @@ export const accountHandlers = [
     if (account instanceof Response) return account;
     return accountAnswer(account, {
       family_id: account.id,
-      plan: { max_users: 2, max_children: childLimit },
+      plan: { max_users: 2, max_children: account.maxChildren ?? childLimit },
       members: familyOf(account).map((member) => ({
         user_id: member.id,
         name: member.telegramName ?? member.email,

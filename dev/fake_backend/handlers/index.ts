@@ -5,11 +5,13 @@ import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
 import { developmentHandlers } from './development';
+import { diaryHandlers } from './diary';
 import { documentHandlers } from './documents';
 import { feedbackHandlers } from './feedback';
 import { googleHandlers } from './google';
 import { introHandlers } from './intro';
 import { libraryHandlers } from './library';
+import { linkHandlers } from './link';
 import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
 import { onboardingHandlers } from './onboarding';
@@ -25,7 +27,9 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...googleHandlers,
   ...onboardingHandlers,
+  ...linkHandlers,
   ...trackerHandlers,
+  ...diaryHandlers,
   ...momentHandlers,
   ...chatHandlers,
   ...feedbackHandlers,

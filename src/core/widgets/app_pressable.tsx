@@ -27,6 +27,8 @@ export interface AppPressableProps {
   readonly selected?: boolean;
   /** Announced as the current page of a set of places (the active tab). */
   readonly current?: boolean;
+  /** Announced as a link (it leads somewhere) rather than a button. */
+  readonly link?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
 }
@@ -51,6 +53,7 @@ export function AppPressable({
   label,
   selected,
   current,
+  link,
   className,
   style,
 }: AppPressableProps) {
@@ -139,7 +142,7 @@ export function AppPressable({
       data-pressed={pressed || undefined}
       {...(interactive
         ? {
-            role: 'button',
+            role: link ? 'link' : 'button',
             tabIndex: 0,
             'aria-label': label,
             'aria-pressed': selected,

@@ -318,6 +318,7 @@ export interface AppLocalizations {
   readonly mergeKeepConfirm: string;
   mergeKeepDone(name: string): string;
   readonly mergeDiscard: string;
+  readonly mergeMoveCta: string;
   readonly mergeDiscardConfirmTitle: string;
   mergeDiscardConfirmBody(name: string): string;
 

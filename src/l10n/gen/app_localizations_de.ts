@@ -422,6 +422,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Erledigt: ${name} ist das Profil, das geblieben ist.`;
   }
   readonly mergeDiscard = 'Profil von der Website löschen';
+  readonly mergeMoveCta = 'In meine Familie übernehmen';
   readonly mergeDiscardConfirmTitle = 'Profil löschen?';
   mergeDiscardConfirmBody(name: string): string {
     return `${name} und alles, was auf der Website eingetragen wurde, wird gelöscht. Das lässt sich nicht rückgängig machen.`;

@@ -410,6 +410,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Done: ${name} is the profile that stayed.`;
   }
   readonly mergeDiscard = 'Delete the website profile';
+  readonly mergeMoveCta = 'Move to my family';
   readonly mergeDiscardConfirmTitle = 'Delete the profile?';
   mergeDiscardConfirmBody(name: string): string {
     return `${name} and everything recorded on the website will be deleted. This cannot be undone.`;

@@ -423,6 +423,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Listo: se conservó el perfil de ${name}.`;
   }
   readonly mergeDiscard = 'Eliminar el perfil del sitio web';
+  readonly mergeMoveCta = 'Pasar a mi familia';
   readonly mergeDiscardConfirmTitle = '¿Eliminar el perfil?';
   mergeDiscardConfirmBody(name: string): string {
     return `Se eliminarán el perfil de ${name} y todo lo registrado en el sitio web. No se puede deshacer.`;

@@ -413,6 +413,7 @@ export class AppLocalizationsKk implements AppLocalizations {
     return `Дайын: ${name} профилі қалды.`;
   }
   readonly mergeDiscard = 'Сайттағы профильді жою';
+  readonly mergeMoveCta = 'Менің отбасыма көшіру';
   readonly mergeDiscardConfirmTitle = 'Профиль жойылсын ба?';
   mergeDiscardConfirmBody(name: string): string {
     return `${name} және сайтта жазылғанның бәрі жойылады. Бұл әрекетті қайтару мүмкін емес.`;

@@ -423,6 +423,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Готово: остался профиль «${name}».`;
   }
   readonly mergeDiscard = 'Удалить профиль с сайта';
+  readonly mergeMoveCta = 'Перенести в мою семью';
   readonly mergeDiscardConfirmTitle = 'Удалить профиль?';
   mergeDiscardConfirmBody(name: string): string {
     return `Профиль «${name}» и всё, что записано на сайте, будут удалены. Отменить это нельзя.`;

@@ -413,6 +413,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `Tamam: kalan profil ${name}.`;
   }
   readonly mergeDiscard = 'Web sitesindeki profili sil';
+  readonly mergeMoveCta = 'Aileme taşı';
   readonly mergeDiscardConfirmTitle = 'Profil silinsin mi?';
   mergeDiscardConfirmBody(name: string): string {
     return `${name} ve web sitesinde kaydedilen her şey silinecek. Bu işlem geri alınamaz.`;

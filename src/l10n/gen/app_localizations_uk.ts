@@ -423,6 +423,7 @@ export class AppLocalizationsUk implements AppLocalizations {
     return `Готово: залишився профіль «${name}».`;
   }
   readonly mergeDiscard = 'Видалити профіль із сайту';
+  readonly mergeMoveCta = 'Перенести в мою сім’ю';
   readonly mergeDiscardConfirmTitle = 'Видалити профіль?';
   mergeDiscardConfirmBody(name: string): string {
     return `Профіль «${name}» і все, що записано на сайті, буде видалено. Цю дію не можна скасувати.`;

@@ -7,7 +7,7 @@ import send from '@material-symbols/svg-400/rounded/send-fill.svg?raw';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { formatCooldown } from '../../../core/date_text';
 import { useContainer, useListen, useRead, useWatch } from '../../../core/di';
-import { paths, useRouter } from '../../../core/navigation';
+import { useRouter } from '../../../core/navigation';
 import { GoogleGIcon } from '../../../core/widgets/google_g_icon';
 import { PinField } from '../../../core/widgets/pin_field';
 import { ShimmerLines } from '../../../core/widgets/shimmer_lines';
@@ -24,6 +24,7 @@ import { isWeakPin } from '../../../domain/pin_rules';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
 import { accountDeleterProvider } from '../../family/providers/account_providers';
+import { connectTelegram } from '../../link/public_widgets';
 import { MoreShell } from '../../more/presentation/widgets/more_shell';
 import { profileControllerProvider } from '../../trackers/providers/profile_controller';
 import { LoginException } from '../data/web_auth_repository';
@@ -319,7 +320,7 @@ export function CredentialsScreen() {
                 variant="text"
                 className={styles.drop}
                 icon={<Icon svg={link} size={20} />}
-                onClick={() => void router.push(paths.linkTelegram())}
+                onClick={() => void connectTelegram(container, overlay, l10n)}
               >
                 {l10n.connectTelegramCta}
               </Button>

@@ -1,8 +1,93 @@
-import { PlaceholderScreen } from '../../../core/widgets/placeholder_screen';
+import { type RefObject, useEffect, useRef } from 'react';
+import { useRead } from '../../../core/di';
+import { useRouter } from '../../../core/navigation';
+import { qrCameraProvider, type StopCamera } from '../../../core/platform/qr_camera';
+import { AppBackButton } from '../../../core/widgets/app_back_button';
+import { useOverlay } from '../../../core/widgets/toolkit/overlay';
+import { parseLinkPayload } from '../../../domain/link_payload';
 import { useL10n } from '../../../l10n/use_l10n';
+import styles from './qr_scan_screen.module.css';
 
-/** Scans the link code of the messenger bot and pops with it. */
+/**
+ * The camera runs while the page is shown and the document visible; it stops when the page
+ * closes or the application goes to the background, and starts again when it comes back.
+ */
+function useCamera(video: RefObject<HTMLVideoElement | null>, onCode: (text: string) => void): void {
+  const read = useRead();
+  const overlay = useOverlay();
+  const l10n = useL10n();
+  const latest = useRef(onCode);
+  useEffect(() => {
+    latest.current = onCode;
+  });
+  useEffect(() => {
+    const element = video.current;
+    if (element === null) return;
+    const camera = read(qrCameraProvider);
+    let stop: StopCamera | null = null;
+    let wanted = false;
+    const start = () => {
+      if (wanted) return;
+      wanted = true;
+      camera
+        .start(element, (text) => latest.current(text))
+        .then(
+          (stopCamera) => {
+            if (wanted) stop = stopCamera;
+            else stopCamera();
+          },
+          () => {
+            wanted = false;
+            void overlay.showSnackBar({ message: l10n.errorTitle });
+          },
+        );
+    };
+    const halt = () => {
+      wanted = false;
+      stop?.();
+      stop = null;
+    };
+    const onVisibility = () => (document.visibilityState === 'hidden' ? halt() : start());
+    if (document.visibilityState !== 'hidden') start();
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      halt();
+    };
+  }, [read, overlay, l10n, video]);
+}
+
+/** Scans the link code of the messenger bot and closes with its token. */
 export function QrScanScreen() {
   const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.linkTgScanCta} />;
+  const router = useRouter();
+  const overlay = useOverlay();
+  const video = useRef<HTMLVideoElement>(null);
+  const returned = useRef(false);
+
+  useCamera(video, (text) => {
+    if (returned.current) return;
+    const token = parseLinkPayload(text);
+    if (token === null) {
+      void overlay.showSnackBar({ message: l10n.linkInvalidQr });
+      return;
+    }
+    returned.current = true;
+    router.pop(token);
+  });
+
+  return (
+    <main className={styles.page}>
+      <video ref={video} className={styles.camera} muted playsInline />
+      <div className={styles.overlay}>
+        <div className={styles.top}>
+          <AppBackButton />
+        </div>
+        <div className={styles.middle}>
+          <div className={styles.frame} aria-hidden="true" />
+          <p className={styles.hint}>{l10n.linkScanHint}</p>
+        </div>
+      </div>
+    </main>
+  );
 }

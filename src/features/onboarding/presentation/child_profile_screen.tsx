@@ -10,6 +10,7 @@ import { useRouter } from '../../../core/navigation';
 import { guessTimezone } from '../../../core/timezones';
 import { AppListRow } from '../../../core/widgets/app_list_row';
 import { BackHeader } from '../../../core/widgets/back_header';
+import { DatePickerInput, openDatePicker } from '../../../core/widgets/date_picker_input';
 import { pickTimezone, TimezoneField } from '../../../core/widgets/timezone_field';
 import { Button } from '../../../core/widgets/toolkit/button';
 import { Icon } from '../../../core/widgets/toolkit/icon';
@@ -66,16 +67,6 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
   const nameMissing = validating && name.trim() === '';
   const dateMissing = validating && birthDate === null;
   const range = birthDateRange(new Date());
-
-  const openDatePicker = () => {
-    const input = dateInput.current;
-    if (!input) return;
-    try {
-      input.showPicker();
-    } catch {
-      input.focus();
-    }
-  };
 
   const chooseZone = async () => {
     const picked = await pickTimezone(overlay, zone, l10n.childTimezoneLabel);
@@ -220,28 +211,24 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
                 value={birthDate === null ? '' : formatDate(birthDate, l10n.localeCode)}
                 onChange={() => {}}
                 readOnly
-                onClick={openDatePicker}
+                onClick={() => openDatePicker(dateInput.current)}
                 onKeyDown={(event) => {
                   if (event.key === 'Enter' || event.key === ' ') {
                     event.preventDefault();
-                    openDatePicker();
+                    openDatePicker(dateInput.current);
                   }
                 }}
                 trailing={<Icon svg={calendarMonth} size={22} color="#8a93a3" />}
                 error={dateMissing ? l10n.fieldRequired : undefined}
               />
-              <input
-                ref={dateInput}
-                className={styles.datePicker}
-                type="date"
-                tabIndex={-1}
-                aria-hidden="true"
-                data-testid="birth-date-picker"
+              <DatePickerInput
+                inputRef={dateInput}
+                testId="birth-date-picker"
                 min={range.first}
                 max={range.last}
                 value={birthDate === null ? '' : isoDate(birthDate)}
-                onChange={(event) => {
-                  const picked = pickedBirthDate(event.currentTarget.value, new Date());
+                onPick={(value) => {
+                  const picked = pickedBirthDate(value, new Date());
                   if (picked !== null) setBirthDate(picked);
                 }}
               />

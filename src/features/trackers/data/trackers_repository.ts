@@ -20,6 +20,7 @@ import { accountFieldsFromJson, childrenFromJson } from '../../../domain/mobile_
 import { SleepSession } from '../../../domain/sleep_session';
 import { StoreFeatures } from '../../../domain/store_features';
 import type { TrackerScope } from '../../../domain/tracker_scope';
+import { realJson } from './json_body';
 
 /** Statuses of the profile request that mean the backend knows no account for the identity. */
 const noAccountStatuses = [401, 403, 404];
@@ -152,11 +153,6 @@ export class TrackersRepository {
 
 function childPath(scope: TrackerScope, rest: string): string {
   return `/mobile/v1/children/${scope.childId}${rest}`;
-}
-
-/** A real number as JSON with a decimal point: 61 becomes "61.0". */
-function realJson(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : JSON.stringify(value);
 }
 
 function toEpochSeconds(moment: Date): number {
