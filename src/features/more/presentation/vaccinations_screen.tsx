@@ -5,8 +5,6 @@ import publicIcon from '@material-symbols/svg-400/rounded/public.svg?raw';
 import { useRef, useState } from 'react';
 import { longDate } from '../../../core/date_text';
 import { useContainer, useRead, useWatch } from '../../../core/di';
-import { clipboardProvider } from '../../../core/platform/clipboard';
-import { externalLinksProvider } from '../../../core/platform/external_links';
 import { AppListRow } from '../../../core/widgets/app_list_row';
 import { ExpandHint } from '../../../core/widgets/expand_hint';
 import { Button } from '../../../core/widgets/toolkit/button';
@@ -14,6 +12,7 @@ import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { type VaccineCalendar, VaccineItem } from '../../../domain/vaccination';
 import { useL10n } from '../../../l10n/use_l10n';
+import { SourceNote } from '../../trackers/presentation/widgets/source_note';
 import { TrackerErrorCard, TrackerLoadingCard } from '../../trackers/presentation/widgets/tracker_shell';
 import { vaccinationsControllerProvider } from '../providers/vaccinations_controller';
 import styles from './vaccinations_screen.module.css';
@@ -154,30 +153,6 @@ function VaccineRow({ item, onDone, onDate }: { item: VaccineItem; onDone: () =>
   );
 }
 
-function SourceCard({ name, url }: { name: string | null; url: string | null }) {
-  const l10n = useL10n();
-  const read = useRead();
-  const overlay = useOverlay();
-  if (name === null && url === null) return null;
-  const open = async () => {
-    if (url === null) return;
-    if (await read(externalLinksProvider).open(url)) return;
-    const copied = l10n.copiedToClipboard;
-    await read(clipboardProvider)
-      .writeText(url)
-      .then(() => overlay.showSnackBar({ message: copied }))
-      .catch(() => undefined);
-  };
-  return (
-    <section className={styles.source}>
-      <p className={styles.sourceText}>{l10n.sourceDisclaimer}</p>
-      <Button variant="text" className={styles.sourceLink} onClick={() => void open()}>
-        {l10n.trackerSourceLabel(name ?? url ?? '')}
-      </Button>
-    </section>
-  );
-}
-
 function Calendar({ calendar }: { calendar: VaccineCalendar }) {
   const l10n = useL10n();
   const read = useRead();
@@ -288,7 +263,7 @@ function Calendar({ calendar }: { calendar: VaccineCalendar }) {
           onTap={() => void editCustom(null)}
         />
       </div>
-      <SourceCard name={calendar.sourceName} url={calendar.sourceUrl} />
+      <SourceNote sourceName={calendar.sourceName} sourceUrl={calendar.sourceUrl} />
     </>
   );
 }
