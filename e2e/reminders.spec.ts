@@ -18,10 +18,19 @@ async function addReminders(page: Page, reminders: Omit<FakeReminder, 'childId'>
 
 /** Swipes the row from its end towards its start. */
 async function swipeAway(page: Page, content: string): Promise<void> {
-  const box = await card(page, content).boundingBox();
+  // the list may still be moving into place
+  let box = await card(page, content).boundingBox();
+  await expect
+    .poll(async () => {
+      const before = box;
+      box = await card(page, content).boundingBox();
+      return before !== null && box !== null && before.y === box.y;
+    })
+    .toBe(true);
   if (box === null) throw new Error(`no card ${content}`);
   await page.mouse.move(box.x + box.width - 16, box.y + box.height / 2);
   await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2, { steps: 3 });
   await page.mouse.move(box.x + 8, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
 }

@@ -69,7 +69,7 @@ export function SwipeToDelete({ onDismissed, children }: { onDismissed: () => vo
   return (
     <div
       ref={rowRef}
-      className={styles.row}
+      className={dragging ? `${styles.row} ${styles.dragging}` : styles.row}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
