@@ -3,6 +3,7 @@ import { FakeQrCamera, qrCameraProvider } from '../src/core/platform/qr_camera';
 import { LoginException } from '../src/features/auth/data/web_auth_repository';
 import { logoutControllerProvider } from '../src/features/auth/providers/logout_controller';
 import { askNuvelko } from '../src/features/chat/providers/pending_chat_question';
+import { sleepControllerProvider } from '../src/features/trackers/providers/sleep_controller';
 import { flushSyncQueue, trackerScopeProvider } from '../src/features/trackers/providers/trackers_providers';
 import { routerProvider } from '../src/router/app_router';
 
@@ -17,6 +18,8 @@ export interface AppTestHook {
   signOut(): Promise<string>;
   /** Asks the assistant as the banners of the development, library and specialist screens will. */
   askNuvelko(question: string): void;
+  /** Starts the selected child's sleep and stops it again, as the sleep tracker's button will. */
+  startAndStopSleep(): Promise<void>;
   /**
    * Holds a QR code of `text` before the demo's fake camera (stored "fake" under `demoCameraKey`);
    * false when the camera is off or not the fake one.
@@ -49,6 +52,12 @@ export function exposeAppForTests(container: Container): void {
     },
     askNuvelko: (question) =>
       askNuvelko(container.read.bind(container), container.read(routerProvider), question),
+    async startAndStopSleep() {
+      await container.read(sleepControllerProvider.future);
+      const sleep = container.read(sleepControllerProvider.notifier);
+      await sleep.start();
+      await sleep.stop();
+    },
     showQrCode(text) {
       const camera = container.read(qrCameraProvider);
       return camera instanceof FakeQrCamera && camera.show(text);

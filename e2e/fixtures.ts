@@ -18,6 +18,10 @@ export { expect, test };
 export const paletteContrastPairs: readonly string[] = [
   // filled buttons, selected chips and segments
   '#ffffff on #0b84f4',
+  // the tracker screens' main call to action, in the accent orange
+  '#ffffff on #e99844',
+  // the growth screen's change, green whatever its sign
+  '#27a85d on #ffffff',
   // outlined buttons and links, on the page and on white
   '#0b84f4 on #f2f7fc',
   '#0b84f4 on #ffffff',
@@ -155,6 +159,20 @@ export function settled(page: Page): Promise<void> {
       ),
     )
     .toBe(0);
+}
+
+/** A red 1600 × 1200 PNG, drawn by the browser, for the photo pickers. */
+export async function redPhoto(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(1600, 1200);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('no canvas');
+    ctx.fillStyle = '#ff0000';
+    ctx.fillRect(0, 0, 1600, 1200);
+    const blob = await canvas.convertToBlob({ type: 'image/png' });
+    return btoa(String.fromCharCode(...new Uint8Array(await blob.arrayBuffer())));
+  });
+  return { name: 'red.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
 }
 
 /** Saves a screenshot into the test's folder under test-results/ for review. */

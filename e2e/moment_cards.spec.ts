@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { demoMoments } from '../dev/fake_backend/demo_moments';
 import type { FakeMoment } from '../dev/fake_backend/state';
-import { expect, expectAccessible, openApp, settled, snap, test } from './fixtures';
+import { expect, expectAccessible, openApp, redPhoto, settled, snap, test } from './fixtures';
 
 // The cards of dev/pages/moments: previews of the account's moments, their photo and sharing.
 
@@ -122,21 +122,8 @@ test('a picked photo fills the frame with the corner badge beside it; switched o
   page,
 }) => {
   await openCards(page);
-  const red = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(1600, 1200);
-    const ctx = canvas.getContext('2d');
-    if (!ctx) throw new Error('no canvas');
-    ctx.fillStyle = '#ff0000';
-    ctx.fillRect(0, 0, 1600, 1200);
-    const blob = await canvas.convertToBlob({ type: 'image/png' });
-    return btoa(String.fromCharCode(...new Uint8Array(await blob.arrayBuffer())));
-  });
   const card = entry(page, 'A week of sound sleep');
-  await card.getByLabel('Add photo').setInputFiles({
-    name: 'red.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(red, 'base64'),
-  });
+  await card.getByLabel('Add photo').setInputFiles(await redPhoto(page));
   await previewsShown(page);
   await snap(page, 'moment-card-photo');
   const withPhoto = await downloadedCard(page, 'A week of sound sleep');

@@ -2,6 +2,7 @@ import { seedDemoChats } from './assistant';
 import { seedDemoDevelopment } from './demo_development';
 import { seedDemoDiary } from './demo_diary';
 import { seedDemoDocuments } from './demo_documents';
+import { seedDemoFeedback } from './demo_feedback';
 import { seedDemoLink } from './demo_link';
 import { seedDemoMoments } from './demo_moments';
 import { seedDemoNutrition } from './demo_nutrition';
@@ -38,6 +39,7 @@ const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [
   seedDemoNutrition,
   seedDemoLink,
   seedDemoDocuments,
+  seedDemoFeedback,
   seedDemoReminders,
   seedDemoVaccinations,
 ];

@@ -67,6 +67,9 @@ export function seedDemoDiary({ baby, toddler, now }: DemoFamily): void {
   };
   // The baby, every month since birth.
   for (let m = 0; m <= 4; m += 1) measure(baby.id, 4 - m, m === 0 ? 0 : 2, 3300 + m * 800, 50 + m * 3.2);
+  // … and twice more in the last month, so the short periods have a curve too.
+  measure(baby.id, 0, 20, 6050, 61);
+  measure(baby.id, 0, 9, 6300, 62);
   // The toddler's last year, every third month.
   for (const m of [15, 18, 21, 24, 27])
     measure(toddler.id, 27 - m, 5, 9600 + (m - 15) * 180, 79 + (m - 15) * 0.9);

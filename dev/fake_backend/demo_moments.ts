@@ -91,7 +91,53 @@ export function demoMoments(babyId: number, toddlerId: number, now: Date): Omit<
   ];
 }
 
+/**
+ * Two moments the baby earns with the next diary write for her (a sleep stopped, say): the
+ * first card is still being written and is ready at the second look, the second is ready.
+ */
+export function demoEarnedMoments(babyId: number, now: Date): Omit<FakeMoment, 'id'>[] {
+  return [
+    {
+      childId: babyId,
+      kind: 'sleep_ten',
+      label: 'Ten naps in the diary',
+      achievedOn: daysBefore(now, 0),
+      ready: false,
+      fetchesUntilReady: 2,
+      announced: false,
+      card: {
+        accent: '#8B7FE8',
+        tint: '#F0EEFF',
+        badge: '☁',
+        big: '10',
+        unit: 'naps written down',
+        bigText: false,
+      },
+      verse: 'Ten small naps, all written down,\nthe sleepiest baby in the town.',
+      ring: 'fresh',
+    },
+    {
+      childId: babyId,
+      kind: 'sleep_long_nap',
+      label: 'The longest nap yet',
+      achievedOn: daysBefore(now, 0),
+      ready: true,
+      announced: false,
+      card: {
+        accent: '#0B84F4',
+        tint: '#E3F1FE',
+        badge: '☾',
+        big: '2 h',
+        unit: 'of daytime dreams',
+        bigText: false,
+      },
+      verse: 'Two whole hours of quiet rest,\nof all the naps, this one was best.',
+      ring: 'fresh',
+    },
+  ];
+}
+
 export function seedDemoMoments({ baby, toddler, now }: DemoFamily): void {
-  for (const moment of demoMoments(baby.id, toddler.id, now))
+  for (const moment of [...demoMoments(baby.id, toddler.id, now), ...demoEarnedMoments(baby.id, now)])
     fake.db.moments.push({ id: newId(), ...moment });
 }

@@ -40,6 +40,9 @@ export interface FakeChild {
   notes?: string | null;
   /** When the profile was made, ISO 8601 in UTC; unknown when missing. */
   createdAt?: string;
+  /** The uploaded photo, a JPEG in Base64, and how many were uploaded (each gets an address of its own). */
+  photoJpeg?: string | null;
+  photoVersion?: number;
 }
 
 /** A confirmation e-mail sent to a new parent's address before the account exists. */
@@ -153,7 +156,10 @@ export interface FakeAgeCard {
   illustrationUrl: string | null;
 }
 
-/** A moment of a child; the next moments check of that child announces it once. */
+/**
+ * A moment of a child. One not yet announced waits for the next moments check of that child,
+ * which announces it once; until then it is neither listed nor offered.
+ */
 export interface FakeMoment {
   id: number;
   childId: number;
@@ -163,6 +169,8 @@ export interface FakeMoment {
   achievedOn: string;
   /** False while the card's verse is being written. */
   ready: boolean;
+  /** The card is written after this many more fetches of the moment alone (it then turns ready). */
+  fetchesUntilReady?: number;
   announced: boolean;
   /** A plain blue card when missing. */
   card?: FakeMomentCard;

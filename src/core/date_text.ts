@@ -4,6 +4,8 @@ import { canonicalLanguage } from './app_locale';
 const dateOptions: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
 /** The pattern "d MMM": read for its month, the abbreviation as it stands beside a day number. */
 const dayMonthOptions: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short' };
+/** The date skeleton "yMMMMd": year, full month name and day in the locale's order. */
+const longDateOptions: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };
 /** The 24-hour skeleton "Hm". */
 const timeOptions: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
 
@@ -55,6 +57,13 @@ export function formatDate(date: Date, locale: string): string {
   return new Intl.DateTimeFormat(locale, dateOptions).format(date);
 }
 
+/** The date with the locale's full month name, such as "January 5, 2024" or "5 января 2024 г.". */
+export function longDate(date: Date, locale: string): string {
+  if (isKazakh(locale))
+    return `${date.getFullYear()} ж. ${date.getDate()} ${kazakhMonthNames[date.getMonth()] ?? ''}`;
+  return new Intl.DateTimeFormat(locale, longDateOptions).format(date);
+}
+
 /** The day number and the first three letters of the month's abbreviation without dots: "5 Jan", "12 Mai". */
 export function shortDayMonth(date: Date, locale: string): string {
   const month = Array.from(monthAbbreviation(date, locale).replaceAll('.', '')).slice(0, 3).join('');
@@ -97,11 +106,4 @@ export function monthDay(date: Date, locale: string): string {
 export function fullMonthDay(date: Date, locale: string): string {
   if (isKazakh(locale)) return `${date.getDate()} ${kazakhMonthNames[date.getMonth()]}`;
   return new Intl.DateTimeFormat(locale, { month: 'long', day: 'numeric' }).format(date);
-}
-
-/** The locale's long date with the month's name ("yMMMMd"): "January 5, 2024", "5. Januar 2024". */
-export function longDate(date: Date, locale: string): string {
-  if (isKazakh(locale))
-    return `${date.getFullYear()} ж. ${date.getDate()} ${kazakhMonthNames[date.getMonth()]}`;
-  return new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' }).format(date);
 }

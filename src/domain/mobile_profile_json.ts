@@ -38,22 +38,24 @@ export function accountFieldsFromJson(json: JsonObject) {
   };
 }
 
+/** One child object of a document; `id` reads its id. */
+export function childFromJson(json: JsonObject, id: (child: JsonObject) => number): MobileChild {
+  const birthday = readText(json, 'birthday');
+  return new MobileChild({
+    id: id(json),
+    name: readText(json, 'name') ?? '',
+    birthday: birthday === null ? null : parseDateTime(birthday),
+    genderMale: readFlag(json, 'gender_male'),
+    photoUrl: readText(json, 'photo_url'),
+    timezone: readText(json, 'timezone'),
+    gestationalDays: readInt(json, 'gestational_days'),
+    notes: readText(json, 'notes'),
+  });
+}
+
 /** The document's children that are objects, in order; `id` reads each one's id. */
 export function childrenFromJson(json: JsonObject, id: (child: JsonObject) => number): MobileChild[] {
-  return readList(json, 'children').flatMap((element) => {
-    if (!isJsonObject(element)) return [];
-    const birthday = readText(element, 'birthday');
-    return [
-      new MobileChild({
-        id: id(element),
-        name: readText(element, 'name') ?? '',
-        birthday: birthday === null ? null : parseDateTime(birthday),
-        genderMale: readFlag(element, 'gender_male'),
-        photoUrl: readText(element, 'photo_url'),
-        timezone: readText(element, 'timezone'),
-        gestationalDays: readInt(element, 'gestational_days'),
-        notes: readText(element, 'notes'),
-      }),
-    ];
-  });
+  return readList(json, 'children').flatMap((element) =>
+    isJsonObject(element) ? [childFromJson(element, id)] : [],
+  );
 }

@@ -1,7 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { isSupportedLang } from '../../../src/core/app_locale';
+import { childPhotoUrl } from '../child_photos';
 import { accountAnswer, badRequest, bodyOf, signedIn } from '../guard';
-import { childById, childLimit, type FakeAccount, fake } from '../state';
+import { childById, childLimit, type FakeAccount, type FakeChild, fake } from '../state';
 import { emailChangeRetryAfter, settleEmailChange } from './auth';
 
 const notificationKinds = ['daily_feed', 'reminders', 'promo', 'transactional', 'spurts', 'moments'];
@@ -30,23 +31,25 @@ function channelsFrom(value: unknown): Record<string, string> | null {
   return valid ? Object.fromEntries(entries) : null;
 }
 
+/** A child as the backend describes it. */
+export function childJson(child: FakeChild): Record<string, unknown> {
+  return {
+    id: child.id,
+    name: child.name,
+    birthday: child.birthday,
+    gender_male: child.genderMale,
+    photo_url: childPhotoUrl(child),
+    timezone: child.timezone ?? null,
+    gestational_days: child.gestationalDays ?? null,
+    notes: child.notes ?? null,
+  };
+}
+
 /** The account's children as the backend describes them. */
-function childrenOf(account: FakeAccount): Record<string, unknown>[] {
+export function childrenOf(account: FakeAccount): Record<string, unknown>[] {
   return account.childIds.flatMap((id) => {
     const child = childById(id);
-    if (!child) return [];
-    return [
-      {
-        id: child.id,
-        name: child.name,
-        birthday: child.birthday,
-        gender_male: child.genderMale,
-        photo_url: null,
-        timezone: child.timezone ?? null,
-        gestational_days: child.gestationalDays ?? null,
-        notes: child.notes ?? null,
-      },
-    ];
+    return child ? [childJson(child)] : [];
   });
 }
 

@@ -4,6 +4,15 @@ import { type FakeFeedback, fake, newId } from '../state';
 
 /** The account's messages to the developers. */
 export const feedbackHandlers = [
+  http.get('*/mobile/v1/feedback', ({ request }) => {
+    const account = signedIn(request);
+    if (account instanceof Response) return account;
+    const messages = fake.db.feedback
+      .filter((message) => message.accountId === account.id)
+      .map(({ id, text, createdAt }) => ({ id, text, created_at: createdAt }));
+    return accountAnswer(account, { messages });
+  }),
+
   http.post('*/mobile/v1/feedback', async ({ request }) => {
     const account = signedIn(request);
     if (account instanceof Response) return account;

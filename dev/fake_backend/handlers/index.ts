@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { appReleaseHandlers } from './app_release';
 import { authHandlers } from './auth';
 import { chatHandlers } from './chat';
+import { childHandlers } from './children';
 import { developmentHandlers } from './development';
 import { diaryHandlers } from './diary';
 import { documentHandlers } from './documents';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...googleHandlers,
   ...onboardingHandlers,
   ...linkHandlers,
+  ...childHandlers,
   ...trackerHandlers,
   ...diaryHandlers,
   ...momentHandlers,

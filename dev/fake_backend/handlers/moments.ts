@@ -29,10 +29,10 @@ function momentJson(moment: FakeMoment) {
   };
 }
 
-/** The account's moments, newest first. */
+/** The account's announced moments, newest first. */
 function momentsOf(account: FakeAccount): FakeMoment[] {
   return fake.db.moments
-    .filter((moment) => account.childIds.includes(moment.childId))
+    .filter((moment) => moment.announced && account.childIds.includes(moment.childId))
     .sort((a, b) => b.achievedOn.localeCompare(a.achievedOn) || b.id - a.id);
 }
 
@@ -60,6 +60,13 @@ export const momentHandlers = [
     if (account instanceof Response) return account;
     const moment = momentOf(account, params.id);
     if (moment instanceof Response) return moment;
+    if (moment.fetchesUntilReady !== undefined) {
+      moment.fetchesUntilReady -= 1;
+      if (moment.fetchesUntilReady <= 0) {
+        moment.ready = true;
+        delete moment.fetchesUntilReady;
+      }
+    }
     return accountAnswer(account, momentJson(moment));
   }),
   http.post('*/mobile/v1/moments/:id/action', async ({ params, request }) => {

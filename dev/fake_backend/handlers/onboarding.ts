@@ -41,14 +41,20 @@ function emailConfirmed(email: string, pin: string): boolean {
   return fake.db.preverifications.some((p) => p.email === wanted && p.pin === pin && confirmedNow(p));
 }
 
-/** The child of a request, or the backend's refusal. */
-function childFrom(value: unknown): Omit<FakeChild, 'id'> | Response {
+/**
+ * The child of a request, or the backend's refusal. A correction (`stored` given) may leave the
+ * birthday out, keeping the stored one.
+ */
+export function childFrom(value: unknown, stored?: FakeChild): Omit<FakeChild, 'id'> | Response {
   const child = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
   const name = isText(child.name) ? child.name.trim() : '';
-  if (name === '') return badRequest('child.name is required');
-  const birthday = isText(child.birthday) ? child.birthday : '';
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return badRequest('Invalid birthday');
-  if (birthday > today()) return badRequest('birthday is in the future');
+  if (name === '') return badRequest(stored ? 'name is required' : 'child.name is required');
+  const kept = stored !== undefined && child.birthday === undefined;
+  const birthday = kept ? stored.birthday : isText(child.birthday) ? child.birthday : '';
+  if (birthday !== null && !kept) {
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return badRequest('Invalid birthday');
+    if (birthday > today()) return badRequest('birthday is in the future');
+  }
   const timezone = isText(child.timezone) ? child.timezone : '';
   if (!timezoneOffsets.has(timezone)) return badRequest('Unknown timezone');
   const days = child.gestational_days;

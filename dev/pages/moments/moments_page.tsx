@@ -7,6 +7,7 @@ import { Switch } from '../../../src/core/widgets/toolkit/switch';
 import type { Moment } from '../../../src/domain/moment';
 import { MomentStory } from '../../../src/features/moments/presentation/story/moment_story';
 import { shareMoment } from '../../../src/features/moments/presentation/story/share_moment';
+import { MomentsHomeBlock } from '../../../src/features/moments/presentation/widgets/moments_home_block';
 import {
   momentPhotosProvider,
   momentsProvider,
@@ -27,6 +28,16 @@ export function MomentsPage() {
           <MomentEntry key={moment.id} moment={moment} />
         ))}
       </ul>
+    </main>
+  );
+}
+
+/** The home screen's moments block, as the home screen places it. */
+export function HomeBlockPage() {
+  return (
+    <main className={styles.page}>
+      <h1 className={styles.title}>Home</h1>
+      <MomentsHomeBlock />
     </main>
   );
 }

@@ -10,6 +10,7 @@ import { DeviceIdentity } from '../../../domain/device_identity';
 import { FamilyInfo, FamilyMemberInfo, FeedbackMessage } from '../../../domain/family';
 import { MobileChild } from '../../../domain/mobile_profile';
 import { NotificationSettings } from '../../../domain/notification_settings';
+import { RegisterException } from '../../onboarding/data/register_repository';
 import { accountRepositoryProvider } from '../providers/account_providers';
 
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'0f'.repeat(16)}` });
@@ -301,5 +302,200 @@ describe('AccountRepository.sendFeedback', () => {
     expect((await repository().sendFeedback(identity, 'Thanks')).text).toBe('Thanks');
     expect(fake.db.feedback.map((f) => f.text)).toEqual(['Thanks']);
     await expect(repository().sendFeedback(identity, '  ')).rejects.toMatchObject({ status: 400 });
+  });
+});
+
+describe('AccountRepository child calls', () => {
+  /** The bodies of the requests to `path` as they left the client. */
+  function bodiesTo(path: string): string[] {
+    const seen: string[] = [];
+    const look = async ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname === path) seen.push(await request.clone().text());
+    };
+    fakeServer.events.on('request:start', look);
+    onTestFinished(() => void fakeServer.events.removeListener('request:start', look));
+    return seen;
+  }
+
+  const changes = {
+    name: 'Mila',
+    genderMale: false,
+    timezone: 'Europe/Berlin',
+    gestationalDays: 266,
+    notes: 'Allergic to nuts',
+  };
+
+  it.each([
+    [
+      'a birthday as its calendar date',
+      new Date(2024, 2, 7),
+      '{"name":"Mila","birthday":"2024-03-07","gender_male":false,"timezone":"Europe/Berlin","gestational_days":266,"notes":"Allergic to nuts"}',
+      '2024-03-07',
+    ],
+    [
+      'no birthday key without one, the stored one kept',
+      null,
+      '{"name":"Mila","gender_male":false,"timezone":"Europe/Berlin","gestational_days":266,"notes":"Allergic to nuts"}',
+      '2025-11-02',
+    ],
+  ])(
+    'patches the child with %s, keys in order, and reads the stored child',
+    async (_case, birthday, body, stored) => {
+      const { children } = seedAccount({
+        uid: identity.uid,
+        children: [{ name: 'Mia', birthday: '2025-11-02', genderMale: true }],
+      });
+      const id = children[0]?.id ?? 0;
+      const seen = bodiesTo(`/mobile/v1/children/${id}`);
+      const child = await repository().updateChild(identity, id, { ...changes, birthday });
+      expect(seen).toEqual([body]);
+      expect(child).toEqual(
+        new MobileChild({
+          id,
+          name: 'Mila',
+          birthday: new Date(`${stored}T00:00:00`),
+          genderMale: false,
+          timezone: 'Europe/Berlin',
+          gestationalDays: 266,
+          notes: 'Allergic to nuts',
+        }),
+      );
+    },
+  );
+
+  it.each([
+    ['a child no longer in the account', { status: 404, detail: 'Child not found' }, 'notFound', null],
+    ['an unknown zone', { status: 400, detail: 'Unknown timezone' }, 'unknownTimezone', 'Unknown timezone'],
+    [
+      'a term out of range',
+      { status: 400, detail: 'gestational_days out of range' },
+      'gestationRange',
+      'gestational_days out of range',
+    ],
+    [
+      'another refusal with its reason',
+      { status: 400, detail: 'Name too long' },
+      'invalidData',
+      'Name too long',
+    ],
+    ['a server fault', { status: 500, detail: 'boom' }, 'network', null],
+    ['no connection', { drop: true }, 'network', null],
+  ])('turns %s into a RegisterException %s', async (_case, failure, error, detail) => {
+    failNext({ method: 'PATCH', path: '/mobile/v1/children/7', ...failure });
+    const thrown = await repository()
+      .updateChild(identity, 7, { ...changes, birthday: null })
+      .catch((e: unknown) => e);
+    expect(thrown).toBeInstanceOf(RegisterException);
+    expect(thrown).toMatchObject({ error, detail });
+  });
+
+  it('passes an unreadable child answer on as a format failure', async () => {
+    fakeServer.use(http.patch('*/mobile/v1/children/:id', () => HttpResponse.json({ id: 'seven' })));
+    await expect(repository().updateChild(identity, 7, { ...changes, birthday: null })).rejects.toMatchObject(
+      { kind: 'format' },
+    );
+  });
+
+  it('uploads the photo as the part "file"; the backend serves it back at the answered address', async () => {
+    const { children } = seedAccount({ uid: identity.uid, children: [{ name: 'Mia' }] });
+    const id = children[0]?.id ?? 0;
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    let part: { name: string; type: string } | null = null;
+    const look = async ({ request }: { request: Request }) => {
+      if (!request.url.endsWith('/photo')) return;
+      const file = (await request.clone().formData()).get('file');
+      part = file instanceof File ? { name: file.name, type: file.type } : null;
+    };
+    fakeServer.events.on('request:start', look);
+    onTestFinished(() => void fakeServer.events.removeListener('request:start', look));
+
+    const child = await repository().uploadChildPhoto(identity, id, {
+      bytes,
+      width: 1,
+      height: 1,
+      mimeType: 'image/jpeg',
+    });
+
+    expect(part).toEqual({ name: 'photo.jpg', type: 'image/jpeg' });
+    expect(child.photoUrl).toMatch(/\.jpg$/);
+    const served = await fetch(child.photoUrl ?? '');
+    expect(served.headers.get('Content-Type')).toBe('image/jpeg');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+    expect((await repository().fetchFamily(identity)).children[0]?.photoUrl).toBe(child.photoUrl);
+  });
+
+  it('passes a failed upload on unchanged', async () => {
+    failNext({ method: 'POST', path: '/mobile/v1/children/7/photo', status: 413, detail: 'Too large' });
+    const photo = { bytes: new Uint8Array([1]), width: 1, height: 1, mimeType: 'image/jpeg' } as const;
+    const thrown = await repository()
+      .uploadChildPhoto(identity, 7, photo)
+      .catch((e: unknown) => e);
+    expect(thrown).toBeInstanceOf(ApiFailure);
+    expect(thrown).toMatchObject({ status: 413 });
+  });
+
+  it('deletes a child and counts the children left; the last one leaves none', async () => {
+    const { children } = seedAccount({ uid: identity.uid, children: [{ name: 'Mia' }, { name: 'Tim' }] });
+    const [mia, tim] = children.map((c) => c.id) as [number, number];
+    expect(await repository().deleteChild(identity, mia)).toBe(1);
+    expect(await repository().deleteChild(identity, tim)).toBe(0);
+    expect(fake.db.children).toEqual([]);
+
+    const thrown = await repository()
+      .deleteChild(identity, tim)
+      .catch((e: unknown) => e);
+    expect(thrown).toMatchObject({ error: 'notFound' });
+  });
+
+  it.each([
+    ['an empty answer', null],
+    ['an answer without a list', { ok: true }],
+  ])('counts no children left for %s', async (_case, body) => {
+    fakeServer.use(
+      http.delete('*/mobile/v1/children/:id', () =>
+        body === null ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(body),
+      ),
+    );
+    expect(await repository().deleteChild(identity, 7)).toBe(0);
+  });
+});
+
+describe('AccountRepository.fetchFeedback', () => {
+  it.each([
+    ['an empty answer as an empty thread', null, []],
+    ['an answer without a list as an empty thread', { ok: true }, []],
+    [
+      'the entries that are objects in order, without a text as empty and without a time as none',
+      {
+        messages: [
+          { id: 2, text: 'First', created_at: '2026-12-24T10:00:00Z' },
+          'noise',
+          { id: 3 },
+          { id: 4, text: 'Third', created_at: 'yesterday' },
+        ],
+      },
+      [
+        new FeedbackMessage({ text: 'First', createdAt: new Date('2026-12-24T10:00:00Z') }),
+        new FeedbackMessage({ text: '' }),
+        new FeedbackMessage({ text: 'Third' }),
+      ],
+    ],
+  ])('reads %s', async (_case, body, expected) => {
+    fakeServer.use(
+      http.get('*/mobile/v1/feedback', () =>
+        body === null ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(body),
+      ),
+    );
+    expect(await repository().fetchFeedback(identity)).toEqual(expected);
+  });
+
+  it('reads back what the account sent, and passes a failure on', async () => {
+    seedAccount({ uid: identity.uid });
+    await repository().sendFeedback(identity, 'One');
+    await repository().sendFeedback(identity, 'Two');
+    expect((await repository().fetchFeedback(identity)).map((m) => m.text)).toEqual(['One', 'Two']);
+
+    failNext({ method: 'GET', path: '/mobile/v1/feedback', status: 503 });
+    await expect(repository().fetchFeedback(identity)).rejects.toMatchObject({ status: 503 });
   });
 });

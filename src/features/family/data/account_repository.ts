@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { _auth, readAnswer } from '../../../core/api';
 import { contentLang, type SupportedLang } from '../../../core/app_locale';
-import { parseDateTime } from '../../../domain/date_time';
+import type { PickedImage } from '../../../core/platform/image_picker';
+import { isoDate, parseDateTime } from '../../../domain/date_time';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 import { FamilyInfo, FamilyMemberInfo, FeedbackMessage } from '../../../domain/family';
 import {
@@ -14,8 +15,10 @@ import {
   readObject,
   readText,
 } from '../../../domain/json_read';
-import { childrenFromJson } from '../../../domain/mobile_profile_json';
+import type { MobileChild } from '../../../domain/mobile_profile';
+import { childFromJson, childrenFromJson } from '../../../domain/mobile_profile_json';
 import { NotificationSettings } from '../../../domain/notification_settings';
+import { registerFailureFrom } from '../../onboarding/data/register_repository';
 
 /** The account as a whole on the backend. Failures reach the caller as the client's `ApiFailure`. */
 export class AccountRepository {
@@ -83,14 +86,91 @@ export class AccountRepository {
   /** Writes `text` to the developers; the stored message, with the sent text where the answer has none. */
   async sendFeedback(identity: DeviceIdentity, text: string): Promise<FeedbackMessage> {
     const response = await this.dio.post('/mobile/v1/feedback', { text }, _auth(identity));
-    return readAnswer(response, 'feedback', (body) => {
-      const createdAt = readAny(body, 'created_at');
-      return new FeedbackMessage({
-        text: readText(body, 'text') ?? text,
-        createdAt: typeof createdAt === 'string' ? parseDateTime(createdAt) : null,
-      });
-    });
+    return readAnswer(response, 'feedback', (body) => feedbackFromJson(body, text));
   }
+
+  /**
+   * Corrects a child's profile; the child as the server stores it. No birthday leaves the
+   * stored one as it is. Refusals arrive as a `RegisterException`.
+   */
+  async updateChild(identity: DeviceIdentity, childId: number, changes: ChildChanges): Promise<MobileChild> {
+    const body = {
+      name: changes.name,
+      ...(changes.birthday !== null && { birthday: isoDate(changes.birthday) }),
+      gender_male: changes.genderMale,
+      timezone: changes.timezone,
+      gestational_days: changes.gestationalDays,
+      notes: changes.notes,
+    };
+    try {
+      const response = await this.dio.patch(`/mobile/v1/children/${childId}`, body, _auth(identity));
+      return readAnswer(response, 'child', readChild);
+    } catch (error) {
+      throw registerFailureFrom(error);
+    }
+  }
+
+  /** Replaces a child's photo with `photo`, sent as the form's one part "file"; the child as the server answers it. */
+  async uploadChildPhoto(
+    identity: DeviceIdentity,
+    childId: number,
+    photo: PickedImage,
+  ): Promise<MobileChild> {
+    const form = new FormData();
+    form.append('file', new File([new Uint8Array(photo.bytes)], 'photo.jpg', { type: photo.mimeType }));
+    const response = await this.dio.post(`/mobile/v1/children/${childId}/photo`, form, {
+      ..._auth(identity),
+      timeout: photoTimeoutMs,
+    });
+    return readAnswer(response, 'child photo', readChild);
+  }
+
+  /** Deletes a child with all its logs; the number of children the family has left. */
+  async deleteChild(identity: DeviceIdentity, childId: number): Promise<number> {
+    try {
+      const response = await this.dio.delete(`/mobile/v1/children/${childId}`, _auth(identity));
+      return readAnswer(response, 'child deletion', (body) => readList(body, 'children').length);
+    } catch (error) {
+      throw registerFailureFrom(error);
+    }
+  }
+
+  /** The account's messages to the developers, in the server's order. */
+  async fetchFeedback(identity: DeviceIdentity): Promise<FeedbackMessage[]> {
+    const response = await this.dio.get('/mobile/v1/feedback', _auth(identity));
+    return readAnswer(response, 'feedback thread', (body) =>
+      readList(body, 'messages')
+        .filter(isJsonObject)
+        .map((entry) => feedbackFromJson(entry, '')),
+    );
+  }
+}
+
+/** What a parent may change in a child's profile. */
+export interface ChildChanges {
+  readonly name: string;
+  /** None keeps the stored birthday. */
+  readonly birthday: Date | null;
+  readonly genderMale: boolean;
+  readonly timezone: string;
+  readonly gestationalDays: number;
+  readonly notes: string;
+}
+
+/** A photo may take a while to go up on a slow connection. */
+const photoTimeoutMs = 120_000;
+
+function readChild(json: JsonObject): MobileChild {
+  return childFromJson(json, (child) => readInt(child, 'id') ?? 0);
+}
+
+/** A message of the thread; `text` stands in for a missing text. */
+function feedbackFromJson(json: JsonObject, text: string): FeedbackMessage {
+  const createdAt = readAny(json, 'created_at');
+  return new FeedbackMessage({
+    text: readText(json, 'text') ?? text,
+    createdAt: typeof createdAt === 'string' ? parseDateTime(createdAt) : null,
+  });
 }
 
 function memberFromJson(json: JsonObject): FamilyMemberInfo {

@@ -12,6 +12,7 @@ import { shareOrigin } from '../../../core/share_origin';
 import { ExpandHint } from '../../../core/widgets/expand_hint';
 import { HtmlLiteText } from '../../../core/widgets/html_lite_text';
 import { ShimmerLines } from '../../../core/widgets/shimmer_lines';
+import { SwipeToDelete } from '../../../core/widgets/swipe_to_delete';
 import { Button } from '../../../core/widgets/toolkit/button';
 import { AlertDialog } from '../../../core/widgets/toolkit/dialog';
 import { Icon } from '../../../core/widgets/toolkit/icon';
@@ -34,7 +35,6 @@ import { recognizedRoute } from './health_rows';
 import { LinkRequiredCard } from './widgets/link_required_card';
 import { MoreShell } from './widgets/more_shell';
 import { RecognizeCard } from './widgets/recognize_card';
-import { SwipeToDelete } from './widgets/swipe_to_delete';
 
 /** The sections of the health documents. */
 export type DocumentsBucket = 'analyses' | 'prescriptions' | 'reports' | 'studies';
@@ -267,7 +267,7 @@ function DocumentList({
     <div className={styles.list}>
       {pending && <PendingDocumentCard job={state.job} />}
       {documents.map((document) => (
-        <SwipeToDelete key={`doc-${document.id}`} onDismissed={() => remove(document)}>
+        <SwipeToDelete key={`doc-${document.id}`} label={l10n.deleteAction} onDelete={() => remove(document)}>
           <DocumentCard document={document} onDelete={() => confirmRemove(document)} />
         </SwipeToDelete>
       ))}

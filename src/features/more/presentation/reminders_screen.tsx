@@ -4,6 +4,7 @@ import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import { useState } from 'react';
 import { formatTime, monthDay } from '../../../core/date_text';
 import { useContainer, useRead, useWatch } from '../../../core/di';
+import { SwipeToDelete } from '../../../core/widgets/swipe_to_delete';
 import { Button } from '../../../core/widgets/toolkit/button';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
@@ -21,7 +22,6 @@ import styles from './reminders_screen.module.css';
 import { DateButton } from './widgets/date_button';
 import { LinkRequiredCard } from './widgets/link_required_card';
 import { MoreShell } from './widgets/more_shell';
-import { SwipeToDelete } from './widgets/swipe_to_delete';
 
 function CreateCard({
   text,
@@ -142,7 +142,11 @@ function ReminderList({
             </p>
           );
         return (
-          <SwipeToDelete key={`reminder-${line.entry.id}`} onDismissed={() => remove(line.entry.id)}>
+          <SwipeToDelete
+            key={`reminder-${line.entry.id}`}
+            label={l10n.deleteAction}
+            onDelete={() => remove(line.entry.id)}
+          >
             <ReminderCard entry={line.entry} />
           </SwipeToDelete>
         );

@@ -1,36 +1,28 @@
-import calendarMonth from '@material-symbols/svg-400/rounded/calendar_month.svg?raw';
 import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
 import linkIcon from '@material-symbols/svg-400/rounded/link.svg?raw';
 import loginIcon from '@material-symbols/svg-400/rounded/login.svg?raw';
 import qrScanner from '@material-symbols/svg-400/rounded/qr_code_scanner.svg?raw';
 import { useEffect, useRef, useState } from 'react';
-import { formatDate } from '../../../core/date_text';
 import { useContainer, useWatch } from '../../../core/di';
 import { useRouter } from '../../../core/navigation';
 import { guessTimezone } from '../../../core/timezones';
 import { AppListRow } from '../../../core/widgets/app_list_row';
 import { BackHeader } from '../../../core/widgets/back_header';
-import { DatePickerInput, openDatePicker } from '../../../core/widgets/date_picker_input';
-import { pickTimezone, TimezoneField } from '../../../core/widgets/timezone_field';
+import { ChildFormFields, type ChildFormValues } from '../../../core/widgets/child_form_fields';
 import { Button } from '../../../core/widgets/toolkit/button';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
-import { SegmentedControl } from '../../../core/widgets/toolkit/segmented_control';
-import { TextField } from '../../../core/widgets/toolkit/text_field';
-import { isoDate } from '../../../domain/date_time';
-import type { ChildSex } from '../../../domain/onboarding_draft';
+import { gestationWeeksFrom } from '../../../domain/gestation';
 import { useL10n } from '../../../l10n/use_l10n';
 import { familyProvider } from '../../family/providers/account_providers';
 import { onboardingControllerProvider } from '../providers/onboarding_controller';
 import { registerControllerProvider } from '../providers/register_controller';
-import { birthDateRange, gestationWeeksFrom, notesFrom, pickedBirthDate } from './child_form_rules';
+import { notesFrom } from './child_form_rules';
 import styles from './child_profile_screen.module.css';
 import { registerErrorText } from './register_error_text';
 import revealStyles from './reveal.module.css';
 import { useReveal } from './use_reveal';
-
-const notesLimit = 500;
 
 /**
  * The child's profile: name, birth date, sex, time zone, gestation and notes. In onboarding the
@@ -45,17 +37,18 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
   const overlay = useOverlay();
   // keeps the controller settled while the page is open
   useWatch(registerControllerProvider);
-  const [name, setName] = useState('');
-  const [birthDate, setBirthDate] = useState<Date | null>(null);
-  const [sex, setSex] = useState<ChildSex | null>(null);
+  const [values, setValues] = useState<ChildFormValues>(() => ({
+    name: '',
+    birthDate: null,
+    sex: null,
+    zone: guessTimezone(),
+    weeks: '',
+    notes: '',
+  }));
   const [sexMissing, setSexMissing] = useState(false);
-  const [zone, setZone] = useState(() => guessTimezone());
-  const [weeks, setWeeks] = useState('');
-  const [notes, setNotes] = useState('');
   const [validating, setValidating] = useState(false);
   const [busy, setBusy] = useState(false);
   const { reveal: link, instant, toggle: toggleLink, end: endLink } = useReveal();
-  const dateInput = useRef<HTMLInputElement>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -64,13 +57,13 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
     };
   }, []);
 
+  const { name, birthDate, sex, zone, weeks, notes } = values;
   const nameMissing = validating && name.trim() === '';
   const dateMissing = validating && birthDate === null;
-  const range = birthDateRange(new Date());
 
-  const chooseZone = async () => {
-    const picked = await pickTimezone(overlay, zone, l10n.childTimezoneLabel);
-    if (picked !== undefined && mounted.current) setZone(picked);
+  const change = (changed: Partial<ChildFormValues>) => {
+    setValues((current) => ({ ...current, ...changed }));
+    if (changed.sex !== undefined) setSexMissing(false);
   };
 
   const submit = async () => {
@@ -191,89 +184,16 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
           }}
         >
           <div className={styles.fields}>
-            <label className={styles.label} htmlFor="child-name">
-              {l10n.childNameLabel}
-            </label>
-            <TextField
-              id="child-name"
-              value={name}
-              onChange={setName}
-              autoCapitalize="words"
-              autoComplete="off"
-              error={nameMissing ? l10n.fieldRequired : undefined}
-            />
-            <label className={styles.label} htmlFor="child-birth-date">
-              {l10n.childBirthDateLabel}
-            </label>
-            <div className={styles.dateField}>
-              <TextField
-                id="child-birth-date"
-                value={birthDate === null ? '' : formatDate(birthDate, l10n.localeCode)}
-                onChange={() => {}}
-                readOnly
-                onClick={() => openDatePicker(dateInput.current)}
-                onKeyDown={(event) => {
-                  if (event.key === 'Enter' || event.key === ' ') {
-                    event.preventDefault();
-                    openDatePicker(dateInput.current);
-                  }
-                }}
-                trailing={<Icon svg={calendarMonth} size={22} color="#8a93a3" />}
-                error={dateMissing ? l10n.fieldRequired : undefined}
-              />
-              <DatePickerInput
-                inputRef={dateInput}
-                testId="birth-date-picker"
-                min={range.first}
-                max={range.last}
-                value={birthDate === null ? '' : isoDate(birthDate)}
-                onPick={(value) => {
-                  const picked = pickedBirthDate(value, new Date());
-                  if (picked !== null) setBirthDate(picked);
-                }}
-              />
-            </div>
-            <p className={styles.label} id="child-sex-label">
-              {l10n.childSexLabel}
-            </p>
-            <SegmentedControl<ChildSex>
-              label={l10n.childSexLabel}
-              segments={[
-                { value: 'girl', label: l10n.sexGirl },
-                { value: 'boy', label: l10n.sexBoy },
-              ]}
-              selected={sex ?? undefined}
-              emptySelectionAllowed
-              onChange={(value) => {
-                setSex(value ?? null);
-                setSexMissing(false);
+            <ChildFormFields
+              values={values}
+              onChange={change}
+              sexOptional
+              weeksHelper={l10n.childOptionalHint}
+              errors={{
+                name: nameMissing ? l10n.fieldRequired : undefined,
+                birthDate: dateMissing ? l10n.fieldRequired : undefined,
+                sex: sexMissing ? l10n.fieldRequired : undefined,
               }}
-            />
-            {sexMissing && <p className={styles.required}>{l10n.fieldRequired}</p>}
-            <p className={styles.label}>{l10n.childTimezoneLabel}</p>
-            <TimezoneField zone={zone} label={l10n.childTimezoneLabel} onTap={() => void chooseZone()} />
-            <p className={styles.hint}>{l10n.childTimezoneHint}</p>
-            <label className={styles.label} htmlFor="child-weeks">
-              {l10n.childGestationLabel}
-            </label>
-            <TextField
-              id="child-weeks"
-              value={weeks}
-              onChange={setWeeks}
-              inputMode="numeric"
-              helper={l10n.childOptionalHint}
-            />
-            <label className={styles.label} htmlFor="child-notes">
-              {l10n.childNotesLabel}
-            </label>
-            <TextField
-              id="child-notes"
-              value={notes}
-              onChange={setNotes}
-              maxLines={3}
-              maxLength={notesLimit}
-              showCounter
-              hint={l10n.childNotesHint}
             />
             <Button
               variant="filled"

@@ -8,7 +8,7 @@ import { logSwallowed } from '../../../core/api';
 import { ApkUpdate } from '../../../core/apk_update';
 import { buildSetting } from '../../../core/build_config';
 import { type AsyncValue, type Container, useContainer, useListen, useWatch } from '../../../core/di';
-import { useNavigationShell } from '../../../core/navigation';
+import { type Router, useNavigationShell, useRouter } from '../../../core/navigation';
 import { externalLinksProvider } from '../../../core/platform/external_links';
 import { pushRegistrarProvider } from '../../../core/push/push_registrar';
 import { AppPressable } from '../../../core/widgets/app_pressable';
@@ -51,6 +51,7 @@ class AppShellState {
   constructor(
     private readonly _container: Container,
     private readonly _overlay: Overlay,
+    private readonly _router: Router,
     branch: number,
     l10n: AppLocalizations,
   ) {
@@ -127,7 +128,7 @@ class AppShellState {
     this._showingMoment = true;
     this._container.read(hotMomentsProvider.notifier).taken(moment.id);
     try {
-      await showHotMoment(this._overlay, this._container, moment);
+      await showHotMoment(this._overlay, this._container, moment, this._router);
     } finally {
       this._showingMoment = false;
     }
@@ -209,8 +210,9 @@ export function AppShell({ branches }: { branches: ReactNode }) {
   const { currentIndex, goBranch } = useNavigationShell();
   const container = useContainer();
   const overlay = useOverlay();
+  const router = useRouter();
   const l10n = useL10n();
-  const [state] = useState(() => new AppShellState(container, overlay, currentIndex, l10n));
+  const [state] = useState(() => new AppShellState(container, overlay, router, currentIndex, l10n));
   const previousIndex = useRef(currentIndex);
 
   useEffect(() => {

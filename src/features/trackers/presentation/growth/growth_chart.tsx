@@ -1,0 +1,118 @@
+import { type MouseEvent, useLayoutEffect, useRef, useState } from 'react';
+import { shortDayMonth } from '../../../../core/date_text';
+import { decimalText } from '../../../../core/number_text';
+import { useL10n } from '../../../../l10n/use_l10n';
+import styles from './growth_chart.module.css';
+import {
+  appendSmooth,
+  type CorridorPoint,
+  chartLayout,
+  dateTicks,
+  type GrowthPoint,
+  gridValues,
+  smoothPath,
+  tappedPoint,
+} from './growth_chart_layout';
+
+const chartHeight = 220;
+
+export interface GrowthChartProps {
+  readonly points: readonly GrowthPoint[];
+  readonly corridor: readonly CorridorPoint[];
+  readonly from: Date;
+  readonly to: Date;
+  /** Names the picture for screen readers. */
+  readonly label: string;
+  readonly onTap: (point: GrowthPoint) => void;
+}
+
+/** The full width it is given, for a layout that depends on it. */
+function useWidth() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => setWidth(element.clientWidth);
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(element);
+    return () => observer?.disconnect();
+  }, []);
+  return { ref, width };
+}
+
+/**
+ * One quantity over a time window: a smoothed line with dots over the shaded norm corridor, four
+ * value labels on the left and four dates below. A tap anywhere picks the nearest dot within reach.
+ */
+export function GrowthChart({ points, corridor, from, to, label, onTap }: GrowthChartProps) {
+  const l10n = useL10n();
+  const { ref, width } = useWidth();
+  const layout = width > 0 ? chartLayout(width, chartHeight, points, corridor, from, to) : null;
+
+  const tap = (event: MouseEvent<SVGSVGElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    const point = tappedPoint(layout, points, { x: event.clientX - box.left, y: event.clientY - box.top });
+    if (point !== null) onTap(point);
+  };
+
+  let picture = null;
+  if (layout !== null) {
+    const { x, y } = layout;
+    const band =
+      corridor.length > 1
+        ? `${appendSmooth(
+            smoothPath(corridor.map((c) => ({ x: x(c.date), y: y(c.range.max) }))),
+            corridor.toReversed().map((c) => ({ x: x(c.date), y: y(c.range.min) })),
+          )} Z`
+        : null;
+    const line = smoothPath(points.map((p) => ({ x: x(p.date), y: y(p.value) })));
+    picture = (
+      <>
+        {gridValues(layout).map((value) => (
+          <g key={value}>
+            <line className={styles.grid} x1={layout.left} x2={layout.right} y1={y(value)} y2={y(value)} />
+            <text className={styles.label} x={28} y={y(value)} textAnchor="end" dominantBaseline="central">
+              {decimalText(l10n.localeCode, value)}
+            </text>
+          </g>
+        ))}
+        {band !== null && <path className={styles.band} d={band} />}
+        {points.length > 0 && <path className={styles.line} d={line} />}
+        {points.map((p) => (
+          <g key={p.date.getTime()} data-testid="growth-dot">
+            <circle cx={x(p.date)} cy={y(p.value)} r={5} fill="#ffffff" />
+            <circle
+              className={p.inCorridor ? styles.dot : styles.outside}
+              cx={x(p.date)}
+              cy={y(p.value)}
+              r={4}
+            />
+          </g>
+        ))}
+        {dateTicks(layout).map((tick) => (
+          <text
+            key={tick.x}
+            className={styles.label}
+            x={tick.x}
+            y={layout.bottom + 6}
+            textAnchor="middle"
+            dominantBaseline="hanging"
+          >
+            {shortDayMonth(tick.date, l10n.localeCode)}
+          </text>
+        ))}
+      </>
+    );
+  }
+
+  return (
+    <div ref={ref} className={styles.chart}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: every dot's day opens from the history list too */}
+      <svg role="img" aria-label={label} width={width} height={chartHeight} onClick={tap}>
+        {picture}
+      </svg>
+    </div>
+  );
+}
