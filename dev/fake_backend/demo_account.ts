@@ -7,7 +7,9 @@ import { seedDemoHome } from './demo_home';
 import { seedDemoLink } from './demo_link';
 import { seedDemoMoments } from './demo_moments';
 import { seedDemoNutrition } from './demo_nutrition';
+import { seedDemoReminders } from './demo_reminders';
 import { seedDemoSettings } from './demo_settings';
+import { seedDemoVaccinations } from './demo_vaccinations';
 import { type SeedChild, seedAccount } from './seed';
 import { accountByEmail, type FakeAccount, type FakeChild } from './state';
 
@@ -40,6 +42,8 @@ const demoAreas: ReadonlyArray<(family: DemoFamily) => void> = [
   seedDemoLink,
   seedDemoDocuments,
   seedDemoFeedback,
+  seedDemoReminders,
+  seedDemoVaccinations,
 ];
 
 /** The local date `months` months before `now`, as YYYY-MM-DD. */

@@ -221,6 +221,26 @@ export interface FakeDocument {
   createdAt: string | null;
 }
 
+/** A reminder of a child; the backend delivers it at its time and marks it completed. */
+export interface FakeReminder {
+  id: number;
+  childId: number;
+  content: string;
+  /** ISO-8601 in UTC. */
+  remindAt: string;
+  isCompleted: boolean;
+}
+
+/** A child's vaccination calendar: the stored country, the marks of scheduled vaccines and the parent's own. */
+export interface FakeVaccinationRecord {
+  childId: number;
+  /** None until the parent confirms one. */
+  country: string | null;
+  /** By scheduled vaccine id: "done" with its day (YYYY-MM-DD), or "planned". */
+  marks: Record<string, { status: string; doneAt: string | null }>;
+  custom: { id: number; name: string; doneAt: string }[];
+}
+
 /** A device's push registration, under its identity. */
 export interface FakeDevice {
   uid: string;
@@ -333,6 +353,8 @@ export interface FakeDb {
   notifications: FakeNotification[];
   mailings: FakeMailing[];
   documents: FakeDocument[];
+  reminders: FakeReminder[];
+  vaccinations: FakeVaccinationRecord[];
   /** The accounts with assistant replies they have not seen. */
   unreadChats: number[];
   /** Every child's chat, oldest first. */
@@ -375,6 +397,8 @@ export function emptyDb(): FakeDb {
     notifications: [],
     mailings: [],
     documents: [],
+    reminders: [],
+    vaccinations: [],
     unreadChats: [],
     chatMessages: [],
     chatAsks: [],

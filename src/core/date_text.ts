@@ -106,3 +106,9 @@ export function dayMonthLong(date: Date, locale: string): string {
 export function dayMonthYear(date: Date, locale: string): string {
   return `${dayMonthLong(date, locale)} ${date.getFullYear()}`;
 }
+
+/** The skeleton "MMMMd": the full month name and the day, as in "January 5" or "5 января". */
+export function fullMonthDay(date: Date, locale: string): string {
+  if (isKazakh(locale)) return `${date.getDate()} ${kazakhMonthNames[date.getMonth()]}`;
+  return new Intl.DateTimeFormat(locale, { month: 'long', day: 'numeric' }).format(date);
+}

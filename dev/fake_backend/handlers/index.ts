@@ -19,8 +19,10 @@ import { momentHandlers } from './moments';
 import { noisePackHandlers } from './noise_pack';
 import { notificationHandlers } from './notifications';
 import { onboardingHandlers } from './onboarding';
+import { reminderHandlers } from './reminders';
 import { specialistHandlers } from './specialists';
 import { trackerHandlers } from './trackers';
+import { vaccinationHandlers } from './vaccinations';
 
 /** Every handler of the demo backend, the failure injection first. One file per area. */
 export const handlers: RequestHandler[] = [
@@ -44,6 +46,8 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...adviceHandlers,
   ...documentHandlers,
+  ...reminderHandlers,
+  ...vaccinationHandlers,
   ...appReleaseHandlers,
   ...noisePackHandlers,
 ];

@@ -766,6 +766,7 @@ export interface AppLocalizations {
   readonly timeLabel: string;
   readonly remindersCreate: string;
   readonly remindersCreateFailed: string;
+  readonly remindersDeleteFailed: string;
   readonly remindersEmpty: string;
   readonly remindersToday: string;
   readonly remindersTomorrow: string;

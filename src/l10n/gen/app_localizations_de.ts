@@ -1017,6 +1017,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly remindersCreate = 'Erinnerung erstellen';
   readonly remindersCreateFailed =
     'Die Erinnerung konnte nicht erstellt werden. Prüfe die Verknüpfung mit dem Bot und deine Verbindung.';
+  readonly remindersDeleteFailed =
+    'Die Erinnerung konnte nicht gelöscht werden. Prüfe deine Verbindung und versuche es noch einmal.';
   readonly remindersEmpty =
     'Noch keine Erinnerungen — erstelle die erste, und der Bot schickt sie pünktlich.';
   readonly remindersToday = 'Heute';

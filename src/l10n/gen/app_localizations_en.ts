@@ -985,6 +985,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly timeLabel = 'Time';
   readonly remindersCreate = 'Create reminder';
   readonly remindersCreateFailed = 'Could not create the reminder. Check the bot link and your connection.';
+  readonly remindersDeleteFailed = "Couldn't delete the reminder. Check your connection and try again.";
   readonly remindersEmpty = 'No reminders yet — create the first one and the bot will deliver it on time.';
   readonly remindersToday = 'Today';
   readonly remindersTomorrow = 'Tomorrow';

@@ -1008,6 +1008,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly remindersCreate = 'Crear recordatorio';
   readonly remindersCreateFailed =
     'No se pudo crear el recordatorio. Revisa la vinculación con el bot y tu conexión.';
+  readonly remindersDeleteFailed =
+    'No se pudo eliminar el recordatorio. Comprueba tu conexión e inténtalo de nuevo.';
   readonly remindersEmpty = 'Aún no hay recordatorios — crea el primero y el bot te lo enviará a tiempo.';
   readonly remindersToday = 'Hoy';
   readonly remindersTomorrow = 'Mañana';

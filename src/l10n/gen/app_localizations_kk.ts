@@ -992,6 +992,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly remindersCreate = 'Еске салғыш жасау';
   readonly remindersCreateFailed =
     'Еске салғышты жасау мүмкін болмады. Ботпен байланысты және интернетті тексеріңіз.';
+  readonly remindersDeleteFailed = 'Еске салғышты жою мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.';
   readonly remindersEmpty = 'Әзірге еске салғыш жоқ — алғашқысын жасаңыз, бот оны уақытында жеткізеді.';
   readonly remindersToday = 'Бүгін';
   readonly remindersTomorrow = 'Ертең';

@@ -1009,6 +1009,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly timeLabel = 'Время';
   readonly remindersCreate = 'Создать напоминание';
   readonly remindersCreateFailed = 'Не удалось создать напоминание. Проверьте привязку бота и подключение.';
+  readonly remindersDeleteFailed =
+    'Не удалось удалить напоминание. Проверьте подключение и попробуйте ещё раз.';
   readonly remindersEmpty = 'Напоминаний пока нет — создайте первое, и бот пришлёт его вовремя.';
   readonly remindersToday = 'Сегодня';
   readonly remindersTomorrow = 'Завтра';

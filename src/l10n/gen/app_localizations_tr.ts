@@ -989,6 +989,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly remindersCreate = 'Hatırlatıcı oluştur';
   readonly remindersCreateFailed =
     'Hatırlatıcı oluşturulamadı. Bot bağlantısını ve internet bağlantını kontrol et.';
+  readonly remindersDeleteFailed = 'Hatırlatıcı silinemedi. Bağlantını kontrol edip tekrar dene.';
   readonly remindersEmpty = 'Henüz hatırlatıcı yok — ilkini oluştur, bot onu zamanında iletsin.';
   readonly remindersToday = 'Bugün';
   readonly remindersTomorrow = 'Yarın';

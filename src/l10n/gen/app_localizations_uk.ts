@@ -1010,6 +1010,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly timeLabel = 'Час';
   readonly remindersCreate = 'Створити нагадування';
   readonly remindersCreateFailed = 'Не вдалося створити нагадування. Перевірте прив’язку бота та з’єднання.';
+  readonly remindersDeleteFailed =
+    'Не вдалося видалити нагадування. Перевірте з’єднання та спробуйте ще раз.';
   readonly remindersEmpty = 'Нагадувань ще немає — створіть перше, і бот надішле його вчасно.';
   readonly remindersToday = 'Сьогодні';
   readonly remindersTomorrow = 'Завтра';
