@@ -70,6 +70,12 @@ export function shortDayMonth(date: Date, locale: string): string {
   return `${date.getDate()} ${month}`;
 }
 
+/** The skeleton "MMMd": abbreviated month and day in the locale's order, such as "Dec 20" or "20 дек.". */
+export function monthDay(date: Date, locale: string): string {
+  if (isKazakh(locale)) return `${date.getDate()} ${monthAbbreviation(date, locale)}`;
+  return new Intl.DateTimeFormat(locale, dayMonthOptions).format(date);
+}
+
 /** The 24-hour time of day: "21:05". */
 export function formatTime(date: Date, locale: string): string {
   return new Intl.DateTimeFormat(locale, timeOptions).format(date);
