@@ -5,7 +5,8 @@ const dayMs = 24 * 60 * 60 * 1000;
 
 /**
  * A copy of Mila made on the website three weeks ago, with two sleeps of its own, waits to move
- * into the family: the family page shows the merge card until the parent decides.
+ * into the family, which holds two children: the family page shows the merge card until the
+ * parent decides.
  */
 export function seedDemoLink({ account, baby, now }: DemoFamily): void {
   const copy = {
@@ -21,4 +22,5 @@ export function seedDemoLink({ account, baby, now }: DemoFamily): void {
     fake.db.sleeps.push({ id: newId(), childId: copy.id, sleepOn, sleepOff: sleepOn + 5400 });
   }
   account.pendingChildIds = [copy.id];
+  account.maxChildren = 2;
 }
