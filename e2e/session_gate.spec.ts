@@ -12,9 +12,15 @@ test('with no stored files the app opens at /welcome', async ({ page }) => {
 });
 
 test('with a stored identity the splash shows while the profile loads, then /home', async ({ page }) => {
+  const homeCode: string[] = [];
+  page.on('request', (request) => {
+    if (/\/home_screen-[\w-]+\.js$/.test(request.url())) homeCode.push(new URL(page.url()).pathname);
+  });
   await openApp(page, '/', { account: {}, failures: [{ path: '/mobile/v1/me', delayMs: 2000 }] });
   await expect(page).toHaveURL('/splash?from=%2Fwelcome');
   await expect(page.getByRole('progressbar', { name: 'Nuvelko' })).toBeVisible();
+  // the home page's code was asked for as the app opened, before the profile even was
+  expect(homeCode).toEqual(['/']);
   await expectAccessible(page, { allowPaletteContrast: true });
   await snap(page, 'splash');
 

@@ -3,9 +3,11 @@ import { createRoot } from 'react-dom/client';
 import '@fontsource-variable/inter';
 import { NuvelkoApp } from './app';
 import { ContainerScope } from './core/di';
+import { browserHistory } from './core/navigation';
 import { webBackgroundAudio } from './core/platform/background_audio';
 import { webFileSystem } from './core/platform/file_system';
 import { reloadOnStaleChunk } from './core/stale_chunk_reload';
+import { initialLocationOf, preloadLanding } from './router/app_router';
 import { startApp } from './startup';
 import { AppScrollBehavior } from './theme/app_scroll_behavior';
 import { installAppTheme } from './theme/app_theme';
@@ -29,6 +31,7 @@ async function main(): Promise<void> {
     preferredLocales: navigator.languages,
     google,
     camera,
+    whenSignedIn: () => preloadLanding(initialLocationOf(browserHistory().initialLocation)),
   });
   if (__DEMO_BACKEND__) {
     const { exposeAppForTests } = await import('../dev/app_test_hook');

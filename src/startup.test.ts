@@ -16,8 +16,16 @@ async function start(files: Record<string, string>, preferredLocales: readonly s
   for (const [name, content] of Object.entries(files))
     await disk.writeText('applicationSupport', name, content);
   const audio = new FakeBackgroundAudio();
-  const container = await startApp({ files: disk, audio, preferredLocales });
-  return { container, audio };
+  let signedInCalls = 0;
+  const container = await startApp({
+    files: disk,
+    audio,
+    preferredLocales,
+    whenSignedIn: () => {
+      signedInCalls += 1;
+    },
+  });
+  return { container, audio, signedInCalls };
 }
 
 afterEach(() => {
@@ -38,8 +46,9 @@ describe('startupLocale', () => {
 
 describe('startApp', () => {
   it('with no stored files starts signed out, following the device, with no selected child', async () => {
-    const { container, audio } = await start({}, ['de-AT', 'en']);
+    const { container, audio, signedInCalls } = await start({}, ['de-AT', 'en']);
     expect(container.read(authControllerProvider)).toBeNull();
+    expect(signedInCalls).toBe(0);
     expect(container.read(localeControllerProvider)).toBeNull();
     expect(container.read(appLocaleProvider)).toBeNull();
     expect(container.read(initialSelectedChildProvider)).toBeNull();
@@ -54,7 +63,7 @@ describe('startApp', () => {
   });
 
   it('starts from the stored identity, language and child; the noise channel is named in that language', async () => {
-    const { container, audio } = await start(
+    const { container, audio, signedInCalls } = await start(
       {
         'device_identity.json': `{"provider":"android","uid":"${uid}"}`,
         'app_language.json': '{"lang":"kk","server":"ru"}',
@@ -63,6 +72,7 @@ describe('startApp', () => {
       ['de-DE'],
     );
     expect(container.read(authControllerProvider)).toEqual(new DeviceIdentity({ provider: 'android', uid }));
+    expect(signedInCalls).toBe(1);
     expect(container.read(appLocaleProvider)).toBe('kk');
     expect(container.read(localeControllerProvider.notifier).serverLang).toBe('ru');
     expect(currentAppLang.value).toBe('kk');
@@ -71,7 +81,7 @@ describe('startApp', () => {
   });
 
   it('treats damaged files as missing: a chosen "fr" follows the device, no uid means signed out', async () => {
-    const { container, audio } = await start(
+    const { container, audio, signedInCalls } = await start(
       {
         'device_identity.json': '{"provider":"android"}',
         'app_language.json': '{"lang":"fr","server":"ru"}',
@@ -80,6 +90,7 @@ describe('startApp', () => {
       ['uk-UA'],
     );
     expect(container.read(authControllerProvider)).toBeNull();
+    expect(signedInCalls).toBe(0);
     expect(container.read(appLocaleProvider)).toBeNull();
     expect(container.read(localeControllerProvider.notifier).serverLang).toBe('ru');
     expect(container.read(initialSelectedChildProvider)).toBeNull();

@@ -28,6 +28,8 @@ export interface StartupPlatform {
   readonly google?: GoogleSignIn;
   /** A QR camera in place of the device's (the demo build's fake, for browser tests). */
   readonly camera?: QrCamera;
+  /** Called as soon as a stored identity is found, before the rest of the start-up's reads. */
+  readonly whenSignedIn?: () => void;
 }
 
 /** The interface language of the first frame: the chosen one, else the device's, else English. */
@@ -44,6 +46,7 @@ export async function startApp(platform: StartupPlatform): Promise<Container> {
   void sendVisitBeacon();
   const store = new LocalStore(platform.files);
   const identity = await new DeviceIdentityStore(store).load();
+  if (identity !== null) platform.whenSignedIn?.();
   const langPair = await new AppLanguageStore(store).load();
   const selectedChild = await new SelectedChildStore(store).load();
 

@@ -23,7 +23,7 @@ import { AppShell } from '../features/shell/presentation/app_shell';
 import { gateRedirect } from './gate_redirect';
 import { decimalInt, queryFlag } from './route_args';
 import { RouteErrorScreen } from './route_error_screen';
-import { shellBranches } from './shell_branches';
+import { loadHomeScreen, shellBranches } from './shell_branches';
 
 /** Where the platform opens the application; the browser's address, followed in its history. */
 export const routerHistoryProvider = provider<HistoryBinding>(() => browserHistory());
@@ -32,6 +32,17 @@ export const routerHistoryProvider = provider<HistoryBinding>(() => browserHisto
 export function initialLocationOf(platformLocation: string): string {
   const path = platformLocation.split(/[?#]/, 1)[0] ?? '';
   return path === '' || path === '/' ? '/welcome' : platformLocation;
+}
+
+/**
+ * Starts fetching the home page's code when a signed-in device opening at `location` lands on
+ * "/home" (or a page above it), so that the page is there when its profile arrives rather than
+ * one round trip later. A failure is left to the router, which shows it when it asks for the page.
+ */
+export function preloadLanding(location: string): void {
+  const landing = gateRedirect('linked', location) ?? location;
+  const path = landing.split(/[?#]/, 1)[0] ?? '';
+  if (path === '/home' || path.startsWith('/home/')) loadHomeScreen().catch(() => undefined);
 }
 
 /** The refresh signal: a counter that grows by one with every change of the session status. */

@@ -9,6 +9,9 @@ import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import { useL10n } from '../l10n/use_l10n';
 import { decimalId } from './route_args';
 
+/** The home page's chunk; `preloadLanding` may have started it before the router asks. */
+export const loadHomeScreen = () => import('../features/home/presentation/home_screen');
+
 /** Hands the texts of the current language to a page that a plain builder cannot read them for. */
 function WithL10n({ children }: { children: (l10n: AppLocalizations) => ReactNode }) {
   return children(useL10n());
@@ -23,25 +26,20 @@ export function shellBranches(ref: Pick<Ref, 'read'>): RouteDef[][] {
     storeHides(ref.read(storeFeaturesProvider), section) ? parent : undefined;
   return [
     [
-      lazyRoute(
-        '/home',
-        () => import('../features/home/presentation/home_screen'),
-        (m) => <m.HomeScreen />,
-        {
-          children: [
-            lazyRoute(
-              'age',
-              () => import('../features/home/presentation/age_card_screen'),
-              (m) => <m.AgeCardScreen />,
-            ),
-            lazyRoute(
-              'moments',
-              () => import('../features/moments/presentation/moments_all_screen'),
-              (m) => <m.MomentsAllScreen />,
-            ),
-          ],
-        },
-      ),
+      lazyRoute('/home', loadHomeScreen, (m) => <m.HomeScreen />, {
+        children: [
+          lazyRoute(
+            'age',
+            () => import('../features/home/presentation/age_card_screen'),
+            (m) => <m.AgeCardScreen />,
+          ),
+          lazyRoute(
+            'moments',
+            () => import('../features/moments/presentation/moments_all_screen'),
+            (m) => <m.MomentsAllScreen />,
+          ),
+        ],
+      }),
     ],
     [
       lazyRoute(
