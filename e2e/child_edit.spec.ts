@@ -80,7 +80,8 @@ test('a new name and a photo from the gallery show on the child card', async ({ 
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles({ name: 'garden.png', mimeType: 'image/png', buffer: picture });
-  await expect(page.getByRole('button', { name: 'Change photo' })).toHaveCount(2);
+  // decoding, scaling and encoding a 3000 × 2000 picture, then the upload, take a while on a busy machine
+  await expect(page.getByRole('button', { name: 'Change photo' })).toHaveCount(2, { timeout: 20_000 });
 
   // the backend keeps the picture scaled to fit 1080 × 1080, and serves it back
   const photo = page.getByRole('main').locator('img');
