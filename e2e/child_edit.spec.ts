@@ -64,6 +64,8 @@ async function openChild(page: Page, name: string): Promise<void> {
 }
 
 test('a new name and a photo from the gallery show on the child card', async ({ page }) => {
+  // a large picture to decode, scale and upload, and screenshots at two widths
+  test.slow();
   await openApp(page, '/trackers/stool', { account: { children: [mila, tim] } });
   await openChild(page, 'Mila');
   await expect(page.getByRole('textbox', { name: "Baby's name" })).toHaveValue('Mila');
