@@ -1,28 +1,11 @@
 import type { CSSProperties } from 'react';
+import { svgParts } from './svg_text';
 
 /**
  * The text of one icon file, imported one at a time:
  * `import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw'`.
  */
 export type IconSvg = string;
-
-interface Glyph {
-  readonly viewBox: string;
-  readonly markup: string;
-}
-
-const glyphs = new Map<IconSvg, Glyph>();
-
-function glyphOf(svg: IconSvg): Glyph {
-  let glyph = glyphs.get(svg);
-  if (!glyph) {
-    const match = /<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(svg.trim());
-    const viewBox = match?.[1] ? /viewBox="([^"]+)"/.exec(match[1])?.[1] : undefined;
-    glyph = { viewBox: viewBox ?? '0 -960 960 960', markup: match?.[2] ?? '' };
-    glyphs.set(svg, glyph);
-  }
-  return glyph;
-}
 
 export interface IconProps {
   readonly svg: IconSvg;
@@ -38,7 +21,7 @@ export interface IconProps {
 
 /** A Material Symbols icon (rounded style), drawn in one colour. */
 export function Icon({ svg, size = 24, color, label, className, style }: IconProps) {
-  const { viewBox, markup } = glyphOf(svg);
+  const { viewBox = '0 -960 960 960', markup } = svgParts(svg);
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"

@@ -1,16 +1,16 @@
 import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import iconDevelopment from '../../../assets/images/icon_development.svg';
-import iconDevelopmentOrange from '../../../assets/images/icon_development_orange.svg';
-import iconGrowth from '../../../assets/images/icon_growth.svg';
-import iconGrowthOrange from '../../../assets/images/icon_growth_orange.svg';
-import iconNutrition from '../../../assets/images/icon_nutrition.svg';
-import iconNutritionBlue from '../../../assets/images/icon_nutrition_blue.svg';
-import iconSleep from '../../../assets/images/icon_sleep.svg';
-import iconSleepOrange from '../../../assets/images/icon_sleep_orange.svg';
-import iconVaccines from '../../../assets/images/icon_vaccines.svg';
-import iconVaccinesOrange from '../../../assets/images/icon_vaccines_orange.svg';
-import welcomeBackground from '../../../assets/images/welcome_bg.svg';
+import iconDevelopment from '../../../assets/images/icon_development.svg?raw';
+import iconDevelopmentOrange from '../../../assets/images/icon_development_orange.svg?raw';
+import iconGrowth from '../../../assets/images/icon_growth.svg?raw';
+import iconGrowthOrange from '../../../assets/images/icon_growth_orange.svg?raw';
+import iconNutrition from '../../../assets/images/icon_nutrition.svg?raw';
+import iconNutritionBlue from '../../../assets/images/icon_nutrition_blue.svg?raw';
+import iconSleep from '../../../assets/images/icon_sleep.svg?raw';
+import iconSleepOrange from '../../../assets/images/icon_sleep_orange.svg?raw';
+import iconVaccines from '../../../assets/images/icon_vaccines.svg?raw';
+import iconVaccinesOrange from '../../../assets/images/icon_vaccines_orange.svg?raw';
+import welcomeBackground from '../../../assets/images/welcome_bg.svg?raw';
 import { useListen, useRead } from '../../../core/di';
 import { reducedMotion } from '../../../core/layout/reduced_motion';
 import { textScaleFactor } from '../../../core/layout/text_scale';
@@ -18,6 +18,7 @@ import { viewportFit } from '../../../core/layout/viewport_fit';
 import { paths, useIsCurrentPage, useRouter } from '../../../core/navigation';
 import { accelerometerProvider } from '../../../core/platform/device_motion';
 import { BuildStamp } from '../../../core/widgets/build_stamp';
+import { InlinePicture } from '../../../core/widgets/inline_picture';
 import { useResetWhenCovered } from '../../../core/widgets/reset_when_covered';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
@@ -79,12 +80,7 @@ function Background({ store }: { store: ParallaxStore }) {
   const transform = useLayerTranslate(store, layers.background);
   return (
     <div className={styles.background} aria-hidden="true">
-      <img
-        src={welcomeBackground}
-        alt=""
-        draggable={false}
-        style={{ transform: `${transform} scale(1.07)` }}
-      />
+      <InlinePicture svg={welcomeBackground} style={{ transform: `${transform} scale(1.07)` }} />
     </div>
   );
 }

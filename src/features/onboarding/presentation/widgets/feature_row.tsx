@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { InlinePicture } from '../../../../core/widgets/inline_picture';
 import { AppTypography } from '../../../../theme/app_typography';
 import styles from './feature_row.module.css';
 import { canvasLabelMeasurer, type LabelFont, labelFontOf } from './label_measurer';
@@ -6,6 +7,7 @@ import { fitTileLabelSize } from './tile_label_fit';
 
 export interface FeatureTileData {
   readonly title: string;
+  /** The texts of the tile's SVG pictures, plain and highlighted. */
   readonly picture: string;
   readonly highlightedPicture: string;
   readonly highlighted: boolean;
@@ -105,11 +107,9 @@ export function FeatureRow(props: {
           onClick={() => onTap(index)}
         >
           <span className={styles.icon} style={{ width: icon, height: icon }}>
-            <img src={tile.picture} alt="" draggable={false} />
-            <img
-              src={tile.highlightedPicture}
-              alt=""
-              draggable={false}
+            <InlinePicture svg={tile.picture} />
+            <InlinePicture
+              svg={tile.highlightedPicture}
               className={styles.highlighted}
               style={{ opacity: tile.highlighted ? 1 : 0 }}
             />

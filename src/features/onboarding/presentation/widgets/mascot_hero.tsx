@@ -1,7 +1,8 @@
-import pattern1 from '../../../../assets/images/pattern_1.svg';
-import pattern2 from '../../../../assets/images/pattern_2.svg';
-import pattern3 from '../../../../assets/images/pattern_3.svg';
-import mascot from '../../../../assets/images/welcome_mascot.svg';
+import pattern1 from '../../../../assets/images/pattern_1.svg?raw';
+import pattern2 from '../../../../assets/images/pattern_2.svg?raw';
+import pattern3 from '../../../../assets/images/pattern_3.svg?raw';
+import mascot from '../../../../assets/images/welcome_mascot.svg?raw';
+import { InlinePicture } from '../../../../core/widgets/inline_picture';
 import { type Layer, layers } from '../welcome_tilt';
 import styles from './mascot_hero.module.css';
 import { type ParallaxStore, useLayerTranslate } from './parallax';
@@ -16,21 +17,19 @@ interface Placement {
 
 /** One picture of the hero at its place (in units of the hero's scale), moving with its layer. */
 function HeroLayer(props: {
-  src: string;
+  svg: string;
   at: Placement;
   k: number;
   layer: Layer;
   store: ParallaxStore;
   testId?: string;
 }) {
-  const { src, at, k, layer, store, testId } = props;
+  const { svg, at, k, layer, store, testId } = props;
   const transform = useLayerTranslate(store, layer, k);
   return (
-    <img
-      src={src}
-      alt=""
-      draggable={false}
-      data-testid={testId}
+    <InlinePicture
+      svg={svg}
+      testId={testId}
       className={styles.layer}
       style={{
         top: at.top * k,
@@ -45,17 +44,17 @@ function HeroLayer(props: {
 }
 
 /** The mascot and its decorations, back to front, at their places in a 353 × 336 hero. */
-const pictures: readonly { src: string; at: Placement; layer: Layer; testId?: string }[] = [
+const pictures: readonly { svg: string; at: Placement; layer: Layer; testId?: string }[] = [
   {
-    src: mascot,
+    svg: mascot,
     at: { top: 0, left: (353 - 224) / 2, width: 224 },
     layer: layers.mascot,
     testId: 'welcome-mascot',
   },
-  { src: pattern3, at: { top: 18, left: 36, width: 30, opacity: 0.6 }, layer: layers.leftSmall },
-  { src: pattern3, at: { top: 4, right: 34, width: 46, opacity: 0.85 }, layer: layers.rightSmall },
-  { src: pattern2, at: { top: 132, left: 8, width: 68 }, layer: layers.leftLarge },
-  { src: pattern1, at: { top: 168, right: 10, width: 60 }, layer: layers.rightLarge },
+  { svg: pattern3, at: { top: 18, left: 36, width: 30, opacity: 0.6 }, layer: layers.leftSmall },
+  { svg: pattern3, at: { top: 4, right: 34, width: 46, opacity: 0.85 }, layer: layers.rightSmall },
+  { svg: pattern2, at: { top: 132, left: 8, width: 68 }, layer: layers.leftLarge },
+  { svg: pattern1, at: { top: 168, right: 10, width: 60 }, layer: layers.rightLarge },
 ];
 
 /** The mascot with its floating decorations, as large as `width` × `height` allow. */
@@ -73,16 +72,8 @@ export function MascotHero({
   return (
     <div className={styles.hero} style={{ height: 336 * k }} aria-hidden="true">
       <div className={styles.stage} style={{ width: 353 * k }}>
-        {pictures.map(({ src, at, layer, testId }) => (
-          <HeroLayer
-            key={`${src} ${at.top}`}
-            src={src}
-            at={at}
-            k={k}
-            layer={layer}
-            store={store}
-            testId={testId}
-          />
+        {pictures.map(({ svg, at, layer, testId }) => (
+          <HeroLayer key={at.top} svg={svg} at={at} k={k} layer={layer} store={store} testId={testId} />
         ))}
       </div>
     </div>
