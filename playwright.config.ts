@@ -24,8 +24,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   forbidOnly: !!process.env.CI,
-  // a clean machine under full load now and then misses a timing; a test that fails twice is a fault
-  retries: process.env.CI ? 1 : 0,
+  // a machine under full load now and then misses a timing; a test that fails twice is a fault
+  retries: 1,
   reporter: [['list']],
   timeout: 30_000,
   use: {

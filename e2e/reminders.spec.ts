@@ -18,13 +18,15 @@ async function addReminders(page: Page, reminders: Omit<FakeReminder, 'childId'>
 
 /** Swipes the row from its end towards its start. */
 async function swipeAway(page: Page, content: string): Promise<void> {
-  // the list may still be moving into place
+  // the page may still be sliding in, and the list moving into place: the card must stand still
+  // for a tenth of a second
   let box = await card(page, content).boundingBox();
   await expect
     .poll(async () => {
       const before = box;
+      await page.waitForTimeout(100);
       box = await card(page, content).boundingBox();
-      return before !== null && box !== null && before.y === box.y;
+      return before !== null && box !== null && before.x === box.x && before.y === box.y;
     })
     .toBe(true);
   if (box === null) throw new Error(`no card ${content}`);
