@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
 import type { FailureRule } from '../dev/fake_backend/control';
 import type { SeedAccount, seedAccount } from '../dev/fake_backend/seed';
@@ -181,6 +181,27 @@ export async function redPhoto(page: Page): Promise<{ name: string; mimeType: st
 }
 
 /** Saves a screenshot into the test's folder under test-results/ for review. */
+/**
+ * Where `target` stands once it has held still for a tenth of a second: a page may still be
+ * sliding in, or a sheet rising, when its content is already visible.
+ */
+export async function restingBox(
+  page: Page,
+  target: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let box = await target.boundingBox();
+  await expect
+    .poll(async () => {
+      const before = box;
+      await page.waitForTimeout(100);
+      box = await target.boundingBox();
+      return before !== null && box !== null && before.x === box.x && before.y === box.y;
+    })
+    .toBe(true);
+  if (box === null) throw new Error('nothing on screen');
+  return box;
+}
+
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FakeMeasurement } from '../dev/fake_backend/state';
-import { expect, openApp, readAppFiles, reviewAtPhoneWidths, snap, test } from './fixtures';
+import { expect, openApp, readAppFiles, restingBox, reviewAtPhoneWidths, snap, test } from './fixtures';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The local date `days` days before today, as YYYY-MM-DD. */
@@ -47,8 +47,7 @@ const field = (page: Page, name: string) => page.getByRole('textbox', { name, ex
 
 /** Drags the row towards the start edge, as a finger would. */
 async function swipeAway(page: Page, row: ReturnType<Page['getByRole']>, midway?: () => Promise<void>) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not shown');
+  const box = await restingBox(page, row);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 10, y);
   await page.mouse.down();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FakeReminder } from '../dev/fake_backend/state';
-import { expect, openApp, reviewAtPhoneWidths, snap, test } from './fixtures';
+import { expect, openApp, restingBox, reviewAtPhoneWidths, snap, test } from './fixtures';
 
 const account = { children: [{ name: 'Mia', birthday: '2026-08-20' }] };
 const main = (page: Page) => page.getByRole('main').last();
@@ -18,18 +18,7 @@ async function addReminders(page: Page, reminders: Omit<FakeReminder, 'childId'>
 
 /** Swipes the row from its end towards its start. */
 async function swipeAway(page: Page, content: string): Promise<void> {
-  // the page may still be sliding in, and the list moving into place: the card must stand still
-  // for a tenth of a second
-  let box = await card(page, content).boundingBox();
-  await expect
-    .poll(async () => {
-      const before = box;
-      await page.waitForTimeout(100);
-      box = await card(page, content).boundingBox();
-      return before !== null && box !== null && before.x === box.x && before.y === box.y;
-    })
-    .toBe(true);
-  if (box === null) throw new Error(`no card ${content}`);
+  const box = await restingBox(page, card(page, content));
   await page.mouse.move(box.x + box.width - 16, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2, { steps: 3 });
