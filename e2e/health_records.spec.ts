@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FakeDocument } from '../dev/fake_backend/state';
-import { expect, openApp, reviewAtPhoneWidths, snap, test } from './fixtures';
+import { expect, openApp, restingBox, reviewAtPhoneWidths, snap, test } from './fixtures';
 
 const account = { children: [{ name: 'Mia', birthday: '2026-08-20' }] };
 const title = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
@@ -181,8 +181,7 @@ test('documents expand, share their text and are deleted by swipe or by the bin'
   await expect(cards(page)).toHaveCount(1);
 
   // a swipe towards the start deletes without asking
-  const box = await blood.boundingBox();
-  if (box === null) throw new Error('no card on screen');
+  const box = await restingBox(page, blood);
   await page.mouse.move(box.x + box.width - 16, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2, { steps: 5 });
