@@ -97,9 +97,18 @@ function compile(def: RouteDef, parentPath: string | undefined): CompiledRoute {
   const full = relative ? `${parentPath.replace(/\/$/, '')}/${def.path}` : def.path;
   return {
     def,
-    whole: match(full, { sensitive: true }),
-    prefix: match(full, { sensitive: true, end: false }),
+    whole: matcher(full, true),
+    prefix: matcher(full, false),
     children: (def.children ?? []).map((child) => compile(child, full)),
+  };
+}
+
+/** The matcher of `pattern`, compiled when first asked: a start tries only the routes before its own. */
+function matcher(pattern: string, end: boolean): MatchFunction<Params> {
+  let compiled: MatchFunction<Params> | undefined;
+  return (path) => {
+    compiled ??= match<Params>(pattern, { sensitive: true, end });
+    return compiled(path);
   };
 }
 
