@@ -180,7 +180,6 @@ export async function redPhoto(page: Page): Promise<{ name: string; mimeType: st
   return { name: 'red.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
 }
 
-/** Saves a screenshot into the test's folder under test-results/ for review. */
 /**
  * Where `target` stands once it has held still for a tenth of a second: a page may still be
  * sliding in, or a sheet rising, when its content is already visible.
@@ -202,6 +201,7 @@ export async function restingBox(
   return box;
 }
 
+/** Saves a screenshot into the test's folder under test-results/ for review. */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
 }
