@@ -1,4 +1,4 @@
-import { apiClientPortProvider } from './core/api/api_client';
+import { apiClientPortProvider } from './core/api/api_port';
 import type { Override } from './core/di';
 import { pushPortProvider } from './core/push/push_registrar';
 import { authControllerProvider } from './features/auth/providers/auth_controller';

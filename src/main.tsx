@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource-variable/inter';
 import { NuvelkoApp } from './app';
+import { loadBackendClient } from './core/api/api_client';
 import { ContainerScope } from './core/di';
 import { browserHistory } from './core/navigation';
 import { webBackgroundAudio } from './core/platform/background_audio';
@@ -31,7 +32,11 @@ async function main(): Promise<void> {
     preferredLocales: navigator.languages,
     google,
     camera,
-    whenSignedIn: () => preloadLanding(initialLocationOf(browserHistory().initialLocation)),
+    whenSignedIn: () => {
+      preloadLanding(initialLocationOf(browserHistory().initialLocation));
+      // a signed-in start asks the backend at once; a failed fetch is tried again by that request
+      loadBackendClient().catch(() => {});
+    },
   });
   if (__DEMO_BACKEND__) {
     const { exposeAppForTests } = await import('../dev/app_test_hook');

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { isJsonObject } from '../domain/json_read';
 import { logSwallowed } from './api/api_failure';
 import { appVersion } from './app_version';
@@ -27,6 +26,7 @@ export const ApkUpdate = {
     if (installed === undefined || address === '') return undefined;
     try {
       // A client of its own: the manifest is a static file, not a backend call.
+      const { default: axios } = await import('axios');
       const client = axios.create({
         adapter: 'fetch',
         timeout: manifestTimeoutMs,

@@ -19,8 +19,9 @@ import {
 import { createContainer } from '../di';
 import { fileSystemProvider, MemoryFileSystem } from '../platform/file_system';
 import { readAnswer } from './answer_body';
-import { _auth, dioProvider, isSessionGone, momentWriteChild } from './api_client';
+import { _auth, dioProvider } from './api_client';
 import { ApiFailure } from './api_failure';
+import { isSessionGone, momentWriteChild } from './api_port';
 
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'3c'.repeat(16)}` });
 

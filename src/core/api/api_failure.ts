@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosError } from 'axios';
 import { FormatError, isJsonObject, type JsonObject } from '../../domain/json_read';
 
 /**
@@ -59,6 +59,13 @@ export class ApiFailure extends Error {
   }
 }
 
+/** Whether `error` is a failure of the HTTP client (axios marks its own). */
+export function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
 function detailOf(body: unknown): string | JsonObject | null {
   if (!isJsonObject(body)) return null;
   const detail = body.detail;
@@ -72,7 +79,7 @@ function detailOf(body: unknown): string | JsonObject | null {
 export function classifyFailure(error: unknown): ApiFailure | null {
   if (error instanceof ApiFailure) return error;
   if (error instanceof FormatError) return new ApiFailure('format', { message: error.message, cause: error });
-  if (!axios.isAxiosError(error)) return null;
+  if (!isAxiosError(error)) return null;
   const response = error.response;
   if (response !== undefined) {
     return new ApiFailure('status', {

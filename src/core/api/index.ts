@@ -1,11 +1,11 @@
 /**
- * The backend client: one axios instance (`dioProvider`) whose hooks mark each request, keep the
+ * The backend client: one axios instance (`dioProvider`, loaded with the first request) whose hooks mark each request, keep the
  * interface language and the moments in step with the answers, and classify every failure once.
  *
  * A repository speaks HTTP, reads the answer and maps failures to its own kinds:
  *
  *   export class FamilyRepository {
- *     constructor(private readonly dio: AxiosInstance) {}
+ *     constructor(private readonly dio: HttpClient) {}
  *
  *     async fetchInvite(scope: TrackerScope): Promise<Invite> {
  *       try {
@@ -44,12 +44,7 @@
  */
 
 export { readAnswer } from './answer_body';
-export {
-  _auth,
-  type ApiClientPort,
-  apiClientPortProvider,
-  dioProvider,
-  isSessionGone,
-} from './api_client';
+export { _auth, dioProvider, type HttpClient } from './api_client';
 export { ApiFailure, type ApiFailureKind, classifyFailure, logSwallowed } from './api_failure';
+export { type ApiClientPort, apiClientPortProvider, isSessionGone } from './api_port';
 export { failureMessage } from './failure_message';

@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { _auth, dioProvider, readAnswer } from '../../../core/api';
+import { _auth, dioProvider, type HttpClient, readAnswer } from '../../../core/api';
 import { provider } from '../../../core/di';
 import { AdviceMailing } from '../../../domain/advice_mailing';
 import { parseDateTime } from '../../../domain/date_time';
@@ -31,7 +30,7 @@ export function readMailings(json: JsonObject): AdviceMailing[] {
 
 /** The advice mailings of a child's family. Failures of the client reach the caller as they are. */
 export class AdviceRepository {
-  constructor(private readonly _dio: AxiosInstance) {}
+  constructor(private readonly _dio: HttpClient) {}
 
   /** The child's latest 30 mailings. */
   async fetchMailings(identity: DeviceIdentity, childId: number): Promise<AdviceMailing[]> {

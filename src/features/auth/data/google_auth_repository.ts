@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { _auth, type ApiFailure, readAnswer } from '../../../core/api';
+import { _auth, type ApiFailure, type HttpClient, readAnswer } from '../../../core/api';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 import { isJsonObject, type JsonObject } from '../../../domain/json_read';
 import { type LoginError, LoginException, mapped } from './web_auth_repository';
@@ -61,7 +60,7 @@ function attachFailure(failure: ApiFailure): LoginException {
  * with no identity header) and the attach of Google to the signed-in account.
  */
 export class GoogleAuthRepository {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   private _requireBaseUrl(): void {
     if (!this.dio.defaults.baseURL) throw new LoginException('notConfigured');

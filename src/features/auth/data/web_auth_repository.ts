@@ -1,5 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-import { _auth, type ApiFailure, classifyFailure, readAnswer } from '../../../core/api';
+import type { AxiosResponse } from 'axios';
+import { _auth, type ApiFailure, classifyFailure, type HttpClient, readAnswer } from '../../../core/api';
 import type { AccountDoor } from '../../../domain/account_doors';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 import { isJsonObject, type JsonObject, readFlag, readNumber, readText } from '../../../domain/json_read';
@@ -165,7 +165,7 @@ const noWayBack = (failure: ApiFailure) =>
  * `LoginException`; without a backend address nothing is sent and every call fails `notConfigured`.
  */
 export class WebAuthRepository {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   private async post<T>(
     path: string,

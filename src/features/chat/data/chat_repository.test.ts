@@ -4,14 +4,16 @@ import { seedChatHistory } from '../../../../dev/fake_backend/assistant';
 import { chatLimits } from '../../../../dev/fake_backend/handlers/chat';
 import { fakeServer } from '../../../../dev/fake_backend/node';
 import { seedAccount } from '../../../../dev/fake_backend/seed';
-import { ApiFailure, dioProvider } from '../../../core/api';
+import { ApiFailure } from '../../../core/api';
+import { loadBackendClient } from '../../../core/api/api_client';
+import { buildSetting } from '../../../core/build_config';
 import { createContainer } from '../../../core/di';
 import { fileSystemProvider, MemoryFileSystem } from '../../../core/platform/file_system';
 import { ChatArticle, ChatQuickAction } from '../../../domain/chat_message';
 import { DeviceIdentity } from '../../../domain/device_identity';
 import { initialIdentityProvider } from '../../auth/providers/auth_controller';
 import { chatRepositoryProvider } from '../providers/chat_providers';
-import { audioTypeOf, ChatThrottleException } from './chat_repository';
+import { audioTypeOf, ChatRepository, ChatThrottleException } from './chat_repository';
 
 /** A talk about naps (with a follow-up) and bathing. */
 const demoQuestions = ['How long should the day naps be?', 'How often should I bathe her?'];
@@ -242,13 +244,16 @@ describe('ChatRepository delete', () => {
 
 describe('ChatRepository time limits', () => {
   it('gives the question, the recording and the speech their own limits', async () => {
-    const { container, chat, childId, files } = setUp();
+    const { container, childId, files } = setUp();
     await files.writeBytes('applicationSupport', 'voice_question.m4a', new Uint8Array([1]));
     const limits: [string | undefined, number | undefined][] = [];
-    container.read(dioProvider).interceptors.request.use((config) => {
+    // the backend's own client, whose hook sees each request's limit after the defaults
+    const client = (await loadBackendClient()).createBackendClient(container, buildSetting('API_BASE'));
+    client.interceptors.request.use((config) => {
       limits.push([config.url?.replace(/^.*\/chat/, 'chat'), config.timeout]);
       return config;
     });
+    const chat = new ChatRepository(client, files);
     await chat.fetchHistory(identity, childId);
     await chat.send(identity, childId, 'Hi');
     await chat.transcribeVoice(identity, childId, 'voice_question.m4a');

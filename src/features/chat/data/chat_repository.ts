@@ -1,5 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import { _auth, ApiFailure, classifyFailure, readAnswer } from '../../../core/api';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { _auth, ApiFailure, classifyFailure, type HttpClient, readAnswer } from '../../../core/api';
 import type { FileSystem } from '../../../core/platform/file_system';
 import { ChatMessage, type ChatSendResult } from '../../../domain/chat_message';
 import type { DeviceIdentity } from '../../../domain/device_identity';
@@ -79,7 +79,7 @@ function chatPath(childId: number, rest = ''): string {
  */
 export class ChatRepository {
   constructor(
-    private readonly dio: AxiosInstance,
+    private readonly dio: HttpClient,
     private readonly files: FileSystem,
   ) {}
 

@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { _auth, readAnswer } from '../../../core/api';
+import { _auth, type HttpClient, readAnswer } from '../../../core/api';
 import { contentLang, type SupportedLang } from '../../../core/app_locale';
 import type { PickedImage } from '../../../core/platform/image_picker';
 import { isoDate, parseDateTime } from '../../../domain/date_time';
@@ -22,7 +21,7 @@ import { registerFailureFrom } from '../../onboarding/data/register_repository';
 
 /** The account as a whole on the backend. Failures reach the caller as the client's `ApiFailure`. */
 export class AccountRepository {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** The account's family: its limits, adults and children, in the content language. */
   async fetchFamily(identity: DeviceIdentity): Promise<FamilyInfo> {

@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { _auth, type ApiFailure, classifyFailure, readAnswer } from '../../../core/api';
+import { _auth, type ApiFailure, classifyFailure, type HttpClient, readAnswer } from '../../../core/api';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 import { isJsonObject, type JsonObject } from '../../../domain/json_read';
 import type { LinkedAccount, PendingMerge } from '../../../domain/linked_account';
@@ -96,7 +95,7 @@ const pendingPath = '/mobile/v1/link/pending-children';
  * identity header.
  */
 export class LinkRepository {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** The bot link that connects the messenger to the signed-in account. */
   async telegramConnectLink(identity: DeviceIdentity): Promise<string> {

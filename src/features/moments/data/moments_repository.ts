@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { _auth, readAnswer } from '../../../core/api';
+import { _auth, type HttpClient, readAnswer } from '../../../core/api';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 import { isJsonObject, type JsonObject, readAny, readList } from '../../../domain/json_read';
 import { Moment, type MomentAction } from '../../../domain/moment';
@@ -7,7 +6,7 @@ import type { TrackerScope } from '../../../domain/tracker_scope';
 
 /** The backend's moments. Failures reach the caller as the client's `ApiFailure`. */
 export class MomentsRepository {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** The account's moments, of all children, in the server's order. */
   async fetchAll(identity: DeviceIdentity): Promise<Moment[]> {

@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { classifyFailure } from '../../../core/api';
+import { classifyFailure, type HttpClient } from '../../../core/api';
 import { MoreException } from './more_exception';
 
 /**
@@ -33,7 +32,7 @@ function clientFailed(error: unknown): boolean {
  * the repository in files of their own beside it, on the same helpers.
  */
 export class MoreRepository {
-  constructor(readonly dio: AxiosInstance) {}
+  constructor(readonly dio: HttpClient) {}
 
   /** Throws a failure of the client on as the repository's: always of kind network. */
   _rethrow(_failure: unknown): never {
@@ -41,7 +40,7 @@ export class MoreRepository {
   }
 
   /** Runs `call`; a failure of the client becomes `MoreException('network')`, any other passes. */
-  async _mapped<T>(call: (dio: AxiosInstance) => Promise<T>): Promise<T> {
+  async _mapped<T>(call: (dio: HttpClient) => Promise<T>): Promise<T> {
     try {
       return await call(this.dio);
     } catch (error) {
@@ -51,7 +50,7 @@ export class MoreRepository {
   }
 
   /** Runs `call`; none when the client fails, any other failure passes. */
-  async _orNone<T>(call: (dio: AxiosInstance) => Promise<T>): Promise<T | null> {
+  async _orNone<T>(call: (dio: HttpClient) => Promise<T>): Promise<T | null> {
     try {
       return await call(this.dio);
     } catch (error) {

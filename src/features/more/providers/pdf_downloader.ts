@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { dioProvider } from '../../../core/api';
+import { dioProvider, type HttpClient } from '../../../core/api';
 import { provider } from '../../../core/di';
 import { type FileSystem, fileSystemProvider } from '../../../core/platform/file_system';
 import { type Share, shareProvider } from '../../../core/platform/share';
@@ -22,7 +21,7 @@ export class PdfDownloader {
   private readonly _running = new Map<string, Promise<void>>();
 
   constructor(
-    private readonly _dio: AxiosInstance,
+    private readonly _dio: HttpClient,
     private readonly _files: FileSystem,
     private readonly _share: Share,
   ) {}

@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { _auth, classifyFailure, dioProvider, readAnswer } from '../../../core/api';
+import { _auth, classifyFailure, dioProvider, type HttpClient, readAnswer } from '../../../core/api';
 import { provider } from '../../../core/di';
 import { isoDate } from '../../../domain/date_time';
 import type { DeviceIdentity } from '../../../domain/device_identity';
@@ -100,7 +99,7 @@ function childJson(child: ChildRequest): Record<string, unknown> {
 
 /** Creates an account with its first child, or adds a child to the signed-in account. */
 export class RegisterRepository {
-  constructor(private readonly _dio: AxiosInstance) {}
+  constructor(private readonly _dio: HttpClient) {}
 
   /** A new account on `identity`; the identity travels in the body, not as a header. */
   async register(request: {

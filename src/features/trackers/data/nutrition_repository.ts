@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { _auth, readAnswer } from '../../../core/api';
+import { _auth, type HttpClient, readAnswer } from '../../../core/api';
 import { contentLang } from '../../../core/app_locale';
 import { isoDate } from '../../../domain/date_time';
 import type { DeviceIdentity } from '../../../domain/device_identity';
@@ -99,7 +98,7 @@ function stoolMembers(entry: StoolInput): Members {
  * deletes under the entry's own id.
  */
 export class NutritionRepository {
-  constructor(readonly dio: AxiosInstance) {}
+  constructor(readonly dio: HttpClient) {}
 
   /** The last seven days' feedings and the child's norm. */
   async fetchFeedings(identity: DeviceIdentity, childId: number): Promise<FeedingLog> {

@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { _auth, classifyFailure, readAnswer } from '../../../core/api';
+import { _auth, classifyFailure, type HttpClient, readAnswer } from '../../../core/api';
 import { isoDate, parseDateTime } from '../../../domain/date_time';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 import {
@@ -34,7 +33,7 @@ const analysisTimeoutMs = 180_000;
  * as one of kind `format`.
  */
 export class TrackersRepository {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** The account of `identity`; none when the backend knows none. */
   async fetchProfile(identity: DeviceIdentity): Promise<MobileProfile | null> {
