@@ -51,7 +51,8 @@ for (const width of [360, 430]) {
     await expect(page.getByRole('status')).toHaveText(/Loading|Diary unavailable/);
     await expect(page.getByRole('list', { name: 'Diary' }).getByRole('listitem')).toHaveCount(0);
     await context.setOffline(false);
-    await context.unrouteAll();
+    // a page file may still be on its way through the handler: it is let finish quietly
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
 
     // the automatic retries load the profile, replay the queue, then read the diary
     const diary = page.getByRole('list', { name: 'Diary' }).getByRole('listitem');

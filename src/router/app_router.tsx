@@ -19,11 +19,10 @@ import { sessionStatusProvider } from '../features/auth/providers/session_provid
 import { PdfViewerArgs, VideoPlayerArgs } from '../features/more/presentation/library_page_args';
 import { EmailConfirmArgs } from '../features/onboarding/presentation/email_confirm_args';
 import { WelcomeScreen } from '../features/onboarding/presentation/welcome_screen';
-import { AppShell } from '../features/shell/presentation/app_shell';
 import { gateRedirect } from './gate_redirect';
 import { decimalInt, queryFlag } from './route_args';
 import { RouteErrorScreen } from './route_error_screen';
-import { loadHomeScreen, shellBranches } from './shell_branches';
+import { loadAppShell, loadHomeScreen, shellBranches } from './shell_branches';
 
 /** Where the platform opens the application; the browser's address, followed in its history. */
 export const routerHistoryProvider = provider<HistoryBinding>(() => browserHistory());
@@ -35,14 +34,17 @@ export function initialLocationOf(platformLocation: string): string {
 }
 
 /**
- * Starts fetching the home page's code when a signed-in device opening at `location` lands on
- * "/home" (or a page above it), so that the page is there when its profile arrives rather than
- * one round trip later. A failure is left to the router, which shows it when it asks for the page.
+ * Starts fetching the code of the shell and the home page when a signed-in device opening at
+ * `location` lands on "/home" (or a page above it), so that they are there when its profile
+ * arrives rather than one round trip later. A failure is left to the router, which shows it when
+ * it asks for them.
  */
 export function preloadLanding(location: string): void {
   const landing = gateRedirect('linked', location) ?? location;
   const path = landing.split(/[?#]/, 1)[0] ?? '';
-  if (path === '/home' || path.startsWith('/home/')) loadHomeScreen().catch(() => undefined);
+  if (path !== '/home' && !path.startsWith('/home/')) return;
+  loadAppShell().catch(() => undefined);
+  loadHomeScreen().catch(() => undefined);
 }
 
 /** The refresh signal: a counter that grows by one with every change of the session status. */
@@ -63,8 +65,8 @@ class RefreshCounter implements Subscribable {
 
 /**
  * The routes outside the shell, in the order they are tried. The landing pages of a start
- * ("/splash" and "/welcome") come with the start-up code; every other page, the shell's "/home"
- * among them, arrives in a chunk of its own.
+ * ("/splash" and "/welcome") come with the start-up code; every other page, the shell's frame and
+ * its "/home" among them, arrives in a chunk of its own.
  */
 const topRoutes: RouteDef[] = [
   { path: '/splash', builder: () => <SessionLoadingScreen /> },
@@ -160,7 +162,10 @@ function buildRouter(ref: Ref): Router {
   const router = createRouter({
     routes: routeTable([
       ...topRoutes,
-      shellRoute({ builder: (branches) => <AppShell branches={branches} />, branches: shellBranches(ref) }),
+      shellRoute({
+        lazy: () => loadAppShell().then((m) => (branches) => <m.AppShell branches={branches} />),
+        branches: shellBranches(ref),
+      }),
     ]),
     initialLocation: initialLocationOf(history.initialLocation),
     // the status as it is at each navigation: read, never watched

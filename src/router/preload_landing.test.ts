@@ -1,13 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { preloadLanding } from './app_router';
-import { loadHomeScreen } from './shell_branches';
+import { loadAppShell, loadHomeScreen } from './shell_branches';
 
 vi.mock('./shell_branches', async (original) => ({
   ...(await original<typeof import('./shell_branches')>()),
+  loadAppShell: vi.fn(() => Promise.reject(new Error('offline'))),
   loadHomeScreen: vi.fn(() => Promise.reject(new Error('offline'))),
 }));
 
 beforeEach(() => {
+  vi.mocked(loadAppShell).mockClear();
   vi.mocked(loadHomeScreen).mockClear();
 });
 
@@ -22,8 +24,9 @@ describe('preloadLanding', () => {
     ['/trackers/sleep', false],
     ['/home/age', true],
     ['/notifications', false],
-  ])('a signed-in start at %s fetches the home page early: %s', (location, fetches) => {
+  ])('a signed-in start at %s fetches the shell and the home page early: %s', (location, fetches) => {
     preloadLanding(location);
+    expect(loadAppShell).toHaveBeenCalledTimes(fetches ? 1 : 0);
     expect(loadHomeScreen).toHaveBeenCalledTimes(fetches ? 1 : 0);
   });
 

@@ -9,7 +9,8 @@ import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import { useL10n } from '../l10n/use_l10n';
 import { decimalId } from './route_args';
 
-/** The home page's chunk; `preloadLanding` may have started it before the router asks. */
+/** The chunks of the shell's frame and the home page; `preloadLanding` may have started them before the router asks. */
+export const loadAppShell = () => import('../features/shell/presentation/app_shell');
 export const loadHomeScreen = () => import('../features/home/presentation/home_screen');
 
 /** Hands the texts of the current language to a page that a plain builder cannot read them for. */

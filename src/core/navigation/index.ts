@@ -12,7 +12,8 @@
  *   stacks "/home" and "/home/age"); the lower ones get their own part of the path, no query and
  *   no extra.
  * - `shellRoute`: the frame `builder(branches)` lays out the current branch; each branch keeps
- *   its own stack and first opens at the path of its first route.
+ *   its own stack and first opens at the path of its first route. A `lazy` frame has its own
+ *   chunk, loaded with the first page shown in it.
  * - `lazyRoute(path, load, page, { guard, redirect, children })` declares a route whose page has
  *   its own chunk: `lazyRoute('age', () => import('./age_card_screen'), (m) => <m.AgeCardScreen />)`.
  *   A page that cannot be built from its location alone declares a `guard` (`RouteGuard`: `read`

@@ -1,28 +1,34 @@
-import type { PageBuilder, RouteDef } from './route_table';
+import type { PageBuilder } from './route_table';
 
-export type LoadState =
-  | { readonly status: 'ready'; readonly builder: PageBuilder }
+export type LoadState<B = PageBuilder> =
+  | { readonly status: 'ready'; readonly builder: B }
   | { readonly status: 'loading' }
   | { readonly status: 'failed'; readonly cause: unknown };
 
-const loading: LoadState = { status: 'loading' };
+/** A route or a shell: its builder, or the chunk that brings it. */
+export interface Loadable<B> {
+  readonly builder?: B;
+  readonly lazy?: () => Promise<B>;
+}
 
-/** Holds the builders of lazy routes once their chunks have arrived; a failed load may be retried. */
+const loading: LoadState<never> = { status: 'loading' };
+
+/** Holds the builders of lazy routes and shells once their chunks have arrived; a failed load may be retried. */
 export class RouteLoader {
-  private readonly _states = new Map<RouteDef, LoadState>();
-  private readonly _pending = new Map<RouteDef, Promise<void>>();
+  private readonly _states = new Map<Loadable<unknown>, LoadState<unknown>>();
+  private readonly _pending = new Map<Loadable<unknown>, Promise<void>>();
   private readonly _listeners = new Set<() => void>();
 
-  state(route: RouteDef): LoadState {
-    const known = this._states.get(route);
+  state<B>(route: Loadable<B>): LoadState<B> {
+    const known = this._states.get(route) as LoadState<B> | undefined;
     if (known) return known;
-    const state: LoadState = route.builder ? { status: 'ready', builder: route.builder } : loading;
+    const state: LoadState<B> = route.builder ? { status: 'ready', builder: route.builder } : loading;
     if (route.builder) this._states.set(route, state);
     return state;
   }
 
   /** Starts loading what is not there yet (again after a failure); undefined when all is ready. */
-  load(routes: readonly RouteDef[]): Promise<void> | undefined {
+  load(routes: readonly Loadable<unknown>[]): Promise<void> | undefined {
     const waits = routes.flatMap((route) => {
       if (!route.lazy || this.state(route).status === 'ready') return [];
       return [this._pending.get(route) ?? this._start(route, route.lazy)];
@@ -35,13 +41,13 @@ export class RouteLoader {
     return () => this._listeners.delete(listener);
   };
 
-  private _start(route: RouteDef, lazy: () => Promise<PageBuilder>): Promise<void> {
+  private _start(route: Loadable<unknown>, lazy: () => Promise<unknown>): Promise<void> {
     this._set(route, loading);
     const done = Promise.resolve()
       .then(lazy)
       .then(
-        (builder): LoadState => ({ status: 'ready', builder }),
-        (cause: unknown): LoadState => ({ status: 'failed', cause }),
+        (builder): LoadState<unknown> => ({ status: 'ready', builder }),
+        (cause: unknown): LoadState<unknown> => ({ status: 'failed', cause }),
       );
     const pending = done.then((state) => {
       this._pending.delete(route);
@@ -51,7 +57,7 @@ export class RouteLoader {
     return pending;
   }
 
-  private _set(route: RouteDef, state: LoadState): void {
+  private _set(route: Loadable<unknown>, state: LoadState<unknown>): void {
     this._states.set(route, state);
     for (const listener of [...this._listeners]) listener();
   }

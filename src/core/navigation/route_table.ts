@@ -34,11 +34,15 @@ export interface RouteDef {
   readonly children?: readonly RouteDef[];
 }
 
+/** Lays out a shell's frame; `branches` shows the current branch and fills its nearest positioned box. */
+export type ShellBuilder = (branches: ReactNode) => ReactNode;
+
 /** A frame around branches that each keep their own stack (the tabs of the app). */
 export interface ShellRoute {
   readonly kind: 'shell';
-  /** Lays out the frame; `branches` shows the current branch and fills its nearest positioned box. */
-  readonly builder: (branches: ReactNode) => ReactNode;
+  readonly builder?: ShellBuilder;
+  /** A frame that arrives with its own chunk, loaded with the first page shown in it. */
+  readonly lazy?: () => Promise<ShellBuilder>;
   /** The routes of each branch; a branch first opens at the path of its first route. */
   readonly branches: readonly (readonly RouteDef[])[];
 }

@@ -198,7 +198,10 @@ export class Router {
       else onPushed?.(undefined);
       this._commit(next.state, cause);
     };
-    const loading = resolution.match && this.loader.load(resolution.match.routes.map((r) => r.route));
+    const match = resolution.match;
+    const frame = match?.branch !== undefined ? this._routes.shell : undefined;
+    const loading =
+      match && this.loader.load([...(frame ? [frame] : []), ...match.routes.map((r) => r.route)]);
     if (loading) void loading.then(commit);
     else commit();
   }

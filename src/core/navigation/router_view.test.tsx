@@ -161,3 +161,51 @@ describe('RouterView', () => {
     expect(screen.getByRole('alert').textContent).toBe('notFound');
   });
 });
+
+describe('RouterView with a lazy shell', () => {
+  const frame = vi.fn<() => Promise<(branches: React.ReactNode) => React.ReactNode>>();
+
+  function setUpLazyShell(): Router {
+    const router = createRouter({
+      routes: routeTable([
+        { path: '/welcome', builder: () => <Screen name="welcome" /> },
+        shellRoute({ lazy: frame, branches: [[{ path: '/home', builder: () => <Screen name="home" /> }]] }),
+      ]),
+      initialLocation: '/welcome',
+      errorPage: ({ error, retry }) => (
+        <div role="alert">
+          {error.kind}
+          {retry && (
+            <button type="button" onClick={retry}>
+              Retry
+            </button>
+          )}
+        </div>
+      ),
+    });
+    render(<RouterView router={router} />);
+    return router;
+  }
+
+  it('stays on the page it was on until the frame arrives, then shows the frame around the branch', async () => {
+    let arrive: (builder: (branches: React.ReactNode) => React.ReactNode) => void = () => {};
+    frame.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    const router = setUpLazyShell();
+    act(() => router.go('/home'));
+    expect(screen.getByRole('heading', { name: 'welcome' })).toBeTruthy();
+    await act(async () => arrive((branches) => <Tabs branches={branches} />));
+    expect(await screen.findByRole('heading', { name: 'home' })).toBeTruthy();
+    expect(screen.getByRole('navigation')).toBeTruthy();
+  });
+
+  it('shows the error page with a retry when the frame’s code fails to arrive', async () => {
+    frame.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const router = setUpLazyShell();
+    act(() => router.go('/home'));
+    expect((await screen.findByRole('alert')).textContent).toContain('loadFailed');
+    frame.mockResolvedValueOnce((branches) => <Tabs branches={branches} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'home' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

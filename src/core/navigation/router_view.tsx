@@ -101,9 +101,16 @@ const ShellHost = memo(function ShellHost({
       ))}
     </div>
   );
-  return (
-    <ShellContext.Provider value={navigationShell}>{shell.route.builder(branches)}</ShellContext.Provider>
-  );
+  const frame = useSyncExternalStore(router.loader.subscribe, () => router.loader.state(shell.route));
+  let content: ReactNode = null;
+  if (frame.status === 'ready') content = frame.builder(branches);
+  else if (frame.status === 'failed') {
+    content = router.errorPage({
+      error: { kind: 'loadFailed', location: router.location, cause: frame.cause },
+      retry: () => void router.loader.load([shell.route]),
+    });
+  }
+  return <ShellContext.Provider value={navigationShell}>{content}</ShellContext.Provider>;
 });
 
 /** Shows the router's stacks: the top page on screen, everything beneath it mounted and hidden. */
