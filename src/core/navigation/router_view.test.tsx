@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNavigationShell, useOnCovered, useRouteState } from './navigation_hooks';
 import { type PageBuilder, routeTable, shellRoute } from './route_table';
-import { createRouter, type Router } from './router';
+import { createRouter, type Router, type RouterOptions } from './router';
 import { RouterView } from './router_view';
 
 beforeEach(() => {
@@ -55,6 +55,18 @@ function Covered({ onCovered }: { onCovered: () => void }) {
 
 const lazy = vi.fn<() => Promise<PageBuilder>>();
 
+/** The error page: the error's kind, and the retry when there is one. */
+const errorPage: RouterOptions['errorPage'] = ({ error, retry }) => (
+  <div role="alert">
+    {error.kind}
+    {retry && (
+      <button type="button" onClick={retry}>
+        Retry
+      </button>
+    )}
+  </div>
+);
+
 function setUp(initialLocation = '/home'): Router {
   renders.clear();
   const routes = routeTable([
@@ -83,16 +95,7 @@ function setUp(initialLocation = '/home'): Router {
   const router = createRouter({
     routes,
     initialLocation,
-    errorPage: ({ error, retry }) => (
-      <div role="alert">
-        {error.kind}
-        {retry && (
-          <button type="button" onClick={retry}>
-            Retry
-          </button>
-        )}
-      </div>
-    ),
+    errorPage,
   });
   render(<RouterView router={router} />);
   return router;
@@ -172,16 +175,7 @@ describe('RouterView with a lazy shell', () => {
         shellRoute({ lazy: frame, branches: [[{ path: '/home', builder: () => <Screen name="home" /> }]] }),
       ]),
       initialLocation: '/welcome',
-      errorPage: ({ error, retry }) => (
-        <div role="alert">
-          {error.kind}
-          {retry && (
-            <button type="button" onClick={retry}>
-              Retry
-            </button>
-          )}
-        </div>
-      ),
+      errorPage,
     });
     render(<RouterView router={router} />);
     return router;
