@@ -14,7 +14,8 @@ export interface AppListRowProps {
   /** Any CSS colour. */
   readonly iconColor: string;
   readonly title: string;
-  readonly subtitle?: string;
+  /** Text, or text with its own line-break opportunities. */
+  readonly subtitle?: ReactNode;
   readonly onTap: () => void;
 }
 

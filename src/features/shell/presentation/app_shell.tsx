@@ -25,6 +25,7 @@ import { hotMomentsProvider, momentOfferProvider, momentsProvider, showHotMoment
 import { notificationsProvider } from '../../more';
 import { profileControllerProvider, SleepIndicator, sleepControllerProvider } from '../../trackers';
 import styles from './app_shell.module.css';
+import { useTabLabelFit } from './tab_label_fit';
 
 /** How often the chat's unread flag is asked for while the page is in the foreground. */
 export const unreadPollMs = 60_000;
@@ -194,7 +195,9 @@ function TabItem({ icon, label, active, onTap, unreadLabel }: TabItemProps) {
             <span className={styles.dot} data-testid="tab-unread-dot" role="img" aria-label={unreadLabel} />
           )}
         </span>
-        <span className={styles.label}>{label}</span>
+        <span className={styles.label} data-tab-label>
+          {label}
+        </span>
       </span>
     </AppPressable>
   );
@@ -234,6 +237,8 @@ export function AppShell({ branches }: { branches: ReactNode }) {
     [barChart, l10n.tabTrackers],
     [moreHoriz, l10n.tabMore],
   ];
+  const row = useRef<HTMLDivElement>(null);
+  useTabLabelFit(row, '[data-tab-label]', tabs.map(([, label]) => label).join('\n'));
   return (
     <div className={styles.shell}>
       <div className={styles.body}>
@@ -243,7 +248,7 @@ export function AppShell({ branches }: { branches: ReactNode }) {
         </div>
       </div>
       <nav className={styles.bar}>
-        <div className={styles.row}>
+        <div ref={row} className={styles.row}>
           {tabs.map(([icon, label], index) => (
             <TabItem
               key={label}

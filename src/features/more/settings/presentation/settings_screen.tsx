@@ -24,6 +24,7 @@ import { MoreShell, profileControllerProvider } from '../../../trackers';
 import { ChoiceSheet } from '../../presentation/widgets/choice_sheet';
 import { ListCard } from '../../presentation/widgets/list_card';
 import { localeControllerProvider } from '../providers/locale_controller';
+import { AddressText } from './address_text';
 import styles from './settings_screen.module.css';
 import { accountSubtitle, languageLabel, languageSheetOrder } from './settings_texts';
 
@@ -130,7 +131,7 @@ export function SettingsScreen() {
       tileColor: cssColor(palette.blueTint),
       iconColor: cssColor(palette.brandBlue),
       title: l10n.moreAccount,
-      subtitle: accountSubtitle(l10n, profile),
+      subtitle: <AddressText text={accountSubtitle(l10n, profile)} />,
       onTap: () => void router.push(paths.account()),
     },
     {
