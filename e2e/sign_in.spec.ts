@@ -85,7 +85,7 @@ for (const width of [360, 430]) {
 
       await lockFor(2);
       await button.click();
-      const banner = topPage(page).getByText('Too many attempts. Sign-in reopens in 1.');
+      const banner = topPage(page).getByText('Too many attempts. Sign-in reopens in 1 min.');
       await expect(banner).toBeVisible();
       await expect(button).toBeDisabled();
       await expect(banner).toBeHidden({ timeout: 5000 });
@@ -93,12 +93,12 @@ for (const width of [360, 430]) {
 
       await lockFor(61);
       await button.click();
-      await expect(topPage(page).getByText('Sign-in reopens in 2.')).toBeVisible();
+      await expect(topPage(page).getByText('Sign-in reopens in 2 min.')).toBeVisible();
       await expect(button).toBeDisabled();
       await settled(page);
       await expectAccessible(page, { allowPaletteContrast: true });
       await snap(page, 'login-locked');
-      await expect(topPage(page).getByText('Sign-in reopens in 1.')).toBeVisible({ timeout: 5000 });
+      await expect(topPage(page).getByText('Sign-in reopens in 1 min.')).toBeVisible({ timeout: 5000 });
       await expect(button).toBeDisabled();
     });
 

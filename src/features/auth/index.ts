@@ -9,6 +9,7 @@ export type { PreverifyStatus, PreverifyTicket } from './data/web_auth_repositor
 export { LoginException } from './data/web_auth_repository';
 export { attachPendingGoogle } from './presentation/attach_pending_google';
 export { EmailField } from './presentation/email_field';
+export { lockLeftText } from './presentation/login_error_text';
 export { startEmailClaim } from './presentation/start_email_claim';
 export { GoogleSignInButton } from './presentation/widgets/google_sign_in_button';
 export { SignInOptions } from './presentation/widgets/sign_in_options';
@@ -20,7 +21,6 @@ export {
 export { logoutControllerProvider } from './providers/logout_controller';
 export { sessionStatusProvider } from './providers/session_provider';
 export {
-  formatLockLeft,
   loginControllerProvider,
   webAuthRepositoryProvider,
 } from './providers/web_auth_controller';

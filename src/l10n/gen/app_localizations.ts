@@ -56,6 +56,10 @@ export interface AppLocalizations {
   readonly loginForgotEmail: string;
   readonly loginForgotBot: string;
   loginLocked(time: string): string;
+  /** The lockout left under an hour, whole minutes (`formatLockLeft`) with their unit. */
+  lockLeftMinutes(time: string): string;
+  /** The lockout left from an hour on, hours and minutes (`formatLockLeft`) with their unit. */
+  lockLeftHours(time: string): string;
   readonly loginErrorWrong: string;
   loginAttemptsLeft(count: number): string;
   readonly loginErrorBadPin: string;

@@ -59,6 +59,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   loginLocked(time: string): string {
     return `Zu viele Versuche. Die Anmeldung ist in ${time} wieder möglich.`;
   }
+  lockLeftMinutes(time: string): string {
+    return `${time} Min.`;
+  }
+  lockLeftHours(time: string): string {
+    return `${time} Std.`;
+  }
   readonly loginErrorWrong = 'E-Mail oder Code stimmen nicht.';
   loginAttemptsLeft(count: number): string {
     return plural(this.localeCode, count, { one: `Noch ${count} Versuch`, other: `Noch ${count} Versuche` });

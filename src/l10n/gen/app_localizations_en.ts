@@ -57,6 +57,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   loginLocked(time: string): string {
     return `Too many attempts. Sign-in reopens in ${time}.`;
   }
+  lockLeftMinutes(time: string): string {
+    return `${time} min`;
+  }
+  lockLeftHours(time: string): string {
+    return `${time} h`;
+  }
   readonly loginErrorWrong = 'That email or code did not match.';
   loginAttemptsLeft(count: number): string {
     return plural(this.localeCode, count, { one: `${count} attempt left`, other: `${count} attempts left` });

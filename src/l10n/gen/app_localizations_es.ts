@@ -58,6 +58,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   loginLocked(time: string): string {
     return `Demasiados intentos. Podrás volver a iniciar sesión dentro de ${time}.`;
   }
+  lockLeftMinutes(time: string): string {
+    return `${time} min`;
+  }
+  lockLeftHours(time: string): string {
+    return `${time} h`;
+  }
   readonly loginErrorWrong = 'El correo o el código no coinciden.';
   loginAttemptsLeft(count: number): string {
     return plural(this.localeCode, count, {

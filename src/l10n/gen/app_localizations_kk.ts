@@ -57,6 +57,12 @@ export class AppLocalizationsKk implements AppLocalizations {
   loginLocked(time: string): string {
     return `Әрекет тым көп болды. Кіру қайта ашылғанша қалған уақыт: ${time}.`;
   }
+  lockLeftMinutes(time: string): string {
+    return `${time} мин`;
+  }
+  lockLeftHours(time: string): string {
+    return `${time} сағ`;
+  }
   readonly loginErrorWrong = 'Электрондық пошта немесе код сәйкес келмеді.';
   loginAttemptsLeft(count: number): string {
     return plural(this.localeCode, count, { one: `${count} әрекет қалды`, other: `${count} әрекет қалды` });

@@ -65,6 +65,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   loginLocked(time: string): string {
     return `Слишком много попыток. Вход снова откроется через ${time}.`;
   }
+  lockLeftMinutes(time: string): string {
+    return `${time} мин`;
+  }
+  lockLeftHours(time: string): string {
+    return `${time} ч`;
+  }
   readonly loginErrorWrong = 'Почта или код не подходят.';
   loginAttemptsLeft(count: number): string {
     return plural(this.localeCode, count, {

@@ -57,6 +57,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   loginLocked(time: string): string {
     return `Çok fazla deneme yapıldı. Girişin yeniden açılmasına kalan süre: ${time}.`;
   }
+  lockLeftMinutes(time: string): string {
+    return `${time} dk`;
+  }
+  lockLeftHours(time: string): string {
+    return `${time} sa`;
+  }
   readonly loginErrorWrong = 'E-posta ya da kod eşleşmedi.';
   loginAttemptsLeft(count: number): string {
     return plural(this.localeCode, count, {

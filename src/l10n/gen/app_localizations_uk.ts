@@ -65,6 +65,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   loginLocked(time: string): string {
     return `Забагато спроб. Вхід знову буде доступний через ${time}.`;
   }
+  lockLeftMinutes(time: string): string {
+    return `${time} хв`;
+  }
+  lockLeftHours(time: string): string {
+    return `${time} год`;
+  }
   readonly loginErrorWrong = 'Пошта або код не збігаються.';
   loginAttemptsLeft(count: number): string {
     return plural(this.localeCode, count, {

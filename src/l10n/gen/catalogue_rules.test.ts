@@ -20,10 +20,10 @@ function methodNames(l10n: AppLocalizations): string[] {
 }
 
 describe('the catalogue', () => {
-  it('holds 790 keys: 717 plain texts and 73 with parameters, 8 of them plural', () => {
+  it('holds 792 keys: 717 plain texts and 75 with parameters, 8 of them plural', () => {
     expect(plainKeys(english)).toHaveLength(717);
     const methods = methodNames(english);
-    expect(methods).toHaveLength(73);
+    expect(methods).toHaveLength(75);
     const proto = Object.getPrototypeOf(english) as Record<string, unknown>;
     const plurals = methods.filter((name) => /\bplural\b/.test(String(proto[name])));
     expect(plurals.sort()).toEqual(

@@ -2,6 +2,12 @@ import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { LoginException } from '../data/web_auth_repository';
 import { formatLockLeft } from '../providers/web_auth_controller';
 
+/** The lockout left after `seconds`, as `formatLockLeft` writes it, with its unit: "15 min", "1:05 h". */
+export function lockLeftText(l10n: AppLocalizations, seconds: number): string {
+  const time = formatLockLeft(seconds);
+  return time.includes(':') ? l10n.lockLeftHours(time) : l10n.lockLeftMinutes(time);
+}
+
 /** The login screen's text of a failed call; an error that is no `LoginException` reads as no connection. */
 export function loginErrorText(l10n: AppLocalizations, error: unknown): string {
   if (!(error instanceof LoginException)) return l10n.linkErrorNetwork;
@@ -11,7 +17,7 @@ export function loginErrorText(l10n: AppLocalizations, error: unknown): string {
         ? `${l10n.loginErrorWrong} ${l10n.loginAttemptsLeft(error.attemptsLeft)}`
         : l10n.loginErrorWrong;
     case 'locked':
-      return l10n.loginLocked(formatLockLeft(error.retryAfter));
+      return l10n.loginLocked(lockLeftText(l10n, error.retryAfter));
     case 'pinNotSet':
       return l10n.loginErrorPinNotSet;
     case 'badPin':
@@ -61,7 +67,7 @@ export function resetErrorText(l10n: AppLocalizations, error: unknown): string {
     case 'badPin':
       return l10n.loginErrorBadPin;
     case 'locked':
-      return l10n.loginLocked(formatLockLeft(error.retryAfter));
+      return l10n.loginLocked(lockLeftText(l10n, error.retryAfter));
     case 'emailNotVerified':
       return l10n.loginErrorNotVerified;
     case 'notConfigured':

@@ -28,10 +28,10 @@ describe('LoginScreen lockout', () => {
     const { user, button, banner, pass } = await openLogin();
     lockout(125);
     await user.click(button);
-    await vi.waitFor(() => expect(banner()).toBe('Too many attempts. Sign-in reopens in 3.'));
+    await vi.waitFor(() => expect(banner()).toBe('Too many attempts. Sign-in reopens in 3 min.'));
     expect(button).toHaveProperty('disabled', true);
     await pass(65_000);
-    expect(banner()).toBe('Too many attempts. Sign-in reopens in 1.');
+    expect(banner()).toBe('Too many attempts. Sign-in reopens in 1 min.');
     await pass(60_000);
     expect(banner()).toBeUndefined();
     expect(button).toHaveProperty('disabled', false);
@@ -41,16 +41,16 @@ describe('LoginScreen lockout', () => {
     const { user, button, banner, pass } = await openLogin();
     lockout(3600);
     await user.click(button);
-    await vi.waitFor(() => expect(banner()).toBe('Too many attempts. Sign-in reopens in 1:00.'));
+    await vi.waitFor(() => expect(banner()).toBe('Too many attempts. Sign-in reopens in 1:00 h.'));
     await pass(1000);
-    expect(banner()).toBe('Too many attempts. Sign-in reopens in 60.');
+    expect(banner()).toBe('Too many attempts. Sign-in reopens in 60 min.');
   });
 
   it('shows no banner for a lockout without its time, and leaves the button enabled', async () => {
     const { user, button, banner } = await openLogin();
     failNext({ path: '/mobile/v1/auth/login', status: 423, detail: 'locked' });
     await user.click(button);
-    expect(await screen.findByText('Too many attempts. Sign-in reopens in 0.')).toBeTruthy();
+    expect(await screen.findByText('Too many attempts. Sign-in reopens in 0 min.')).toBeTruthy();
     expect(banner()).toBeUndefined();
     expect(button).toHaveProperty('disabled', false);
   });

@@ -11,10 +11,10 @@ import { useStillShown } from '../../../core/widgets/use_still_shown';
 import { isEmailFormat } from '../../../domain/email_rules';
 import { useL10n } from '../../../l10n/use_l10n';
 import { LoginException } from '../data/web_auth_repository';
-import { formatLockLeft, loginControllerProvider } from '../providers/web_auth_controller';
+import { loginControllerProvider } from '../providers/web_auth_controller';
 import { attachPendingGoogle } from './attach_pending_google';
 import { digitsOnly, EmailField } from './email_field';
-import { loginErrorText } from './login_error_text';
+import { lockLeftText, loginErrorText } from './login_error_text';
 import styles from './sign_in_form.module.css';
 import { startEmailClaim } from './start_email_claim';
 
@@ -95,7 +95,7 @@ export function LoginScreen({ back }: { back: boolean }) {
           enterKeyHint="done"
           onSubmit={() => void submit()}
         />
-        {lockLeft >= 1 && <p className={styles.banner}>{l10n.loginLocked(formatLockLeft(lockLeft))}</p>}
+        {lockLeft >= 1 && <p className={styles.banner}>{l10n.loginLocked(lockLeftText(l10n, lockLeft))}</p>}
         <Button
           variant="filled"
           className={styles.cta}

@@ -18,10 +18,10 @@ import { useL10n } from '../../../l10n/use_l10n';
 import {
   attachPendingGoogle,
   EmailField,
-  formatLockLeft,
   GoogleSignInButton,
   googleSignInSupportedProvider,
   LoginException,
+  lockLeftText,
   loginControllerProvider,
   startEmailClaim,
   webAuthRepositoryProvider,
@@ -130,7 +130,7 @@ export function AuthScreen({ email }: { email: string | undefined }) {
         setForgot(true);
         setInlineError(
           step.reason === 'locked'
-            ? l10n.loginLocked(formatLockLeft(step.count))
+            ? l10n.loginLocked(lockLeftText(l10n, step.count))
             : step.reason === 'notVerified'
               ? l10n.loginErrorNotVerified
               : `${l10n.loginErrorWrong} ${l10n.loginAttemptsLeft(step.count)}`,
