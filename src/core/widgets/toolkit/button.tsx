@@ -1,5 +1,6 @@
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
 import styles from './button.module.css';
+import { primaryActionAttribute } from './snack_bar';
 
 export type ButtonVariant = 'filled' | 'outlined' | 'text';
 
@@ -13,7 +14,8 @@ export interface ButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement
 }
 
 /**
- * The theme's buttons: `filled` (brand blue, the whole width), `outlined` (the whole width, a
+ * The theme's buttons: `filled` (brand blue, the whole width: the primary action, which short
+ * bars keep clear of), `outlined` (the whole width, a
  * thin border) and `text` (a label in the secondary blue). No ripple: a press darkens a filled
  * button, tints an outlined one and dims a text button's label.
  */
@@ -23,6 +25,7 @@ export function Button({ variant, icon, color, className, style, type, children,
       type={type ?? 'button'}
       className={[styles.button, styles[variant], className].filter(Boolean).join(' ')}
       style={color ? ({ '--button-foreground': color, ...style } as CSSProperties) : style}
+      {...(variant === 'filled' && { [primaryActionAttribute]: '' })}
       {...rest}
     >
       {icon}

@@ -155,33 +155,54 @@ describe('snack bars', () => {
 
   const status = () => screen.getByRole('status');
 
-  it('shows one bar at a time, each for its duration (4 s unless given)', async () => {
+  it('a newer bar takes the place of the one on screen at once; each stays its duration (4 s unless given)', async () => {
     const overlay = setUp();
-    const first = track(() => overlay.showSnackBar({ message: 'Copied' }));
-    const second = track(() => overlay.showSnackBar({ message: 'Saved', duration: 10_000 }));
-    expect(status().textContent).toBe('Copied');
-    await act(async () => vi.advanceTimersByTime(3_999));
-    expect(first.settled).toBe(false);
-    await act(async () => vi.advanceTimersByTime(1));
+    const first = track(() => overlay.showSnackBar({ message: 'Email confirmed' }));
+    expect(status().textContent).toBe('Email confirmed');
+    await act(async () => vi.advanceTimersByTime(1_000));
+    const second = track(() => overlay.showSnackBar({ message: 'Code not found', duration: 10_000 }));
+    await flush();
     expect(first.value).toBe<SnackBarClosedReason>('timeout');
-    expect(status().textContent).toBe('Saved');
+    expect(status().textContent).toBe('Code not found');
     await act(async () => vi.advanceTimersByTime(9_999));
     expect(second.settled).toBe(false);
     await act(async () => vi.advanceTimersByTime(1));
     expect(second.value).toBe('timeout');
     expect(status().textContent).toBe('');
+
+    track(() => overlay.showSnackBar({ message: 'Saved' }));
+    await act(async () => vi.advanceTimersByTime(3_999));
+    expect(status().textContent).toBe('Saved');
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(status().textContent).toBe('');
   });
 
-  it('hiding the bar on screen takes it away at once and shows the next', async () => {
+  it('hiding the bar on screen takes it away at once', async () => {
     const overlay = setUp();
     const first = track(() => overlay.showSnackBar({ message: 'Copied' }));
-    track(() => overlay.showSnackBar({ message: 'Saved' }));
     await act(async () => overlay.hideCurrentSnackBar());
     expect(first.value).toBe<SnackBarClosedReason>('dismiss');
-    expect(status().textContent).toBe('Saved');
-    await act(async () => overlay.hideCurrentSnackBar());
     expect(status().textContent).toBe('');
     await act(async () => overlay.hideCurrentSnackBar());
+  });
+
+  it('stands inside an open sheet, which the browser draws above the page, and leaves it as it closes', async () => {
+    const overlay = setUp();
+    const sheet = track(() =>
+      overlay.showBottomSheet<string>((close) => (
+        <Button variant="text" onClick={() => close('done')}>
+          Done
+        </Button>
+      )),
+    );
+    track(() => overlay.showSnackBar({ message: 'Code copied' }));
+    await flush();
+    expect(dialogs()[0]?.contains(status())).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await flush();
+    expect(sheet.value).toBe('done');
+    expect(dialogs()).toHaveLength(0);
+    expect(status().textContent).toBe('Code copied');
   });
 
   it('its action runs and closes it', async () => {

@@ -39,11 +39,12 @@ export interface Overlay {
   /** Opens a modal dialog (usually an `AlertDialog`); settles as `showBottomSheet` does. */
   showDialog<T>(content: (close: CloseWith<T>) => ReactNode, options?: DialogOptions): Promise<T | undefined>;
   /**
-   * Shows a short bar at the bottom, after the bars before it have gone (one at a time). It
-   * settles with the reason it closed.
+   * Shows a short bar at the bottom, in place of the bar on screen (the newer message wins at
+   * once), above the page's primary actions; while a sheet or dialog is open, at the top of the
+   * screen within it. It settles with the reason it closed.
    */
   showSnackBar(options: SnackBarOptions): Promise<SnackBarClosedReason>;
-  /** Takes the bar on screen away at once (it settles as dismissed); the next one waiting shows. */
+  /** Takes the bar on screen away at once (it settles as dismissed). */
   hideCurrentSnackBar(): void;
   /** Settles once no sheet or dialog is open: at once when none is. */
   whenNoModal(): Promise<void>;
@@ -53,6 +54,11 @@ export interface Overlay {
    * into the browser's top layer.
    */
   insertEntry(build: (remove: () => void) => ReactNode): void;
+}
+
+interface ModalElement {
+  readonly id: number;
+  readonly element: HTMLDialogElement;
 }
 
 interface LayerEntry {
@@ -87,6 +93,8 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
   const [modals, setModals] = useState<readonly ModalEntry[]>([]);
   const [snacks, setSnacks] = useState<readonly SnackBarEntry[]>([]);
   const [layers, setLayers] = useState<readonly LayerEntry[]>([]);
+  // the open sheets' and dialogs' elements, in the order they opened; the last is on top
+  const [modalElements, setModalElements] = useState<readonly ModalElement[]>([]);
   const nextId = useRef(0);
   const pending = useRef(new Set<ModalEntry | SnackBarEntry>());
   const noModalWaiters = useRef<Array<() => void>>([]);
@@ -136,7 +144,11 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
             },
           };
           pending.current.add(entry);
-          setSnacks((list) => [...list, entry]);
+          setSnacks((list) => {
+            // settled outside the update, which may run more than once
+            for (const replaced of list) queueMicrotask(() => replaced.resolve('timeout'));
+            return [entry];
+          });
         }),
       hideCurrentSnackBar: () =>
         setSnacks((list) => {
@@ -173,13 +185,21 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
 
   const removeModal = useCallback((id: number) => setModals((list) => list.filter((e) => e.id !== id)), []);
   const removeSnack = useCallback((id: number) => setSnacks((list) => list.filter((e) => e.id !== id)), []);
+  const modalShown = useCallback(
+    (id: number, element: HTMLDialogElement | null) =>
+      setModalElements((list) => [
+        ...list.filter((e) => e.id !== id),
+        ...(element === null ? [] : [{ id, element }]),
+      ]),
+    [],
+  );
 
   return (
     <OverlayContext.Provider value={overlay}>
       {children}
-      <SnackBarLayer bars={snacks} onDone={removeSnack} />
+      <SnackBarLayer bars={snacks} onDone={removeSnack} modal={modalElements.at(-1)?.element} />
       {modals.map((entry) => (
-        <ModalLayer key={entry.id} entry={entry} onRemoved={removeModal} />
+        <ModalLayer key={entry.id} entry={entry} onShown={modalShown} onRemoved={removeModal} />
       ))}
       {layers.map((layer) => (
         <Fragment key={layer.id}>{layer.node}</Fragment>
@@ -212,8 +232,19 @@ function keepFocusInside(modal: HTMLElement, event: KeyboardEvent): void {
   }
 }
 
-/** One sheet or dialog on a modal `<dialog>`: focus kept inside, Escape dismisses. */
-function ModalLayer({ entry, onRemoved }: { entry: ModalEntry; onRemoved: (id: number) => void }) {
+/**
+ * One sheet or dialog on a modal `<dialog>`: focus kept inside, Escape dismisses. It tells
+ * `onShown` its element once open, and null once it starts closing.
+ */
+function ModalLayer({
+  entry,
+  onShown,
+  onRemoved,
+}: {
+  entry: ModalEntry;
+  onShown: (id: number, element: HTMLDialogElement | null) => void;
+  onRemoved: (id: number) => void;
+}) {
   const ref = useRef<HTMLDialogElement>(null);
   const closing = useRef(false);
   const [closed, setClosed] = useState(false);
@@ -260,6 +291,13 @@ function ModalLayer({ entry, onRemoved }: { entry: ModalEntry; onRemoved: (id: n
       dialog.removeEventListener('keydown', onKeyDown);
     };
   }, [close, dismiss, label, titleId]);
+
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (!dialog || closed) return;
+    onShown(entry.id, dialog);
+    return () => onShown(entry.id, null);
+  }, [closed, entry.id, onShown]);
 
   const onExited = useCallback(() => {
     const dialog = ref.current;

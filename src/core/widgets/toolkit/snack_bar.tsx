@@ -1,5 +1,6 @@
 import closeIcon from '@material-symbols/svg-400/rounded/close.svg?raw';
 import { type PointerEvent, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { createPortal } from 'react-dom';
 import { Icon } from './icon';
 import { curves, play } from './motion';
 import styles from './snack_bar.module.css';
@@ -16,14 +17,17 @@ export interface SnackBarOptions {
   readonly duration?: number;
   /**
    * A persistent bar does not time out: it stays until it is dismissed or its action is used, or
-   * until another bar is waiting, which it then makes way for.
+   * until a newer bar takes its place.
    */
   readonly persistent?: boolean;
   /** The accessible name of a close button on the bar, for mouse and keyboard; no button without it. */
   readonly dismissLabel?: string;
 }
 
-/** `dismiss`: swiped down, closed by its close button, or Escape while the bar has the focus. */
+/**
+ * `dismiss`: swiped down, closed by its close button, or Escape while the bar has the focus;
+ * `timeout`: its time ran out, or a newer bar took its place.
+ */
 export type SnackBarClosedReason = 'action' | 'dismiss' | 'timeout';
 
 export interface SnackBarEntry {
@@ -34,21 +38,73 @@ export interface SnackBarEntry {
 
 export const defaultSnackBarMs = 4000;
 
-/** The place of the short bars at the foot of the frame, announced politely to screen readers. */
+/** Marks a page's primary action (a filled button): a short bar never covers it. */
+export const primaryActionAttribute = 'data-primary-action';
+const clearGap = 8;
+
+/**
+ * How far a bar standing at `bar` must rise so that it covers none of the primary actions in
+ * `scope` that are on screen and can be used (not inert, as a page covered by another is).
+ */
+export function liftOverPrimaryActions(bar: DOMRect, scope: ParentNode): number {
+  let lift = 0;
+  for (const action of scope.querySelectorAll<HTMLElement>(`[${primaryActionAttribute}]`)) {
+    if (action.closest('[inert]')) continue;
+    const box = action.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    if (box.right <= bar.left || box.left >= bar.right || box.bottom <= bar.top || box.top >= bar.bottom)
+      continue;
+    lift = Math.max(lift, bar.bottom - box.top + clearGap);
+  }
+  return lift;
+}
+
+/**
+ * The place of the short bar, announced politely to screen readers: at the foot of the frame
+ * and above the page's primary actions; inside the open sheet or dialog `modal` (the browser's
+ * top layer) and at the top of the screen while one is open.
+ */
 export function SnackBarLayer({
   bars,
   onDone,
+  modal,
 }: {
-  /** The bar shown first, then those waiting for their turn. */
+  /** The bar on screen first. */
   bars: readonly SnackBarEntry[];
   onDone: (id: number) => void;
+  modal?: HTMLElement;
 }) {
   const bar = bars[0];
-  return (
-    <div className={styles.layer} role="status" aria-live="polite">
-      {bar && <SnackBar key={bar.id} entry={bar} waited={bars.length > 1} onDone={onDone} />}
+  const layer = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    element.style.removeProperty('--snack-bar-lift');
+    const shown = element.firstElementChild;
+    if (modal || bar === undefined || !shown) return;
+    const place = () => {
+      element.style.removeProperty('--snack-bar-lift');
+      const lift = liftOverPrimaryActions(shown.getBoundingClientRect(), element.ownerDocument);
+      if (lift > 0) element.style.setProperty('--snack-bar-lift', `${lift}px`);
+    };
+    place();
+    const view = element.ownerDocument.defaultView;
+    view?.addEventListener('resize', place);
+    return () => view?.removeEventListener('resize', place);
+  }, [bar, modal]);
+
+  const content = (
+    <div
+      ref={layer}
+      className={modal ? `${styles.layer} ${styles.inModal}` : styles.layer}
+      role="status"
+      aria-live="polite"
+    >
+      {bar && <SnackBar key={bar.id} entry={bar} onDone={onDone} />}
     </div>
   );
+  return modal ? createPortal(content, modal) : content;
 }
 
 interface Swipe {
@@ -57,16 +113,7 @@ interface Swipe {
   offset: number;
 }
 
-function SnackBar({
-  entry,
-  waited,
-  onDone,
-}: {
-  entry: SnackBarEntry;
-  /** Another bar waits behind this one. */
-  waited: boolean;
-  onDone: (id: number) => void;
-}) {
+function SnackBar({ entry, onDone }: { entry: SnackBarEntry; onDone: (id: number) => void }) {
   const ref = useRef<HTMLDivElement>(null);
   const closed = useRef(false);
   const swipe = useRef<Swipe | undefined>(undefined);
@@ -103,13 +150,10 @@ function SnackBar({
   }, []);
 
   useEffect(() => {
-    if (persistent) {
-      if (waited) close('timeout');
-      return;
-    }
+    if (persistent) return;
     const timer = setTimeout(() => close('timeout'), duration);
     return () => clearTimeout(timer);
-  }, [close, duration, persistent, waited]);
+  }, [close, duration, persistent]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'touch' && event.isPrimary)
