@@ -301,6 +301,15 @@ export async function restingBox(
   return box;
 }
 
+/** Whether a tap at the centre of `target` reaches it (or what it holds): nothing lies over it there. */
+export function reachableAtCentre(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
 /** Saves a screenshot into the test's folder under test-results/ for review. */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });

@@ -5,6 +5,8 @@ import {
   expectAccessible,
   inviteOf,
   openApp,
+  reachableAtCentre,
+  restingBox,
   reviewAtPhoneWidths,
   snap,
   startClockAt,
@@ -67,6 +69,11 @@ test('a second parent joins with the invite code on another device, and the fami
   const pictureSource = (await picture.getAttribute('src')) ?? '';
   await tokenButton.click();
   await expect(snackBar(page)).toContainText('Code copied — send it to the other parent.');
+  // the bar stands above the sheet (which the browser draws above the page), clear of its controls
+  const bar = snackBar(page).locator('div');
+  await restingBox(page, bar);
+  expect(await reachableAtCentre(bar)).toBe(true);
+  expect(await reachableAtCentre(tokenButton)).toBe(true);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(token);
   await expectAccessible(page, { allowPaletteContrast: true });
   await snap(page, 'invite-sheet');

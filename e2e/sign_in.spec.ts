@@ -65,6 +65,26 @@ for (const width of [360, 430]) {
       await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
     });
 
+    test('a newer message takes the place of the one on screen at once', async ({ page }) => {
+      await openLogin(page);
+      const bar = page.getByRole('status');
+      await field(page, 'Email').fill(demoSignIn.email);
+      await field(page, '4-digit code').fill('1357');
+      await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+      await expect(bar).toHaveText('That email or code did not match. 4 attempts left');
+      await page.evaluate(() =>
+        window.__fakeBackend?.failNext({
+          path: '/mobile/v1/auth/login',
+          status: 423,
+          body: { detail: { error: 'locked', retry_after: 900 } },
+        }),
+      );
+      await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+      // well before the first bar's 4 s are over
+      await expect(bar).toHaveText('Too many attempts. Sign-in reopens in 15 min.', { timeout: 1500 });
+      await expect(topPage(page).getByText('Too many attempts. Sign-in reopens in 15 min.')).toBeVisible();
+    });
+
     test('a lockout shows the banner counting down and keeps the button disabled until it is over', async ({
       page,
     }) => {

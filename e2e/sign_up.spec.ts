@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, inviteOf, isoTestDay, openApp, snap, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  inviteOf,
+  isoTestDay,
+  openApp,
+  reachableAtCentre,
+  restingBox,
+  snap,
+  test,
+} from './fixtures';
 
 const address = 'new.parent@example.org';
 
@@ -51,6 +61,14 @@ for (const width of [360, 430]) {
     await expect(page).toHaveURL('/child');
     await expect(page.getByText('Email confirmed')).toBeVisible();
     await expect(page.getByRole('heading', { level: 1, name: 'Baby profile' })).toBeVisible();
+    // the bar keeps clear of the form's primary action, scrolled to while the bar shows
+    const bar = page.getByRole('status').locator('div');
+    await restingBox(page, bar);
+    await page.getByRole('button', { name: 'Continue' }).scrollIntoViewIfNeeded();
+    await expect(bar).toHaveText('Email confirmed');
+    await restingBox(page, bar);
+    expect(await reachableAtCentre(page.getByRole('button', { name: 'Continue' }))).toBe(true);
+    await snap(page, `child-confirmed-bar-${width}`);
     await expect(page.getByRole('heading', { level: 1, name: 'Welcome!' })).toBeHidden();
 
     // nothing filled in: every required field says so

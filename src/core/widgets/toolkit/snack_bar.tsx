@@ -89,9 +89,20 @@ export function SnackBarLayer({
       if (lift > 0) element.style.setProperty('--snack-bar-lift', `${lift}px`);
     };
     place();
-    const view = element.ownerDocument.defaultView;
-    view?.addEventListener('resize', place);
-    return () => view?.removeEventListener('resize', place);
+    // again as the page scrolls or the screen changes: an action may come under the bar
+    const doc = element.ownerDocument;
+    let frame = 0;
+    const placeSoon = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(place);
+    };
+    doc.addEventListener('scroll', placeSoon, { capture: true, passive: true });
+    doc.defaultView?.addEventListener('resize', placeSoon);
+    return () => {
+      cancelAnimationFrame(frame);
+      doc.removeEventListener('scroll', placeSoon, { capture: true });
+      doc.defaultView?.removeEventListener('resize', placeSoon);
+    };
   }, [bar, modal]);
 
   const content = (
