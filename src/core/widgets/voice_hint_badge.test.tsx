@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../testing/render_app';
 import { fileSystemProvider, MemoryFileSystem } from '../platform/file_system';
 import { voiceHintFile } from '../voice_hint_controller';
-import { dragStep, VoiceHintBadge } from './voice_hint_badge';
+import { type Box, dragStep, freeSpot, VoiceHintBadge } from './voice_hint_badge';
 
 describe('a pointer move over the badge', () => {
   it.each([
@@ -29,6 +29,47 @@ describe('a pointer move over the badge', () => {
     const first = dragStep(0, { x: 0, y: 0 }, 30, 0, 500);
     expect(first.dismiss).toBe(false);
     expect(dragStep(first.alignment, first.sums, 18, 0, 500).dismiss).toBe(true);
+  });
+});
+
+describe('the free place of the badge', () => {
+  // a 360 × 620 area; the pill 140 × 56, so a tenth of the room is 28.2 px
+  const area: Box = { left: 0, top: 0, width: 360, height: 620 };
+  const pill = { width: 140, height: 56 };
+  const row = (top: number, left = 20, width = 320): Box => ({ left, top, width, height: 48 });
+  it.each<
+    [string, Box[], { left: boolean; alignment: number }, { left: boolean; alignment: number } | undefined]
+  >([
+    ['nothing under it: where it was', [], { left: true, alignment: 0.76 }, { left: true, alignment: 0.76 }],
+    [
+      'a control beside it only',
+      [row(540, 200, 140)],
+      { left: true, alignment: 0.8 },
+      { left: true, alignment: 0.8 },
+    ],
+    // STOP across the middle of the bottom: the nearest place above it on the same edge
+    [
+      'a full-width button under it',
+      [row(520)],
+      { left: false, alignment: 0.8 },
+      { left: false, alignment: 0.5 },
+    ],
+    [
+      'its edge full of controls: the other edge',
+      [{ left: 0, top: 0, width: 150, height: 620 }],
+      { left: true, alignment: 0 },
+      { left: false, alignment: 0 },
+    ],
+    [
+      'controls everywhere: nowhere',
+      [{ left: 0, top: 0, width: 360, height: 620 }],
+      { left: true, alignment: 0 },
+      undefined,
+    ],
+  ])('%s', (_, controls, wanted, expected) => {
+    const spot = freeSpot(area, pill, controls, wanted);
+    if (expected === undefined) expect(spot).toBeUndefined();
+    else expect(spot).toEqual({ left: expected.left, alignment: expect.closeTo(expected.alignment, 5) });
   });
 });
 

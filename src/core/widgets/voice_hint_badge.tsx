@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/use_l10n';
 import { useRead } from '../di';
 import { paths, useRouter } from '../navigation';
@@ -34,18 +34,86 @@ export function dragStep(
   return { sums: next, dismiss: false, alignment: Math.min(1, Math.max(-1, alignment + (dy / room) * 2)) };
 }
 
-interface Shown {
+/** A box on screen, in CSS pixels. */
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A place of the badge: at the left edge or the right, at an alignment from −1 (top) to 1 (bottom). */
+export interface Spot {
   readonly left: boolean;
   readonly alignment: number;
+}
+
+const overlaps = (a: Box, b: Box) =>
+  a.left < b.left + b.width &&
+  b.left < a.left + a.width &&
+  a.top < b.top + b.height &&
+  b.top < a.top + a.height;
+
+/** The box of a `pill` big badge at `spot` within `area`. */
+export function spotBox(area: Box, pill: { width: number; height: number }, spot: Spot): Box {
+  const place = (spot.alignment + 1) / 2;
+  return {
+    left: spot.left ? area.left : area.left + area.width - pill.width,
+    top: area.top + place * (area.height - pill.height),
+    width: pill.width,
+    height: pill.height,
+  };
+}
+
+/**
+ * The place nearest `wanted` (its own edge first, then the other) in steps of a tenth of the
+ * room where the badge covers none of `controls`; undefined where every place covers one.
+ */
+export function freeSpot(
+  area: Box,
+  pill: { width: number; height: number },
+  controls: readonly Box[],
+  wanted: Spot,
+): Spot | undefined {
+  const alignments = Array.from({ length: 21 }, (_, i) => Math.round((i / 10 - 1) * 10) / 10);
+  alignments.push(wanted.alignment);
+  alignments.sort((a, b) => Math.abs(a - wanted.alignment) - Math.abs(b - wanted.alignment));
+  for (const left of [wanted.left, !wanted.left]) {
+    for (const alignment of alignments) {
+      const box = spotBox(area, pill, { left, alignment });
+      if (!controls.some((control) => overlaps(box, control))) return { left, alignment };
+    }
+  }
+  return undefined;
+}
+
+const pressable =
+  'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="slider"], [role="switch"], [role="checkbox"], [role="tab"]';
+
+/** The boxes of the controls on screen under the badge's area, the badge aside. */
+function controlBoxes(area: HTMLElement): Box[] {
+  const under = area.parentElement;
+  if (!under) return [];
+  return [...under.querySelectorAll<HTMLElement>(pressable)]
+    .filter((element) => !area.contains(element))
+    .map((element) => element.getBoundingClientRect())
+    .filter((box) => box.width > 0 && box.height > 0);
+}
+
+interface Shown extends Spot {
   readonly entered: boolean;
   readonly leaving: boolean;
+  /** Nothing pressable was free of it: hidden until the content moves from under it. */
+  readonly covering: boolean;
 }
 
 /**
  * The floating hint that the assistant takes dictated diary entries, laid over a tracker
  * screen's content: it fills its positioned parent and places its pill at the left or right edge.
  * Decided once per mount; a tap opens the chat, a sideways swipe sends it away for a week, a
- * vertical drag moves it and keeps the height.
+ * vertical drag moves it and keeps the height. It never lies over a control: it takes the
+ * nearest place free of them, and while the content scrolled under it brings one there, or no
+ * place is free, it steps aside.
  */
 export function VoiceHintBadge() {
   const l10n = useL10n();
@@ -55,6 +123,7 @@ export function VoiceHintBadge() {
   const area = useRef<HTMLDivElement>(null);
   const pill = useRef<HTMLButtonElement>(null);
   const gesture = useRef({ sums: { x: 0, y: 0 }, room: 1, last: { x: 0, y: 0 }, down: false });
+  const settleAfterDrag = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     let mounted = true;
@@ -67,6 +136,7 @@ export function VoiceHintBadge() {
           alignment: state.position * 2 - 1,
           entered: false,
           leaving: false,
+          covering: false,
         });
         frame = requestAnimationFrame(() => {
           frame = requestAnimationFrame(() => {
@@ -82,8 +152,53 @@ export function VoiceHintBadge() {
     };
   }, [read]);
 
+  const placed = shown !== null;
+  // the nearest free place once shown, and the covering checked as the content scrolls
+  useLayoutEffect(() => {
+    const element = area.current;
+    const badge = pill.current;
+    if (!placed || !element || !badge) return;
+    const size = { width: badge.offsetWidth, height: badge.offsetHeight };
+    const areaBox = () => element.getBoundingClientRect();
+    const settle = () =>
+      setShown((s) => {
+        if (s === null) return s;
+        const spot = freeSpot(areaBox(), size, controlBoxes(element), s);
+        return spot === undefined ? { ...s, covering: true } : { ...s, ...spot, covering: false };
+      });
+    const recheck = () =>
+      setShown((s) => {
+        if (s === null) return s;
+        const box = spotBox(areaBox(), size, s);
+        const covering = controlBoxes(element).some((control) => overlaps(box, control));
+        return covering === s.covering ? s : { ...s, covering };
+      });
+    settle();
+    let frame = 0;
+    const soon = (check: () => void) => () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(check);
+    };
+    const onScroll = soon(recheck);
+    const onResize = soon(settle);
+    const under = element.parentElement;
+    under?.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    window.addEventListener('resize', onResize);
+    // content arriving (a loaded list, a sheet's result) may bring a control under it
+    const changes = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(onResize);
+    if (under) changes?.observe(under, { childList: true, subtree: true });
+    settleAfterDrag.current = settle;
+    return () => {
+      changes?.disconnect();
+      cancelAnimationFrame(frame);
+      under?.removeEventListener('scroll', onScroll, { capture: true });
+      window.removeEventListener('resize', onResize);
+      settleAfterDrag.current = undefined;
+    };
+  }, [placed]);
+
   if (shown === null) return null;
-  const { left, alignment, entered, leaving } = shown;
+  const { left, alignment, entered, leaving, covering } = shown;
   const outwards = left ? -1 : 1;
   const slide = leaving ? outwards * 1.4 : entered ? 0 : outwards;
   const place = (alignment + 1) / 2;
@@ -123,6 +238,7 @@ export function VoiceHintBadge() {
     if (!g.down) return;
     g.down = false;
     if (shown.leaving || g.sums.y === 0) return;
+    settleAfterDrag.current?.();
     read(voiceHintControllerProvider.notifier)
       .remember((shown.alignment + 1) / 2)
       .catch(() => {});
@@ -146,7 +262,8 @@ export function VoiceHintBadge() {
           top: `${place * 100}%`,
           transform: `translateY(${-place * 100}%)`,
           translate: `${slide * 100}% 0`,
-          opacity: leaving ? 0 : 1,
+          opacity: leaving || covering ? 0 : 1,
+          visibility: covering ? 'hidden' : undefined,
         }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
