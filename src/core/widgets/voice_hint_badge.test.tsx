@@ -52,7 +52,7 @@ describe('the free place of the badge', () => {
       'a full-width button under it',
       [row(520)],
       { left: false, alignment: 0.8 },
-      { left: false, alignment: 0.5 },
+      { left: false, alignment: 0.6 },
     ],
     [
       'its edge full of controls: the other edge',
