@@ -1,5 +1,16 @@
-import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, readAppFiles, settled, snap, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import {
+  expect,
+  expectAccessible,
+  isoTestDay,
+  openApp,
+  reachableAtCentre,
+  readAppFiles,
+  settled,
+  snap,
+  test,
+  writeAppFiles,
+} from './fixtures';
 
 // Chromium's own fake microphone (a beeping tone), allowed without asking.
 test.use({
@@ -144,3 +155,92 @@ test('a sideways swipe sends the voice hint away for a week', async ({ page }) =
   await settled(page);
   await expect(hintOf(page)).toHaveCount(0);
 });
+
+const mia = { children: [{ name: 'Mia', birthday: isoTestDay(122), genderMale: false }] };
+
+/** Each screen with what the hint once covered there, opened with a sleep running or an entry made. */
+const coveredOnce: readonly (readonly [string, string, (page: Page) => Promise<Locator>])[] = [
+  [
+    'STOP of a running sleep',
+    '/trackers/sleep',
+    async (page) => {
+      await page.getByRole('button', { name: 'START' }).click();
+      return page.getByRole('button', { name: 'STOP' });
+    },
+  ],
+  [
+    'the white-noise button',
+    '/trackers/sleep',
+    async (page) => {
+      await page.getByRole('button', { name: 'START' }).click();
+      return page.getByRole('button', { name: 'Turn on white noise' });
+    },
+  ],
+  [
+    "a list row's delete button",
+    '/trackers/feeding',
+    async (page) => {
+      await page.getByRole('button', { name: 'Add a feeding' }).click();
+      const sheet = page.getByRole('dialog');
+      await sheet.getByRole('button', { name: 'Formula', exact: true }).click();
+      await sheet.getByLabel('Amount, ml').fill('120');
+      await sheet.getByRole('button', { name: 'Save' }).click();
+      await expect(sheet).toBeHidden();
+      return page.getByRole('button', { name: 'Delete' });
+    },
+  ],
+  [
+    'the growth verdict tile',
+    '/trackers/growth',
+    async (page) => {
+      await page.evaluate(async () => {
+        const db = window.__fakeBackend?.db;
+        const childId = db?.children.at(-1)?.id as number;
+        const day = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString().slice(0, 10);
+        db?.measurements.push(
+          { childId, date: day(40), weightG: 4900, heightCm: 56 },
+          { childId, date: day(10), weightG: 5900, heightCm: 60.5 },
+        );
+        await fetch('/noise/v1/manifest.json');
+      });
+      await page.reload();
+      return page.getByText('On track').locator('..');
+    },
+  ],
+];
+
+for (const [name, location, reach] of coveredOnce) {
+  test(`the voice hint never lies over ${name}`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openApp(page, location, { account: mia });
+    const control = await reach(page);
+    await control.scrollIntoViewIfNeeded();
+    // the hint asked for at the height of the control, on either edge
+    const position = await control.evaluate((element) => {
+      const area = element.closest('main')?.querySelector('[class*="_stack_"]')?.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      if (!area) return 0.88;
+      return Math.min(1, Math.max(0, (box.top + box.height / 2 - area.top - 28) / (area.height - 56)));
+    });
+    for (let run = 0; run < 2; run++) {
+      await writeAppFiles(page, {
+        'voice_hint.json': JSON.stringify({ uses: 0, dismissedAt: null, position }),
+      });
+      await page.reload();
+      await control.scrollIntoViewIfNeeded();
+      await settled(page);
+      expect(await reachableAtCentre(control), `${name}, run ${run}`).toBe(true);
+      const hint = (await hintOf(page).isVisible()) ? await hintOf(page).boundingBox() : null;
+      const box = await control.boundingBox();
+      if (hint && box) {
+        const apart =
+          hint.x + hint.width <= box.x ||
+          box.x + box.width <= hint.x ||
+          hint.y + hint.height <= box.y ||
+          box.y + box.height <= hint.y;
+        expect(apart, `the hint beside ${name}`).toBe(true);
+      }
+    }
+    await snap(page, `voice-hint-clear-${name.replaceAll(/\W+/g, '-')}`);
+  });
+}

@@ -87,8 +87,10 @@ export function freeSpot(
   return undefined;
 }
 
-const pressable =
-  'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="slider"], [role="switch"], [role="checkbox"], [role="tab"]';
+/** Marks what the voice hint keeps clear of besides controls (a verdict the parent reads). */
+export const keepClearAttribute = 'data-keep-clear';
+
+const pressable = `a[href], button, input, select, textarea, [role="button"], [role="link"], [role="slider"], [role="switch"], [role="checkbox"], [role="tab"], [${keepClearAttribute}]`;
 
 /** The boxes of the controls on screen under the badge's area, the badge aside. */
 function controlBoxes(area: HTMLElement): Box[] {

@@ -13,6 +13,7 @@ import { AsyncStates } from '../../../core/widgets/async_states';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { useStillShown } from '../../../core/widgets/use_still_shown';
+import { keepClearAttribute } from '../../../core/widgets/voice_hint_badge';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
 import { cssColor, palette } from '../../../theme/app_colors';
@@ -250,7 +251,7 @@ function summaryTiles(
 
 function SummaryTile({ icon, color, tint, value, caption }: Tile) {
   return (
-    <div className={styles.tile}>
+    <div className={styles.tile} {...{ [keepClearAttribute]: '' }}>
       <span className={styles.tileIcon} style={{ color, background: tint }}>
         <Icon svg={icon} size={22} />
       </span>
