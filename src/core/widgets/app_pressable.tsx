@@ -15,6 +15,36 @@ export const longPressMs = 500;
 /** How far a pointer may move before it no longer counts as a tap or a long press. */
 const slop = 18;
 
+/**
+ * Swallows the click that lifting the finger of a long press sends, wherever it lands: what the
+ * press opened (a sheet and its scrim) may lie under the finger by then. It waits for that click
+ * until shortly after the pointer `pointerId` goes up.
+ */
+export function swallowReleaseClick(doc: Document, pointerId: number): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const end = () => {
+    clearTimeout(timer);
+    doc.removeEventListener('click', swallow, true);
+    doc.removeEventListener('pointerup', lifted, true);
+    doc.removeEventListener('pointercancel', lifted, true);
+  };
+  const swallow = (event: Event) => {
+    event.preventDefault();
+    event.stopPropagation();
+    end();
+  };
+  const lifted = (event: globalThis.PointerEvent) => {
+    if (event.pointerId !== pointerId) return;
+    clearTimeout(timer);
+    timer = setTimeout(end, 300);
+  };
+  doc.addEventListener('click', swallow, true);
+  doc.addEventListener('pointerup', lifted, true);
+  doc.addEventListener('pointercancel', lifted, true);
+  // a pointer whose end the page never hears of
+  timer = setTimeout(end, 10_000);
+}
+
 export interface AppPressableProps {
   readonly onTap?: () => void;
   readonly onLongPress?: () => void;
@@ -72,9 +102,13 @@ export function AppPressable({
   };
   useEffect(() => () => clearTimeout(press.current?.timer), []);
 
+  const self = useRef<HTMLDivElement>(null);
   const longPress = () => {
     spent.current = true;
-    if (press.current) press.current.timer = undefined;
+    if (press.current) {
+      press.current.timer = undefined;
+      swallowReleaseClick(self.current?.ownerDocument ?? document, press.current.id);
+    }
     show(false);
     onLongPress?.();
   };
@@ -115,6 +149,7 @@ export function AppPressable({
     // a touch held down also opens the context menu: that press has fired already, or fires now
     if (press.current) {
       if (spent.current) return;
+      swallowReleaseClick(event.currentTarget.ownerDocument, press.current.id);
       release();
       spent.current = true;
     }
@@ -137,6 +172,7 @@ export function AppPressable({
   const radius = typeof borderRadius === 'number' ? `${borderRadius}px` : borderRadius;
   return (
     <div
+      ref={self}
       className={[styles.pressable, onLongPress && styles.holdable, className].filter(Boolean).join(' ')}
       style={{ '--pressable-radius': radius, ...style } as CSSProperties}
       data-pressed={pressed || undefined}

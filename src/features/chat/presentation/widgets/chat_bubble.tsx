@@ -8,6 +8,7 @@ import { logSwallowed } from '../../../../core/api';
 import { useRead, useWatch } from '../../../../core/di';
 import { paths, useRouter } from '../../../../core/navigation';
 import { clipboardProvider } from '../../../../core/platform/clipboard';
+import { swallowReleaseClick } from '../../../../core/widgets/app_pressable';
 import { HtmlLiteText } from '../../../../core/widgets/html_lite_text';
 import { Icon, type IconSvg } from '../../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../../core/widgets/toolkit/overlay';
@@ -80,7 +81,7 @@ function ActionButton({
 /** A long press by touch or mouse, or the context menu (a long press on many touch screens). */
 function useLongPress(onLongPress: (() => void) | undefined) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const start = useRef<{ x: number; y: number } | null>(null);
+  const start = useRef<{ x: number; y: number; id: number; doc: Document } | null>(null);
   const fired = useRef(false);
   useEffect(() => () => clearTimeout(timer.current), []);
   const cancel = () => {
@@ -88,6 +89,7 @@ function useLongPress(onLongPress: (() => void) | undefined) {
     start.current = null;
   };
   const fire = () => {
+    if (start.current) swallowReleaseClick(start.current.doc, start.current.id);
     cancel();
     fired.current = true;
     onLongPress?.();
@@ -96,7 +98,12 @@ function useLongPress(onLongPress: (() => void) | undefined) {
     onPointerDown: (event: PointerEvent) => {
       fired.current = false;
       if (!onLongPress || !event.isPrimary || event.button !== 0) return;
-      start.current = { x: event.clientX, y: event.clientY };
+      start.current = {
+        x: event.clientX,
+        y: event.clientY,
+        id: event.pointerId,
+        doc: (event.currentTarget as Element).ownerDocument,
+      };
       clearTimeout(timer.current);
       timer.current = setTimeout(fire, longPressMs);
     },
