@@ -62,6 +62,8 @@ const signedIn = [
 
 test.describe('at 360 px', () => {
   test.use({ viewport: { width: 360, height: 740 } });
+  // each walks a dozen screens or all seven languages
+  test.describe.configure({ timeout: 150_000 });
 
   for (const lang of langs) {
     test(`titles stand whole and never touch the back button in ${lang}`, async ({ page }) => {
