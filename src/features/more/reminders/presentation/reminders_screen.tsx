@@ -143,6 +143,7 @@ function ReminderList({
           <SwipeToDelete
             key={`reminder-${line.entry.id}`}
             label={l10n.deleteAction}
+            radius="var(--radius-card)"
             onDelete={() => remove(line.entry.id)}
           >
             <ReminderCard entry={line.entry} />
