@@ -23,7 +23,8 @@ function reply(text: string, links: Partial<Omit<CannedReply, 'text'>> = {}): Ca
 // The words of each topic in the seven languages, so a question in any of them finds its topic.
 const topics: readonly Topic[] = [
   {
-    words: /sleep|nap|night|bed|wake|schlaf|dormir|sueño|siesta|ұйқ|ұйықта|uyu|сон|сна|сну|сном|спит|спат/i,
+    words:
+      /sleep|nap|night|bed|wake|schlaf|dormir|sueño|siesta|ұйқ|ұйықта|uyk|uyu|сон|сна|сну|сном|спит|спат/i,
     reply: reply(
       '<b>Sleep changes a lot in the first year.</b> Most babies of a few months sleep 14 to 15 hours a day, with three or four naps; by the first birthday it is usually two naps.<br>A calm, repeated routine before bed helps more than any exact schedule.',
       {
@@ -40,7 +41,7 @@ const topics: readonly Topic[] = [
   },
   {
     words:
-      /feed|milk|breast|bottle|formula|eat|food|solid|füttern|beikost|isst|gemüse|aliment|comida|come|verdura|тамақ|тағам|көкөніс|жемейді|besle|gıda|yiyecek|sebze|yemiyor|корм|годув|молок|еда|еду|ест|овощ|прикорм|їж|їсть|овоч/i,
+      /feed|milk|breast|bottle|formula|eat|food|solid|füttern|beikost|isst|gemüse|aliment|comida|verdura|тамақ|тағам|көкөніс|жемейді|besle|gıda|yiyecek|sebze|yemiyor|корм|годув|молок|еда|еду|ест|овощ|прикорм|їж|їсть|овоч/i,
     reply: reply(
       'Feed on demand for the first months: <i>hunger cues</i> (turning the head, sucking on the hands) come before crying. Solid foods start at around six months, one new food at a time, a few days apart.',
       {
@@ -131,6 +132,12 @@ const fallback = reply(
     ],
   },
 );
+
+/** Every answer the demo assistant gives. */
+export const cannedReplies: readonly CannedReply[] = [
+  ...topics.flatMap((t) => (t.followup ? [t.reply, t.followup] : [t.reply])),
+  fallback,
+];
 
 /** The demo assistant's answer to `question`, and its follow-up when the topic has one. */
 export function answerTo(question: string): { reply: CannedReply; followup: CannedReply | null } {

@@ -340,7 +340,12 @@ const translations: Record<string, Record<string, string>> = {
   },
 };
 
+/** The demo's translation of `english` into `lang`, when it has one. */
+export function translationOf(english: string, lang: string | null | undefined): string | undefined {
+  return lang ? translations[english]?.[lang] : undefined;
+}
+
 /** `english` in the language `lang`, or as it stands when the demo has no translation of it. */
 export function inLanguage(english: string, lang: string | null | undefined): string {
-  return (lang && translations[english]?.[lang]) || english;
+  return translationOf(english, lang) ?? english;
 }
