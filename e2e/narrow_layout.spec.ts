@@ -393,3 +393,20 @@ for (const { textScale } of phoneCases.filter((c) => c.width === 360)) {
     });
   });
 }
+
+test("the demo's own texts speak the parent's language: help slides, assistant and messages to the team", async ({
+  page,
+}) => {
+  const account = { lang: 'kk', children: [{ name: 'Мила', birthday: isoTestDay(120) }] };
+  await openApp(page, '/more/help', { account, language: 'kk' });
+  await expect(page.getByText('Нувелко-ға қош келдіңіз!')).toBeVisible();
+  await snap(page, 'help-kk-360');
+
+  await page.goto('/chat');
+  const kk = textsOf('kk');
+  await page.getByRole('textbox', { name: kk.chatInputHint }).fill('Тіс қашан шығады?');
+  await page.getByRole('button', { name: kk.chatSendTooltip }).click();
+  await expect(page.getByText('Алғашқы тістер әдетте 6–10 айда шығады', { exact: false })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Бейнелер', exact: true })).toBeVisible();
+  await snap(page, 'chat-kk-360');
+});

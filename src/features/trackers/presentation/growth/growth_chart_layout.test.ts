@@ -98,7 +98,8 @@ describe('chartLayout', () => {
   });
 
   it('moves the plot right when the value labels are wider than their column', () => {
-    const left = (labelWidth: number) => chartLayout(width, height, [point(1, 4)], [], from, to, labelWidth)?.left;
+    const left = (labelWidth: number) =>
+      chartLayout(width, height, [point(1, 4)], [], from, to, labelWidth)?.left;
     expect([left(0), left(28), left(30.2), left(40)]).toEqual([34, 34, 37, 46]);
   });
 
