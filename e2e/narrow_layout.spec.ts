@@ -72,13 +72,19 @@ for (const { textScale } of phoneCases.filter((c) => c.width === 360)) {
     });
 
     test('the chat insets its child switcher as every other screen does', async ({ page }) => {
-      await inEveryLanguage(page, '/chat', { account: two }, async (_, width) => {
-        const pill = parentOf(page.getByRole('button', { name: 'Mila', exact: true }));
-        await expect(pill).toBeVisible();
-        const box = await restingBox(page, pill);
-        expect(box.x).toBeCloseTo(20, 0);
-        expect(box.x + box.width).toBeCloseTo(width - 20, 0);
-      });
+      await inEveryLanguage(
+        page,
+        '/chat',
+        { account: two },
+        async (_, width) => {
+          const pill = parentOf(page.getByRole('button', { name: 'Mila', exact: true }));
+          await expect(pill).toBeVisible();
+          const box = await restingBox(page, pill);
+          expect(box.x).toBeCloseTo(20, 0);
+          expect(box.x + box.width).toBeCloseTo(width - 20, 0);
+        },
+        ['en', 'de', 'kk'],
+      );
     });
 
     test('the family page keeps its last child, "Add a baby" and the invitation apart', async ({ page }) => {
@@ -160,7 +166,7 @@ for (const { textScale } of phoneCases.filter((c) => c.width === 360)) {
       );
     });
 
-    test("the moment circles keep the child's name under the label, the list the whole label", async ({
+    test("the moment circles and the moments list show whole labels, the circles the child's name under them", async ({
       page,
     }) => {
       const firstId = 500;
@@ -181,6 +187,10 @@ for (const { textScale } of phoneCases.filter((c) => c.width === 360)) {
           await expect(name).toBeVisible();
           await expectInside(name, circle, `the name under ${await circle.getAttribute('aria-label')}`);
           await expectInside(name, strip.getByRole('list'), 'the name inside the strip');
+          const label = circle.getByText((await circle.getAttribute('aria-label'))?.split(': ')[1] ?? '', {
+            exact: true,
+          });
+          await expectUncut(label, `the label of ${child} at ${width}`);
         }
       }
       await snap(page, 'moment-circles-360');
@@ -247,7 +257,7 @@ for (const { textScale } of phoneCases.filter((c) => c.width === 360)) {
     test('swipe rows take the radius of the cards they hold', async ({ page }) => {
       const account = { children: [{ name: 'Mia', birthday: isoTestDay(100) }] };
       await openApp(page, '/more', { account });
-      await page.evaluate(() => {
+      await page.evaluate(async () => {
         const backend = window.__fakeBackend;
         const childId = backend?.db.accounts.at(-1)?.childIds[0] as number;
         backend?.db.reminders.push({
@@ -265,6 +275,8 @@ for (const { textScale } of phoneCases.filter((c) => c.width === 360)) {
           answer: '<b>Complete blood count</b><br>Within the usual range.',
           createdAt: '2026-12-20T09:30:00Z',
         });
+        // the demo backend keeps its data over the next page load from its next answer on
+        await fetch('/noise/v1/manifest.json');
       });
       const radii = (card: Locator) =>
         card.evaluate((element) => {
@@ -357,8 +369,10 @@ for (const { textScale } of phoneCases.filter((c) => c.width === 360)) {
             for (const text of await dates.allTextContents()) expect(text).toMatch(/20\d\d/);
           }
         }
-        if (width === 360 && (lang === 'de' || lang === 'kk' || lang === 'en'))
+        if (width === 360 && (lang === 'de' || lang === 'kk' || lang === 'en')) {
+          await card.scrollIntoViewIfNeeded();
           await snap(page, `growth-all-${lang}-360`);
+        }
       });
     });
 

@@ -7,8 +7,8 @@ import styles from './moment_circle.module.css';
 
 /**
  * A moment as a round avatar of its badge: the ring coloured while the moment is fresh, plain
- * once seen, with a green check once shared; its label beneath in up to two lines, and the
- * child's name on a line of its own under it.
+ * once seen, with a green check once shared; its whole label beneath, and the child's name on
+ * a line of its own under it.
  */
 export function MomentCircle({
   moment,
