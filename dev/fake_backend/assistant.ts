@@ -1,4 +1,5 @@
 import type { DemoFamily } from './demo_account';
+import { inLanguage } from './demo_texts';
 import { type FakeChatLink, type FakeChatMessage, fake, newId } from './state';
 
 /** One reply of the demo assistant, in the shape the chat stores it. */
@@ -19,9 +20,11 @@ function reply(text: string, links: Partial<Omit<CannedReply, 'text'>> = {}): Ca
   return { text, articles: [], actions: [], quickActions: [], ...links };
 }
 
+// The words of each topic in the seven languages, so a question in any of them finds its topic.
 const topics: readonly Topic[] = [
   {
-    words: /sleep|nap|night|bed|wake|сон|спит|спать/i,
+    words:
+      /sleep|nap|night|bed|wake|schlaf|dormir|sueño|siesta|ұйқ|ұйықта|uyk|uyu|сон|сна|сну|сном|спит|спат/i,
     reply: reply(
       '<b>Sleep changes a lot in the first year.</b> Most babies of a few months sleep 14 to 15 hours a day, with three or four naps; by the first birthday it is usually two naps.<br>A calm, repeated routine before bed helps more than any exact schedule.',
       {
@@ -37,7 +40,8 @@ const topics: readonly Topic[] = [
     }),
   },
   {
-    words: /feed|milk|breast|bottle|formula|eat|food|solid|корм|молок|еда/i,
+    words:
+      /feed|milk|breast|bottle|formula|eat|food|solid|füttern|beikost|isst|gemüse|aliment|comida|verdura|тамақ|тағам|көкөніс|жемейді|besle|gıda|yiyecek|sebze|yemiyor|корм|годув|молок|еда|еду|ест|овощ|прикорм|їж|їсть|овоч/i,
     reply: reply(
       'Feed on demand for the first months: <i>hunger cues</i> (turning the head, sucking on the hands) come before crying. Solid foods start at around six months, one new food at a time, a few days apart.',
       {
@@ -51,7 +55,7 @@ const topics: readonly Topic[] = [
     ),
   },
   {
-    words: /teeth|tooth|teething|gum|зуб/i,
+    words: /teeth|tooth|teething|gum|zahn|zähne|diente|тіс|diş|зуб/i,
     reply: reply(
       'The first teeth usually come between 6 and 10 months, the lower front ones first. A cool teething ring and a clean finger rubbed on the gums ease the soreness.',
       {
@@ -61,7 +65,7 @@ const topics: readonly Topic[] = [
     ),
   },
   {
-    words: /bath|wash|купа/i,
+    words: /bath|wash|baden|bañ|шомыл|yıka|banyo|купа|купат/i,
     reply: reply(
       'A bath two or three times a week is enough in the first months. Keep the water at about 37 °C, test it with your elbow, and never leave the baby alone in the bath, not even for a moment.',
       {
@@ -71,7 +75,7 @@ const topics: readonly Topic[] = [
     ),
   },
   {
-    words: /fever|temperature|sick|ill|cough|cold|температур|болеет|кашель/i,
+    words: /fever|temperature|sick|ill|cough|cold|fieber|fiebre|қызу|ateş|температур|болеет|кашель|хворіє/i,
     reply: reply(
       'A temperature up to 38 °C is the body fighting an infection. Offer drinks often, dress the child lightly and note the temperature every few hours.',
       {
@@ -91,7 +95,8 @@ const topics: readonly Topic[] = [
     ),
   },
   {
-    words: /grow|weight|height|gain|вес|рост/i,
+    words:
+      /grow|weight|height|gain|gewicht|größe|wachs|peso|altura|crec|салмақ|өсу|kilo|büyü|вес|рост|ваг|зріст/i,
     reply: reply(
       'Babies usually double their birth weight by five months and triple it by the first birthday. One measurement says little: the curve over several months tells more.',
       {
@@ -105,7 +110,7 @@ const topics: readonly Topic[] = [
     ),
   },
   {
-    words: /cry|colic|calm|fuss|плач|колик/i,
+    words: /cry|colic|calm|fuss|wein|llor|жыла|ağla|плач|колик/i,
     reply: reply(
       'Crying peaks at around six weeks and eases by three to four months. Holding the baby close, gentle rocking and a steady sound (white noise) help many babies settle.',
       {
@@ -128,6 +133,12 @@ const fallback = reply(
   },
 );
 
+/** Every answer the demo assistant gives. */
+export const cannedReplies: readonly CannedReply[] = [
+  ...topics.flatMap((t) => (t.followup ? [t.reply, t.followup] : [t.reply])),
+  fallback,
+];
+
 /** The demo assistant's answer to `question`, and its follow-up when the topic has one. */
 export function answerTo(question: string): { reply: CannedReply; followup: CannedReply | null } {
   const topic = topics.find((t) => t.words.test(question));
@@ -136,8 +147,28 @@ export function answerTo(question: string): { reply: CannedReply; followup: Cann
     : { reply: fallback, followup: null };
 }
 
-/** The words the demo hears in any recording. */
+/** The words the demo hears in any recording, in English (`inLanguage` gives the others). */
 export const demoTranscript = 'How much should a baby sleep during the day?';
+
+/** `reply` as the parent reads it in `lang`: its text and the names of its chips. */
+export function replyIn(reply: CannedReply, lang: string | null | undefined): CannedReply {
+  // the names a chip shows and the question it sends
+  const link = (l: FakeChatLink): FakeChatLink =>
+    Object.fromEntries(
+      Object.entries(l).map(([key, value]) => [
+        key,
+        typeof value === 'string' && ['title', 'label', 'send'].includes(key)
+          ? inLanguage(value, lang)
+          : value,
+      ]),
+    );
+  return {
+    text: inLanguage(reply.text, lang),
+    articles: reply.articles.map(link),
+    actions: reply.actions,
+    quickActions: reply.quickActions.map(link),
+  };
+}
 
 /** Adds `reply` to the child's chat as the assistant's message. */
 export function storeReply(childId: number, canned: CannedReply): FakeChatMessage {

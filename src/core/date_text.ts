@@ -70,6 +70,12 @@ export function shortDayMonth(date: Date, locale: string): string {
   return `${date.getDate()} ${month}`;
 }
 
+/** The month as `shortDayMonth` writes it and the year: "Jan 2024", "Mai 2024", "2024 ж. қаң". */
+export function shortMonthYear(date: Date, locale: string): string {
+  const month = Array.from(monthAbbreviation(date, locale).replaceAll('.', '')).slice(0, 3).join('');
+  return isKazakh(locale) ? `${date.getFullYear()} ж. ${month}` : `${month} ${date.getFullYear()}`;
+}
+
 /** The skeleton "MMMd": abbreviated month and day in the locale's order, such as "Dec 20" or "20 дек.". */
 export function monthDay(date: Date, locale: string): string {
   if (isKazakh(locale)) return `${date.getDate()} ${monthAbbreviation(date, locale)}`;

@@ -59,9 +59,9 @@ describe('AppScrollBehavior', () => {
     element.remove();
   });
 
-  it('shows nothing for a list marked to have no scrollbar', () => {
+  it("shows nothing for a picker's wheel", () => {
     const element = list(800);
-    element.dataset.scrollbar = 'none';
+    element.setAttribute('role', 'spinbutton');
     scroll(element, 100);
     expect(thumbs()).toHaveLength(0);
     element.remove();

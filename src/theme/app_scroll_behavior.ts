@@ -175,7 +175,7 @@ class Scrollbar {
 /**
  * How every list of the application scrolls: no scrollbars of the browser and no glow at the
  * ends; a vertical list shows a thin thumb while it scrolls, fading out 1.2 s after it stops;
- * a horizontal list shows none, nor does one marked `data-scrollbar="none"` (a picker's wheel).
+ * a horizontal list shows none, nor does a picker's wheel (a list that is a spin button).
  */
 export class AppScrollBehavior {
   /** Puts the behaviour into the document; the result takes it out again. */
@@ -187,7 +187,7 @@ export class AppScrollBehavior {
       const target = event.target;
       const list = target === doc ? doc.scrollingElement : (target as Element | null);
       if (!list || typeof list.scrollTop !== 'number') return;
-      if (list.getAttribute('data-scrollbar') === 'none') return;
+      if (list.getAttribute('role') === 'spinbutton') return;
       // only a vertical move shows the thumb: a horizontal list never changes its scrollTop
       const top = list.scrollTop;
       const moved = top !== (lastTop.get(list) ?? 0);

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { answerTo, type CannedReply, demoTranscript, storeQuestion, storeReply } from '../assistant';
+import { answerTo, type CannedReply, demoTranscript, replyIn, storeQuestion, storeReply } from '../assistant';
+import { inLanguage } from '../demo_texts';
 import { accountAnswer, bodyOf, scoped, signedIn } from '../guard';
 import { type FakeAccount, type FakeChatMessage, fake } from '../state';
 
@@ -11,24 +12,27 @@ const maxQuestionLength = 4000;
 const minuteMs = 60_000;
 const hourMs = 60 * minuteMs;
 
-function messageJson(message: FakeChatMessage) {
+/** A stored message in the account's language `lang`: the demo's own texts translated. */
+function messageJson(message: FakeChatMessage, lang: string | null) {
+  const shown = replyIn(message, lang);
   return {
     id: message.id,
     role: message.role,
-    text: message.text,
-    articles: message.articles,
-    actions: message.actions,
-    quick_actions: message.quickActions,
+    text: shown.text,
+    articles: shown.articles,
+    actions: shown.actions,
+    quick_actions: shown.quickActions,
   };
 }
 
-function replyJson(id: number, reply: CannedReply) {
+function replyJson(id: number, reply: CannedReply, lang: string | null) {
+  const shown = replyIn(reply, lang);
   return {
     id,
-    reply: reply.text,
-    articles: reply.articles,
-    actions: reply.actions,
-    quick_actions: reply.quickActions,
+    reply: shown.text,
+    articles: shown.articles,
+    actions: shown.actions,
+    quick_actions: shown.quickActions,
   };
 }
 
@@ -100,7 +104,7 @@ export const chatHandlers = [
     if (scope instanceof Response) return scope;
     const { account, child } = scope;
     const messages = fake.db.chatMessages.filter((message) => message.childId === child.id);
-    return accountAnswer(account, { messages: messages.map(messageJson) });
+    return accountAnswer(account, { messages: messages.map((m) => messageJson(m, account.lang)) });
   }),
 
   http.post('*/mobile/v1/children/:childId/chat', async (route) => {
@@ -114,8 +118,10 @@ export const chatHandlers = [
     if (refusal) return refusal;
     const question = storeQuestion(child.id, text);
     const { reply, followup } = answerTo(text);
-    const answer = replyJson(storeReply(child.id, reply).id, reply);
-    const second = followup ? { followup: replyJson(storeReply(child.id, followup).id, followup) } : {};
+    const answer = replyJson(storeReply(child.id, reply).id, reply, account.lang);
+    const second = followup
+      ? { followup: replyJson(storeReply(child.id, followup).id, followup, account.lang) }
+      : {};
     return accountAnswer(account, { question_id: question.id, ...answer, ...second });
   }),
 
@@ -125,7 +131,7 @@ export const chatHandlers = [
     const form = await route.request.formData().catch(() => null);
     const audio = form?.get('audio');
     if (!(audio instanceof Blob) || audio.size === 0) return unprocessable('No speech recognised');
-    return accountAnswer(scope.account, { transcript: demoTranscript });
+    return accountAnswer(scope.account, { transcript: inLanguage(demoTranscript, scope.account.lang) });
   }),
 
   http.post('*/mobile/v1/children/:childId/chat/speak', async (route) => {

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { inLanguage } from '../demo_texts';
 import { accountAnswer, badRequest, bodyOf, signedIn } from '../guard';
 import { type FakeFeedback, fake, newId } from '../state';
 
@@ -9,7 +10,11 @@ export const feedbackHandlers = [
     if (account instanceof Response) return account;
     const messages = fake.db.feedback
       .filter((message) => message.accountId === account.id)
-      .map(({ id, text, createdAt }) => ({ id, text, created_at: createdAt }));
+      .map(({ id, text, createdAt }) => ({
+        id,
+        text: inLanguage(text, account.lang),
+        created_at: createdAt,
+      }));
     return accountAnswer(account, { messages });
   }),
 

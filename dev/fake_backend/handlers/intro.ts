@@ -4,7 +4,7 @@ import { accountAnswer, signedIn } from '../guard';
 
 type SlideTexts = readonly [string, string, string];
 
-/** The three slides' texts by language; other languages read the English ones. */
+/** The three slides' texts by language. */
 const slideTexts: Record<string, SlideTexts> = {
   en: [
     '<b>Welcome to Nuvelko!</b><br>Track sleep, feeding and growth, and ask the assistant about anything that worries you.',
@@ -20,6 +20,26 @@ const slideTexts: Record<string, SlideTexts> = {
     '<b>Добро пожаловать в Нувелко!</b><br>Отмечайте сон, кормления и рост и спрашивайте ассистента обо всём, что волнует.',
     '<b>Трекеры</b><br>Сон запускается одним касанием. Записи без сети отправятся, как только связь вернётся.',
     '<b>Ещё</b><br>Библиотека, медкарта, напоминания и белый шум — во вкладке <i>Ещё</i>.',
+  ],
+  es: [
+    '<b>¡Bienvenido a Nuvelko!</b><br>Anota el sueño, las tomas y el crecimiento, y pregunta al asistente lo que te preocupe.',
+    '<b>Registros</b><br>Empieza un sueño con un toque. Lo anotado sin conexión se envía en cuanto vuelve la red.',
+    '<b>Más</b><br>La biblioteca, la salud, los recordatorios y el ruido blanco están en la pestaña <i>Más</i>.',
+  ],
+  kk: [
+    '<b>Нувелко-ға қош келдіңіз!</b><br>Ұйқыны, тамақтануды және өсуді белгілеп, алаңдататын кез келген нәрсені көмекшіден сұраңыз.',
+    '<b>Трекерлер</b><br>Ұйқыны бір түртумен бастаңыз. Желісіз жазылғандар байланыс қалпына келгенде жіберіледі.',
+    '<b>Тағы</b><br>Кітапхана, денсаулық, еске салғыштар және ақ шу — <i>Тағы</i> қойындысында.',
+  ],
+  tr: [
+    '<b>Nuvelko’ya hoş geldin!</b><br>Uykuyu, beslenmeyi ve büyümeyi kaydet, aklına takılan her şeyi asistana sor.',
+    '<b>Takip</b><br>Uykuyu tek dokunuşla başlat. Çevrimdışı girilenler bağlantı gelince gönderilir.',
+    '<b>Diğer</b><br>Kütüphane, sağlık kayıtları, hatırlatıcılar ve beyaz gürültü <i>Diğer</i> sekmesinde.',
+  ],
+  uk: [
+    '<b>Ласкаво просимо до Нувелко!</b><br>Відзначайте сон, годування й ріст і питайте асистента про все, що турбує.',
+    '<b>Трекери</b><br>Сон запускається одним дотиком. Записи без мережі надішлються, щойно зв’язок повернеться.',
+    '<b>Ще</b><br>Бібліотека, медкарта, нагадування й білий шум — у вкладці <i>Ще</i>.',
   ],
 };
 

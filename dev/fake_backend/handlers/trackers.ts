@@ -19,21 +19,47 @@ function measurementJson(m: FakeMeasurement) {
   return { date: m.date, weight_g: m.weightG, height_cm: m.heightCm };
 }
 
-/** The assistant's few lines on a child's sleeps over `days` days, in the markup the app renders; blank without sleeps. */
+/** The analysis in each language: the child's name, the sleep a day (hours, minutes), the sleeps a day. */
+const analysisLines: Record<string, (name: string, h: number, min: number, naps: string) => string> = {
+  en: (name, h, min, naps) =>
+    `<b>${name}</b> slept on average <b>${h} h ${min} min</b> a day, in about ${naps} sleeps.<br>` +
+    '<i>A steady bedtime helps</i>: keep the evening calm &amp; the room dark.',
+  de: (name, h, min, naps) =>
+    `<b>${name}</b> schlief im Schnitt <b>${h} Std. ${min} Min.</b> am Tag, in etwa ${naps} Schlafphasen.<br>` +
+    '<i>Feste Schlafenszeiten helfen</i>: ein ruhiger Abend &amp; ein dunkles Zimmer.',
+  es: (name, h, min, naps) =>
+    `<b>${name}</b> durmió de media <b>${h} h ${min} min</b> al día, en unos ${naps} sueños.<br>` +
+    '<i>Una hora fija ayuda</i>: tarde tranquila &amp; cuarto oscuro.',
+  kk: (name, h, min, naps) =>
+    `<b>${name}</b> тәулігіне орта есеппен <b>${h} сағ ${min} мин</b> ұйықтады, шамамен ${naps} рет.<br>` +
+    '<i>Тұрақты ұйқы уақыты көмектеседі</i>: кешті тыныш өткізіп, бөлмені қараңғылаңыз.',
+  ru: (name, h, min, naps) =>
+    `<b>${name}</b> спал(а) в среднем <b>${h} ч ${min} мин</b> в день, примерно ${naps} раза.<br>` +
+    '<i>Помогает постоянное время сна</i>: спокойный вечер &amp; тёмная комната.',
+  tr: (name, h, min, naps) =>
+    `<b>${name}</b> günde ortalama <b>${h} sa ${min} dk</b> uyudu, yaklaşık ${naps} uykuda.<br>` +
+    '<i>Sabit bir yatma saati işe yarar</i>: sakin bir akşam &amp; karanlık bir oda.',
+  uk: (name, h, min, naps) =>
+    `<b>${name}</b> спав(ла) в середньому <b>${h} год ${min} хв</b> на день, приблизно ${naps} рази.<br>` +
+    '<i>Допомагає сталий час сну</i>: спокійний вечір &amp; темна кімната.',
+};
+
+/**
+ * The assistant's few lines on a child's sleeps over `days` days, in the markup the app renders
+ * and the account's language `lang` (English unless it has one); blank without sleeps.
+ */
 function analysisText(
   name: string,
   sleeps: readonly { sleepOn: number; sleepOff: number | null }[],
   days: number,
+  lang: string | null,
 ): string {
   if (sleeps.length === 0) return '';
   const seconds = sleeps.reduce((sum, s) => sum + ((s.sleepOff ?? s.sleepOn) - s.sleepOn), 0);
   const minutes = Math.round(seconds / 60 / days);
-  const perDay = `${Math.trunc(minutes / 60)} h ${minutes % 60} min`;
   const naps = (sleeps.length / days).toFixed(1);
-  return (
-    `<b>${name}</b> slept on average <b>${perDay}</b> a day, in about ${naps} sleeps.<br>` +
-    '<i>A steady bedtime helps</i>: keep the evening calm &amp; the room dark.'
-  );
+  const lines = analysisLines[lang ?? 'en'] ?? analysisLines.en;
+  return lines?.(name, Math.trunc(minutes / 60), minutes % 60, naps) ?? '';
 }
 
 /** Sleep and growth diary of the children. */
@@ -119,7 +145,9 @@ export const trackerHandlers = [
       (s) => s.childId === found.child.id && s.sleepOff !== null && s.sleepOn >= from && s.sleepOn < to,
     );
     const name = childById(found.child.id)?.name ?? '';
-    return accountAnswer(found.account, { text: analysisText(name, sleeps, (to - from) / daySeconds) });
+    return accountAnswer(found.account, {
+      text: analysisText(name, sleeps, (to - from) / daySeconds, found.account.lang),
+    });
   }),
 
   http.get('*/mobile/v1/children/:childId/measurements', (route) => {

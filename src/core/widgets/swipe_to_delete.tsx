@@ -24,15 +24,18 @@ interface Drag {
 /**
  * A row that a swipe towards the start edge removes: the red background with `label` shows
  * behind it during the swipe, and `onDelete` runs once the row has slid out. The Delete key
- * does the same for a focused row.
+ * does the same for a focused row. `radius` is the corner radius of the card the row holds, as
+ * a CSS length (16 px unless given), which the row and its background take, so no corner shows behind the card.
  */
 export function SwipeToDelete({
   label,
   onDelete,
+  radius = '16px',
   children,
 }: {
   label: string;
   onDelete: () => void;
+  radius?: string;
   children: ReactNode;
 }) {
   const rowRef = useRef<HTMLDivElement>(null);
@@ -132,14 +135,15 @@ export function SwipeToDelete({
   };
 
   return (
-    <div className={styles.frame}>
-      <div ref={backRef} className={styles.back} aria-hidden="true">
+    <div className={styles.frame} style={{ borderRadius: radius }}>
+      <div ref={backRef} className={styles.back} style={{ borderRadius: radius }} aria-hidden="true">
         {label}
       </div>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the swipe belongs to the control inside */}
       <div
         ref={rowRef}
         className={styles.row}
+        style={{ borderRadius: radius }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}

@@ -204,7 +204,6 @@ function Wheel({
       aria-valuenow={index}
       aria-valuetext={items[index]}
       aria-label={label}
-      data-scrollbar="none"
       onScroll={onScroll}
       onKeyDown={onKeyDown}
     >

@@ -1,4 +1,5 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { observeResize } from '../../layout/use_element_width';
 import styles from './dialog.module.css';
 import { useModalTitleId } from './modal_title';
 import { curves, play } from './motion';
@@ -54,9 +55,13 @@ export interface AlertDialogProps {
   readonly actions?: ReactNode;
 }
 
-/** A dialog's panel on white: title, text and a row of actions at the end. */
+/**
+ * A dialog's panel on white: title, text and a row of actions at the end. Actions that do not
+ * fit side by side on one line stand one under the other, each the whole width.
+ */
 export function AlertDialog({ title, content, actions }: AlertDialogProps) {
   const titleId = useModalTitleId();
+  const { ref, stacked } = useStackedWhenNarrow();
   return (
     <div className={styles.panel}>
       {title !== undefined && (
@@ -65,7 +70,37 @@ export function AlertDialog({ title, content, actions }: AlertDialogProps) {
         </h2>
       )}
       {content !== undefined && <div className={styles.content}>{content}</div>}
-      {actions !== undefined && <div className={styles.actions}>{actions}</div>}
+      {actions !== undefined && (
+        <div ref={ref} className={stacked ? `${styles.actions} ${styles.stacked}` : styles.actions}>
+          {actions}
+        </div>
+      )}
     </div>
   );
+}
+
+/**
+ * Whether the children of the row behind `ref` must stack: their one-line widths and gaps add up
+ * to more than the row holds. The width they need is taken while they stand in a row, and kept
+ * while they are stacked (stretched, they would measure the row itself).
+ */
+function useStackedWhenNarrow(): { ref: RefObject<HTMLDivElement | null>; stacked: boolean } {
+  const ref = useRef<HTMLDivElement>(null);
+  const [stacked, setStacked] = useState(false);
+  const rowWidth = useRef(0);
+  useLayoutEffect(() => {
+    const row = ref.current;
+    if (!row) return;
+    return observeResize([row], () => {
+      if (!row.classList.contains(styles.stacked ?? '')) {
+        const items = [...row.children] as HTMLElement[];
+        const gap = Number.parseFloat(getComputedStyle(row).columnGap) || 0;
+        rowWidth.current =
+          items.reduce((sum, item) => sum + item.getBoundingClientRect().width, 0) +
+          gap * Math.max(0, items.length - 1);
+      }
+      setStacked(rowWidth.current > row.clientWidth + 0.5);
+    });
+  }, []);
+  return { ref, stacked };
 }

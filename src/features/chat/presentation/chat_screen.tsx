@@ -214,7 +214,7 @@ export function ChatScreen() {
         </div>
       </header>
       <p className={styles.disclaimer}>{l10n.chatDisclaimer}</p>
-      <ChildSwitcher bottomSpacing={8} />
+      <ChildSwitcher spacing={{ left: 20, top: 0, right: 20, bottom: 8 }} />
       <div className={styles.content}>{content()}</div>
       {!noChildren && (
         <div className={styles.composer}>

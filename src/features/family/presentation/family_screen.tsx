@@ -97,7 +97,7 @@ function FamilyContent({ family }: { family: FamilyInfo }) {
   const overlay = useOverlay();
   const container = useContainer();
   return (
-    <>
+    <div className={styles.content}>
       <PendingMergeCard />
       <p className={styles.body}>{l10n.familySubtitle}</p>
       <h2 className={styles.heading}>{l10n.familyMembersTitle}</h2>
@@ -129,7 +129,7 @@ function FamilyContent({ family }: { family: FamilyInfo }) {
       >
         {l10n.familyInviteCta}
       </Button>
-    </>
+    </div>
   );
 }
 

@@ -15,7 +15,9 @@ import { useL10n } from '../../../l10n/use_l10n';
 import { cssColor, palette } from '../../../theme/app_colors';
 import { teethControllerProvider } from '../providers/teeth_controller';
 import {
+  archHeight,
   archPositions,
+  archScale,
   eruptionDayRange,
   expectedTeeth,
   latestTeeth,
@@ -141,23 +143,37 @@ function ProgressCard({ count, total }: { count: number; total: number }) {
 function JawCard({ title, teeth, upper }: { title: string; teeth: readonly ToothItem[]; upper: boolean }) {
   const titleId = useId();
   const { ref, width } = useElementWidth<HTMLDivElement>();
-  const positions = archPositions(teeth.length, width, upper);
+  const scale = archScale(teeth.length, width);
+  const positions = archPositions(teeth.length, width, upper, scale);
   return (
     <section className={styles.card} aria-labelledby={titleId}>
       <h2 id={titleId} className={styles.title}>
         {title}
       </h2>
-      <div ref={ref} className={styles.arch}>
+      <div ref={ref} className={styles.arch} style={{ height: archHeight * scale }}>
         {width > 0 &&
           teeth.map((tooth, i) => (
-            <ToothChip key={tooth.code} tooth={tooth} at={positions[i] ?? { left: 0, top: 0 }} />
+            <ToothChip
+              key={tooth.code}
+              tooth={tooth}
+              at={positions[i] ?? { left: 0, top: 0 }}
+              scale={scale}
+            />
           ))}
       </div>
     </section>
   );
 }
 
-function ToothChip({ tooth, at }: { tooth: ToothItem; at: { left: number; top: number } }) {
+function ToothChip({
+  tooth,
+  at,
+  scale,
+}: {
+  tooth: ToothItem;
+  at: { left: number; top: number };
+  scale: number;
+}) {
   const l10n = useL10n();
   const container = useContainer();
   const picker = useRef<HTMLInputElement>(null);
@@ -184,7 +200,13 @@ function ToothChip({ tooth, at }: { tooth: ToothItem; at: { left: number; top: n
   return (
     <div
       className={styles.tooth}
-      style={{ left: at.left, top: at.top, width: toothSize, height: toothSize }}
+      style={{
+        left: at.left,
+        top: at.top,
+        width: toothSize,
+        height: toothSize,
+        transform: scale === 1 ? undefined : `scale(${scale})`,
+      }}
       onPointerUp={released}
     >
       <AppPressable

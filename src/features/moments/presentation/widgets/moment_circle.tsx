@@ -7,7 +7,8 @@ import styles from './moment_circle.module.css';
 
 /**
  * A moment as a round avatar of its badge: the ring coloured while the moment is fresh, plain
- * once seen, with a green check once shared; its label (and the child's name) beneath.
+ * once seen, with a green check once shared; its whole label beneath, and the child's name on
+ * a line of its own under it.
  */
 export function MomentCircle({
   moment,
@@ -39,14 +40,9 @@ export function MomentCircle({
           </span>
         )}
       </span>
-      <span className={styles.label} aria-hidden="true">
-        {moment.label}
-        {showChild && (
-          <>
-            <br />
-            {moment.childName}
-          </>
-        )}
+      <span className={styles.texts} aria-hidden="true">
+        <span className={styles.label}>{moment.label}</span>
+        {showChild && <span className={styles.child}>{moment.childName}</span>}
       </span>
     </AppPressable>
   );

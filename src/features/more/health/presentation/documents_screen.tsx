@@ -266,7 +266,12 @@ function DocumentList({
     <div className={styles.list}>
       {pending && <PendingDocumentCard job={state.job} />}
       {documents.map((document) => (
-        <SwipeToDelete key={`doc-${document.id}`} label={l10n.deleteAction} onDelete={() => remove(document)}>
+        <SwipeToDelete
+          key={`doc-${document.id}`}
+          label={l10n.deleteAction}
+          radius="var(--radius-card)"
+          onDelete={() => remove(document)}
+        >
           <DocumentCard document={document} onDelete={() => confirmRemove(document)} />
         </SwipeToDelete>
       ))}

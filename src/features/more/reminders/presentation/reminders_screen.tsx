@@ -55,14 +55,14 @@ function CreateCard({
     <section className={styles.create} aria-label={l10n.remindersHeroTitle}>
       <h2 className={styles.createTitle}>{l10n.remindersHeroTitle}</h2>
       <p className={styles.createHint}>{l10n.remindersHeroHint}</p>
+      {/* a text area, so that the hint wraps where one line cannot hold it */}
       <TextField
         value={text}
         onChange={setText}
         hint={l10n.remindersTextHint}
         aria-label={l10n.remindersTextHint}
         autoCapitalize="sentences"
-        enterKeyHint="done"
-        onSubmit={create}
+        maxLines={3}
       />
       <div className={styles.when}>
         <DateButton
@@ -143,6 +143,7 @@ function ReminderList({
           <SwipeToDelete
             key={`reminder-${line.entry.id}`}
             label={l10n.deleteAction}
+            radius="var(--radius-card)"
             onDelete={() => remove(line.entry.id)}
           >
             <ReminderCard entry={line.entry} />

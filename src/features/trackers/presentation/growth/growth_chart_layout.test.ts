@@ -7,8 +7,10 @@ import {
   dateTicks,
   type GrowthPoint,
   gridValues,
+  shownTicks,
   smoothPath,
   tappedPoint,
+  ticksShowYear,
 } from './growth_chart_layout';
 
 const from = new Date(2024, 0, 1);
@@ -27,6 +29,26 @@ const sample = (n: number, min: number, max: number): CorridorPoint => ({
 // a plot from x 34 to 396 and y 4 to 196
 const width = 400;
 const height = 220;
+
+describe('shownTicks', () => {
+  // a plot from 34 to 274: ticks at 34, 114, 194 and 274
+  const ticks = [
+    { x: 34, anchor: 'start' },
+    { x: 114, anchor: 'middle' },
+    { x: 194, anchor: 'middle' },
+    { x: 274, anchor: 'end' },
+  ] as const;
+  it.each([
+    ['labels well apart: all four', [40, 40, 40, 40], [true, true, true, true]],
+    // the first ends at 84, the second starts at 84 + 6 = 90 when 48 wide
+    ['exactly the gap between the first two', [50, 48, 48, 40], [true, true, true, true]],
+    ['the first one pixel into the gap', [51, 48, 48, 40], [true, false, false, true]],
+    ['the last two too close', [40, 40, 60, 60], [true, false, false, true]],
+    ['not measured yet: all four', [], [true, true, true, true]],
+  ])('%s', (_, widths, shown) => {
+    expect(shownTicks(ticks, widths)).toEqual(shown);
+  });
+});
 
 describe('chartLayout', () => {
   it('has none without any value', () => {
@@ -71,6 +93,25 @@ describe('chartLayout', () => {
     expect(ticks.map((t) => t.x)).toEqual([34, 34 + 362 / 3, 34 + (362 * 2) / 3, 396]);
     expect(ticks[0]?.date).toEqual(from);
     expect(ticks[3]?.date).toEqual(to);
+    // the ends stay inside the plot: the first label starts at its left edge, the last ends at its right
+    expect(ticks.map((t) => t.anchor)).toEqual(['start', 'middle', 'middle', 'end']);
+  });
+
+  it('moves the plot right when the value labels are wider than their column', () => {
+    const left = (labelWidth: number) =>
+      chartLayout(width, height, [point(1, 4)], [], from, to, labelWidth)?.left;
+    expect([left(0), left(28), left(30.2), left(40)]).toEqual([34, 34, 37, 46]);
+  });
+
+  it.each([
+    ['ten days', new Date(2024, 0, 11), false],
+    ['a day short of a year', new Date(2024, 11, 30), false],
+    ['a year', new Date(2024, 11, 31), true],
+    ['two years', new Date(2026, 0, 1), true],
+  ])('names the year in the dates over %s: %s', (_, end, year) => {
+    const layout = chartLayout(width, height, [point(1, 4)], [], from, end);
+    if (!layout) throw new Error('no layout');
+    expect(ticksShowYear(layout)).toBe(year);
   });
 
   it('takes a span of one second when the ends meet or cross', () => {

@@ -35,9 +35,13 @@ export interface ChartLayout {
 
 const wholeSeconds = (from: Date, to: Date) => Math.trunc((to.getTime() - from.getTime()) / 1000);
 
+/** The room between the value labels and the plot, and between two date labels. */
+export const labelGap = 6;
+
 /**
  * The layout of a chart of `width` × `height` showing the points and the corridor over the time
- * from `from` to `to`; none when there is no value at all. Drawing and taps both use it.
+ * from `from` to `to`; none when there is no value at all. Drawing and taps both use it. The plot
+ * starts 34 from the left, or further when the value labels, `valueLabelWidth` wide as drawn, need it.
  */
 export function chartLayout(
   width: number,
@@ -46,6 +50,7 @@ export function chartLayout(
   corridor: readonly CorridorPoint[],
   from: Date,
   to: Date,
+  valueLabelWidth = 0,
 ): ChartLayout | null {
   const values = [...points.map((p) => p.value), ...corridor.flatMap((c) => [c.range.min, c.range.max])];
   if (values.length === 0) return null;
@@ -54,7 +59,7 @@ export function chartLayout(
   const margin = (hi - lo) * 0.08 + 0.5;
   const yMin = lo - margin;
   const yMax = hi + margin;
-  const left = 34;
+  const left = Math.max(34, Math.ceil(valueLabelWidth) + labelGap);
   const top = 4;
   const right = width - 4;
   const bottom = height - 24;
@@ -79,12 +84,41 @@ export function gridValues(layout: ChartLayout): number[] {
   return [0, 1, 2, 3].map((i) => layout.yMin + ((layout.yMax - layout.yMin) * i) / 3);
 }
 
-/** The four date labels' instants and their x, from the left end to the right end. */
-export function dateTicks(layout: ChartLayout): { date: Date; x: number }[] {
+export type TickAnchor = 'start' | 'middle' | 'end';
+
+/**
+ * The four date labels' instants, their x and the end of the label that stands there, from the
+ * left end to the right end: the first label starts at the plot's left edge and the last ends at
+ * its right one, so neither runs into the value labels or past the chart.
+ */
+export function dateTicks(layout: ChartLayout): { date: Date; x: number; anchor: TickAnchor }[] {
   return [0, 1, 2, 3].map((i) => ({
     date: new Date(layout.from.getTime() + Math.trunc((layout.spanSeconds * i) / 3) * 1000),
     x: layout.left + ((layout.right - layout.left) * i) / 3,
+    anchor: i === 0 ? 'start' : i === 3 ? 'end' : 'middle',
   }));
+}
+
+/** Whether the date labels name the year: over a time span of a year or more, where days repeat. */
+export function ticksShowYear(layout: ChartLayout): boolean {
+  return layout.spanSeconds >= 365 * 86_400;
+}
+
+/**
+ * Which date labels of `dateTicks` are drawn, given their widths as drawn: all four when each
+ * stays `labelGap` clear of the next, else only the first and the last.
+ */
+export function shownTicks(
+  ticks: readonly { x: number; anchor: TickAnchor }[],
+  widths: readonly number[],
+): boolean[] {
+  const spans = ticks.map(({ x, anchor }, i) => {
+    const w = widths[i] ?? 0;
+    const start = anchor === 'start' ? x : anchor === 'end' ? x - w : x - w / 2;
+    return [start, start + w] as const;
+  });
+  const clear = spans.every((span, i) => i === 0 || (spans[i - 1]?.[1] ?? 0) + labelGap <= span[0]);
+  return ticks.map((_, i) => clear || i === 0 || i === ticks.length - 1);
 }
 
 const num = (value: number) => String(Math.round(value * 100) / 100);

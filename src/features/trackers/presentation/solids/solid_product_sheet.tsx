@@ -1,5 +1,6 @@
 import calendarToday from '@material-symbols/svg-400/rounded/calendar_today.svg?raw';
 import { useEffect, useId, useRef, useState } from 'react';
+import { longDate } from '../../../../core/date_text';
 import { DatePickerInput, openDatePicker } from '../../../../core/widgets/date_picker_input';
 import { useModalTitleId } from '../../../../core/widgets/toolkit/modal_title';
 import type { CloseWith } from '../../../../core/widgets/toolkit/overlay';
@@ -9,7 +10,7 @@ import type { SolidFood, SolidStatus } from '../../../../domain/nutrition';
 import { useL10n } from '../../../../l10n/use_l10n';
 import type { SolidDetails } from '../../providers/solids_controller';
 import { clampedDay, pickedDay, pickerDayRange } from '../widgets/event_moment';
-import { dateText, PickerField } from '../widgets/event_moment_fields';
+import { PickerField } from '../widgets/event_moment_fields';
 import { TrackerCta } from '../widgets/tracker_cta';
 import styles from './solid_product_sheet.module.css';
 import { checkSolidProduct } from './solids_rules';
@@ -89,7 +90,7 @@ export function SolidProductSheet({ item, save, close }: SolidProductSheetProps)
         <PickerField
           label={l10n.solidsDateLabel}
           icon={calendarToday}
-          value={dateText(day, l10n.localeCode)}
+          value={longDate(day, l10n.localeCode)}
           onTap={() => openDatePicker(dayInput.current)}
         />
         <DatePickerInput

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ToothItem } from '../../../../domain/health';
-import { archPositions, eruptionDayRange, expectedTeeth, latestTeeth } from './teeth_layout';
+import { archPositions, archScale, eruptionDayRange, expectedTeeth, latestTeeth } from './teeth_layout';
 
 describe('archPositions', () => {
   // 10 teeth across 304: one step of (304 − 34) ÷ 9 = 30
@@ -34,6 +34,30 @@ describe('archPositions', () => {
   ])('%s', (_, count, upper, expected) => {
     const positions = archPositions(count, 300, upper);
     expect(positions.map((p) => ({ left: p.left, top: Math.round(p.top * 1e9) / 1e9 }))).toEqual(expected);
+  });
+});
+
+describe('archScale', () => {
+  // ten tiles of 34 with nine gaps of 2 need 358 px
+  it.each([
+    ['ten teeth with room to spare', 10, 430, 1],
+    ['ten teeth at exactly their width', 10, 358, 1],
+    ['ten teeth one pixel short', 10, 357, 339 / 340],
+    ['ten teeth on the narrowest phone', 10, 280, 262 / 340],
+    ['one tooth never shrinks', 1, 20, 1],
+    ['a jaw not laid out yet', 10, 0, 1],
+  ])('%s', (_, count, width, scale) => {
+    expect(archScale(count, width)).toBeCloseTo(scale, 9);
+  });
+
+  it('keeps shrunk tiles apart and inside the width', () => {
+    for (const width of [200, 280, 300, 357]) {
+      const scale = archScale(10, width);
+      const lefts = archPositions(10, width, true, scale).map((p) => p.left);
+      for (let i = 1; i < lefts.length; i += 1)
+        expect((lefts[i] ?? 0) - (lefts[i - 1] ?? 0)).toBeGreaterThanOrEqual(34 * scale + 2 - 1e-9);
+      expect((lefts.at(-1) ?? 0) + 34 * scale).toBeCloseTo(width, 9);
+    }
   });
 });
 

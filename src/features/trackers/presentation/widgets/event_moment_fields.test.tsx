@@ -35,11 +35,11 @@ async function show(start: Date) {
 describe('EventMomentFields', () => {
   it('shows the date and the time, and a picked day keeps the time of day', async () => {
     const seen = await show(new Date(2026, 11, 24, 14, 35, 20));
-    expect(screen.getByRole('button', { name: 'Date: 12/24/2026' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Date: December 24, 2026' })).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Time: / })).toBeTruthy();
     fireEvent.change(screen.getByTestId('event-day-picker'), { target: { value: '2026-12-20' } });
     expect(seen).toEqual([new Date(2026, 11, 20, 14, 35)]);
-    expect(screen.getByRole('button', { name: 'Date: 12/20/2026' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Date: December 20, 2026' })).toBeTruthy();
   });
 
   it('takes the time from the wheel and keeps the day', async () => {

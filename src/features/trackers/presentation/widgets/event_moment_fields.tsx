@@ -1,6 +1,7 @@
 import calendarToday from '@material-symbols/svg-400/rounded/calendar_today.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import { useRef } from 'react';
+import { longDate } from '../../../../core/date_text';
 import { DatePickerInput, openDatePicker } from '../../../../core/widgets/date_picker_input';
 import { Icon, type IconSvg } from '../../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../../core/widgets/toolkit/overlay';
@@ -29,13 +30,6 @@ export function PickerField({ label, icon, value, onTap }: PickerFieldProps) {
         <span className={styles.value}>{value}</span>
       </button>
     </div>
-  );
-}
-
-/** The moment's date in the locale's short numeric form ("3/5/2024", "05.03.2024"). */
-export function dateText(moment: Date, locale: string): string {
-  return new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(
-    moment,
   );
 }
 
@@ -77,7 +71,7 @@ export function EventMomentFields({ moment, onChange }: EventMomentFieldsProps) 
         <PickerField
           label={l10n.measurementDateLabel}
           icon={calendarToday}
-          value={dateText(moment, l10n.localeCode)}
+          value={longDate(moment, l10n.localeCode)}
           onTap={() => openDatePicker(dayInput.current)}
         />
         <DatePickerInput

@@ -1,0 +1,129 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { type SupportedLang, supportedLangs } from '../src/core/app_locale';
+import { expect } from './fixtures';
+
+// Geometry checks of the browser tests at the narrow phone widths, in every language.
+
+/** The plain texts (no parameters) of one language's catalogue, read from its source. */
+export type PlainTexts = Readonly<Record<string, string>>;
+
+const catalogues = new Map<SupportedLang, PlainTexts>();
+
+/**
+ * The texts the app shows in `lang`, for finding its controls by their names; a text that the
+ * catalogue does not hold as a plain one fails the test. (The catalogue's modules read build
+ * settings, which only the bundler gives, so the test reads their source.)
+ */
+export function textsOf(lang: SupportedLang): PlainTexts {
+  let texts = catalogues.get(lang);
+  if (!texts) {
+    const source = readFileSync(
+      new URL(`../src/l10n/gen/app_localizations_${lang}.ts`, import.meta.url),
+      'utf8',
+    );
+    const found: Record<string, string> = {};
+    for (const [, key, quote, body] of source.matchAll(/readonly (\w+) =\s*(['"])((?:\\.|(?!\2)[^\\])*)\2;/g))
+      if (key !== undefined && body !== undefined)
+        found[key] = quote === "'" ? body.replaceAll("\\'", "'") : body;
+    texts = new Proxy(found, {
+      get(target, key: string) {
+        const text = target[key];
+        if (text === undefined) throw new Error(`no plain text ${key} in ${lang}`);
+        return text;
+      },
+    });
+    catalogues.set(lang, texts);
+  }
+  return texts;
+}
+
+export const allLangs: readonly SupportedLang[] = supportedLangs;
+
+/** The two phone widths and the two text sizes every narrow-layout case runs at. */
+export const phoneCases = [360, 430].flatMap((width) => [1, 1.3].map((textScale) => ({ width, textScale })));
+
+/**
+ * The reader's larger text, as a phone's text-size setting gives it: every font size and line
+ * height of the page's style sheets (the theme's included) times `scale`, and the root font size
+ * with them, from the page's first paint on. Call before the page opens.
+ */
+export async function useTextScale(page: Page, scale: number): Promise<void> {
+  if (scale === 1) return;
+  await page.addInitScript((factor) => {
+    const done = new WeakSet<CSSStyleRule>();
+    const scaleRules = (rules: CSSRuleList) => {
+      for (const rule of Array.from(rules)) {
+        if ('cssRules' in rule && !(rule instanceof CSSStyleRule))
+          scaleRules((rule as CSSGroupingRule).cssRules);
+        if (!(rule instanceof CSSStyleRule) || done.has(rule)) continue;
+        done.add(rule);
+        for (const property of ['font-size', 'line-height']) {
+          const value = rule.style.getPropertyValue(property);
+          const px = /^([\d.]+)px$/.exec(value.trim());
+          if (px) rule.style.setProperty(property, `${Number(px[1]) * factor}px`);
+        }
+        if (rule.cssRules.length > 0) scaleRules(rule.cssRules);
+      }
+    };
+    const scaleAll = () => {
+      for (const sheet of [...Array.from(document.styleSheets), ...document.adoptedStyleSheets]) {
+        try {
+          scaleRules(sheet.cssRules);
+        } catch {
+          // a sheet of another origin keeps its sizes
+        }
+      }
+    };
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = `${16 * factor}px`;
+      scaleAll();
+      new MutationObserver(scaleAll).observe(document, { childList: true, subtree: true });
+      document.addEventListener('load', scaleAll, true);
+    });
+  }, scale);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(target: Locator): Promise<Box> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`${target} is not on the screen`);
+  return box;
+}
+
+const overlap = (a: Box, b: Box) =>
+  Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 0.5 &&
+  Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 0.5;
+
+/** Fails when any two of `targets` cover one another. */
+export async function expectApart(targets: readonly Locator[], what: string): Promise<void> {
+  const boxes = await Promise.all(targets.map(boxOf));
+  const clashes = boxes.flatMap((a, i) =>
+    boxes.slice(i + 1).flatMap((b, j) => (overlap(a, b) ? [`${i} and ${i + 1 + j}`] : [])),
+  );
+  expect(clashes, `${what}: overlapping boxes`).toEqual([]);
+}
+
+/** Fails when `inner` reaches outside `outer` by more than half a pixel. */
+export async function expectInside(inner: Locator, outer: Locator, what: string): Promise<void> {
+  const [a, b] = await Promise.all([boxOf(inner), boxOf(outer)]);
+  expect(
+    {
+      left: a.x >= b.x - 0.5,
+      top: a.y >= b.y - 0.5,
+      right: a.x + a.width <= b.x + b.width + 0.5,
+      bottom: a.y + a.height <= b.y + b.height + 0.5,
+    },
+    `${what}: ${JSON.stringify(a)} inside ${JSON.stringify(b)}`,
+  ).toEqual({ left: true, top: true, right: true, bottom: true });
+}
+
+/** Fails when the text of `target` is cut: wider or higher than its box shows. */
+export async function expectUncut(target: Locator, what: string): Promise<void> {
+  const sizes = await target.evaluate((element) => ({
+    width: element.scrollWidth - element.clientWidth,
+    height: element.scrollHeight - element.clientHeight,
+  }));
+  expect(sizes, `${what}: cut`).toEqual({ width: 0, height: 0 });
+}
