@@ -3,6 +3,7 @@ import { logSwallowed } from '../../../../core/api';
 import { useRead } from '../../../../core/di';
 import { clipboardProvider } from '../../../../core/platform/clipboard';
 import { externalLinksProvider } from '../../../../core/platform/external_links';
+import { AddressText } from '../../../../core/widgets/address_text';
 import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { Icon } from '../../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../../core/widgets/toolkit/overlay';
@@ -58,7 +59,7 @@ function SourceLink({ address }: { address: string }) {
       onLongPress={() => void copy()}
     >
       <span className={styles.address}>
-        {address}
+        <AddressText address={address} />
         <Icon svg={openInNew} size={14} className={styles.icon} />
       </span>
     </AppPressable>
