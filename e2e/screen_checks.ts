@@ -203,14 +203,37 @@ function hitsItself(control: Element): boolean {
 }
 
 function scrollPositions(): [Element, number, number][] {
-  return [document.scrollingElement ?? document.documentElement, ...document.querySelectorAll('*')]
+  return [...document.querySelectorAll('*')]
     .filter((e) => e.scrollTop !== 0 || e.scrollLeft !== 0)
     .map((e) => [e, e.scrollTop, e.scrollLeft]);
 }
 
+/** Whether the control's centre lies inside every box that clips it: it is not scrolled half out. */
+function centreInView(control: Element): boolean {
+  const box = control.getBoundingClientRect();
+  const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+  if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+  for (let at = control.parentElement; at; at = at.parentElement) {
+    if (getComputedStyle(at).overflow === 'visible') continue;
+    const clip = at.getBoundingClientRect();
+    if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) return false;
+  }
+  return true;
+}
+
+/** A bar of the frame (a header, the tabs) that the content scrolls beneath: fixed or sticky, edge to edge. */
+function underBar(control: Element): boolean {
+  const box = control.getBoundingClientRect();
+  let layer = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  while (layer && !['fixed', 'sticky'].includes(getComputedStyle(layer).position)) layer = layer.parentElement;
+  return layer !== null && layer.getBoundingClientRect().width >= document.documentElement.clientWidth - 1;
+}
+
 /**
- * Controls whose centre lies under another element. One that is under a bar only until it is
- * scrolled into the middle of its list is not covered; the scroll positions are put back.
+ * Controls whose centre lies under another element. A control scrolled half out of its list, or
+ * lying under a bar of the frame, is checked again once scrolled into the middle of its list;
+ * anything else over it (a floating badge, a misplaced layer) covers it where it stands. The
+ * scroll positions are put back.
  */
 export function coveredControls(): Finding[] {
   const before = scrollPositions();
@@ -218,16 +241,24 @@ export function coveredControls(): Finding[] {
   try {
     for (const control of activeRoot().querySelectorAll(controls)) {
       if (!shown(control) || getComputedStyle(control).pointerEvents === 'none') continue;
-      if (hitsItself(control)) continue;
-      control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
-      if (!hitsItself(control)) {
-        const box = control.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        found.push({
-          ...finding('covered', control),
-          selector: `${shortSelector(control)} under ${hit ? shortSelector(hit) : 'nothing'}`,
-        });
+      if (centreInView(control) && hitsItself(control)) continue;
+      if (!centreInView(control) || underBar(control)) {
+        control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+        if (hitsItself(control)) continue;
       }
+      const box = control.getBoundingClientRect();
+      let hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      // named by the layer it belongs to, when it floats
+      for (let at = hit; at; at = at.parentElement) {
+        if (['fixed', 'absolute', 'sticky'].includes(getComputedStyle(at).position)) {
+          hit = at;
+          break;
+        }
+      }
+      found.push({
+        ...finding('covered', control),
+        selector: `${shortSelector(control)} under ${hit ? shortSelector(hit) : 'nothing'}`,
+      });
     }
   } finally {
     for (const element of document.querySelectorAll('*')) {

@@ -33,31 +33,52 @@ interface KnownFinding {
   readonly element: string;
   /** The languages it shows in; all when left out. */
   readonly langs?: readonly SupportedLang[];
-  /** The branch that mends it. */
-  readonly mendedBy: 'layout-a' | 'layout-b';
+  /** The branch that mends it, or why it waits. */
+  readonly mendedBy: 'layout-a' | 'layout-b' | `open: ${string}`;
 }
 
+const title = 'div.header > h1.title';
+const listRowTitle = 'div.row > span.texts > span.title';
+
 /**
- * Findings that the branches named are mending: the walk reports them as known instead of
- * failing. Emptied once those branches are in.
+ * Findings that the branches named are mending, and those still open: the walk reports them as
+ * known instead of failing. Emptied once those branches are in.
  */
 const knownFindings: readonly KnownFinding[] = [
-  // one-line titles cut beside the back button; tab labels cut
-  {
-    screen: '/link/telegram?signin=1',
-    kind: 'ellipsis',
-    element: 'div.header > h1.title',
-    mendedBy: 'layout-a',
-  },
+  // one-line titles cut beside the back button, or broken inside a word; the tab labels cut
+  { screen: '/link/telegram?signin=1', kind: 'ellipsis', element: title, mendedBy: 'layout-a' },
+  { screen: '/link/telegram', kind: 'ellipsis', element: title, mendedBy: 'layout-a' },
+  { screen: '/login', kind: 'ellipsis', element: title, mendedBy: 'layout-a' },
+  { screen: '/login', kind: 'offscreen', element: title, mendedBy: 'layout-a' },
+  { screen: '*', kind: 'broken-word', element: title, mendedBy: 'layout-a' },
   { screen: '*', kind: 'ellipsis', element: 'span.tabContent > span.label', mendedBy: 'layout-a' },
+  // the list rows' titles break as the settings row "Nutzungsbedingungen" does (one row widget)
+  { screen: '*', kind: 'broken-word', element: listRowTitle, mendedBy: 'layout-a' },
+  // the voice hint badge over the controls beneath it
+  { screen: '*', kind: 'covered', element: 'div.badge', mendedBy: 'layout-a' },
   // the moment labels fill both lines, and the moments list cuts them
   { screen: '/home', kind: 'ellipsis', element: 'li > div.pressable > span.label', mendedBy: 'layout-b' },
   { screen: '/home', kind: 'overflow', element: 'li > div.pressable > span.label', mendedBy: 'layout-b' },
+  { screen: '/home/moments', kind: 'ellipsis', element: 'li > div.pressable > span.label', mendedBy: 'layout-b' },
+  // the invitation code is cut at 360 px, though the other parent may have to type it
   {
-    screen: '/home/moments',
+    screen: '/more/family › invitation',
     kind: 'ellipsis',
-    element: 'li > div.pressable > span.label',
-    mendedBy: 'layout-b',
+    element: 'span.tokenText',
+    mendedBy: 'open: in the family page, which layout-b is changing',
+  },
+  {
+    screen: '/more/family › invitation',
+    kind: 'offscreen',
+    element: 'span.tokenText',
+    mendedBy: 'open: in the family page, which layout-b is changing',
+  },
+  // "см/апта" broken after its slash in a tile
+  {
+    screen: '/trackers/growth',
+    kind: 'broken-word',
+    element: 'span.tileValue',
+    mendedBy: 'open: in the growth screen, which layout-b is changing',
   },
 ];
 
@@ -225,6 +246,7 @@ const more: readonly Stop[] = [
   screen('/more/dev-chat'),
   screen('/more/family'),
   overlay('/more/family', 'invitation', (t) => t.familyInviteCta),
+  screen('/child?add=1'),
   tapTo('/more/family', () => /^Mila \d/, '/more/family/child'),
   overlay(
     '/more/family/child',
@@ -249,6 +271,7 @@ const frontDoors: readonly Stop[] = [
   frontDoor('/disclaimer'),
   frontDoor('/auth'),
   frontDoor('/link/telegram?signin=1'),
+  frontDoor('/link/telegram'),
   frontDoor('/join-family'),
   frontDoor('/login'),
 ];
