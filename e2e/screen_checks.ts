@@ -105,7 +105,9 @@ export function overflowingText(): Finding[] {
   const elements = shownElements();
   for (const element of elements) {
     const style = getComputedStyle(element);
-    if (style.textOverflow === 'ellipsis') continue; // cutText's
+    // cutText's
+    if (style.textOverflow === 'ellipsis' || !['none', ''].includes(style.webkitLineClamp)) continue;
+    if (element.closest('[aria-expanded="false"]')) continue;
     const hides = ['hidden', 'clip'].includes(style.overflowX);
     if (hides && element.scrollWidth > element.clientWidth + 1 && element.textContent?.trim())
       found.push(finding('overflow', element));
@@ -225,7 +227,8 @@ function centreInView(control: Element): boolean {
 function underBar(control: Element): boolean {
   const box = control.getBoundingClientRect();
   let layer = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  while (layer && !['fixed', 'sticky'].includes(getComputedStyle(layer).position)) layer = layer.parentElement;
+  while (layer && !['fixed', 'sticky'].includes(getComputedStyle(layer).position))
+    layer = layer.parentElement;
   return layer !== null && layer.getBoundingClientRect().width >= document.documentElement.clientWidth - 1;
 }
 

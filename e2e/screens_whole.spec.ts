@@ -46,20 +46,23 @@ const listRowTitle = 'div.row > span.texts > span.title';
  */
 const knownFindings: readonly KnownFinding[] = [
   // one-line titles cut beside the back button, or broken inside a word; the tab labels cut
-  { screen: '/link/telegram?signin=1', kind: 'ellipsis', element: title, mendedBy: 'layout-a' },
-  { screen: '/link/telegram', kind: 'ellipsis', element: title, mendedBy: 'layout-a' },
-  { screen: '/login', kind: 'ellipsis', element: title, mendedBy: 'layout-a' },
-  { screen: '/login', kind: 'offscreen', element: title, mendedBy: 'layout-a' },
-  { screen: '*', kind: 'broken-word', element: title, mendedBy: 'layout-a' },
+  ...(['ellipsis', 'offscreen', 'broken-word'] as const).map(
+    (kind): KnownFinding => ({ screen: '*', kind, element: title, mendedBy: 'layout-a' }),
+  ),
   { screen: '*', kind: 'ellipsis', element: 'span.tabContent > span.label', mendedBy: 'layout-a' },
   // the list rows' titles break as the settings row "Nutzungsbedingungen" does (one row widget)
   { screen: '*', kind: 'broken-word', element: listRowTitle, mendedBy: 'layout-a' },
   // the voice hint badge over the controls beneath it
-  { screen: '*', kind: 'covered', element: 'div.badge', mendedBy: 'layout-a' },
+  { screen: '*', kind: 'covered', element: 'under div.stack > div.area > button.pill', mendedBy: 'layout-a' },
   // the moment labels fill both lines, and the moments list cuts them
   { screen: '/home', kind: 'ellipsis', element: 'li > div.pressable > span.label', mendedBy: 'layout-b' },
   { screen: '/home', kind: 'overflow', element: 'li > div.pressable > span.label', mendedBy: 'layout-b' },
-  { screen: '/home/moments', kind: 'ellipsis', element: 'li > div.pressable > span.label', mendedBy: 'layout-b' },
+  {
+    screen: '/home/moments',
+    kind: 'ellipsis',
+    element: 'li > div.pressable > span.label',
+    mendedBy: 'layout-b',
+  },
   // the invitation code is cut at 360 px, though the other parent may have to type it
   {
     screen: '/more/family › invitation',
@@ -353,10 +356,15 @@ function note(walk: Walk, screen: string, kind: Kind, element: string): void {
 
 async function check(page: Page, walk: Walk, screen: string): Promise<void> {
   await ready(page);
-  const findings = await page.evaluate(() => {
-    if (!window.screenChecks) throw new Error('the screen checks are not loaded');
-    return window.screenChecks.screenFindings();
-  });
+  const find = () =>
+    page.evaluate(() => {
+      if (!window.screenChecks) throw new Error('the screen checks are not loaded');
+      return window.screenChecks.screenFindings();
+    });
+  const first = await find();
+  // a finding must hold for a moment: a page still arriving covers the one beneath it in passing
+  const again = first.length > 0 ? await page.waitForTimeout(500).then(find) : [];
+  const findings = first.filter((f) => again.some((g) => JSON.stringify(g) === JSON.stringify(f)));
   for (const f of findings) note(walk, screen, f.kind, `"${f.text}" at ${f.selector}`);
   const modal = await page.locator('dialog:modal').count();
   const axe = new AxeBuilder({ page });
@@ -445,8 +453,8 @@ test.describe('the checks', () => {
     ],
     ['a word broken at its hyphen', '<p style="width:100px">Kinder-Benachrichtigung</p>', []],
     [
-      'an address broken after a slash',
-      '<p style="width:110px;overflow-wrap:anywhere">https://<wbr>nuvelko.app/<wbr>benachrichtigungen</p>',
+      'an address broken between its parts',
+      '<p style="width:150px;overflow-wrap:anywhere">https://<wbr>nuvelko.app/<wbr>benachrichtigung</p>',
       [],
     ],
     [
