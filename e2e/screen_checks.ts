@@ -185,6 +185,16 @@ export function brokenWords(): Finding[] {
 
 const controls = 'button, a[href], [role="button"], input:not([type="hidden"]), select, textarea';
 
+/** Where a tap on the control lands: the middle of its largest box (a link wrapped over two lines has two). */
+function centre(control: Element): [number, number] {
+  const boxes = [...control.getClientRects()];
+  const box = boxes.reduce(
+    (a, b) => (b.width * b.height > a.width * a.height ? b : a),
+    control.getBoundingClientRect(),
+  );
+  return [box.left + box.width / 2, box.top + box.height / 2];
+}
+
 const sameBox = (a: DOMRect, b: DOMRect) =>
   Math.abs(a.left - b.left) < 1 &&
   Math.abs(a.top - b.top) < 1 &&
@@ -193,7 +203,7 @@ const sameBox = (a: DOMRect, b: DOMRect) =>
 
 function hitsItself(control: Element): boolean {
   const box = control.getBoundingClientRect();
-  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  const hit = document.elementFromPoint(...centre(control));
   if (!hit) return false;
   if (control.contains(hit)) return true;
   // a card's button laid under the card's content, which holds a smaller button of its own
@@ -212,8 +222,7 @@ function scrollPositions(): [Element, number, number][] {
 
 /** Whether the control's centre lies inside every box that clips it: it is not scrolled half out. */
 function centreInView(control: Element): boolean {
-  const box = control.getBoundingClientRect();
-  const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+  const [x, y] = centre(control);
   if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
   for (let at = control.parentElement; at; at = at.parentElement) {
     if (getComputedStyle(at).overflow === 'visible') continue;
@@ -225,8 +234,7 @@ function centreInView(control: Element): boolean {
 
 /** A bar of the frame (a header, the tabs) that the content scrolls beneath: fixed or sticky, edge to edge. */
 function underBar(control: Element): boolean {
-  const box = control.getBoundingClientRect();
-  let layer = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  let layer = document.elementFromPoint(...centre(control));
   while (layer && !['fixed', 'sticky'].includes(getComputedStyle(layer).position))
     layer = layer.parentElement;
   return layer !== null && layer.getBoundingClientRect().width >= document.documentElement.clientWidth - 1;
@@ -249,8 +257,7 @@ export function coveredControls(): Finding[] {
         control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
         if (hitsItself(control)) continue;
       }
-      const box = control.getBoundingClientRect();
-      let hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      let hit = document.elementFromPoint(...centre(control));
       // named by the layer it belongs to, when it floats
       for (let at = hit; at; at = at.parentElement) {
         if (['fixed', 'absolute', 'sticky'].includes(getComputedStyle(at).position)) {

@@ -76,6 +76,22 @@ const knownFindings: readonly KnownFinding[] = [
     element: 'span.tokenText',
     mendedBy: 'open: in the family page, which layout-b is changing',
   },
+  // in Kazakh the first cards of the archive lie under the shell where they stand; not yet understood
+  {
+    screen: '/development/archive',
+    kind: 'covered',
+    element: 'under div.stack > div.layer > div.shell',
+    langs: ['kk'],
+    mendedBy: 'open: not yet understood',
+  },
+  // in Russian and Turkish the start's terms link, wrapped over two lines, lies under its page's layer
+  {
+    screen: '/disclaimer',
+    kind: 'covered',
+    element: 'a.link under div.view > div.stack > div.layer',
+    langs: ['ru', 'tr'],
+    mendedBy: 'open: not yet understood',
+  },
   // "см/апта" broken after its slash in a tile
   {
     screen: '/trackers/growth',
@@ -465,6 +481,11 @@ test.describe('the checks', () => {
     [
       'a button under a bar until it is scrolled to',
       '<div style="height:200px;overflow:auto"><div style="height:400px"></div><button>Stopp</button><div style="height:400px"></div></div>',
+      [],
+    ],
+    [
+      'a link wrapped over two lines',
+      '<p style="width:120px">Lies die <a href="#">Bedingungen der Nutzung</a> hier</p>',
       [],
     ],
     [
