@@ -454,7 +454,7 @@ test.describe('the checks', () => {
     ['a word clipped by its box', '<p style="width:60px;overflow:hidden">Kindergeldantrag</p>', ['overflow']],
     [
       'a word running out of the screen',
-      '<p style="margin-left:300px;white-space:nowrap">Kindergeldantrag</p>',
+      '<p style="margin-left:-40px;white-space:nowrap">Kindergeldantrag</p>',
       ['offscreen'],
     ],
     [
