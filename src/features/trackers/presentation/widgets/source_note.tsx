@@ -55,6 +55,7 @@ function SourceLink({ address }: { address: string }) {
       className={styles.link}
       borderRadius={8}
       link
+      label={address}
       onTap={() => void open()}
       onLongPress={() => void copy()}
     >
