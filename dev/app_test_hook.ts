@@ -27,6 +27,8 @@ export interface AppTestHook {
   showQrCode(text: string): boolean;
   /** The text of the QR code in the picture at `src`, read as the scanner reads a camera frame. */
   readQrPicture(src: string): Promise<string>;
+  /** Goes to `location` as a link inside the application would, without loading the page again. */
+  go(location: string): void;
 }
 
 declare global {
@@ -61,6 +63,7 @@ export function exposeAppForTests(container: Container): void {
       await sleep.stop();
     },
     readQrPicture: (src) => readQrPicture(src),
+    go: (location) => container.read(routerProvider).go(location),
     showQrCode(text) {
       const camera = container.read(qrCameraProvider);
       return camera instanceof FakeQrCamera && camera.show(text);

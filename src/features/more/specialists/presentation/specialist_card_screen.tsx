@@ -13,6 +13,7 @@ import { useRead } from '../../../../core/di';
 import { useRouter } from '../../../../core/navigation';
 import { clipboardProvider } from '../../../../core/platform/clipboard';
 import { externalLinksProvider } from '../../../../core/platform/external_links';
+import { AddressText } from '../../../../core/widgets/address_text';
 import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { HtmlLiteText } from '../../../../core/widgets/html_lite_text';
 import { Icon, type IconSvg } from '../../../../core/widgets/toolkit/icon';
@@ -98,7 +99,9 @@ function ContactRow({ kind, value }: { kind: ContactKind; value: string }) {
       className={styles.contact}
     >
       <Icon svg={contactIcons[kind]} size={22} className={styles.blue} />
-      <span className={link === null ? styles.value : `${styles.value} ${styles.linked}`}>{value}</span>
+      <span className={link === null ? styles.value : `${styles.value} ${styles.linked}`}>
+        <AddressText address={value} />
+      </span>
       <Icon svg={link === null ? contentCopy : openInNew} size={18} className={styles.blue} />
     </AppPressable>
   );

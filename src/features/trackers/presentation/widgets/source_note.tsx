@@ -3,6 +3,7 @@ import { logSwallowed } from '../../../../core/api';
 import { useRead } from '../../../../core/di';
 import { clipboardProvider } from '../../../../core/platform/clipboard';
 import { externalLinksProvider } from '../../../../core/platform/external_links';
+import { AddressText } from '../../../../core/widgets/address_text';
 import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { Icon } from '../../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../../core/widgets/toolkit/overlay';
@@ -54,11 +55,12 @@ function SourceLink({ address }: { address: string }) {
       className={styles.link}
       borderRadius={8}
       link
+      label={address}
       onTap={() => void open()}
       onLongPress={() => void copy()}
     >
       <span className={styles.address}>
-        {address}
+        <AddressText address={address} />
         <Icon svg={openInNew} size={14} className={styles.icon} />
       </span>
     </AppPressable>

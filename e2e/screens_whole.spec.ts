@@ -1,0 +1,537 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { demoSignIn } from '../dev/fake_backend/demo_account';
+import { type SupportedLang, supportedLangs } from '../src/core/app_locale';
+import type { AppLocalizations } from '../src/l10n/gen/app_localizations';
+import { bundledScript, expect, openApp, paletteContrastPairs, snap, test } from './fixtures';
+import type { FindingKind } from './screen_checks';
+
+// Every screen the demo account reaches, and the sheets opened from them, checked as a parent
+// at the narrowest phone sees them: nothing cut, broken, covered, failing or inaccessible.
+// By hand: WALK_VIEWPORT=430x932 for the widest phone, WALK_TEXT_SCALE=1.3 for large text.
+
+const [width = 360, height = 740] = (process.env.WALK_VIEWPORT ?? '360x740').split('x').map(Number);
+const textScale = Number(process.env.WALK_TEXT_SCALE ?? '1');
+
+let catalogueModule: Promise<typeof import('./walk_catalogue')> | undefined;
+
+/** The catalogue of `lang`, from the bundled texts (they read build settings, which Node has not). */
+async function catalogue(lang: SupportedLang): Promise<AppLocalizations> {
+  catalogueModule ??= bundledScript('e2e/walk_catalogue.ts', 'walkCatalogue').then((code) =>
+    new Function(`${code}; return walkCatalogue;`)(),
+  );
+  return (await catalogueModule).catalogues[lang];
+}
+
+type Kind = FindingKind | 'console' | 'axe';
+
+interface KnownFinding {
+  /** The stop's name, as the report gives it; '*' for a piece of the frame on every screen. */
+  readonly screen: string;
+  readonly kind: Kind;
+  /** A part of the element's text or selector. */
+  readonly element: string;
+  /** The languages it shows in; all when left out. */
+  readonly langs?: readonly SupportedLang[];
+  /** The branch that mends it, or why it waits. */
+  readonly mendedBy: 'layout-a' | 'layout-b' | `open: ${string}`;
+}
+
+const title = 'div.header > h1.title';
+const listRowTitle = 'div.row > span.texts > span.title';
+
+/**
+ * Findings that the branches named are mending, and those still open: the walk reports them as
+ * known instead of failing. Emptied once those branches are in.
+ */
+const knownFindings: readonly KnownFinding[] = [
+  // one-line titles cut beside the back button, or broken inside a word; the tab labels cut
+  ...(['ellipsis', 'offscreen', 'broken-word'] as const).map(
+    (kind): KnownFinding => ({ screen: '*', kind, element: title, mendedBy: 'layout-a' }),
+  ),
+  { screen: '*', kind: 'ellipsis', element: 'span.tabContent > span.label', mendedBy: 'layout-a' },
+  // the list rows' titles break as the settings row "Nutzungsbedingungen" does (one row widget)
+  { screen: '*', kind: 'broken-word', element: listRowTitle, mendedBy: 'layout-a' },
+  // the voice hint badge over the controls beneath it
+  { screen: '*', kind: 'covered', element: 'under div.stack > div.area > button.pill', mendedBy: 'layout-a' },
+  // the moment labels fill both lines, and the moments list cuts them
+  { screen: '/home', kind: 'ellipsis', element: 'li > div.pressable > span.label', mendedBy: 'layout-b' },
+  { screen: '/home', kind: 'overflow', element: 'li > div.pressable > span.label', mendedBy: 'layout-b' },
+  {
+    screen: '/home/moments',
+    kind: 'ellipsis',
+    element: 'li > div.pressable > span.label',
+    mendedBy: 'layout-b',
+  },
+  // the invitation code is cut at 360 px, though the other parent may have to type it
+  {
+    screen: '/more/family › invitation',
+    kind: 'ellipsis',
+    element: 'span.tokenText',
+    mendedBy: 'open: in the family page, which layout-b is changing',
+  },
+  {
+    screen: '/more/family › invitation',
+    kind: 'offscreen',
+    element: 'span.tokenText',
+    mendedBy: 'open: in the family page, which layout-b is changing',
+  },
+  // in Kazakh the first cards of the archive lie under the shell where they stand; not yet understood
+  {
+    screen: '/development/archive',
+    kind: 'covered',
+    element: 'under div.stack > div.layer > div.shell',
+    langs: ['kk'],
+    mendedBy: 'open: not yet understood',
+  },
+  // in Russian and Turkish the start's terms link, wrapped over two lines, lies under its page's layer
+  {
+    screen: '/disclaimer',
+    kind: 'covered',
+    element: 'a.link under div.view > div.stack > div.layer',
+    langs: ['ru', 'tr'],
+    mendedBy: 'open: not yet understood',
+  },
+  // "см/апта" broken after its slash in a tile
+  {
+    screen: '/trackers/growth',
+    kind: 'broken-word',
+    element: 'span.tileValue',
+    mendedBy: 'open: in the growth screen, which layout-b is changing',
+  },
+];
+
+/** Errors the demo makes on purpose: a specialist's picture missing on its host shows the stand-in box. */
+const intendedErrors: readonly string[] = ['404 https://static.nuvelko.invalid/specialists/berg_award.svg'];
+
+const known = (lang: SupportedLang, screen: string, kind: Kind, element: string) =>
+  knownFindings.find(
+    (k) =>
+      (k.screen === screen || k.screen === '*') &&
+      k.kind === kind &&
+      element.includes(k.element) &&
+      (k.langs === undefined || k.langs.includes(lang)),
+  );
+
+/** One place of the walk: how it is reached, and how the walk leaves it for the next. */
+interface Stop {
+  /** The location, and after a "›" what is open over it. */
+  readonly screen: string;
+  readonly visit: (page: Page, l10n: AppLocalizations) => Promise<void>;
+  readonly leave?: (page: Page, l10n: AppLocalizations) => Promise<void>;
+}
+
+type Label = (l10n: AppLocalizations) => string | RegExp;
+
+/** The page on top: the pages beneath it stay mounted, inert. */
+const topPage = (page: Page) => page.locator('main:not([inert] main)');
+
+const control = (page: Page, name: string | RegExp) =>
+  topPage(page)
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .first();
+
+/** The start of a control's name: the rest is a value (a language, a channel, a count). */
+const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
+async function go(page: Page, location: string): Promise<void> {
+  await page.evaluate((to) => window.__nuvelko?.go(to), location);
+  await expect(page).toHaveURL(location);
+}
+
+/** A screen of the application, reached as a link inside it reaches it. */
+const screen = (location: string): Stop => ({ screen: location, visit: (page) => go(page, location) });
+
+/** A screen outside the session, opened from the address bar. */
+const frontDoor = (location: string): Stop => ({
+  screen: location,
+  visit: async (page) => {
+    await page.goto(location);
+    await page.waitForFunction(() => window.__nuvelko !== undefined);
+  },
+});
+
+/** A screen reached by tapping `label` on `from`: one that takes what the tap hands it. */
+const tapTo = (from: string, label: Label, to: string): Stop => ({
+  screen: to,
+  visit: async (page, l10n) => {
+    await go(page, from);
+    await control(page, label(l10n)).click();
+    await expect(page).toHaveURL(new RegExp(`^[^?]*${to.replaceAll(':id', '\\d+')}`));
+  },
+});
+
+/** Closes the sheets and dialogs open, and those rising after them, with Escape. */
+async function closeOverlays(page: Page): Promise<void> {
+  await expect(async () => {
+    if ((await page.locator('dialog:modal').count()) > 0) await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(await page.locator('dialog:modal').count()).toBe(0);
+  }).toPass();
+}
+
+/** The sheet or dialog that `label` opens on `location` (a right click for a menu); Escape closes it. */
+const overlay = (location: string, name: string, label: Label, button: 'left' | 'right' = 'left'): Stop => ({
+  screen: `${location} › ${name}`,
+  visit: async (page, l10n) => {
+    if (!new URL(page.url()).pathname.endsWith(location)) await go(page, location);
+    await control(page, label(l10n)).click({ button });
+    await expect(page.locator('dialog:modal')).toBeVisible();
+  },
+  leave: closeOverlays,
+});
+
+/** The white-noise screen, which opens with its safety rules the first time. */
+const whiteNoise = (location: string): Stop[] => [
+  {
+    screen: `${location} › safety rules`,
+    visit: async (page) => {
+      await go(page, location);
+      await expect(page.locator('dialog:modal')).toBeVisible();
+    },
+    leave: closeOverlays,
+  },
+  { screen: location, visit: async () => {} },
+];
+
+const tabs: readonly Stop[] = [
+  screen('/home'),
+  tapTo('/home', (t) => t.momentView, '/moment/:id'),
+  screen('/home/age'),
+  screen('/home/moments'),
+  screen('/notifications'),
+  screen('/chat'),
+  screen('/development'),
+  screen('/development/archive'),
+];
+
+const trackers: readonly Stop[] = [
+  screen('/trackers'),
+  screen('/trackers/sleep'),
+  overlay('/trackers/sleep', 'manual sleep', (t) => t.sleepManualCta),
+  {
+    screen: '/trackers/sleep › asleep',
+    visit: async (page, l10n) => {
+      await control(page, l10n.sleepStartCta).click();
+      await expect(control(page, l10n.sleepStopCta)).toBeVisible();
+    },
+    // from the keyboard: a tap at the button's centre must not be needed to end the walk
+    leave: async (page, l10n) => {
+      await control(page, l10n.sleepStopCta).focus();
+      await page.keyboard.press('Enter');
+      await expect(control(page, l10n.sleepStartCta)).toBeVisible();
+    },
+  },
+  {
+    // the sleep just logged earns the baby a moment, which rises at once
+    screen: '/trackers/sleep › new moment',
+    visit: (page) => expect(page.locator('dialog:modal')).toBeVisible(),
+    leave: closeOverlays,
+  },
+  screen('/trackers/growth'),
+  overlay('/trackers/growth', 'history', (t) => t.trackerHistory),
+  overlay('/trackers/growth', 'new measurement', (t) => t.measurementAddCta),
+  screen('/trackers/weight'),
+  screen('/trackers/feeding'),
+  overlay('/trackers/feeding', 'new feeding', (t) => t.feedAdd),
+  screen('/trackers/solids'),
+  overlay('/trackers/solids', 'own food', (t) => startsWith(t.solidsAddCustom)),
+  screen('/trackers/stool'),
+  overlay('/trackers/stool', 'new entry', (t) => t.stoolAdd),
+  screen('/trackers/temperature'),
+  overlay('/trackers/temperature', 'new reading', (t) => t.tempAdd),
+  screen('/trackers/teeth'),
+  ...whiteNoise('/trackers/white-noise'),
+];
+
+const more: readonly Stop[] = [
+  screen('/more'),
+  screen('/more/health'),
+  screen('/more/health/analyses'),
+  overlay('/more/health/analyses', 'delete', (t) => t.deleteAction),
+  screen('/more/health/studies'),
+  screen('/more/health/prescriptions'),
+  screen('/more/health/report'),
+  screen('/more/health/checkups'),
+  screen('/more/health/vaccines'),
+  overlay('/more/health/vaccines', 'country', (t) => startsWith(t.vaccinesCountryLabel)),
+  overlay('/more/health/vaccines', 'own vaccination', (t) => startsWith(t.vaccineCustomAddTitle)),
+  screen('/more/library'),
+  tapTo('/more/library', () => /\d/, '/more/library/tab/:id'),
+  screen('/more/specialists'),
+  tapTo('/more/specialists', (t) => t.specProfileCta, '/more/specialists/card'),
+  screen('/more/reminders'),
+  ...whiteNoise('/more/white-noise'),
+  screen('/more/dev-chat'),
+  screen('/more/family'),
+  overlay('/more/family', 'invitation', (t) => t.familyInviteCta),
+  screen('/child?add=1'),
+  tapTo('/more/family', () => /^Mila \d/, '/more/family/child'),
+  overlay(
+    '/more/family/child',
+    'photo',
+    (t) => new RegExp(`^(${t.childPhotoCta}|${t.childPhotoChangeCta})$`),
+  ),
+  overlay('/more/family/child', 'delete', (t) => t.childDeleteCta),
+  screen('/more/account'),
+  overlay('/more/account', 'unlink', (t) => t.credentialsDropCta),
+  screen('/more/settings'),
+  overlay('/more/settings', 'language', (t) => startsWith(t.settingsLanguage)),
+  overlay('/more/settings', 'sign out', (t) => t.logoutCta),
+  overlay('/more/settings', 'delete account', (t) => t.deleteAccountCta),
+  screen('/more/settings/notifications'),
+  overlay('/more/settings/notifications', 'channel', (t) => startsWith(t.notifTypeDailyFeed)),
+  screen('/more/settings/changelog'),
+  screen('/more/help'),
+];
+
+const frontDoors: readonly Stop[] = [
+  frontDoor('/welcome'),
+  frontDoor('/disclaimer'),
+  frontDoor('/auth'),
+  frontDoor('/link/telegram?signin=1'),
+  frontDoor('/link/telegram'),
+  frontDoor('/join-family'),
+  frontDoor('/login'),
+];
+
+let checksScript: Promise<string> | undefined;
+
+/** Waits until the screen has its data and holds still. */
+async function ready(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const root = [...document.querySelectorAll('dialog')].filter((d) => d.matches(':modal')).at(-1);
+        return [...(root ?? document).querySelectorAll('[aria-busy="true"]')].filter(
+          (e) => !e.closest('[inert]') && e.checkVisibility(),
+        ).length;
+      }),
+    )
+    .toBe(0);
+  await page.evaluate(() => document.fonts.ready);
+  // what still moves, leaving aside the endless loading animations and those held at their end
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+            .length,
+      ),
+    )
+    .toBe(0);
+}
+
+interface Walk {
+  readonly lang: SupportedLang;
+  readonly l10n: AppLocalizations;
+  /** Faults found, as report lines. */
+  readonly faults: string[];
+  /** Known findings met, as report lines. */
+  readonly met: string[];
+  /** Console and page errors since the last stop. */
+  readonly errors: string[];
+  /** What was found already: the frame's pieces are reported at the first screen showing them. */
+  readonly seen: Set<string>;
+}
+
+async function startWalk(page: Page, lang: SupportedLang): Promise<Walk> {
+  checksScript ??= bundledScript('e2e/screen_checks.ts', 'screenChecks');
+  // an init script runs in a function of its own: the global is set by hand
+  await page.addInitScript(`${await checksScript}\nwindow.screenChecks = screenChecks;`);
+  if (textScale !== 1) {
+    await page.addInitScript((scale) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = `${16 * scale}px`;
+      });
+    }, textScale);
+  }
+  const walk: Walk = { lang, l10n: await catalogue(lang), faults: [], met: [], errors: [], seen: new Set() };
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      walk.errors.push(message.text().split('\n')[0] ?? '');
+  });
+  page.on('pageerror', (error) => walk.errors.push(`${error.name}: ${error.message}`));
+  // the console's own line of a failed load names no address
+  page.on('response', (response) => {
+    if (response.status() >= 400) walk.errors.push(`${response.status()} ${response.url()}`);
+  });
+  return walk;
+}
+
+function note(walk: Walk, screen: string, kind: Kind, element: string): void {
+  if (walk.seen.has(`${kind} ${element}`)) return;
+  walk.seen.add(`${kind} ${element}`);
+  const line = `${walk.lang} ${screen}: ${kind} ${element}`;
+  const match = known(walk.lang, screen, kind, element);
+  if (match) walk.met.push(`${line} (${match.mendedBy})`);
+  else walk.faults.push(line);
+}
+
+async function check(page: Page, walk: Walk, screen: string): Promise<void> {
+  await ready(page);
+  const find = () =>
+    page.evaluate(() => {
+      if (!window.screenChecks) throw new Error('the screen checks are not loaded');
+      return window.screenChecks.screenFindings();
+    });
+  const first = await find();
+  // a finding must hold for a moment: a page still arriving covers the one beneath it in passing
+  const again = first.length > 0 ? await page.waitForTimeout(500).then(find) : [];
+  const findings = first.filter((f) => again.some((g) => JSON.stringify(g) === JSON.stringify(f)));
+  for (const f of findings) note(walk, screen, f.kind, `"${f.text}" at ${f.selector}`);
+  const modal = await page.locator('dialog:modal').count();
+  const axe = new AxeBuilder({ page });
+  const results = await (modal > 0 ? axe.include('dialog:modal') : axe).analyze();
+  for (const violation of results.violations) {
+    for (const node of violation.nodes) {
+      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+      const pair = `${data?.fgColor} on ${data?.bgColor}`;
+      if (violation.id === 'color-contrast' && paletteContrastPairs.includes(pair)) continue;
+      const what = violation.id === 'color-contrast' ? pair : violation.help;
+      note(walk, screen, 'axe', `${violation.id}: ${what} at ${node.target.join(' ')}`);
+    }
+  }
+  for (const error of walk.errors.splice(0)) {
+    if (!intendedErrors.includes(error)) note(walk, screen, 'console', error);
+  }
+  await snap(page, `${walk.lang}${screen.replaceAll(/[^\w]+/g, '-')}`);
+}
+
+async function walkStops(page: Page, walk: Walk, stops: readonly Stop[]): Promise<void> {
+  for (const stop of stops) {
+    await test.step(stop.screen, async () => {
+      await stop.visit(page, walk.l10n);
+      await check(page, walk, stop.screen);
+      await stop.leave?.(page, walk.l10n);
+    });
+  }
+}
+
+async function signIn(page: Page, walk: Walk): Promise<void> {
+  const { l10n } = walk;
+  await openApp(page, '/login', { language: walk.lang });
+  await topPage(page)
+    .getByRole('textbox', { name: l10n.loginEmailLabel, exact: true })
+    .fill(demoSignIn.email);
+  await topPage(page).getByRole('textbox', { name: l10n.loginPinLabel, exact: true }).fill(demoSignIn.pin);
+  await topPage(page).getByRole('button', { name: l10n.loginCta, exact: true }).click();
+  await expect(page).toHaveURL('/home');
+}
+
+function report(walk: Walk): void {
+  if (walk.met.length > 0) {
+    test.info().annotations.push({ type: 'known findings', description: walk.met.join('\n') });
+  }
+  expect(walk.faults, 'faults on the screens').toEqual([]);
+}
+
+test.describe('the checks', () => {
+  // each a small page with one fault, or the same page whole; the finding kinds it must give
+  const cases: readonly [string, string, readonly FindingKind[]][] = [
+    [
+      'a title cut with an ellipsis',
+      '<h1 style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Benachrichtigungen</h1>',
+      ['ellipsis'],
+    ],
+    [
+      'a title with room',
+      '<h1 style="overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Start</h1>',
+      [],
+    ],
+    [
+      'a label clamped to one line',
+      '<p style="width:60px;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:1;overflow:hidden">Twenty new foods</p>',
+      ['ellipsis'],
+    ],
+    [
+      'a clamped preview that opens whole',
+      '<button aria-expanded="false"><p style="width:60px;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:1;overflow:hidden">Twenty new foods</p></button>',
+      [],
+    ],
+    ['a word clipped by its box', '<p style="width:60px;overflow:hidden">Kindergeldantrag</p>', ['overflow']],
+    [
+      'a word running out of the screen',
+      '<p style="margin-left:-40px;white-space:nowrap">Kindergeldantrag</p>',
+      ['offscreen'],
+    ],
+    [
+      'a word running out of a row that scrolls sideways',
+      '<div style="overflow-x:auto"><p style="margin-left:300px;white-space:nowrap">Kindergeldantrag</p></div>',
+      [],
+    ],
+    [
+      'a word broken anywhere',
+      '<p style="width:100px;overflow-wrap:anywhere">Benachrichtigungen</p>',
+      ['broken-word'],
+    ],
+    ['a word broken at its hyphen', '<p style="width:100px">Kinder-Benachrichtigung</p>', []],
+    [
+      'an address broken between its parts',
+      '<p style="width:150px;overflow-wrap:anywhere">https://<wbr>nuvelko.app/<wbr>benachrichtigung</p>',
+      [],
+    ],
+    [
+      'a button under a floating badge',
+      '<button style="width:200px;height:48px">Stopp</button><div style="position:fixed;left:80px;top:0;width:60px;height:60px;background:red"></div>',
+      ['covered'],
+    ],
+    [
+      'a button under a bar until it is scrolled to',
+      '<div style="height:200px;overflow:auto"><div style="height:400px"></div><button>Stopp</button><div style="height:400px"></div></div>',
+      [],
+    ],
+    [
+      'a link wrapped over two lines',
+      '<p style="width:120px">Lies die <a href="#">Bedingungen der Nutzung</a> hier</p>',
+      [],
+    ],
+    [
+      "a card's button under the card's own smaller button",
+      '<div style="position:relative;width:300px;height:80px"><button style="position:absolute;inset:0">Profil</button><button style="position:absolute;left:100px;top:20px">4 Monate</button></div>',
+      [],
+    ],
+  ];
+
+  for (const [name, html, kinds] of cases) {
+    test(name, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await page.setContent(
+        `<html lang="de"><body style="margin:0;font:16px sans-serif">${html}</body></html>`,
+      );
+      checksScript ??= bundledScript('e2e/screen_checks.ts', 'screenChecks');
+      await page.addScriptTag({ content: await checksScript });
+      const found = await page.evaluate(() => window.screenChecks?.screenFindings().map((f) => f.kind));
+      expect(found).toEqual(kinds);
+    });
+  }
+});
+
+for (const lang of supportedLangs) {
+  test.describe(`${lang} at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+    test.setTimeout(180_000);
+
+    test('the front door', async ({ page }) => {
+      const walk = await startWalk(page, lang);
+      await openApp(page, '/welcome', { language: lang });
+      await walkStops(page, walk, frontDoors);
+      report(walk);
+    });
+
+    for (const [part, stops] of [
+      ['the tabs', tabs],
+      ['the trackers', trackers],
+      ['the More screens', more],
+    ] as const) {
+      test(part, async ({ page }) => {
+        const walk = await startWalk(page, lang);
+        await signIn(page, walk);
+        await walkStops(page, walk, stops);
+        report(walk);
+      });
+    }
+  });
+}
