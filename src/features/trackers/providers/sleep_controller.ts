@@ -7,6 +7,7 @@ import {
   provider,
   type Ref,
 } from '../../../core/di';
+import { carryKept } from '../../../core/kept_reads';
 import { syncQueueProvider } from '../../../core/sync_queue';
 import type { MobileChild } from '../../../domain/mobile_profile';
 import { SleepSession } from '../../../domain/sleep_session';
@@ -53,14 +54,16 @@ export class SleepController extends AsyncNotifier<SleepState> {
     const closed = sleeps.filter((sleep) => sleep.end !== null);
     const open = sleeps.findLast((sleep) => sleep.end === null) ?? null;
     const held = await heldSleep(ref, scope, open !== null);
-    return new SleepState(closed, open ?? held);
+    return carryKept(sleeps, new SleepState(closed, open ?? held));
   }
 
   async start(): Promise<void> {
     const current = this._current();
     if (current.open !== null) return;
     const at = new Date();
-    this.state = AsyncValue.data(new SleepState(current.closed, new SleepSession({ start: at })));
+    this.state = AsyncValue.data(
+      carryKept(current, new SleepState(current.closed, new SleepSession({ start: at }))),
+    );
     const ref = this.ref;
     const scope = await ref.read(trackerScopeProvider.future);
     if (scope === null) return;
@@ -79,7 +82,7 @@ export class SleepController extends AsyncNotifier<SleepState> {
     if (open === null) return false;
     const at = new Date();
     const ended = new SleepSession({ start: open.start, end: at });
-    this.state = AsyncValue.data(new SleepState([...current.closed, ended], null));
+    this.state = AsyncValue.data(carryKept(current, new SleepState([...current.closed, ended], null)));
     const ref = this.ref;
     const scope = await ref.read(trackerScopeProvider.future);
     if (scope === null) return false;
@@ -101,7 +104,7 @@ export class SleepController extends AsyncNotifier<SleepState> {
     const current = this._current();
     const kept = current.closed.filter((sleep) => dreamId === null || sleep.id !== dreamId);
     const saved = new SleepSession({ id: dreamId, start, end });
-    this.state = AsyncValue.data(new SleepState([...kept, saved], current.open));
+    this.state = AsyncValue.data(carryKept(current, new SleepState([...kept, saved], current.open)));
     const ref = this.ref;
     const scope = await ref.read(trackerScopeProvider.future);
     if (scope === null) return;

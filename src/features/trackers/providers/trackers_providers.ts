@@ -127,8 +127,8 @@ async function closeRunningSleep(
   scope: TrackerScope,
   at: Date,
 ): Promise<void> {
-  const running = (await repository.fetchDreams(scope)).findLast((sleep) => sleep.end === null);
-  if (running === undefined || running.start.getTime() > at.getTime()) return;
+  const running = await repository.fetchRunningSleep(scope);
+  if (running === null || running.start.getTime() > at.getTime()) return;
   // A sleep the server listed without an id can only be ended now.
   if (running.id === null) {
     await repository.stopSleep(scope);
