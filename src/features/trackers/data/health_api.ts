@@ -1,4 +1,4 @@
-import { _auth, ApiFailure, readAnswer } from '../../../core/api';
+import { _auth, ApiFailure } from '../../../core/api';
 import { isoDate } from '../../../domain/date_time';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 import type { TeethMap, TemperatureLog, TemperatureMethod } from '../../../domain/health';

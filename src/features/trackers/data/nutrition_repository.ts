@@ -1,4 +1,4 @@
-import { _auth, type HttpClient, readAnswer } from '../../../core/api';
+import { _auth, type HttpClient } from '../../../core/api';
 import { contentLang } from '../../../core/app_locale';
 import type { KeptReads } from '../../../core/kept_reads';
 import { isoDate } from '../../../domain/date_time';

@@ -67,8 +67,10 @@ export class TrackersRepository {
     return readAnswer(response, what, parse).findLast((sleep) => sleep.end === null) ?? null;
   }
 
-  async startSleep(scope: TrackerScope): Promise<void> {
-    await this.dio.post(childPath(scope, '/sleep/start'), undefined, _auth(scope.identity));
+  /** Starts a sleep now; gives the server's id of it, none when the answer names none. */
+  async startSleep(scope: TrackerScope): Promise<number | null> {
+    const response = await this.dio.post(childPath(scope, '/sleep/start'), undefined, _auth(scope.identity));
+    return readAnswer(response, 'sleep start', (body) => readInt(body, 'id'));
   }
 
   /** Closes the running sleep; true when the server finds the closed sleep implausibly long. */

@@ -44,7 +44,12 @@ export class MeasurementsController extends AsyncNotifier<Measurement[]> {
   /** Removes the entries stored at exactly `date`. */
   async remove(date: Date): Promise<void> {
     const list = this.state.value ?? [];
-    this.state = AsyncValue.data(carryKept(list, list.filter((m) => m.date.getTime() !== date.getTime())));
+    this.state = AsyncValue.data(
+      carryKept(
+        list,
+        list.filter((m) => m.date.getTime() !== date.getTime()),
+      ),
+    );
     const ref = this.ref;
     const scope = await ref.read(trackerScopeProvider.future);
     if (scope === null) return;
