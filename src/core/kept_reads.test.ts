@@ -101,7 +101,7 @@ describe('KeptReads', () => {
     await get();
     const offline = new ApiFailure('offline');
     answerWith(offline);
-    const stricter = { ...counts(7), parse: () => requireInt({}, 'n') };
+    const stricter = { ...counts(7), parse: () => new Count(requireInt({}, 'n')) };
     await expect(get(stricter)).rejects.toBe(offline);
   });
 
