@@ -310,6 +310,14 @@ export function reachableAtCentre(target: Locator): Promise<boolean> {
   });
 }
 
+/** The page's own files still load while offline, as an installed app's would; the backend stays cut off. */
+export async function serveAssetsOffline(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => !url.pathname.startsWith('/mobile/'),
+    async (route) => route.fulfill({ response: await route.fetch() }),
+  );
+}
+
 /** Saves a screenshot into the test's folder under test-results/ for review. */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });

@@ -188,7 +188,8 @@ test('writes made offline are queued and reach the server once the connection re
 
   await context.setOffline(false);
   await page.reload();
-  await expect(page.getByText('Current height')).toBeVisible();
+  // the new page replays the queue before it reads the list
+  await expect(page.getByText('Current height')).toBeVisible({ timeout: 20_000 });
   await expect
     .poll(() => stored(page, childId))
     .toEqual([

@@ -1,5 +1,14 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, pageNow, readAppFiles, snap, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  expectAccessible,
+  openApp,
+  pageNow,
+  readAppFiles,
+  serveAssetsOffline,
+  snap,
+  test,
+} from './fixtures';
 
 const seconds = (ms: number) => Math.trunc(ms / 1000);
 const shownTime = (ms: number) => new Date(ms).toLocaleTimeString('en-GB');
@@ -10,14 +19,6 @@ async function openLiveSleep(page: Page): Promise<number> {
   await page.goto('/__dev/sleep/');
   await expect(page.getByRole('status')).toHaveText('Awake');
   return seeded?.children[0]?.id as number;
-}
-
-/** The page's own files still load while offline, as an installed app's would; the backend stays cut off. */
-async function serveAssetsOffline(context: BrowserContext): Promise<void> {
-  await context.route(
-    (url) => !url.pathname.startsWith('/mobile/'),
-    async (route) => route.fulfill({ response: await route.fetch() }),
-  );
 }
 
 for (const width of [360, 430]) {
@@ -49,14 +50,16 @@ for (const width of [360, 430]) {
 
     await serveAssetsOffline(context);
     await page.reload();
-    // nothing reaches the backend: the profile and the diary wait for their retries
-    await expect(page.getByRole('status')).toHaveText(/Loading|Diary unavailable/);
+    // nothing reaches the backend: the diary is the one this device read last, before the sleep
+    await expect(page.getByRole('status')).toHaveText('Awake');
     await expect(page.getByRole('list', { name: 'Diary' }).getByRole('listitem')).toHaveCount(0);
     await context.setOffline(false);
     // a page file may still be on its way through the handler: it is let finish quietly
     await context.unrouteAll({ behavior: 'ignoreErrors' });
 
-    // the automatic retries load the profile, replay the queue, then read the diary
+    // this page has no app shell, whose replay would send the queue by itself: a refresh replays
+    // it, then reads the diary
+    await page.getByRole('button', { name: 'Refresh' }).click();
     const diary = page.getByRole('list', { name: 'Diary' }).getByRole('listitem');
     await expect(diary).toHaveCount(1, { timeout: 20_000 });
     const stored = await page.evaluate(

@@ -108,8 +108,9 @@ for (const width of [360, 430]) {
       window.__fakeBackend?.failNext({ path: '/mobile/v1/me', drop: true, times: 100 }),
     );
     await hideAndShow(page);
-    // the refresh fails and the container retries it (after 200 ms, then 400 ms)
-    await expect.poll(() => profileRequests(page)).toBeGreaterThanOrEqual((before ?? 0) + 3);
+    // the refresh finds no connection and the profile this device read last stands in
+    await expect.poll(() => profileRequests(page)).toBeGreaterThanOrEqual((before ?? 0) + 1);
+    await expect(page.getByText('Offline — showing what this device last saw')).toBeVisible();
 
     await expect(heading).toBeVisible();
     await expect(page).toHaveURL('/trackers/sleep');

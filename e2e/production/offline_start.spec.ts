@@ -1,6 +1,6 @@
-import type { Page, Response } from '@playwright/test';
-import { expect, expectAccessible, snap, test } from '../fixtures';
-import { backendBase, staticBase } from './production_server';
+import type { Page, Response, Route } from '@playwright/test';
+import { demoUid, expect, expectAccessible, snap, test, writeAppFiles } from '../fixtures';
+import { backendBase, serveStubBackend, staticBase } from './production_server';
 
 /** Whether a request made from the page got an answer (from wherever it came) or failed. */
 function fetchFrom(page: Page, url: string): Promise<'answered' | 'failed'> {
@@ -100,4 +100,58 @@ test.describe('a page that its worker does not serve', () => {
       if (gone === 'for good') await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
     });
   }
+});
+
+test('signed in, the offline start opens home and the sleep screen with the kept diary, and a START there is sent once the connection returns', async ({
+  page,
+  context,
+}) => {
+  const stub = await serveStubBackend(context);
+  const { children } = stub.seedAccount({
+    uid: demoUid,
+    parentName: 'Anna',
+    children: [{ name: 'Mia', birthday: '2026-09-01', sleeps: 3 }],
+  });
+  const mia = (children[0] as { id: number }).id;
+  await page.goto('/welcome');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 20_000,
+  });
+  await writeAppFiles(page, {
+    'device_identity.json': JSON.stringify({ provider: 'android', uid: demoUid }),
+  });
+  // online once on home: the profile and the diary it shows are read, and kept
+  await page.goto('/');
+  const child = page.getByRole('button', { name: 'Mia, Profile' });
+  await expect(child).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Sleep today/ })).toBeVisible();
+
+  // the stub answers in the test's process, which the browser's offline mode does not reach
+  const unreachable = (route: Route) => route.abort('internetdisconnected');
+  await context.route(`${backendBase}/**`, unreachable);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(child).toBeVisible();
+  await expect(page.getByText('Anna', { exact: false }).first()).toBeVisible();
+  await snap(page, 'offline-start-home');
+
+  await page.getByRole('button', { name: 'Trackers' }).click();
+  await page.getByRole('main').getByRole('button', { name: 'Sleep', exact: true }).click();
+  await expect(page.getByText('Offline — showing what this device last saw')).toBeVisible();
+  const start = page.getByRole('button', { name: 'START' });
+  await expect(start).toBeEnabled();
+  const tapped = Math.trunc(Date.now() / 1000);
+  await start.click();
+  await expect(page.getByRole('button', { name: 'STOP' })).toBeEnabled();
+  await expectAccessible(page, { allowPaletteContrast: true });
+  await snap(page, 'offline-start-sleep');
+  const running = () => stub.fake.db.sleeps.filter((s) => s.childId === mia && s.sleepOff === null);
+  expect(running()).toEqual([]);
+
+  await context.unroute(`${backendBase}/**`, unreachable);
+  await context.setOffline(false);
+  await expect.poll(running, { timeout: 10_000 }).toHaveLength(1);
+  expect(running()[0]?.sleepOn).toBeGreaterThanOrEqual(tapped);
+  await expect(page.getByText('Offline — showing what this device last saw')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'STOP' })).toBeEnabled();
 });

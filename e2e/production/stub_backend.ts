@@ -4,8 +4,9 @@ import { getResponse } from 'msw';
 import { resetFakeBackend } from '../../dev/fake_backend/control';
 import { handlers } from '../../dev/fake_backend/handlers';
 import { seedAccount } from '../../dev/fake_backend/seed';
+import { fake } from '../../dev/fake_backend/state';
 
-export { resetFakeBackend, seedAccount };
+export { fake, resetFakeBackend, seedAccount };
 
 /** Where the demo backend keeps its files (library, photos, documents): the addresses it hands out. */
 export const demoFilesOrigin = 'https://static.nuvelko.invalid';

@@ -2,11 +2,14 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { failNext, requests } from '../../dev/fake_backend/control';
 import { seedAccount } from '../../dev/fake_backend/seed';
 import { DeviceIdentity } from '../domain/device_identity';
+import type { JsonObject } from '../domain/json_read';
 import { sessionStatusProvider } from '../features/auth/providers/session_provider';
 import { flushSyncQueue, TrackerScope } from '../features/trackers/providers/trackers_providers';
+import { ApiFailure, type HttpClient } from './api';
 import { authControllerProvider, initialIdentityProvider, newDeviceIdentity } from './auth_controller';
 import { deviceIdentityFile } from './device_identity_store';
 import { createContainer } from './di';
+import { keptReadsProvider } from './kept_reads';
 import { onboardingControllerProvider } from './onboarding_controller';
 import { exclusiveLockProvider } from './platform/exclusive_lock';
 import { fileSystemProvider, MemoryFileSystem } from './platform/file_system';
@@ -53,10 +56,16 @@ describe('AuthController', () => {
     );
   });
 
-  it('forgets: guest at once, then the draft, Google, the queue and the identity file are gone', async () => {
+  it('forgets: guest at once, then the draft, Google, the queue, the kept reads and the identity file are gone', async () => {
     const { container, auth, google, file } = setUp(identity);
     auth.confirm(identity);
     await container.read(syncQueueProvider).add(new PendingOp({ kind: 'sleep_stop', childId: 4 }));
+    const kept = container.read(keptReadsProvider);
+    const profileRead = { what: 'profile', path: '/mobile/v1/me', parse: (body: JsonObject) => body };
+    const online = { get: async () => ({ data: { user_id: 1 } }) } as unknown as HttpClient;
+    const offline = { get: () => Promise.reject(new ApiFailure('offline')) } as unknown as HttpClient;
+    await kept.get(online, identity, profileRead);
+    expect(await kept.get(offline, identity, profileRead)).toEqual({ user_id: 1 });
     container.read(onboardingControllerProvider.notifier).saveCredentials('ada@example.org', '2580');
     await vi.waitFor(async () => expect(await file(deviceIdentityFile)).not.toBeNull());
 
@@ -69,6 +78,7 @@ describe('AuthController', () => {
     expect(container.read(onboardingControllerProvider).email).toBeNull();
     expect(google.signOutCalls).toBe(1);
     expect(await file(syncQueueFile)).toBe('[]');
+    await expect(kept.get(offline, identity, profileRead)).rejects.toMatchObject({ kind: 'offline' });
     expect(await file(deviceIdentityFile)).toBeNull();
   });
 

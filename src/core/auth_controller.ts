@@ -2,6 +2,7 @@ import { DeviceIdentity } from '../domain/device_identity';
 import { deviceIdentityStoreProvider } from './device_identity_store';
 import { Notifier, notifierProvider, provider, type Ref } from './di';
 import { signOutGoogle } from './google_client';
+import { keptReadsProvider } from './kept_reads';
 import { onboardingControllerProvider } from './onboarding_controller';
 import { googleSignInProvider } from './platform/google_sign_in';
 import type { SecureRandom } from './platform/secure_random';
@@ -25,7 +26,8 @@ export class AuthController extends Notifier<DeviceIdentity | null> {
   /**
    * Signs out on this device: no identity at once, an empty onboarding draft, the Google
    * sign-out started, the identity file deleted at once, and the offline queue cleared, which
-   * ends a replay still sending this account's writes. Never fails.
+   * ends a replay still sending this account's writes, with the reads kept for offline use.
+   * Never fails.
    */
   async forget(): Promise<void> {
     const ref = this.ref;
@@ -33,8 +35,10 @@ export class AuthController extends Notifier<DeviceIdentity | null> {
     ref.read(onboardingControllerProvider.notifier).reset();
     void signOutGoogle(ref.read(googleSignInProvider));
     const queueCleared = ref.read(syncQueueProvider).clear();
+    const keptCleared = ref.read(keptReadsProvider).clear();
     await ref.read(deviceIdentityStoreProvider).delete();
     await queueCleared;
+    await keptCleared;
   }
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { InProcessLock } from './platform/exclusive_lock';
 import { MemoryFileSystem } from './platform/file_system';
 import { LocalStore } from './storage/local_store_io';
-import { PendingOp, SyncQueue, syncQueueFile } from './sync_queue';
+import { PendingOp, type ReplayResult, SyncQueue, syncQueueFile } from './sync_queue';
 
 const createdAt = new Date(2024, 4, 1, 10, 30, 15, 123);
 
@@ -16,7 +16,14 @@ function queueOn(content: string | null = null) {
 
 const op = (childId: number, kind = 'sleep_stop') => new PendingOp({ kind, childId, createdAt });
 const noItem = () => null;
-const hanging = () => new Promise<void>(() => {});
+/** A replay that sends every op, noting its child in `sent`. */
+const sentInto =
+  (sent: number[]) =>
+  async (o: PendingOp): Promise<ReplayResult> => {
+    sent.push(o.childId);
+    return 'sent';
+  };
+const hanging = () => new Promise<ReplayResult>(() => {});
 
 describe('PendingOp', () => {
   it('writes the four keys in order, the time as local ISO text', () => {
@@ -127,14 +134,52 @@ describe('SyncQueue', () => {
   it('writes back only the ops whose replay failed, in order; an empty queue is not written', async () => {
     const { disk, queue, file } = queueOn();
     const write = vi.spyOn(disk, 'writeText');
-    await queue.replayAll(async () => {}, noItem);
+    await queue.replayAll(async () => 'sent', noItem);
     expect(write).not.toHaveBeenCalled();
     for (const id of [1, 2, 3, 4]) await queue.add(op(id));
     await queue.replayAll(async (o) => {
       if (o.childId % 2 === 0) throw new Error('offline');
+      return 'sent';
     }, noItem);
     expect((await queue.load()).map((o) => o.childId)).toEqual([2, 4]);
     expect(await file()).toContain('"child_id":2');
+  });
+
+  it('counts what became of the ops: refused ones leave, held ones stay without holding back their item, a replacement takes the place', async () => {
+    const { queue } = queueOn();
+    const replacement = op(9, 'a');
+    const results: Record<number, ReplayResult | Error> = {
+      1: 'held',
+      2: 'refused',
+      3: replacement,
+      4: new Error('offline'),
+      5: 'sent',
+      6: 'sent',
+    };
+    for (const [id, kind] of [
+      [1, 'a'],
+      [2, 'b'],
+      [3, 'c'],
+      [4, 'd'],
+      [5, 'a'],
+      [6, 'd'],
+    ] as const) {
+      await queue.add(op(id, kind));
+    }
+    const sent: number[] = [];
+    const summary = await queue.replayAll(
+      async (o) => {
+        sent.push(o.childId);
+        const result = results[o.childId] as ReplayResult | Error;
+        if (result instanceof Error) throw result;
+        return result;
+      },
+      (o) => o.kind,
+    );
+    // op 5 shares op 1's item and is sent; op 6 waits behind the failed op 4
+    expect(sent).toEqual([1, 2, 3, 4, 5]);
+    expect(summary).toEqual({ sent: 2, refused: 1, failed: 1 });
+    expect((await queue.load()).map((o) => o.childId)).toEqual([1, 9, 4, 6]);
   });
 
   it('keeps an op added while a replay runs, and never replays one op twice', async () => {
@@ -152,6 +197,7 @@ describe('SyncQueue', () => {
             releaseFirst = release;
           });
         }
+        return 'sent';
       }, noItem);
     });
     await firstStarted;
@@ -173,13 +219,13 @@ describe('SyncQueue', () => {
     const sent: number[] = [];
     void queue.replayAll((o) => {
       sent.push(o.childId);
-      return o.childId === 3 ? hanging() : Promise.resolve();
+      return o.childId === 3 ? hanging() : Promise.resolve('sent');
     }, noItem);
     await vi.waitFor(() => expect(sent).toEqual([1, 2, 3]));
     // the page is closed while op 3 is in flight, and opened again over the same file
     const reopened = new SyncQueue(new LocalStore(disk), new InProcessLock());
     const sentAgain: number[] = [];
-    await reopened.replayAll(async (o) => void sentAgain.push(o.childId), noItem);
+    await reopened.replayAll(sentInto(sentAgain), noItem);
     expect(sentAgain).toEqual([3, 4]);
     expect(await reopened.load()).toEqual([]);
   });
@@ -193,6 +239,7 @@ describe('SyncQueue', () => {
       async (o) => {
         sent.push(o.childId);
         if (o.childId === 1) throw new Error('offline');
+        return 'sent';
       },
       (o) => o.kind,
     );
@@ -206,7 +253,7 @@ describe('SyncQueue', () => {
     const sent: number[] = [];
     const replay = queue.replayAll((o) => {
       sent.push(o.childId);
-      return o.childId === 2 ? hanging() : Promise.resolve();
+      return o.childId === 2 ? hanging() : Promise.resolve('sent');
     }, noItem);
     await vi.waitFor(() => expect(sent).toEqual([1, 2]));
     await queue.clear();
@@ -219,7 +266,7 @@ describe('SyncQueue', () => {
     const { queue, file } = queueOn();
     await queue.add(op(1));
     const sent: number[] = [];
-    const replay = queue.replayAll(async (o) => void sent.push(o.childId), noItem);
+    const replay = queue.replayAll(sentInto(sent), noItem);
     const cleared = queue.clear();
     await Promise.all([replay, cleared]);
     expect(sent).toEqual([]);

@@ -51,6 +51,20 @@ export class PendingOp {
 }
 
 /**
+ * What a replay made of an op: sent, refused for good by the server (it leaves
+ * the queue like a sent one), held (not to be sent yet: it stays, holding back nothing), or the
+ * op that stands in its place once it was sent. A replay that rejects keeps the op as failed.
+ */
+export type ReplayResult = 'sent' | 'refused' | 'held' | PendingOp;
+
+/** How many ops a replay delivered, saw refused for good, and kept after a failure. */
+export interface ReplaySummary {
+  readonly sent: number;
+  readonly refused: number;
+  readonly failed: number;
+}
+
+/**
  * The offline writes in `sync_queue.json`, oldest first. Every operation reads and rewrites the
  * whole file under one lock shared by all tabs, so operations never overlap: an op added while a
  * replay runs waits for it and is kept, and two tabs never replay the same op. Clearing the queue
@@ -104,18 +118,19 @@ export class SyncQueue {
   }
 
   /**
-   * Sends every queued op through `replay`, one after another in queue order. Each op delivered
-   * leaves the file at once, so a page closed halfway sends again at most the op in flight. An op
-   * whose replay fails stays, and so do the later ops for the same item (`itemOf`), unsent and in
-   * order behind it, so that none overtakes it; ops for other items go on. An empty queue leaves
-   * the file untouched.
+   * Sends every queued op through `replay`, one after another in queue order. Each op done with
+   * (sent, refused, or replaced) leaves the file at once, so a page closed halfway sends again at
+   * most the op in flight. An op whose replay fails stays, and so do the later ops for the same
+   * item (`itemOf`), unsent and in order behind it, so that none overtakes it; ops for other
+   * items go on. An empty queue leaves the file untouched. Gives what became of the ops.
    */
   replayAll(
-    replay: (op: PendingOp) => Promise<void>,
+    replay: (op: PendingOp) => Promise<ReplayResult>,
     itemOf: (op: PendingOp) => string | null,
-  ): Promise<void> {
+  ): Promise<ReplaySummary> {
     const clears = this._clears;
     const abandoned = () => this._clears !== clears;
+    const summary = { sent: 0, refused: 0, failed: 0 };
     return this._lock.run(lockName, async () => {
       let abandon = () => {};
       const cleared = new Promise<'cleared'>((resolve) => {
@@ -127,7 +142,7 @@ export class SyncQueue {
         const keep: PendingOp[] = [];
         const waiting = new Set<string>();
         for (const [index, op] of ops.entries()) {
-          if (abandoned()) return;
+          if (abandoned()) return summary;
           const item = itemOf(op);
           if (item !== null && waiting.has(item)) {
             keep.push(op);
@@ -135,19 +150,27 @@ export class SyncQueue {
           }
           const outcome = await Promise.race([
             replay(op).then(
-              () => 'sent' as const,
+              (result) => result,
               () => 'failed' as const,
             ),
             cleared,
           ]);
-          if (abandoned()) return;
+          if (abandoned() || outcome === 'cleared') return summary;
+          if (outcome === 'held') {
+            keep.push(op);
+            continue;
+          }
           if (outcome === 'failed') {
+            summary.failed += 1;
             keep.push(op);
             if (item !== null) waiting.add(item);
-          } else {
-            await this._save([...keep, ...ops.slice(index + 1)]);
+            continue;
           }
+          if (outcome instanceof PendingOp) keep.push(outcome);
+          summary[outcome === 'refused' ? 'refused' : 'sent'] += 1;
+          await this._save([...keep, ...ops.slice(index + 1)]);
         }
+        return summary;
       } finally {
         this._abandon.delete(abandon);
       }

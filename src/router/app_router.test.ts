@@ -5,6 +5,7 @@ import { fake } from '../../dev/fake_backend/state';
 import { appPorts } from '../app_ports';
 import { initialIdentityProvider } from '../core/auth_controller';
 import { createContainer, type Override } from '../core/di';
+import { isKept } from '../core/kept_reads';
 import {
   type Destination,
   EmailClaim,
@@ -208,18 +209,27 @@ describe('routerProvider', () => {
     await settlesAt(router, '/more/settings');
   });
 
-  it('keeps a linked user on "/trackers/sleep" when a refresh of the profile finds no connection', async () => {
-    seedAccount({ uid: identity.uid, children: [{ name: 'Mia' }] });
-    const { router, container } = routerAt('/trackers/sleep', [
-      initialIdentityProvider.overrideWithValue(identity),
-    ]);
-    await settlesAt(router, '/trackers/sleep');
-    failNext({ path: '/mobile/v1/me', drop: true, times: 100 });
-    container.invalidate(profileControllerProvider);
-    await vi.waitFor(() => expect(container.read(profileControllerProvider).hasError).toBe(true));
-    expect(container.read(sessionStatusProvider)).toBe('linked');
-    expect(router.location).toBe('/trackers/sleep');
-  });
+  it.each([
+    ['finds no connection (the profile last read stands in)', { drop: true }, false],
+    ['fails with a server error', { status: 503 }, true],
+  ] as const)(
+    'keeps a linked user on "/trackers/sleep" when a refresh of the profile %s',
+    async (_case, failure, fails) => {
+      seedAccount({ uid: identity.uid, children: [{ name: 'Mia' }] });
+      const { router, container } = routerAt('/trackers/sleep', [
+        initialIdentityProvider.overrideWithValue(identity),
+      ]);
+      await settlesAt(router, '/trackers/sleep');
+      failNext({ path: '/mobile/v1/me', ...failure, times: 100 });
+      container.invalidate(profileControllerProvider);
+      await vi.waitFor(() => {
+        const profile = container.read(profileControllerProvider);
+        expect(fails ? profile.hasError : !profile.isLoading && isKept(profile.value)).toBe(true);
+      });
+      expect(container.read(sessionStatusProvider)).toBe('linked');
+      expect(router.location).toBe('/trackers/sleep');
+    },
+  );
 
   it('sends a signed-in user to "/welcome" when the backend forgets the session', async () => {
     seedAccount({ uid: identity.uid });

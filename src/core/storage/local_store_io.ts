@@ -48,6 +48,15 @@ export class LocalStore {
       // nothing to report: a file that stays behind is read again as it is
     }
   }
+
+  /** Deletes the folder `name` with the files in it, when it exists. */
+  async deleteFolder(name: string): Promise<void> {
+    try {
+      await this.files.deleteFolder('applicationSupport', name);
+    } catch {
+      // as for a file: what stays behind is read again as it is
+    }
+  }
 }
 
 /**

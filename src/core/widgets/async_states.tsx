@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '../../l10n/use_l10n';
 import { type AsyncValue, type WhenOptions, when } from '../di';
+import { isKept } from '../kept_reads';
 import styles from './async_states.module.css';
 import { Button } from './toolkit/button';
 import { CircularProgress } from './toolkit/progress_indicator';
@@ -20,7 +21,8 @@ export interface AsyncStatesProps<T> extends WhenOptions {
 
 /**
  * A screen's data, or in its place the spinner while it loads, the error card with Retry when
- * it failed, or the empty text when there is nothing to show.
+ * it failed, or the empty text when there is nothing to show. Data read from what this device
+ * kept (offline, `isKept`) come with the offline line above them.
  *
  *   <AsyncStates value={useWatch(momentsProvider)} retry={() => container.invalidate(momentsProvider)}
  *     isEmpty={(moments) => moments.length === 0} emptyText={l10n.momentsEmpty}>
@@ -39,17 +41,27 @@ export function AsyncStates<T>({
   return when(
     value,
     {
-      data: (shown) =>
-        emptyText !== undefined && isEmpty?.(shown) ? (
-          <p className={styles.empty}>{emptyText}</p>
-        ) : (
-          children(shown)
-        ),
+      data: (shown) => (
+        <>
+          {isKept(shown) && <KeptLine />}
+          {emptyText !== undefined && isEmpty?.(shown) ? (
+            <p className={styles.empty}>{emptyText}</p>
+          ) : (
+            children(shown)
+          )}
+        </>
+      ),
       loading: () => <LoadingState />,
       error: () => failure ?? <ErrorState retry={retry} />,
     },
     options,
   );
+}
+
+/** Says that the data below are what this device last saw, since the server cannot be reached. */
+function KeptLine() {
+  const l10n = useL10n();
+  return <p className={styles.kept}>{l10n.keptReadsOffline}</p>;
 }
 
 /** The spinner a screen shows in place of its data while they load. */

@@ -13,6 +13,7 @@ export { SleepIndicator, SleepIndicatorGap } from './presentation/widgets/sleep_
 export { SourceNote } from './presentation/widgets/source_note';
 export { measurementsControllerProvider } from './providers/measurements_controller';
 export { profileControllerProvider, trackersRepositoryProvider } from './providers/profile_controller';
+export { startQueueReplay } from './providers/queue_replay';
 export { tapOp } from './providers/queued_writes';
 export { currentChildProvider, pickChild, selectedChildIdProvider } from './providers/selected_child';
 export type { SleepState } from './providers/sleep_controller';
@@ -22,4 +23,4 @@ export {
   sleepControllerProvider,
 } from './providers/sleep_controller';
 export { storeFeaturesProvider, storeHides } from './providers/store_features_provider';
-export { trackerScopeProvider } from './providers/trackers_providers';
+export { refusedReplaysProvider, trackerScopeProvider } from './providers/trackers_providers';

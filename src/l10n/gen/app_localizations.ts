@@ -42,6 +42,10 @@ export interface AppLocalizations {
   readonly saveCta: string;
   readonly errorRetry: string;
   readonly errorTitle: string;
+  /** The line over a screen's data shown from this device's last reads, without a connection. */
+  readonly keptReadsOffline: string;
+  /** The bar after a replay of offline writes in which the server refused some for good. */
+  readonly syncWritesRefused: string;
   readonly linkErrorNetwork: string;
   readonly linkErrorNotConfigured: string;
 

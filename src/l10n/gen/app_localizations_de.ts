@@ -39,6 +39,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly saveCta = 'Speichern';
   readonly errorRetry = 'Erneut versuchen';
   readonly errorTitle = 'Etwas ist schiefgelaufen';
+  readonly keptReadsOffline = 'Offline – zu sehen ist, was dieses Gerät zuletzt geladen hat';
+  readonly syncWritesRefused =
+    'Ein offline gemachter Eintrag wurde vom Server abgelehnt und nicht gespeichert.';
   readonly linkErrorNetwork =
     'Der Server ist nicht erreichbar. Prüfe deine Verbindung und versuche es noch einmal.';
   readonly linkErrorNotConfigured =

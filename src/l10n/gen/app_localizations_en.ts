@@ -38,6 +38,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly saveCta = 'Save';
   readonly errorRetry = 'Retry';
   readonly errorTitle = 'Something went wrong';
+  readonly keptReadsOffline = 'Offline — showing what this device last saw';
+  readonly syncWritesRefused = 'An entry made offline was refused by the server and not saved.';
   readonly linkErrorNetwork = 'Could not reach the server. Check your connection and try again.';
   readonly linkErrorNotConfigured =
     'Server address is not set. Run the app with API_BASE (see .env.example).';

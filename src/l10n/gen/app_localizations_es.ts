@@ -38,6 +38,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly saveCta = 'Guardar';
   readonly errorRetry = 'Reintentar';
   readonly errorTitle = 'Algo salió mal';
+  readonly keptReadsOffline = 'Sin conexión: se muestra lo último que vio este dispositivo';
+  readonly syncWritesRefused = 'El servidor rechazó una entrada hecha sin conexión y no se guardó.';
   readonly linkErrorNetwork =
     'No se pudo conectar con el servidor. Comprueba tu conexión e inténtalo de nuevo.';
   readonly linkErrorNotConfigured =

@@ -38,6 +38,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly saveCta = 'Сақтау';
   readonly errorRetry = 'Қайталау';
   readonly errorTitle = 'Бірдеңе дұрыс болмады';
+  readonly keptReadsOffline = 'Желі жоқ — құрылғы соңғы рет көргені көрсетілген';
+  readonly syncWritesRefused = 'Желісіз жасалған жазбаны сервер қабылдамады, ол сақталмады.';
   readonly linkErrorNetwork = 'Серверге қосылу мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.';
   readonly linkErrorNotConfigured =
     'Сервер мекенжайы орнатылмаған. Қолданбаны API_BASE параметрімен іске қосыңыз (.env.example файлын қараңыз).';

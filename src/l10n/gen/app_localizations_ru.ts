@@ -46,6 +46,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly saveCta = 'Сохранить';
   readonly errorRetry = 'Повторить';
   readonly errorTitle = 'Что-то пошло не так';
+  readonly keptReadsOffline = 'Нет сети — показано то, что устройство видело последним';
+  readonly syncWritesRefused = 'Сервер отклонил запись, сделанную без сети, и она не сохранена.';
   readonly linkErrorNetwork = 'Не удалось связаться с сервером. Проверьте подключение и попробуйте ещё раз.';
   readonly linkErrorNotConfigured =
     'Адрес сервера не задан. Запустите приложение с API_BASE (см. .env.example).';

@@ -38,6 +38,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly saveCta = 'Kaydet';
   readonly errorRetry = 'Tekrar dene';
   readonly errorTitle = 'Bir şeyler ters gitti';
+  readonly keptReadsOffline = 'Çevrimdışı — bu cihazın en son gördükleri gösteriliyor';
+  readonly syncWritesRefused = 'Çevrimdışı yapılan bir kayıt sunucu tarafından reddedildi ve kaydedilmedi.';
   readonly linkErrorNetwork = 'Sunucuya ulaşılamadı. Bağlantını kontrol edip tekrar dene.';
   readonly linkErrorNotConfigured =
     'Sunucu adresi ayarlanmamış. Uygulamayı API_BASE ile başlat (bkz. .env.example).';

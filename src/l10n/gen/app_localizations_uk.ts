@@ -46,6 +46,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly saveCta = 'Зберегти';
   readonly errorRetry = 'Повторити';
   readonly errorTitle = 'Щось пішло не так';
+  readonly keptReadsOffline = 'Немає мережі — показано те, що пристрій бачив востаннє';
+  readonly syncWritesRefused = 'Сервер відхилив запис, зроблений без мережі, і його не збережено.';
   readonly linkErrorNetwork = 'Не вдалося зв’язатися із сервером. Перевірте з’єднання та спробуйте ще раз.';
   readonly linkErrorNotConfigured =
     'Адресу сервера не задано. Запустіть застосунок з API_BASE (див. .env.example).';

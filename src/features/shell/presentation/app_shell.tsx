@@ -23,7 +23,13 @@ import { chatControllerProvider, chatRepositoryProvider, chatUnreadProvider } fr
 import { greetingPeriodProvider } from '../../home';
 import { hotMomentsProvider, momentOfferProvider, momentsProvider, showHotMoment } from '../../moments';
 import { notificationsProvider } from '../../more';
-import { profileControllerProvider, SleepIndicator, sleepControllerProvider } from '../../trackers';
+import {
+  profileControllerProvider,
+  refusedReplaysProvider,
+  SleepIndicator,
+  sleepControllerProvider,
+  startQueueReplay,
+} from '../../trackers';
 import styles from './app_shell.module.css';
 import { useTabLabelFit } from './tab_label_fit';
 
@@ -56,9 +62,10 @@ class AppShellState {
     this.l10n = l10n;
   }
 
-  /** Push, the update check and the resume listener; gives their end. */
+  /** Push, the update check, the offline queue's replay and the resume listener; gives their end. */
   start(): () => void {
     this.onScreen = true;
+    const stopReplay = startQueueReplay(this._container);
     void this._container
       .read(pushRegistrarProvider)
       .start()
@@ -70,8 +77,14 @@ class AppShellState {
     document.addEventListener('visibilitychange', onVisibility);
     return () => {
       this.onScreen = false;
+      stopReplay();
       document.removeEventListener('visibilitychange', onVisibility);
     };
+  }
+
+  /** Tells the parent once per replay in which the server refused offline writes for good. */
+  replayRefused(previous: number | undefined, next: number): void {
+    if (next > (previous ?? 0)) void this._overlay.showSnackBar({ message: this.l10n.syncWritesRefused });
   }
 
   /** The unread flag is asked for again, unless the page is in the background. */
@@ -206,7 +219,8 @@ function TabItem({ icon, label, active, onTap, unreadLabel }: TabItemProps) {
 /**
  * The frame of the signed-in part of the application: the current branch with the sleep
  * indicator above it and the tab bar below, and the background duties of the signed-in pages
- * (push, the update check, the unread poll, refreshes on resume, newly earned moments).
+ * (push, the update check, the offline queue's replay, the unread poll, refreshes on resume,
+ * newly earned moments, the bar for offline writes the server refused).
  */
 export function AppShell({ branches }: { branches: ReactNode }) {
   const { currentIndex, goBranch } = useNavigationShell();
@@ -228,6 +242,7 @@ export function AppShell({ branches }: { branches: ReactNode }) {
   }, [state, currentIndex]);
   useListen(hotMomentsProvider, (_previous, queue) => void state.showNextHot(queue));
   useListen(chatUnreadProvider, (_previous, next) => state.unreadChanged(next));
+  useListen(refusedReplaysProvider, (previous, next) => state.replayRefused(previous, next));
   const unread = useWatch(chatUnreadProvider).value ?? false;
 
   const tabs: readonly (readonly [IconSvg, string])[] = [

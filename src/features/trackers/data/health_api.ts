@@ -1,4 +1,4 @@
-import { _auth, ApiFailure, readAnswer } from '../../../core/api';
+import { _auth, ApiFailure } from '../../../core/api';
 import { isoDate } from '../../../domain/date_time';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 import type { TeethMap, TemperatureLog, TemperatureMethod } from '../../../domain/health';
@@ -25,16 +25,17 @@ function temperatureMembers(entry: TemperatureInput) {
 }
 
 /** The last fourteen days' readings, newest first, the norm and the server's alert. */
-export async function fetchTemperature(
+export function fetchTemperature(
   repository: NutritionRepository,
   identity: DeviceIdentity,
   childId: number,
 ): Promise<TemperatureLog> {
-  const response = await repository.dio.get(childPath(childId, 'temperature'), {
-    ..._auth(identity),
+  return repository.kept.get(repository.dio, identity, {
+    what: 'temperature',
+    path: childPath(childId, 'temperature'),
     params: { days: 14 },
+    parse: readTemperatureLog,
   });
-  return readAnswer(response, 'temperature', readTemperatureLog);
 }
 
 export async function addTemperature(
@@ -64,13 +65,16 @@ export async function deleteTemperature(
 }
 
 /** The child's milk teeth in the server's order. */
-export async function fetchTeeth(
+export function fetchTeeth(
   repository: NutritionRepository,
   identity: DeviceIdentity,
   childId: number,
 ): Promise<TeethMap> {
-  const response = await repository.dio.get(childPath(childId, 'teeth'), _auth(identity));
-  return readAnswer(response, 'teeth', readTeethMap);
+  return repository.kept.get(repository.dio, identity, {
+    what: 'teeth',
+    path: childPath(childId, 'teeth'),
+    parse: readTeethMap,
+  });
 }
 
 /**

@@ -1,5 +1,6 @@
-import { _auth, type HttpClient, readAnswer } from '../../../core/api';
+import { _auth, type HttpClient } from '../../../core/api';
 import { contentLang } from '../../../core/app_locale';
+import type { KeptReads } from '../../../core/kept_reads';
 import { isoDate } from '../../../domain/date_time';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 import type {
@@ -95,18 +96,23 @@ function stoolMembers(entry: StoolInput): Members {
  * Every call sends the identity's header; a failure reaches the caller as the client's
  * `ApiFailure`, an answer of the wrong shape as one of kind `format`. Reads keep the server's
  * order; writes ignore the answer's body. New entries go under the child's path, edits and
- * deletes under the entry's own id.
+ * deletes under the entry's own id. The reads are kept reads: offline they give what this device
+ * last read.
  */
 export class NutritionRepository {
-  constructor(readonly dio: HttpClient) {}
+  constructor(
+    readonly dio: HttpClient,
+    readonly kept: KeptReads,
+  ) {}
 
   /** The last seven days' feedings and the child's norm. */
-  async fetchFeedings(identity: DeviceIdentity, childId: number): Promise<FeedingLog> {
-    const response = await this.dio.get(childPath(childId, 'feedings'), {
-      ..._auth(identity),
+  fetchFeedings(identity: DeviceIdentity, childId: number): Promise<FeedingLog> {
+    return this.kept.get(this.dio, identity, {
+      what: 'feedings',
+      path: childPath(childId, 'feedings'),
       params: { days: 7 },
+      parse: readFeedingLog,
     });
-    return readAnswer(response, 'feedings', readFeedingLog);
   }
 
   async addFeeding(identity: DeviceIdentity, childId: number, entry: FeedingInput): Promise<void> {
@@ -122,12 +128,13 @@ export class NutritionRepository {
   }
 
   /** The last fourteen days' stools, the norm and the server's alert. */
-  async fetchStool(identity: DeviceIdentity, childId: number): Promise<StoolLog> {
-    const response = await this.dio.get(childPath(childId, 'stool'), {
-      ..._auth(identity),
+  fetchStool(identity: DeviceIdentity, childId: number): Promise<StoolLog> {
+    return this.kept.get(this.dio, identity, {
+      what: 'stool',
+      path: childPath(childId, 'stool'),
       params: { days: 14 },
+      parse: readStoolLog,
     });
-    return readAnswer(response, 'stool', readStoolLog);
   }
 
   async addStool(identity: DeviceIdentity, childId: number, entry: StoolInput): Promise<void> {
@@ -143,12 +150,13 @@ export class NutritionRepository {
   }
 
   /** The foods the child has tried and the catalogue for its age, named in the content language. */
-  async fetchSolids(identity: DeviceIdentity, childId: number): Promise<SolidsBoard> {
-    const response = await this.dio.get(childPath(childId, 'solids'), {
-      ..._auth(identity),
+  fetchSolids(identity: DeviceIdentity, childId: number): Promise<SolidsBoard> {
+    return this.kept.get(this.dio, identity, {
+      what: 'solids',
+      path: childPath(childId, 'solids'),
       params: { lang: contentLang() },
+      parse: readSolidsBoard,
     });
-    return readAnswer(response, 'solids', readSolidsBoard);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { _auth, classifyFailure, type HttpClient, readAnswer } from '../../../core/api';
+import type { KeptReads, KeptRequest } from '../../../core/kept_reads';
 import { isoDate, parseDateTime } from '../../../domain/date_time';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 import {
@@ -30,16 +31,23 @@ const analysisTimeoutMs = 180_000;
 /**
  * The backend's account profile, sleep and growth endpoints. Failures reach the caller as the
  * client's `ApiFailure` (the profile's "no account" answers aside), an answer of the wrong shape
- * as one of kind `format`.
+ * as one of kind `format`. The profile, the sleeps and the measurements are kept reads: offline
+ * they give what this device last read.
  */
 export class TrackersRepository {
-  constructor(private readonly dio: HttpClient) {}
+  constructor(
+    private readonly dio: HttpClient,
+    private readonly kept: KeptReads,
+  ) {}
 
   /** The account of `identity`; none when the backend knows none. */
   async fetchProfile(identity: DeviceIdentity): Promise<MobileProfile | null> {
     try {
-      const response = await this.dio.get('/mobile/v1/me', _auth(identity));
-      return readAnswer(response, 'profile', profileFromJson);
+      return await this.kept.get(this.dio, identity, {
+        what: 'profile',
+        path: '/mobile/v1/me',
+        parse: profileFromJson,
+      });
     } catch (error) {
       const failure = classifyFailure(error);
       if (failure?.status != null && noAccountStatuses.includes(failure.status)) return null;
@@ -48,28 +56,21 @@ export class TrackersRepository {
   }
 
   /** The child's sleeps of the last 200 days, in the server's order. */
-  async fetchDreams(scope: TrackerScope): Promise<SleepSession[]> {
-    const response = await this.dio.get(childPath(scope, '/dreams'), {
-      ..._auth(scope.identity),
-      params: { days: 200 },
-    });
-    return readAnswer(response, 'dreams', (body) =>
-      readList(body, 'dreams').flatMap((element) => {
-        if (!isJsonObject(element) || readAny(element, 'sleep_on') === undefined) return [];
-        const end = readInt(element, 'sleep_off');
-        return [
-          new SleepSession({
-            id: readInt(element, 'id'),
-            start: fromEpochSeconds(requireInt(element, 'sleep_on')),
-            end: end === null ? null : fromEpochSeconds(end),
-          }),
-        ];
-      }),
-    );
+  fetchDreams(scope: TrackerScope): Promise<SleepSession[]> {
+    return this.kept.get(this.dio, scope.identity, dreamsRead(scope));
   }
 
-  async startSleep(scope: TrackerScope): Promise<void> {
-    await this.dio.post(childPath(scope, '/sleep/start'), undefined, _auth(scope.identity));
+  /** The child's running sleep as the server lists it now (never a kept read); none when none runs. */
+  async fetchRunningSleep(scope: TrackerScope): Promise<SleepSession | null> {
+    const { path, params, what, parse } = dreamsRead(scope);
+    const response = await this.dio.get(path, { ..._auth(scope.identity), params });
+    return readAnswer(response, what, parse).findLast((sleep) => sleep.end === null) ?? null;
+  }
+
+  /** Starts a sleep now; gives the server's id of it, none when the answer names none. */
+  async startSleep(scope: TrackerScope): Promise<number | null> {
+    const response = await this.dio.post(childPath(scope, '/sleep/start'), undefined, _auth(scope.identity));
+    return readAnswer(response, 'sleep start', (body) => readInt(body, 'id'));
   }
 
   /** Closes the running sleep; true when the server finds the closed sleep implausibly long. */
@@ -110,23 +111,25 @@ export class TrackersRepository {
   }
 
   /** The child's measurements in the server's order (oldest first). */
-  async fetchMeasurements(scope: TrackerScope): Promise<Measurement[]> {
-    const response = await this.dio.get(childPath(scope, '/measurements'), _auth(scope.identity));
-    return readAnswer(response, 'measurements', (body) =>
-      readList(body, 'measurements').flatMap((element) => {
-        if (!isJsonObject(element)) return [];
-        const text = readAny(element, 'date');
-        const date = typeof text === 'string' ? parseDateTime(text) : null;
-        if (date === null) return [];
-        return [
-          new Measurement({
-            date,
-            weightG: readInt(element, 'weight_g'),
-            heightCm: readNumber(element, 'height_cm'),
-          }),
-        ];
-      }),
-    );
+  fetchMeasurements(scope: TrackerScope): Promise<Measurement[]> {
+    return this.kept.get(this.dio, scope.identity, {
+      what: 'measurements',
+      path: childPath(scope, '/measurements'),
+      parse: (body) =>
+        readList(body, 'measurements').flatMap((element) => {
+          if (!isJsonObject(element)) return [];
+          const text = readAny(element, 'date');
+          const date = typeof text === 'string' ? parseDateTime(text) : null;
+          if (date === null) return [];
+          return [
+            new Measurement({
+              date,
+              weightG: readInt(element, 'weight_g'),
+              heightCm: readNumber(element, 'height_cm'),
+            }),
+          ];
+        }),
+    });
   }
 
   /** Stores the day's measurement; an absent value is not sent, so the server keeps what it has. */
@@ -148,6 +151,26 @@ export class TrackersRepository {
   async deleteMeasurement(scope: TrackerScope, date: Date): Promise<void> {
     await this.dio.delete(childPath(scope, `/measurements/${isoDate(date)}`), _auth(scope.identity));
   }
+}
+
+function dreamsRead(scope: TrackerScope): KeptRequest<SleepSession[]> {
+  return {
+    what: 'dreams',
+    path: childPath(scope, '/dreams'),
+    params: { days: 200 },
+    parse: (body) =>
+      readList(body, 'dreams').flatMap((element) => {
+        if (!isJsonObject(element) || readAny(element, 'sleep_on') === undefined) return [];
+        const end = readInt(element, 'sleep_off');
+        return [
+          new SleepSession({
+            id: readInt(element, 'id'),
+            start: fromEpochSeconds(requireInt(element, 'sleep_on')),
+            end: end === null ? null : fromEpochSeconds(end),
+          }),
+        ];
+      }),
+  };
 }
 
 function childPath(scope: TrackerScope, rest: string): string {

@@ -1,5 +1,6 @@
 import { classifyFailure, dioProvider } from '../../../core/api';
 import { type ProviderBase, provider, type Ref } from '../../../core/di';
+import { keptReadsProvider } from '../../../core/kept_reads';
 import type { TrackerScope } from '../../../domain/tracker_scope';
 import { NutritionRepository } from '../data/nutrition_repository';
 import { trackerScopeProvider } from './trackers_providers';
@@ -11,7 +12,9 @@ import { trackerScopeProvider } from './trackers_providers';
  * and nothing is queued. A failed load is retried by the container.
  */
 
-export const nutritionRepositoryProvider = provider((ref) => new NutritionRepository(ref.watch(dioProvider)));
+export const nutritionRepositoryProvider = provider(
+  (ref) => new NutritionRepository(ref.watch(dioProvider), ref.watch(keptReadsProvider)),
+);
 
 /** Whether `error` is a failure of a backend call (no answer, an error status, a bad answer). */
 export function isCallFailure(error: unknown): boolean {

@@ -1,4 +1,5 @@
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, type Ref } from '../../../core/di';
+import { carryKept } from '../../../core/kept_reads';
 import { FeedingLog } from '../../../domain/nutrition';
 import type { FeedingInput } from '../data/nutrition_repository';
 import { isCallFailure, nutritionRepositoryProvider, writeScope, writeThenReload } from './diary_writes';
@@ -35,10 +36,13 @@ export class FeedingsController extends AsyncNotifier<FeedingLog | null> {
     if (scope === null) return;
     const current = this.state.value;
     this.state = AsyncValue.data(
-      new FeedingLog({
-        feedings: (current?.feedings ?? []).filter((feeding) => feeding.id !== id),
-        norm: current?.norm ?? null,
-      }),
+      carryKept(
+        current,
+        new FeedingLog({
+          feedings: (current?.feedings ?? []).filter((feeding) => feeding.id !== id),
+          norm: current?.norm ?? null,
+        }),
+      ),
     );
     try {
       await ref.read(nutritionRepositoryProvider).deleteFeeding(scope.identity, id);

@@ -1,4 +1,5 @@
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, type Ref } from '../../../core/di';
+import { carryKept } from '../../../core/kept_reads';
 import { PendingOp, syncQueueProvider } from '../../../core/sync_queue';
 import { localIsoDateTime, localMidnight } from '../../../domain/date_time';
 import { type Measurement, upsertMeasurement } from '../../../domain/measurement';
@@ -20,7 +21,8 @@ export class MeasurementsController extends AsyncNotifier<Measurement[]> {
 
   /** Sets the day's height and/or weight; a value not given keeps the stored one. */
   async add(date: Date, heightCm: number | null, weightG: number | null): Promise<void> {
-    this.state = AsyncValue.data(upsertMeasurement(this.state.value ?? [], date, heightCm, weightG));
+    const current = this.state.value ?? [];
+    this.state = AsyncValue.data(carryKept(current, upsertMeasurement(current, date, heightCm, weightG)));
     const ref = this.ref;
     const scope = await ref.read(trackerScopeProvider.future);
     if (scope === null) return;
@@ -42,7 +44,12 @@ export class MeasurementsController extends AsyncNotifier<Measurement[]> {
   /** Removes the entries stored at exactly `date`. */
   async remove(date: Date): Promise<void> {
     const list = this.state.value ?? [];
-    this.state = AsyncValue.data(list.filter((m) => m.date.getTime() !== date.getTime()));
+    this.state = AsyncValue.data(
+      carryKept(
+        list,
+        list.filter((m) => m.date.getTime() !== date.getTime()),
+      ),
+    );
     const ref = this.ref;
     const scope = await ref.read(trackerScopeProvider.future);
     if (scope === null) return;

@@ -1,11 +1,14 @@
 import { apiClientPortProvider, dioProvider, logSwallowed } from '../../../core/api';
 import { authControllerProvider } from '../../../core/auth_controller';
 import { AsyncNotifier, asyncNotifierProvider, provider, type Ref } from '../../../core/di';
+import { keptReadsProvider } from '../../../core/kept_reads';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 import type { MobileProfile } from '../../../domain/mobile_profile';
 import { TrackersRepository } from '../data/trackers_repository';
 
-export const trackersRepositoryProvider = provider((ref) => new TrackersRepository(ref.watch(dioProvider)));
+export const trackersRepositoryProvider = provider(
+  (ref) => new TrackersRepository(ref.watch(dioProvider), ref.watch(keptReadsProvider)),
+);
 
 /** The signed-in account's profile; none without an identity or when the backend knows no account. */
 export class ProfileController extends AsyncNotifier<MobileProfile | null> {

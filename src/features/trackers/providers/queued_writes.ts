@@ -8,10 +8,13 @@ import { FormatError, type JsonObject, readAny } from '../../../domain/json_read
  * sleep's START and STOP keep the moments the parent tapped.
  *
  * "sleep_start" and "sleep_stop" carry "at", the tap, as a local date-time text like the other
- * payload dates. A start queued with it is held back (sent as nothing alone, since the server can
- * start a sleep only at the moment it hears of it) until its stop is tapped; the stop then turns
- * it into a new sleep with both moments ("sleep_manual"). Entries written before "at" existed
- * replay as the bodiless requests they always were.
+ * payload dates. The server can start a sleep only at the moment it hears of it, so a start
+ * queued with its tap is held: a stop tapped before it went out turns it into a new sleep with
+ * both moments ("sleep_manual"). A replay sends a held start alone (so that the family sees the
+ * child asleep) and puts "sleep_started" in its place, which keeps the tap and the server's id
+ * of the sleep ("dream_id") and is itself never sent: the stop then turns it into the edit of
+ * that sleep with both moments. Entries written before "at" existed replay as the bodiless
+ * requests they always were.
  */
 
 /** A failure of the request itself (no connection, a time-out, an error status): the write is queued. */
@@ -40,10 +43,30 @@ export function tapOf(op: PendingOp): Date | null {
   return payloadDate(op.payload, 'at');
 }
 
-/** The tap of `op` when it is a START of `childId` held back until its STOP; none otherwise. */
-export function heldStartOf(op: PendingOp, childId: number): Date | null {
-  if (op.kind !== 'sleep_start' || op.childId !== childId) return null;
-  return readPayloadDate(op.payload, 'at');
+/** The START of a sleep sent after its tap: the server's sleep `dreamId` is to start at `at`. */
+export function startedOp(childId: number, at: Date, dreamId: number): PendingOp {
+  return new PendingOp({
+    kind: 'sleep_started',
+    childId,
+    payload: { at: localIsoDateTime(at), dream_id: dreamId },
+  });
+}
+
+/** A START whose tapped moment waits for its STOP: unsent (`dreamId` none), or sent as sleep `dreamId`. */
+export interface HeldStart {
+  readonly at: Date;
+  readonly dreamId: number | null;
+}
+
+/** The held START of `childId` that `op` is; none for any other op. */
+export function heldStartOf(op: PendingOp, childId: number): HeldStart | null {
+  if (op.childId !== childId) return null;
+  if (op.kind !== 'sleep_start' && op.kind !== 'sleep_started') return null;
+  const at = readPayloadDate(op.payload, 'at');
+  if (at === null) return null;
+  if (op.kind === 'sleep_start') return { at, dreamId: null };
+  const dreamId = readAny(op.payload, 'dream_id');
+  return typeof dreamId === 'number' && Number.isInteger(dreamId) ? { at, dreamId } : null;
 }
 
 /** The date-time text under `key` read back as a local date-time; none when it is missing or unreadable. */

@@ -4,6 +4,7 @@ import { seedAccount } from '../../../../dev/fake_backend/seed';
 import { fake } from '../../../../dev/fake_backend/state';
 import { initialIdentityProvider } from '../../../core/auth_controller';
 import { type Container, createContainer } from '../../../core/di';
+import { isKept } from '../../../core/kept_reads';
 import { fileSystemProvider, MemoryFileSystem } from '../../../core/platform/file_system';
 import { PendingOp, syncQueueProvider } from '../../../core/sync_queue';
 import { DeviceIdentity } from '../../../domain/device_identity';
@@ -359,12 +360,9 @@ describe('tapped moments of a live sleep', () => {
       if (action === 'reload') {
         page.dispose();
         page = open();
-        if (online) await built(page);
-        else {
-          const reloaded = page;
-          page.listen(sleepControllerProvider, () => {});
-          await vi.waitFor(() => expect(reloaded.read(sleepControllerProvider).hasError).toBe(true));
-        }
+        const shown = await built(page);
+        // offline, the diary is the one last read, with the held START running from its tap
+        if (!online) expect(isKept(shown)).toBe(true);
       } else if (action === 'start') {
         await controllerOf(page).start();
       } else if (action === 'stop') {
@@ -384,19 +382,25 @@ describe('tapped moments of a live sleep', () => {
     expect(shown.closed.every((s) => s.id !== null)).toBe(true);
   });
 
-  it('shows a START held in the queue as the running sleep after a reload', async () => {
+  it('sends a START held in the queue at the next replay, and shows it running from its tap', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(base);
-    const { open } = setUp();
+    const { open, mia } = setUp();
     const page = open();
     await built(page);
     cutConnection();
     await controllerOf(page).start();
     clearFailures();
     page.dispose();
+    vi.setSystemTime(at(3));
     const reloaded = open();
-    expect((await built(reloaded)).open).toEqual(new SleepSession({ start: new Date(base) }));
+    const shown = await built(reloaded);
+    const running = fake.db.sleeps.find((s) => s.childId === mia && s.sleepOff === null);
+    expect(shown.open).toEqual(new SleepSession({ id: running?.id, start: new Date(base) }));
+    // the server runs it from the moment it heard of it, until the STOP gives it the tap
+    expect(running?.sleepOn).toBe(seconds(at(3)));
     expect(reloaded.read(anyoneSleepingProvider)).toBe(true);
+    await reloaded.read(activeSleepsProvider.future);
   });
 });
 
@@ -410,6 +414,8 @@ describe("the family's running sleeps", () => {
     const page = open();
     page.read(selectedChildIdProvider.notifier).select(mia);
     page.listen(otherSleepingChildrenProvider, () => {});
+    // the family's sleeps are asked for again once the diary is there
+    await page.read(sleepControllerProvider.future);
     const active = await page.read(activeSleepsProvider.future);
     expect([...active.keys()]).toEqual([mia, leo]);
     await vi.waitFor(() =>

@@ -7,6 +7,7 @@ import {
   provider,
   type Ref,
 } from '../../../core/di';
+import { carryKept, isKept } from '../../../core/kept_reads';
 import { syncQueueProvider } from '../../../core/sync_queue';
 import type { MobileChild } from '../../../domain/mobile_profile';
 import { SleepSession } from '../../../domain/sleep_session';
@@ -52,15 +53,17 @@ export class SleepController extends AsyncNotifier<SleepState> {
     const sleeps = await ref.read(trackersRepositoryProvider).fetchDreams(scope);
     const closed = sleeps.filter((sleep) => sleep.end !== null);
     const open = sleeps.findLast((sleep) => sleep.end === null) ?? null;
-    const held = await heldSleep(ref, scope, open !== null);
-    return new SleepState(closed, open ?? held);
+    const held = await heldSleep(ref, scope, isKept(sleeps) ? undefined : open);
+    return carryKept(sleeps, new SleepState(closed, held ?? open));
   }
 
   async start(): Promise<void> {
     const current = this._current();
     if (current.open !== null) return;
     const at = new Date();
-    this.state = AsyncValue.data(new SleepState(current.closed, new SleepSession({ start: at })));
+    this.state = AsyncValue.data(
+      carryKept(current, new SleepState(current.closed, new SleepSession({ start: at }))),
+    );
     const ref = this.ref;
     const scope = await ref.read(trackerScopeProvider.future);
     if (scope === null) return;
@@ -79,7 +82,7 @@ export class SleepController extends AsyncNotifier<SleepState> {
     if (open === null) return false;
     const at = new Date();
     const ended = new SleepSession({ start: open.start, end: at });
-    this.state = AsyncValue.data(new SleepState([...current.closed, ended], null));
+    this.state = AsyncValue.data(carryKept(current, new SleepState([...current.closed, ended], null)));
     const ref = this.ref;
     const scope = await ref.read(trackerScopeProvider.future);
     if (scope === null) return false;
@@ -101,7 +104,7 @@ export class SleepController extends AsyncNotifier<SleepState> {
     const current = this._current();
     const kept = current.closed.filter((sleep) => dreamId === null || sleep.id !== dreamId);
     const saved = new SleepSession({ id: dreamId, start, end });
-    this.state = AsyncValue.data(new SleepState([...kept, saved], current.open));
+    this.state = AsyncValue.data(carryKept(current, new SleepState([...kept, saved], current.open)));
     const ref = this.ref;
     const scope = await ref.read(trackerScopeProvider.future);
     if (scope === null) return;
@@ -120,9 +123,10 @@ export class SleepController extends AsyncNotifier<SleepState> {
   }
 
   /**
-   * A STOP of a sleep whose START is still queued: the two become one new sleep with both tapped
-   * moments, sent at once when the connection allows; the diary is built again once it went out.
-   * False when no START of the child waits.
+   * A STOP of a sleep whose START is still held in the queue: the two become one sleep with both
+   * tapped moments (a new one, or the edit of the sleep the START was sent as), sent at once when
+   * the connection allows; the diary is built again once it went out. False when no START of the
+   * child waits.
    */
   private async _stopHeld(scope: TrackerScope, at: Date): Promise<boolean> {
     const ref = this.ref;
@@ -133,7 +137,7 @@ export class SleepController extends AsyncNotifier<SleepState> {
         const start = heldStartOf(op, scope.childId);
         if (held || start === null) return op;
         held = true;
-        return manualSleepOp(scope.childId, null, start, at);
+        return manualSleepOp(scope.childId, start.dreamId, start.at, at);
       }),
     );
     if (!held) return false;
@@ -147,19 +151,27 @@ export class SleepController extends AsyncNotifier<SleepState> {
 }
 
 /**
- * The running sleep of a START still held in the queue, when the server lists none. When it does
- * list one (another parent started it, or this START had been refused), that sleep stands for
- * the held START, which is dropped.
+ * The running sleep of a START still held in the queue, with its tapped start, in place of what
+ * the server lists: when the server lists none and the START was not sent yet, or when the
+ * server's running sleep is the one it was sent as, or when the server's list is unknown (a
+ * kept read: `running` undefined). Otherwise (another parent started a sleep, or ended the one
+ * sent) the server's word stands, and the held START is dropped.
  */
-async function heldSleep(ref: Ref, scope: TrackerScope, serverRuns: boolean): Promise<SleepSession | null> {
+async function heldSleep(
+  ref: Ref,
+  scope: TrackerScope,
+  running: SleepSession | null | undefined,
+): Promise<SleepSession | null> {
   const queue = ref.read(syncQueueProvider);
-  const held = (await queue.load()).flatMap((op) => heldStartOf(op, scope.childId) ?? []);
-  if (held.length === 0) return null;
-  if (serverRuns) {
-    await queue.update((ops) => ops.filter((op) => heldStartOf(op, scope.childId) === null));
-    return null;
+  const held = (await queue.load()).flatMap((op) => heldStartOf(op, scope.childId) ?? []).at(-1);
+  if (held === undefined) return null;
+  const stands =
+    running === undefined || (running === null ? held.dreamId === null : held.dreamId === running.id);
+  if (stands) {
+    return new SleepSession({ id: held.dreamId, start: held.at });
   }
-  return new SleepSession({ start: held[held.length - 1] as Date });
+  await queue.update((ops) => ops.filter((op) => heldStartOf(op, scope.childId) === null));
+  return null;
 }
 
 export const sleepControllerProvider = asyncNotifierProvider(() => new SleepController());

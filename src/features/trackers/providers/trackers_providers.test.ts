@@ -1,5 +1,5 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { failNext, requests } from '../../../../dev/fake_backend/control';
+import { clearFailures, type FailureRule, failNext, requests } from '../../../../dev/fake_backend/control';
 import { fakeServer } from '../../../../dev/fake_backend/node';
 import { seedAccount } from '../../../../dev/fake_backend/seed';
 import { fake } from '../../../../dev/fake_backend/state';
@@ -14,6 +14,7 @@ import { localeControllerProvider } from '../../more/settings/providers/locale_c
 import {
   flushSyncQueue,
   profileControllerProvider,
+  refusedReplaysProvider,
   TrackerScope,
   trackerScopeProvider,
 } from './trackers_providers';
@@ -229,6 +230,53 @@ describe('flushSyncQueue', () => {
     expect(requests().map((r) => r.path)).toEqual([path, path, path]);
     expect(fake.db.measurements.map((m) => m.date)).toEqual(['2024-05-01', '2024-05-02', '2024-05-03']);
     expect(await queue.load()).toEqual([]);
+  });
+});
+
+describe('a replay the server refuses', () => {
+  const day = { date: '2024-05-01T00:00:00.000', weight_g: 4100, height_cm: null };
+  const tap = { at: '2024-05-01T13:00:00.000' };
+  const measurementPost = { method: 'POST', path: /\/measurements$/ };
+  it.each<[string, Array<[kind: string, payload: JsonObject]>, FailureRule | null, string[], number]>([
+    ['a stale STOP (409 without a running sleep)', [['sleep_stop', {}]], null, [], 1],
+    ['a tapped STOP of a sleep ended elsewhere', [['sleep_stop', tap]], null, [], 1],
+    ['a measurement refused with 400', [['measurement', day]], { ...measurementPost, status: 400 }, [], 1],
+    ['a measurement refused with 422', [['measurement', day]], { ...measurementPost, status: 422 }, [], 1],
+    [
+      'a deletion of a day the server does not know (404)',
+      [['measurement_delete', day]],
+      { method: 'DELETE', path: /\/measurements\//, status: 404 },
+      [],
+      1,
+    ],
+    [
+      'two refused writes, told once',
+      [
+        ['sleep_stop', {}],
+        ['measurement', day],
+      ],
+      { ...measurementPost, status: 400 },
+      [],
+      1,
+    ],
+    [
+      'a passing server failure (503): kept, nothing told',
+      [['measurement', day]],
+      { ...measurementPost, status: 503 },
+      ['measurement'],
+      0,
+    ],
+  ])('%s', async (_case, ops, failure, kept, notices) => {
+    const { container, queueOps, flush, queue, mia } = await setUp();
+    await queueOps(...ops.map(([kind, payload]): [string, number, JsonObject] => [kind, mia, payload]));
+    if (failure !== null) failNext(failure);
+    await flush();
+    expect((await queue.load()).map((op) => op.kind)).toEqual(kept);
+    expect(container.read(refusedReplaysProvider)).toBe(notices);
+    // a later replay of what is left tells nothing more
+    clearFailures();
+    await flush();
+    expect(container.read(refusedReplaysProvider)).toBe(notices);
   });
 });
 

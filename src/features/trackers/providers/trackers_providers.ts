@@ -1,12 +1,20 @@
+import { classifyFailure } from '../../../core/api';
 import { authControllerProvider } from '../../../core/auth_controller';
-import { asyncProvider, type Ref } from '../../../core/di';
-import { type PendingOp, type SyncQueue, syncQueueProvider } from '../../../core/sync_queue';
+import { asyncProvider, Notifier, notifierProvider, type Ref } from '../../../core/di';
+import {
+  type PendingOp,
+  type ReplayResult,
+  type ReplaySummary,
+  type SyncQueue,
+  syncQueueProvider,
+} from '../../../core/sync_queue';
 import { isoDate } from '../../../domain/date_time';
+import type { DeviceIdentity } from '../../../domain/device_identity';
 import { readAny, readInt, readNumber } from '../../../domain/json_read';
 import { TrackerScope } from '../../../domain/tracker_scope';
 import type { TrackersRepository } from '../data/trackers_repository';
 import { profileControllerProvider, trackersRepositoryProvider } from './profile_controller';
-import { payloadDate, readPayloadDate, tapOf } from './queued_writes';
+import { payloadDate, readPayloadDate, startedOp, tapOf } from './queued_writes';
 import { pickChild, selectedChildIdProvider } from './selected_child';
 
 export {
@@ -27,31 +35,65 @@ export const trackerScopeProvider = asyncProvider<TrackerScope | null>(async (re
 });
 
 /** The replay under way in each container's queue: whose identity it sends with, and the queue's revision at its start. */
-const running = new WeakMap<SyncQueue, { uid: string; revision: number; done: Promise<void> }>();
+const running = new WeakMap<SyncQueue, { uid: string; revision: number; done: Promise<ReplaySummary> }>();
+
+const nothingReplayed: ReplaySummary = { sent: 0, refused: 0, failed: 0 };
+
+/** The statuses with which the server refuses a write for good: sent again, it would be refused again. */
+const refusedStatuses = [400, 404, 409, 422];
 
 /**
- * Sends the offline writes again, with the scope's identity and each write's own child: one
- * after another, in queue order; the writes that fail stay queued, and the later writes to the
- * same item with them, the others leave the queue. Called by the sleep and measurement data
- * before they load, often both at once: a call while a replay for the same identity runs waits
- * for that one, and replays again after it only when a write was queued meanwhile.
+ * Counts the replays in which the server refused queued writes for good; the shell tells the
+ * parent once for each.
  */
+export class RefusedReplays extends Notifier<number> {
+  build(): number {
+    return 0;
+  }
+
+  noted(): void {
+    this.state += 1;
+  }
+}
+
+export const refusedReplaysProvider = notifierProvider(() => new RefusedReplays());
+
+/** Sends the offline writes again with the scope's identity, as `replaySyncQueue` does. */
 export async function flushSyncQueue(ref: Pick<Ref, 'read'>, scope: TrackerScope): Promise<void> {
+  await replaySyncQueue(ref, scope.identity);
+}
+
+/**
+ * Sends the offline writes again, with `identity` and each write's own child: one after
+ * another, in queue order; the writes that fail stay queued, and the later writes to the same
+ * item with them, the others leave the queue; writes the server refuses for good leave it too,
+ * and are noted once per replay (`refusedReplaysProvider`). Called by the sleep and measurement
+ * data before they load, often both at once, and by the background replay: a call while a
+ * replay for the same identity runs waits for that one, and replays again after it only when a
+ * write was queued meanwhile. Gives what became of the writes (nothing, for a call that only
+ * waited).
+ */
+export async function replaySyncQueue(
+  ref: Pick<Ref, 'read'>,
+  identity: DeviceIdentity,
+): Promise<ReplaySummary> {
   const queue = ref.read(syncQueueProvider);
   const under = running.get(queue);
-  if (under !== undefined && under.uid === scope.identity.uid) {
+  if (under !== undefined && under.uid === identity.uid) {
     await under.done;
-    if (queue.revision === under.revision) return;
-    return flushSyncQueue(ref, scope);
+    if (queue.revision === under.revision) return nothingReplayed;
+    return replaySyncQueue(ref, identity);
   }
   const repository = ref.read(trackersRepositoryProvider);
   const done = queue
-    .replayAll((op) => replay(repository, new TrackerScope(scope.identity, op.childId), op), itemOf)
+    .replayAll((op) => replay(repository, new TrackerScope(identity, op.childId), op), itemOf)
     .finally(() => {
       if (running.get(queue)?.done === done) running.delete(queue);
     });
-  running.set(queue, { uid: scope.identity.uid, revision: queue.revision, done });
-  return done;
+  running.set(queue, { uid: identity.uid, revision: queue.revision, done });
+  const summary = await done;
+  if (summary.refused > 0) ref.read(refusedReplaysProvider.notifier).noted();
+  return summary;
 }
 
 /**
@@ -67,6 +109,7 @@ function itemOf({ kind, childId, payload }: PendingOp): string | null {
       return date === null ? null : `measurement ${childId} ${isoDate(date)}`;
     }
     case 'sleep_start':
+    case 'sleep_started':
     case 'sleep_stop':
       return `running sleep ${childId}`;
     case 'sleep_manual': {
@@ -78,8 +121,26 @@ function itemOf({ kind, childId, payload }: PendingOp): string | null {
   }
 }
 
-/** Resolves when the op is done with (sent, or of a kind no longer known); fails to keep it. */
-async function replay(repository: TrackersRepository, scope: TrackerScope, op: PendingOp): Promise<void> {
+/** What became of the op: sent (or of a kind no longer known), refused, or replaced; fails to keep it. */
+async function replay(
+  repository: TrackersRepository,
+  scope: TrackerScope,
+  op: PendingOp,
+): Promise<ReplayResult> {
+  try {
+    return await send(repository, scope, op);
+  } catch (error) {
+    const failure = classifyFailure(error);
+    if (failure?.kind === 'status' && refusedStatuses.includes(failure.status ?? 0)) return 'refused';
+    throw error;
+  }
+}
+
+async function send(
+  repository: TrackersRepository,
+  scope: TrackerScope,
+  op: PendingOp,
+): Promise<ReplayResult> {
   const { payload } = op;
   switch (op.kind) {
     case 'measurement':
@@ -89,19 +150,23 @@ async function replay(repository: TrackersRepository, scope: TrackerScope, op: P
         readNumber(payload, 'height_cm'),
         readInt(payload, 'weight_g'),
       );
-      return;
+      return 'sent';
     case 'measurement_delete':
       await repository.deleteMeasurement(scope, payloadDate(payload, 'date'));
-      return;
-    case 'sleep_start':
-      if (tapOf(op) !== null) throw new Error('A START waits for its STOP');
-      await repository.startSleep(scope);
-      return;
+      return 'sent';
+    case 'sleep_start': {
+      const at = tapOf(op);
+      const dreamId = await repository.startSleep(scope);
+      // Without the server's id the tap cannot be given to the sleep later: it starts as sent.
+      return at === null || dreamId === null ? 'sent' : startedOp(scope.childId, at, dreamId);
+    }
+    case 'sleep_started':
+      return 'held';
     case 'sleep_stop': {
       const at = tapOf(op);
       if (at === null) await repository.stopSleep(scope);
-      else await closeRunningSleep(repository, scope, at);
-      return;
+      else return closeRunningSleep(repository, scope, at);
+      return 'sent';
     }
     case 'sleep_manual':
       await repository.saveManualSleep(
@@ -110,31 +175,32 @@ async function replay(repository: TrackersRepository, scope: TrackerScope, op: P
         payloadDate(payload, 'start'),
         payloadDate(payload, 'end'),
       );
-      return;
+      return 'sent';
     default:
       // An op this version does not know is dropped unsent.
-      return;
+      return 'sent';
   }
 }
 
 /**
  * Ends the running sleep at `at`, the tapped STOP, by storing it with its start and that end. A
- * sleep that began after the tap is not the one that was stopped and stays running; without a
- * running sleep (ended meanwhile elsewhere) nothing is sent.
+ * sleep that began after the tap is not the one that was stopped and stays running; that, and
+ * no running sleep at all (ended meanwhile elsewhere), refuse the STOP.
  */
 async function closeRunningSleep(
   repository: TrackersRepository,
   scope: TrackerScope,
   at: Date,
-): Promise<void> {
-  const running = (await repository.fetchDreams(scope)).findLast((sleep) => sleep.end === null);
-  if (running === undefined || running.start.getTime() > at.getTime()) return;
+): Promise<ReplayResult> {
+  const running = await repository.fetchRunningSleep(scope);
+  if (running === null || running.start.getTime() > at.getTime()) return 'refused';
   // A sleep the server listed without an id can only be ended now.
   if (running.id === null) {
     await repository.stopSleep(scope);
-    return;
+    return 'sent';
   }
   // The server keeps whole seconds: a STOP within the start's second still ends after it.
   const end = new Date(Math.max(at.getTime(), running.start.getTime() + 1000));
   await repository.saveManualSleep(scope, running.id, running.start, end);
+  return 'sent';
 }

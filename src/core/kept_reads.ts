@@ -1,0 +1,138 @@
+import type { DeviceIdentity } from '../domain/device_identity';
+import { isJsonObject, type JsonObject } from '../domain/json_read';
+import { _auth, classifyFailure, type HttpClient, readAnswer } from './api';
+import { provider } from './di';
+import { type ExclusiveLock, exclusiveLockProvider } from './platform/exclusive_lock';
+import { type LocalStore, localStoreProvider } from './storage/local_store_io';
+
+/**
+ * The reads this device last got from the backend, so that a screen opened without a connection
+ * shows what the device last saw instead of an error. A repository sends such a read through
+ * `KeptReads.get`: a good answer is kept for the identity under its request (path and query);
+ * when the request fails for want of a connection or by a time-out, the kept answer stands in,
+ * read by the same parser, and the value it gives is marked (`isKept`). Any other failure, or
+ * none kept, fails as the request did. Sign-out deletes them all (`clear`).
+ *
+ *   async fetchDreams(scope: TrackerScope): Promise<SleepSession[]> {
+ *     return this.kept.get(this.dio, scope.identity, {
+ *       what: 'dreams', path: childPath(scope, '/dreams'), params: { days: 200 }, parse: dreamsFromJson,
+ *     });
+ *   }
+ *
+ *   // a screen's states component shows the offline line over a marked value; a controller that
+ *   // builds its state from a marked value, or changes it, hands the mark on
+ *   return carryKept(sleeps, new SleepState(closed, open));
+ *
+ * Each read is one file `kept_reads/<request>.json`: `{"uid": <the identity's uid>, "body":
+ * <the answer's JSON object>}`, written whole; a file of another identity, or damaged, reads as
+ * none.
+ */
+
+const folder = 'kept_reads';
+/** The Web Locks name that keeps a write from outliving the sign-out's deletion. */
+const lockName = 'nuvelko.kept_reads';
+
+/** A GET request of the backend whose answer is kept, and how its answer is read. */
+export interface KeptRequest<T> {
+  /** Names the answer in a format failure. */
+  readonly what: string;
+  readonly path: string;
+  readonly params?: Readonly<Record<string, string | number>>;
+  readonly parse: (body: JsonObject) => T;
+}
+
+/** The values read from a kept answer rather than from the server. */
+const keptValues = new WeakSet<object>();
+
+/** Whether `value` was read from a kept answer, or made from one by `carryKept`. */
+export function isKept(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && keptValues.has(value);
+}
+
+/** `next`, marked as kept when `from` is: for a state built from, or changed from, a kept value. */
+export function carryKept<T>(from: unknown, next: T): T {
+  if (isKept(from) && typeof next === 'object' && next !== null) keptValues.add(next);
+  return next;
+}
+
+export class KeptReads {
+  /** Counts the clears; a write begun before the latest one is dropped. */
+  private _clears = 0;
+
+  constructor(
+    private readonly _store: LocalStore,
+    private readonly _lock: ExclusiveLock,
+  ) {}
+
+  /**
+   * Sends `request` with the identity's header and reads its answer; a good answer is kept
+   * before it is given. Offline or timed out, gives the kept answer's value, marked; otherwise
+   * fails as the request did.
+   */
+  async get<T>(dio: HttpClient, identity: DeviceIdentity, request: KeptRequest<T>): Promise<T> {
+    const file = fileOf(request);
+    const clears = this._clears;
+    let body: unknown;
+    let value: T;
+    try {
+      const response = await dio.get(request.path, { ..._auth(identity), params: request.params });
+      body = response.data;
+      value = readAnswer(response, request.what, request.parse);
+    } catch (error) {
+      const failure = classifyFailure(error);
+      if (failure?.kind !== 'offline' && failure?.kind !== 'timeout') throw error;
+      const kept = await this._load(identity, file);
+      if (kept === null) throw error;
+      let keptValue: T;
+      try {
+        keptValue = request.parse(kept);
+      } catch {
+        throw error;
+      }
+      if (typeof keptValue === 'object' && keptValue !== null) keptValues.add(keptValue);
+      return keptValue;
+    }
+    if (isJsonObject(body)) await this._save(identity, file, body, clears);
+    return value;
+  }
+
+  /** Deletes every kept read; a write under way is dropped. */
+  clear(): Promise<void> {
+    this._clears += 1;
+    return this._lock.run(lockName, () => this._store.deleteFolder(folder));
+  }
+
+  private async _load(identity: DeviceIdentity, file: string): Promise<JsonObject | null> {
+    const text = await this._store.read(file);
+    if (text === null) return null;
+    try {
+      const json: unknown = JSON.parse(text);
+      if (!isJsonObject(json) || json.uid !== identity.uid || !isJsonObject(json.body)) return null;
+      return json.body;
+    } catch {
+      return null;
+    }
+  }
+
+  private _save(identity: DeviceIdentity, file: string, body: JsonObject, clears: number): Promise<void> {
+    return this._lock.run(lockName, async () => {
+      if (this._clears !== clears) return;
+      await this._store.write(file, JSON.stringify({ uid: identity.uid, body }));
+    });
+  }
+}
+
+/** The file of a request: its path and query, sorted, as one file name. */
+function fileOf(request: KeptRequest<unknown>): string {
+  const query = new URLSearchParams(
+    Object.keys(request.params ?? {})
+      .sort()
+      .map((key) => [key, String(request.params?.[key])]),
+  ).toString();
+  const key = query === '' ? request.path : `${request.path}?${query}`;
+  return `${folder}/${encodeURIComponent(key)}.json`;
+}
+
+export const keptReadsProvider = provider(
+  (ref) => new KeptReads(ref.watch(localStoreProvider), ref.watch(exclusiveLockProvider)),
+);
