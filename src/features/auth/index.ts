@@ -5,8 +5,9 @@
  * (Biome's feature rule refuses that). Add a name here when another area needs it.
  */
 
-export type { PreverifyStatus, PreverifyTicket } from './data/web_auth_repository';
-export { LoginException } from './data/web_auth_repository';
+export { GooglePending } from './data/google_auth_repository';
+export type { PreverifyStatus } from './data/web_auth_repository';
+export { LoginException, PreverifyTicket } from './data/web_auth_repository';
 export { attachPendingGoogle } from './presentation/attach_pending_google';
 export { EmailField } from './presentation/email_field';
 export { startEmailClaim } from './presentation/start_email_claim';
@@ -18,7 +19,7 @@ export {
   googleSignInSupportedProvider,
 } from './providers/google_auth_controller';
 export { logoutControllerProvider } from './providers/logout_controller';
-export { sessionStatusProvider } from './providers/session_provider';
+export { type SessionStatus, sessionStatusProvider } from './providers/session_provider';
 export {
   formatLockLeft,
   loginControllerProvider,

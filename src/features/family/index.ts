@@ -4,6 +4,7 @@
  * The public module of this area: other areas import only this folder, never a file inside it
  * (Biome's feature rule refuses that). Add a name here when another area needs it.
  */
+export { AccountRepository } from './data/account_repository';
 export {
   accountDeleterProvider,
   accountRepositoryProvider,

@@ -4,9 +4,10 @@
  * The public module of this area: other areas import only this folder, never a file inside it
  * (Biome's feature rule refuses that). Add a name here when another area needs it.
  */
-export type { AgeCard, DevelopmentDay } from './library/providers/development_providers';
+export type { AgeCard } from './library/providers/development_providers';
 export {
   ageCardProvider,
+  DevelopmentDay,
   developmentArchiveProvider,
   developmentTasksProvider,
   setTaskCompletion,

@@ -12,13 +12,22 @@ export { PeriodSegments } from './presentation/widgets/period_segments';
 export { SleepIndicator, SleepIndicatorGap } from './presentation/widgets/sleep_indicator';
 export { SourceNote } from './presentation/widgets/source_note';
 export { measurementsControllerProvider } from './providers/measurements_controller';
-export { profileControllerProvider, trackersRepositoryProvider } from './providers/profile_controller';
+export {
+  ProfileController,
+  profileControllerProvider,
+  trackersRepositoryProvider,
+} from './providers/profile_controller';
 export { tapOp } from './providers/queued_writes';
-export { currentChildProvider, pickChild, selectedChildIdProvider } from './providers/selected_child';
-export type { SleepState } from './providers/sleep_controller';
+export {
+  currentChildProvider,
+  initialSelectedChildProvider,
+  pickChild,
+  selectedChildIdProvider,
+} from './providers/selected_child';
 export {
   activeSleepsProvider,
   otherSleepingChildrenProvider,
+  SleepState,
   sleepControllerProvider,
 } from './providers/sleep_controller';
 export { storeFeaturesProvider, storeHides } from './providers/store_features_provider';
