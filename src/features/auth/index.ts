@@ -1,5 +1,8 @@
 /**
- * Sign-in: the sign-in pieces other areas show, the session and the sign-in controllers.
+ * Sign-in. Offers others the sign-in pieces they show (`SignInOptions`, `GoogleSignInButton`,
+ * `EmailField`, `startEmailClaim`, `attachPendingGoogle`), the session's status, the sign-in,
+ * Google and sign-out controllers with the sign-in repository, and the failure kinds
+ * (`LoginException`, `GooglePending`, `PreverifyTicket`).
  *
  * The public module of this area: other areas import only this folder, never a file inside it
  * (Biome's feature rule refuses that). Add a name here when another area needs it.

@@ -1,5 +1,8 @@
 /**
- * The child's diary, and what every area shares: the profile, the selected child, the tracker scope, the tracker and More frames and the link-required card.
+ * The child's diary. Offers others what many areas share: the profile
+ * (`profileControllerProvider`, `ProfileController`), the selected child, the tracker scope, the
+ * sleep and measurements state, the More frame (`MoreShell`), the child switcher, the period
+ * segments, the sleep indicator, the source note and the link-required card.
  *
  * The public module of this area: other areas import only this folder, never a file inside it
  * (Biome's feature rule refuses that). Add a name here when another area needs it.
