@@ -73,8 +73,12 @@ export function shellBranches(ref: Pick<Ref, 'read'>): RouteDef[][] {
           children: [
             lazyRoute(
               'sleep',
-              () => import('../features/trackers/presentation/sleep_tracker_screen'),
-              (m) => <m.SleepTrackerScreen />,
+              () =>
+                Promise.all([
+                  import('../features/trackers/presentation/sleep_tracker_screen'),
+                  import('../features/white_noise/presentation/widgets/sleep_noise_button'),
+                ]),
+              ([sleep, noise]) => <sleep.SleepTrackerScreen noiseButton={noise.SleepNoiseButton} />,
             ),
             lazyRoute(
               'growth',
@@ -242,8 +246,12 @@ export function shellBranches(ref: Pick<Ref, 'read'>): RouteDef[][] {
             ),
             lazyRoute(
               'family',
-              () => import('../features/family/presentation/family_screen'),
-              (m) => <m.FamilyScreen />,
+              () =>
+                Promise.all([
+                  import('../features/family/presentation/family_screen'),
+                  import('../features/link/presentation/widgets/pending_merge_card'),
+                ]),
+              ([family, link]) => <family.FamilyScreen pendingMerge={<link.PendingMergeCard />} />,
               {
                 children: [
                   lazyRoute(
@@ -257,8 +265,12 @@ export function shellBranches(ref: Pick<Ref, 'read'>): RouteDef[][] {
             ),
             lazyRoute(
               'account',
-              () => import('../features/auth/presentation/credentials_screen'),
-              (m) => <m.CredentialsScreen />,
+              () =>
+                Promise.all([
+                  import('../features/auth/presentation/credentials_screen'),
+                  import('../features/link/presentation/connect_telegram'),
+                ]),
+              ([screen, link]) => <screen.CredentialsScreen connectTelegram={link.connectTelegram} />,
             ),
             lazyRoute(
               'settings',

@@ -74,6 +74,44 @@ export const palette = {
   telegramBlue: 0xff2aabee,
 } as const;
 
+/**
+ * The translucent colours of shadows, veils, halos and pressed states, as CSS text, each named
+ * by its hue (the palette entry of that hue where there is one) and its opacity in per cent. CSS
+ * modules read them as `var(--translucent-…)` (`--translucent-brand-blue-8`), TypeScript as
+ * `translucent.…`.
+ */
+export const translucent = {
+  ink12: 'rgb(28 49 84 / 12%)',
+  ink14: 'rgb(28 49 84 / 14%)',
+  ink18: 'rgb(28 49 84 / 18%)',
+  brandBlue8: 'rgb(11 132 244 / 8%)',
+  brandBlue12: 'rgb(11 132 244 / 12%)',
+  brandBlue20: 'rgb(11 132 244 / 20%)',
+  brandBlue30: 'rgb(11 132 244 / 30%)',
+  brandBlue50: 'rgb(11 132 244 / 50%)',
+  deepInk60: 'rgb(10 27 58 / 60%)',
+  secondaryText40: 'rgb(102 104 123 / 40%)',
+  mint55: 'rgb(53 181 151 / 55%)',
+  /** A blue-grey of the child form's card shadow. */
+  slate6: 'rgb(31 45 61 / 6%)',
+  black8: 'rgb(0 0 0 / 8%)',
+  black12: 'rgb(0 0 0 / 12%)',
+  black14: 'rgb(0 0 0 / 14%)',
+  black20: 'rgb(0 0 0 / 20%)',
+  black24: 'rgb(0 0 0 / 24%)',
+  black30: 'rgb(0 0 0 / 30%)',
+  black54: 'rgb(0 0 0 / 54%)',
+  black75: 'rgb(0 0 0 / 75%)',
+  white35: 'rgb(255 255 255 / 35%)',
+  white90: 'rgb(255 255 255 / 90%)',
+} as const;
+
+/** The shadows of the screens, as CSS `box-shadow` text: `var(--shadow-card)`. */
+export const shadows = {
+  /** Under every card that stands on the page background. */
+  card: '0 8px 24px rgb(28 49 84 / 6%)',
+} as const;
+
 /** The roles of the colour scheme, in the order of the generated scheme. */
 export type ColorRole = keyof typeof seedScheme;
 export const colorRoles = Object.keys(seedScheme) as ColorRole[];
@@ -107,12 +145,15 @@ export const AppColors = {
   },
 };
 
-/** CSS text of a colour: "#rrggbb" when opaque, else "rgba(r, g, b, a)". */
-export function cssColor(argb: Argb): string {
-  const a = (argb >>> 24) & 0xff;
+/**
+ * CSS text of a colour, its alpha multiplied by `opacity`: "#rrggbb" when opaque, else
+ * "rgba(r, g, b, a)".
+ */
+export function cssColor(argb: Argb, opacity = 1): string {
+  const alpha = (((argb >>> 24) & 0xff) / 255) * opacity;
   const r = (argb >>> 16) & 0xff;
   const g = (argb >>> 8) & 0xff;
   const b = argb & 0xff;
-  if (a === 0xff) return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
-  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+  if (alpha === 1) return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+  return `rgba(${r}, ${g}, ${b}, ${Math.round(alpha * 1000) / 1000})`;
 }

@@ -21,12 +21,16 @@ describe('colour scheme', () => {
   });
 
   it.each([
-    [0xff0b84f4, '#0b84f4'],
-    [0x1f000000, 'rgba(0, 0, 0, 0.122)'],
-    [0x140b84f4, 'rgba(11, 132, 244, 0.078)'],
-    [0x00ffffff, 'rgba(255, 255, 255, 0)'],
-  ])('writes %s as %j', (argb, css) => {
-    expect(cssColor(argb)).toBe(css);
+    [0xff0b84f4, 1, '#0b84f4'],
+    [0x1f000000, 1, 'rgba(0, 0, 0, 0.122)'],
+    [0x140b84f4, 1, 'rgba(11, 132, 244, 0.078)'],
+    [0x00ffffff, 1, 'rgba(255, 255, 255, 0)'],
+    [0xff0a1b3a, 0.5, 'rgba(10, 27, 58, 0.5)'],
+    [0xffffffff, 0.88, 'rgba(255, 255, 255, 0.88)'],
+    [0x80000000, 0.5, 'rgba(0, 0, 0, 0.251)'],
+    [0xffffffff, 0, 'rgba(255, 255, 255, 0)'],
+  ])('writes %s at opacity %s as %j', (argb, opacity, css) => {
+    expect(cssColor(argb, opacity)).toBe(css);
   });
 });
 

@@ -1,5 +1,14 @@
 import { adoptStyleSheet } from './adopt_style_sheet';
-import { AppColors, type Argb, type ColorScheme, colorRoles, cssColor, palette } from './app_colors';
+import {
+  AppColors,
+  type Argb,
+  type ColorScheme,
+  colorRoles,
+  cssColor,
+  palette,
+  shadows,
+  translucent,
+} from './app_colors';
 import { AppTypography, extraStyles, type TextRole, type TextStyle, textRoles } from './app_typography';
 
 export interface Theme {
@@ -23,7 +32,9 @@ const families = {
   platform: "Roboto, system-ui, -apple-system, 'Segoe UI', 'Noto Sans', sans-serif",
 };
 
-const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+/** `brandBlue` as `brand-blue`, `brandBlue8` as `brand-blue-8`. */
+const kebab = (name: string) =>
+  name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).replace(/(?<=[a-z])(?=\d)/g, '-');
 
 /** The declarations of a text style, for a rule or an inline style. */
 export function textStyleDeclarations(style: TextStyle): string {
@@ -44,8 +55,9 @@ function round(value: number): string {
 }
 
 /**
- * The theme as CSS: every colour role and palette entry as a custom property
- * (`--color-on-surface`, `--palette-brand-blue`), the shape tokens, and one class per text
+ * The theme as CSS: every colour role, palette entry, translucent colour and shadow as a custom
+ * property (`--color-on-surface`, `--palette-brand-blue`, `--translucent-black-54`,
+ * `--shadow-card`), the shape tokens, and one class per text
  * style (`t-titleLarge`, `t-buttonL`), which CSS modules use with `composes: … from global`.
  * The classes weigh nothing in the cascade (`:where`), so a component's own colour or size
  * always wins over the style it composes.
@@ -54,6 +66,8 @@ export function appThemeCss(theme: Theme = AppTheme.light): string {
   const vars = [
     ...colorRoles.map((role) => `--color-${kebab(role)}: ${cssColor(theme.colorScheme[role])};`),
     ...Object.entries(palette).map(([name, argb]) => `--palette-${kebab(name)}: ${cssColor(argb)};`),
+    ...Object.entries(translucent).map(([name, css]) => `--translucent-${kebab(name)}: ${css};`),
+    ...Object.entries(shadows).map(([name, css]) => `--shadow-${kebab(name)}: ${css};`),
     `--page-background: ${cssColor(theme.scaffoldBackground)};`,
     `--font-inter: ${families.inter};`,
     `--font-platform: ${families.platform};`,

@@ -1,5 +1,5 @@
 /**
- * The daily advice feed and its cards.
+ * The daily advice feed. Offers others its cards (`AdviceFeedCards`), which the home tab shows.
  *
  * The public module of this area: other areas import only this folder, never a file inside it
  * (Biome's feature rule refuses that). Add a name here when another area needs it.

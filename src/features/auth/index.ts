@@ -1,12 +1,16 @@
 /**
- * Sign-in: the sign-in pieces other areas show, the session and the sign-in controllers.
+ * Sign-in. Offers others the sign-in pieces they show (`SignInOptions`, `GoogleSignInButton`,
+ * `EmailField`, `startEmailClaim`, `attachPendingGoogle`), the session's status, the sign-in,
+ * Google and sign-out controllers with the sign-in repository, and the failure kinds
+ * (`LoginException`, `GooglePending`, `PreverifyTicket`).
  *
  * The public module of this area: other areas import only this folder, never a file inside it
  * (Biome's feature rule refuses that). Add a name here when another area needs it.
  */
 
-export type { PreverifyStatus, PreverifyTicket } from './data/web_auth_repository';
-export { LoginException } from './data/web_auth_repository';
+export { GooglePending } from './data/google_auth_repository';
+export type { PreverifyStatus } from './data/web_auth_repository';
+export { LoginException, PreverifyTicket } from './data/web_auth_repository';
 export { attachPendingGoogle } from './presentation/attach_pending_google';
 export { EmailField } from './presentation/email_field';
 export { lockLeftText } from './presentation/login_error_text';
@@ -19,7 +23,7 @@ export {
   googleSignInSupportedProvider,
 } from './providers/google_auth_controller';
 export { logoutControllerProvider } from './providers/logout_controller';
-export { sessionStatusProvider } from './providers/session_provider';
+export { type SessionStatus, sessionStatusProvider } from './providers/session_provider';
 export {
   loginControllerProvider,
   webAuthRepositoryProvider,

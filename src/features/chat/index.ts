@@ -1,5 +1,7 @@
 /**
- * The assistant chat: the banner that opens it with a composed question, and its state.
+ * The assistant chat. Offers others the banner that opens it with a composed question
+ * (`AskNuvelkoBanner`, `askNuvelko`), and its state: the controller, the repository and the
+ * unread flag the shell shows.
  *
  * The public module of this area: other areas import only this folder, never a file inside it
  * (Biome's feature rule refuses that). Add a name here when another area needs it.

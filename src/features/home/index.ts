@@ -1,5 +1,6 @@
 /**
- * The home tab and its summary.
+ * The home tab. Offers others the child's birth date as home knows it (`childBirthDateProvider`)
+ * and the period of the day its greeting names (`greetingPeriodProvider`).
  *
  * The public module of this area: other areas import only this folder, never a file inside it
  * (Biome's feature rule refuses that). Add a name here when another area needs it.

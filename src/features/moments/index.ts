@@ -1,5 +1,6 @@
 /**
- * Moments: the home block, the hot-moment sheet and their state.
+ * Moments. Offers others the home block (`MomentsHomeBlock`), the hot-moment sheet
+ * (`showHotMoment`) and the moments' state, which the shell and pushes refresh.
  *
  * The public module of this area: other areas import only this folder, never a file inside it
  * (Biome's feature rule refuses that). Add a name here when another area needs it.

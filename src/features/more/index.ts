@@ -1,12 +1,15 @@
 /**
- * The More tab: library, health records, specialists, reminders, notifications, vaccinations, settings and the hub.
+ * The More tab: library, health records, specialists, reminders, notifications, vaccinations,
+ * settings and the hub. Offers others the development days and age cards of the library, the
+ * notifications list, the titled card frame (`TitledCard`) and the More repository.
  *
  * The public module of this area: other areas import only this folder, never a file inside it
  * (Biome's feature rule refuses that). Add a name here when another area needs it.
  */
-export type { AgeCard, DevelopmentDay } from './library/providers/development_providers';
+export type { AgeCard } from './library/providers/development_providers';
 export {
   ageCardProvider,
+  DevelopmentDay,
   developmentArchiveProvider,
   developmentTasksProvider,
   setTaskCompletion,

@@ -1,5 +1,8 @@
 /**
- * The child's diary, and what every area shares: the profile, the selected child, the tracker scope, the tracker and More frames and the link-required card.
+ * The child's diary. Offers others what many areas share: the profile
+ * (`profileControllerProvider`, `ProfileController`), the selected child, the tracker scope, the
+ * sleep and measurements state, the More frame (`MoreShell`), the child switcher, the period
+ * segments, the sleep indicator, the source note and the link-required card.
  *
  * The public module of this area: other areas import only this folder, never a file inside it
  * (Biome's feature rule refuses that). Add a name here when another area needs it.
@@ -12,14 +15,23 @@ export { PeriodSegments } from './presentation/widgets/period_segments';
 export { SleepIndicator, SleepIndicatorGap } from './presentation/widgets/sleep_indicator';
 export { SourceNote } from './presentation/widgets/source_note';
 export { measurementsControllerProvider } from './providers/measurements_controller';
-export { profileControllerProvider, trackersRepositoryProvider } from './providers/profile_controller';
+export {
+  ProfileController,
+  profileControllerProvider,
+  trackersRepositoryProvider,
+} from './providers/profile_controller';
 export { startQueueReplay } from './providers/queue_replay';
 export { tapOp } from './providers/queued_writes';
-export { currentChildProvider, pickChild, selectedChildIdProvider } from './providers/selected_child';
-export type { SleepState } from './providers/sleep_controller';
+export {
+  currentChildProvider,
+  initialSelectedChildProvider,
+  pickChild,
+  selectedChildIdProvider,
+} from './providers/selected_child';
 export {
   activeSleepsProvider,
   otherSleepingChildrenProvider,
+  SleepState,
   sleepControllerProvider,
 } from './providers/sleep_controller';
 export { storeFeaturesProvider, storeHides } from './providers/store_features_provider';

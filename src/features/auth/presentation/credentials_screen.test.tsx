@@ -18,7 +18,7 @@ async function openScreen(pendingEmail: string | null) {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   await renderApp({
     at: '/more/account',
-    ui: <CredentialsScreen />,
+    ui: <CredentialsScreen connectTelegram={vi.fn()} />,
     overrides: [initialIdentityProvider.overrideWithValue(identity)],
   });
   await screen.findByText('ada@example.org');

@@ -6,7 +6,7 @@ import emptyCircle from '@material-symbols/svg-400/rounded/radio_button_unchecke
 import send from '@material-symbols/svg-400/rounded/send-fill.svg?raw';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { formatCooldown } from '../../../core/date_text';
-import { useContainer, useListen, useRead, useWatch, when } from '../../../core/di';
+import { type Container, useContainer, useListen, useRead, useWatch, when } from '../../../core/di';
 import { paths, useRouter } from '../../../core/navigation';
 import { useCountdown } from '../../../core/timers';
 import { GoogleGIcon } from '../../../core/widgets/google_g_icon';
@@ -15,7 +15,7 @@ import { ShimmerLines } from '../../../core/widgets/shimmer_lines';
 import { Button } from '../../../core/widgets/toolkit/button';
 import { AlertDialog } from '../../../core/widgets/toolkit/dialog';
 import { Icon, type IconSvg } from '../../../core/widgets/toolkit/icon';
-import { useOverlay } from '../../../core/widgets/toolkit/overlay';
+import { type Overlay, useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
 import { useStillShown } from '../../../core/widgets/use_still_shown';
 import { type AccountDoor, isLastDoor } from '../../../domain/account_doors';
@@ -25,7 +25,6 @@ import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
 import { cssColor, palette } from '../../../theme/app_colors';
 import { accountDeleterProvider } from '../../family';
-import { connectTelegram } from '../../link';
 import { MoreShell, profileControllerProvider } from '../../trackers';
 import { LoginException } from '../data/web_auth_repository';
 import { googleSignInSupportedProvider } from '../providers/google_auth_controller';
@@ -95,8 +94,19 @@ function dropTexts(l10n: AppLocalizations, door: AccountDoor): [string, string, 
   }
 }
 
-/** The account's sign-in methods, and the form that sets or changes the address and the code. */
-export function CredentialsScreen() {
+/** Connects the messenger to the signed-in account and tells how it went (the link area's step). */
+export type ConnectTelegram = (
+  container: Pick<Container, 'read' | 'invalidate'>,
+  overlay: Overlay,
+  l10n: AppLocalizations,
+) => Promise<void>;
+
+/**
+ * The account's sign-in methods, and the form that sets or changes the address and the code. The
+ * router hands it the link area's `connectTelegram`, so the link area, which uses this one's
+ * sign-in pieces, is not imported back.
+ */
+export function CredentialsScreen({ connectTelegram }: { connectTelegram: ConnectTelegram }) {
   const l10n = useL10n();
   const container = useContainer();
   const read = useRead();

@@ -6,7 +6,7 @@ import { deviceIdentityFile } from '../../../core/device_identity_store';
 import { type Container, createContainer } from '../../../core/di';
 import { fileSystemProvider, MemoryFileSystem } from '../../../core/platform/file_system';
 import { DeviceIdentity } from '../../../domain/device_identity';
-import { profileControllerProvider, trackerScopeProvider } from '../../trackers/providers/trackers_providers';
+import { profileControllerProvider, trackerScopeProvider } from '../../trackers';
 import { type SessionStatus, sessionStatusProvider } from './session_provider';
 
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'1d'.repeat(16)}` });

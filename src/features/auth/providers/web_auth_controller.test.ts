@@ -8,7 +8,7 @@ import { createContainer } from '../../../core/di';
 import { fileSystemProvider, MemoryFileSystem } from '../../../core/platform/file_system';
 import { FakeSecureRandom, secureRandomProvider } from '../../../core/platform/secure_random';
 import { DeviceIdentity } from '../../../domain/device_identity';
-import { profileControllerProvider } from '../../trackers/providers/profile_controller';
+import { profileControllerProvider } from '../../trackers';
 import { LoginException } from '../data/web_auth_repository';
 import { logoutControllerProvider } from './logout_controller';
 import { sessionStatusProvider } from './session_provider';

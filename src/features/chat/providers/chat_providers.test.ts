@@ -7,7 +7,7 @@ import { fake } from '../../../../dev/fake_backend/state';
 import { initialIdentityProvider } from '../../../core/auth_controller';
 import { createContainer } from '../../../core/di';
 import { DeviceIdentity } from '../../../domain/device_identity';
-import { trackerScopeProvider } from '../../trackers/providers/trackers_providers';
+import { trackerScopeProvider } from '../../trackers';
 import { aiAnswerReporterProvider, chatRepositoryProvider, chatUnreadProvider } from './chat_providers';
 
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'5d'.repeat(16)}` });

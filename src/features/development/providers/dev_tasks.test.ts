@@ -5,12 +5,8 @@ import { createContainer } from '../../../core/di';
 import { DevelopmentTask } from '../../../domain/development_task';
 import { DeviceIdentity } from '../../../domain/device_identity';
 import { TrackerScope } from '../../../domain/tracker_scope';
-import {
-  DevelopmentDay,
-  developmentArchiveProvider,
-  developmentTasksProvider,
-} from '../../more/library/providers/development_providers';
-import { trackerScopeProvider } from '../../trackers/providers/trackers_providers';
+import { DevelopmentDay, developmentArchiveProvider, developmentTasksProvider } from '../../more';
+import { trackerScopeProvider } from '../../trackers';
 import { devTasksControllerProvider, devTasksProvider, toggleTaskDone } from './dev_tasks';
 
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'6d'.repeat(16)}` });

@@ -6,6 +6,7 @@ import mobile from '@material-symbols/svg-400/rounded/mobile.svg?raw';
 import person from '@material-symbols/svg-400/rounded/person.svg?raw';
 import qrCode from '@material-symbols/svg-400/rounded/qr_code.svg?raw';
 import send from '@material-symbols/svg-400/rounded/send-fill.svg?raw';
+import type { ReactNode } from 'react';
 import { useContainer, useWatch } from '../../../core/di';
 import { paths, useRouter } from '../../../core/navigation';
 import { AppPressable } from '../../../core/widgets/app_pressable';
@@ -19,7 +20,6 @@ import type { MobileChild } from '../../../domain/mobile_profile';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
 import { cssColor, palette } from '../../../theme/app_colors';
-import { PendingMergeCard } from '../../link';
 import { LinkRequiredCard, MoreShell } from '../../trackers';
 import { familyProvider } from '../providers/account_providers';
 import { childLine, memberLabel } from './family_rows';
@@ -91,14 +91,14 @@ function ChildRow({ child }: { child: MobileChild }) {
   );
 }
 
-function FamilyContent({ family }: { family: FamilyInfo }) {
+function FamilyContent({ family, pendingMerge }: { family: FamilyInfo; pendingMerge: ReactNode }) {
   const l10n = useL10n();
   const router = useRouter();
   const overlay = useOverlay();
   const container = useContainer();
   return (
     <div className={styles.content}>
-      <PendingMergeCard />
+      {pendingMerge}
       <p className={styles.body}>{l10n.familySubtitle}</p>
       <h2 className={styles.heading}>{l10n.familyMembersTitle}</h2>
       <ul className={styles.list}>
@@ -133,15 +133,21 @@ function FamilyContent({ family }: { family: FamilyInfo }) {
   );
 }
 
-/** The family: its adults with their devices, the children's profiles, and invitations. */
-export function FamilyScreen() {
+/**
+ * The family: its adults with their devices, the children's profiles, and invitations. Above
+ * them stands `pendingMerge`, the link area's card of a merge that waits for a choice; the router
+ * hands it over, so the link area, which refreshes the family after a merge, is not imported back.
+ */
+export function FamilyScreen({ pendingMerge }: { pendingMerge: ReactNode }) {
   const l10n = useL10n();
   const container = useContainer();
   const family = useWatch(familyProvider);
   return (
     <MoreShell title={l10n.moreFamily}>
       <AsyncStates value={family} retry={() => container.invalidate(familyProvider)}>
-        {(shown) => (shown === null ? <LinkRequiredCard /> : <FamilyContent family={shown} />)}
+        {(shown) =>
+          shown === null ? <LinkRequiredCard /> : <FamilyContent family={shown} pendingMerge={pendingMerge} />
+        }
       </AsyncStates>
     </MoreShell>
   );

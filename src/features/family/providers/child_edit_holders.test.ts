@@ -7,7 +7,7 @@ import { RegisterException } from '../../../core/register_failure';
 import { DeviceIdentity } from '../../../domain/device_identity';
 import { MobileChild } from '../../../domain/mobile_profile';
 import { signedInDevice } from '../../../testing/signed_in_device';
-import { profileControllerProvider } from '../../trackers/providers/profile_controller';
+import { profileControllerProvider } from '../../trackers';
 import { familyProvider } from './account_providers';
 import { childEditorProvider, childPhotoUploaderProvider, childRemoverProvider } from './child_edit_holders';
 

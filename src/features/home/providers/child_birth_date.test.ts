@@ -2,8 +2,7 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import type { Ref } from '../../../core/di';
 import { createContainer } from '../../../core/di';
 import { MobileChild, MobileProfile } from '../../../domain/mobile_profile';
-import { ProfileController, profileControllerProvider } from '../../trackers/providers/profile_controller';
-import { initialSelectedChildProvider } from '../../trackers/providers/selected_child';
+import { initialSelectedChildProvider, ProfileController, profileControllerProvider } from '../../trackers';
 import { childBirthDateProvider } from './child_birth_date';
 
 const child = (id: number, birthday: Date | null) => new MobileChild({ id, name: `Child ${id}`, birthday });

@@ -8,8 +8,7 @@ import { addMs, dayMs, hourMs, isoDate } from '../../../domain/date_time';
 import { DeviceIdentity } from '../../../domain/device_identity';
 import { Measurement } from '../../../domain/measurement';
 import { SleepSession } from '../../../domain/sleep_session';
-import { initialSelectedChildProvider } from '../../trackers/providers/selected_child';
-import { SleepState } from '../../trackers/providers/sleep_controller';
+import { initialSelectedChildProvider, SleepState } from '../../trackers';
 import { ageInMonths, homeSummaryOf, homeSummaryProvider } from './home_summary';
 
 const now = new Date(2026, 5, 10, 9, 30);

@@ -10,7 +10,7 @@ import { createContainer } from '../../../core/di';
 import { fileSystemProvider, MemoryFileSystem } from '../../../core/platform/file_system';
 import { DeviceIdentity } from '../../../domain/device_identity';
 import { TrackerScope } from '../../../domain/tracker_scope';
-import { trackersRepositoryProvider } from '../../trackers/providers/trackers_providers';
+import { trackersRepositoryProvider } from '../../trackers';
 import { HotMoments, hotMomentsProvider } from './hot_moments';
 
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'9a'.repeat(16)}` });

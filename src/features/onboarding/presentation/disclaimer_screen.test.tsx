@@ -3,8 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/gen/app_localizations_en';
 import { renderApp } from '../../../testing/render_app';
-import { GooglePending } from '../../auth/data/google_auth_repository';
-import { googlePendingProvider } from '../../auth/providers/google_auth_controller';
+import { GooglePending, googlePendingProvider } from '../../auth';
 import { DisclaimerScreen } from './disclaimer_screen';
 import { revealAfterEnd, revealAfterToggle } from './reveal_status';
 

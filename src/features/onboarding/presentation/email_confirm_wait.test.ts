@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatCooldown } from '../../../core/date_text';
-import { LoginException, type PreverifyStatus, PreverifyTicket } from '../../auth/data/web_auth_repository';
+import { LoginException, type PreverifyStatus, PreverifyTicket } from '../../auth';
 import { type ConfirmView, EmailConfirmWait } from './email_confirm_wait';
 
 function setUp(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoginException } from '../../auth/data/web_auth_repository';
+import { LoginException } from '../../auth';
 import { signInStep } from './sign_in_step';
 
 describe('signInStep', () => {

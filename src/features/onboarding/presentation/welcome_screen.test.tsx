@@ -1,10 +1,16 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { seedAccount } from '../../../../dev/fake_backend/seed';
 import { accelerometerProvider, FakeAccelerometer } from '../../../core/platform/device_motion';
+import {
+  FakeGoogleSignIn,
+  fakeGoogleAccount,
+  googleSignInProvider,
+} from '../../../core/platform/google_sign_in';
 import { AppLocalizationsEn } from '../../../l10n/gen/app_localizations_en';
 import { renderApp } from '../../../testing/render_app';
-import { type SessionStatus, sessionStatusProvider } from '../../auth/providers/session_provider';
+import { type SessionStatus, sessionStatusProvider } from '../../auth';
 import { WelcomeScreen } from './welcome_screen';
 
 const l10n = new AppLocalizationsEn();
@@ -74,5 +80,41 @@ describe('WelcomeScreen', () => {
 
     await renderWelcome('guest', new FakeAccelerometer(false));
     expect(screen.getByRole('button', { name: l10n.welcomeNext })).toBeTruthy();
+  });
+});
+
+/** Where the silent sign-in may lead: each a plain page. */
+const silentElsewhere = [
+  '/home',
+  '/child',
+  '/google/no-account',
+  '/disclaimer',
+  '/login',
+  '/link/telegram',
+  '/over',
+].map((path) => ({ path, builder: () => <h1>{path}</h1> }));
+
+describe('the welcome screen and the silent Google sign-in', () => {
+  it.each([
+    ['a Google account without an account', {}, '/disclaimer'],
+    ['an account without a child', { google: 'ada@gmail.test' }, '/child'],
+  ])('%s goes on to %s', async (_name, seed, location) => {
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query) => ({ matches: true, media: query }) as MediaQueryList,
+    );
+    seedAccount(seed);
+    const google = new FakeGoogleSignIn();
+    google.silentAccount = fakeGoogleAccount('ada@gmail.test');
+    const { router } = await renderApp({
+      at: '/welcome',
+      routes: [{ path: '/welcome', builder: () => <WelcomeScreen /> }, ...silentElsewhere],
+      overrides: [
+        googleSignInProvider.overrideWithValue(google),
+        accelerometerProvider.overrideWithValue(new FakeAccelerometer()),
+      ],
+    });
+    // "/home" arrives in a chunk of its own
+    await vi.waitFor(() => expect(router.location).toBe(location), { timeout: 15_000 });
+    expect(google.lightweightCalls).toBe(1);
   });
 });

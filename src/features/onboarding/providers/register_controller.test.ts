@@ -8,10 +8,8 @@ import { authControllerProvider, initialIdentityProvider } from '../../../core/a
 import { createContainer } from '../../../core/di';
 import { onboardingControllerProvider } from '../../../core/onboarding_controller';
 import { DeviceIdentity } from '../../../domain/device_identity';
-import { GooglePending } from '../../auth/data/google_auth_repository';
-import { googlePendingProvider } from '../../auth/providers/google_auth_controller';
-import { webAuthRepositoryProvider } from '../../auth/providers/web_auth_controller';
-import { profileControllerProvider } from '../../trackers/providers/profile_controller';
+import { GooglePending, googlePendingProvider, webAuthRepositoryProvider } from '../../auth';
+import { profileControllerProvider } from '../../trackers';
 import { registerControllerProvider } from './register_controller';
 
 /** The uid a request body's identity names. */

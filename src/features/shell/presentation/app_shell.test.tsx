@@ -12,19 +12,17 @@ import { DeviceIdentity } from '../../../domain/device_identity';
 import { Moment } from '../../../domain/moment';
 import { AppLocalizationsEn } from '../../../l10n/gen/app_localizations_en';
 import { renderApp } from '../../../testing/render_app';
-import type { ChatRepository } from '../../chat/data/chat_repository';
-import { ChatController } from '../../chat/providers/chat_controller';
-import { chatRepositoryProvider, chatUnreadProvider } from '../../chat/providers/chat_providers';
-import { greetingPeriodProvider } from '../../home/providers/greeting_period';
-import { showHotMoment } from '../../moments/presentation/show_hot_moment';
-import { hotMomentsProvider } from '../../moments/providers/hot_moments';
-import { momentOfferProvider, momentsProvider } from '../../moments/providers/moments_providers';
-import { notificationsProvider } from '../../more/notifications/providers/notifications_provider';
-import { sleepControllerProvider } from '../../trackers/providers/sleep_controller';
-import { profileControllerProvider } from '../../trackers/providers/trackers_providers';
+import { chatControllerProvider, chatRepositoryProvider, chatUnreadProvider } from '../../chat';
+import { greetingPeriodProvider } from '../../home';
+import { hotMomentsProvider, momentOfferProvider, momentsProvider, showHotMoment } from '../../moments';
+import { notificationsProvider } from '../../more';
+import { profileControllerProvider, sleepControllerProvider } from '../../trackers';
 import { AppShell, unreadPollMs } from './app_shell';
 
-vi.mock('../../moments/presentation/show_hot_moment', () => ({ showHotMoment: vi.fn(async () => {}) }));
+vi.mock('../../moments', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../moments')>()),
+  showHotMoment: vi.fn(async () => {}),
+}));
 
 const l10n = new AppLocalizationsEn();
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'3e'.repeat(16)}` });
@@ -44,7 +42,7 @@ async function renderShell(overrides: Override[] = []) {
   const { container, router } = await renderApp({
     overrides: [
       initialIdentityProvider.overrideWithValue(identity),
-      chatRepositoryProvider.overrideWithValue(chat as unknown as ChatRepository),
+      chatRepositoryProvider.overrideWithValue(chat as never),
       externalLinksProvider.overrideWithValue(links),
       ...overrides,
     ],
@@ -169,8 +167,8 @@ describe('AppShell background duties', () => {
 describe('AppShell unread dot', () => {
   it('shows the dot with its label; opening the chat marks it seen once, refreshes the chat and clears the dot', async () => {
     unreadOnServer = true;
-    const refresh = vi.spyOn(ChatController.prototype, 'refresh');
-    await renderShell();
+    const { container } = await renderShell();
+    const refresh = vi.spyOn(container.read(chatControllerProvider.notifier), 'refresh');
     expect(dot()?.getAttribute('aria-label')).toBe(l10n.tabChatUnread);
     expect(screen.getAllByTestId('tab-unread-dot')).toHaveLength(1);
 

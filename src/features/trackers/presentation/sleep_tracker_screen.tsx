@@ -2,7 +2,7 @@ import nightlight from '@material-symbols/svg-400/rounded/nightlight-fill.svg?ra
 import repeat from '@material-symbols/svg-400/rounded/repeat.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import sunny from '@material-symbols/svg-400/rounded/wb_sunny-fill.svg?raw';
-import { useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { formatDate, monthDay } from '../../../core/date_text';
 import { useContainer, useWatch, when } from '../../../core/di';
 import { decimalText } from '../../../core/number_text';
@@ -44,7 +44,6 @@ import { durationText } from './sleep/sleep_texts';
 import styles from './sleep_tracker_screen.module.css';
 import { OtherChildrenSleep } from './widgets/other_children_sleep';
 import { PeriodSegments } from './widgets/period_segments';
-import { SleepNoiseButton, useNoisePlaying } from './widgets/sleep_noise_button';
 import { TrackerShell } from './widgets/tracker_shell';
 
 function periodLabel(l10n: AppLocalizations, period: SleepPeriod): string {
@@ -64,8 +63,15 @@ function rangeLabel(range: Pick<SleepRange, 'period' | 'startDay' | 'endDay'>, l
   return `${monthDay(range.startDay, locale)} – ${monthDay(range.endDay, locale)}`;
 }
 
-/** The sleep tracker: the live sleep, today against the norm, a chart and averages over a period, and the analysis. */
-export function SleepTrackerScreen() {
+/** The button to the white noise, which the sleep screen shows under the timer; it hides itself when it has nothing to offer. */
+export type NoiseButton = ComponentType<{ sleeping: boolean }>;
+
+/**
+ * The sleep tracker: the live sleep, today against the norm, a chart and averages over a period,
+ * and the analysis. The white-noise area's button comes from the router, so this area needs
+ * nothing of that one.
+ */
+export function SleepTrackerScreen({ noiseButton }: { noiseButton: NoiseButton }) {
   const l10n = useL10n();
   const container = useContainer();
   const sleep = useWatch(sleepControllerProvider);
@@ -82,7 +88,9 @@ export function SleepTrackerScreen() {
   const reload = () => container.invalidate(sleepControllerProvider);
   const content = (
     <AsyncStates value={sleep} retry={reload}>
-      {(state) => <SleepContent state={state} page={page} stillShown={stillShown} />}
+      {(state) => (
+        <SleepContent state={state} page={page} stillShown={stillShown} noiseButton={noiseButton} />
+      )}
     </AsyncStates>
   );
   return <TrackerShell title={l10n.sleepTrackerTitle} onOpen={reload} content={content} />;
@@ -100,10 +108,12 @@ function SleepContent({
   state,
   page: [{ chosen, offset }, setPage],
   stillShown,
+  noiseButton: NoiseButton,
 }: {
   state: SleepState;
   page: PageState;
   stillShown: () => boolean;
+  noiseButton: NoiseButton;
 }) {
   const l10n = useL10n();
   const locale = l10n.localeCode;
@@ -111,7 +121,6 @@ function SleepContent({
   const overlay = useOverlay();
   const child = useWatch(currentChildProvider);
   const draft = useWatch(onboardingControllerProvider);
-  const playing = useNoisePlaying();
 
   const now = new Date();
   const birthday = child?.birthday ?? draft.birthDate ?? null;
@@ -188,7 +197,7 @@ function SleepContent({
           onStop={() => void stop()}
           onManual={(session) => void edit(session)}
         />
-        {(state.open !== null || playing) && <SleepNoiseButton />}
+        <NoiseButton sleeping={state.open !== null} />
         <SleepCard title={l10n.sleepChartTitle}>
           <PeriodSegments
             labels={range.allowed.map((period) => periodLabel(l10n, period))}

@@ -12,7 +12,7 @@ import type { IconSvg } from '../../../core/widgets/toolkit/icon';
 import { ToothIcon } from '../../../core/widgets/tooth_icon';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
-import { cssColor, palette } from '../../../theme/app_colors';
+import { cssColor, palette, translucent } from '../../../theme/app_colors';
 import styles from './trackers_hub_screen.module.css';
 import { ChildSwitcher } from './widgets/child_switcher';
 
@@ -70,7 +70,7 @@ const rows: readonly TrackerRow[] = [
   },
   {
     icon: 'tooth',
-    tile: 'rgb(11 132 244 / 50%)',
+    tile: translucent.brandBlue50,
     color: cssColor(palette.white),
     label: (l) => l.trackerTeeth,
     route: paths.teethTracker(),

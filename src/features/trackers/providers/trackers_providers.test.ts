@@ -3,17 +3,14 @@ import { clearFailures, type FailureRule, failNext, requests } from '../../../..
 import { fakeServer } from '../../../../dev/fake_backend/node';
 import { seedAccount } from '../../../../dev/fake_backend/seed';
 import { fake } from '../../../../dev/fake_backend/state';
-import { appPorts } from '../../../app_ports';
 import { initialIdentityProvider } from '../../../core/auth_controller';
 import { createContainer } from '../../../core/di';
 import { fileSystemProvider, MemoryFileSystem } from '../../../core/platform/file_system';
 import { PendingOp, syncQueueFile, syncQueueProvider } from '../../../core/sync_queue';
 import { DeviceIdentity } from '../../../domain/device_identity';
 import type { JsonObject } from '../../../domain/json_read';
-import { localeControllerProvider } from '../../more/settings/providers/locale_controller';
 import {
   flushSyncQueue,
-  profileControllerProvider,
   refusedReplaysProvider,
   TrackerScope,
   trackerScopeProvider,
@@ -289,21 +286,5 @@ describe('trackerScopeProvider', () => {
     });
     expect(await guest.read(trackerScopeProvider.future)).toBeNull();
     expect(requests().filter((r) => r.path === '/mobile/v1/me')).toHaveLength(1);
-  });
-});
-
-describe('ProfileController', () => {
-  it('reconciles the interface with the language the account names', async () => {
-    seedAccount({ uid: identity.uid, lang: 'de' });
-    const container = createContainer({
-      overrides: [
-        ...appPorts,
-        initialIdentityProvider.overrideWithValue(identity),
-        fileSystemProvider.overrideWithValue(new MemoryFileSystem()),
-      ],
-    });
-    onTestFinished(() => container.dispose());
-    expect((await container.read(profileControllerProvider.future))?.lang).toBe('de');
-    await vi.waitFor(() => expect(container.read(localeControllerProvider)).toBe('de'));
   });
 });

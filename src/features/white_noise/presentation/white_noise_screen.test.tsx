@@ -9,7 +9,7 @@ import { MobileChild } from '../../../domain/mobile_profile';
 import type { NoiseSound } from '../../../domain/noise_profile';
 import { AppLocalizationsEn } from '../../../l10n/gen/app_localizations_en';
 import { renderApp } from '../../../testing/render_app';
-import { currentChildProvider } from '../../trackers/providers/selected_child';
+import { currentChildProvider } from '../../trackers';
 import {
   NoiseAssetsController,
   NoiseAssetsState,

@@ -5,7 +5,7 @@ import { fileSystemProvider, MemoryFileSystem } from '../../../core/platform/fil
 import { FakeLoopingAudio, loopingAudioProvider } from '../../../core/platform/looping_audio';
 import { MobileChild } from '../../../domain/mobile_profile';
 import type { NoiseSound } from '../../../domain/noise_profile';
-import { currentChildProvider } from '../../trackers/providers/selected_child';
+import { currentChildProvider } from '../../trackers';
 import { NoiseAssetsController, NoiseAssetsState, noiseAssetsProvider } from './noise_assets_controller';
 import { noiseFadeFactor, noisePlayerProvider } from './noise_player_controller';
 import { NoiseSettingsController, noiseSettingsProvider } from './noise_settings_controller';

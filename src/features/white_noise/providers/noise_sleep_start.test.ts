@@ -7,12 +7,12 @@ import { createContainer } from '../../../core/di';
 import { fileSystemProvider, MemoryFileSystem } from '../../../core/platform/file_system';
 import { syncQueueProvider } from '../../../core/sync_queue';
 import { DeviceIdentity } from '../../../domain/device_identity';
-import { selectedChildIdProvider } from '../../trackers/providers/selected_child';
 import {
   activeSleepsProvider,
   otherSleepingChildrenProvider,
+  selectedChildIdProvider,
   sleepControllerProvider,
-} from '../../trackers/providers/sleep_controller';
+} from '../../trackers';
 import { startChildSleep } from './noise_sleep_start';
 
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'6c'.repeat(16)}` });

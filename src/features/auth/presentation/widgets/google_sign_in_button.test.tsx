@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedAccount } from '../../../../../dev/fake_backend/seed';
 import { initialIdentityProvider } from '../../../../core/auth_controller';
-import { accelerometerProvider, FakeAccelerometer } from '../../../../core/platform/device_motion';
 import {
   FakeGoogleSignIn,
   fakeGoogleAccount,
@@ -12,7 +11,6 @@ import {
 import { DeviceIdentity } from '../../../../domain/device_identity';
 import { AppLocalizationsEn } from '../../../../l10n/gen/app_localizations_en';
 import { renderApp } from '../../../../testing/render_app';
-import { WelcomeScreen } from '../../../onboarding/presentation/welcome_screen';
 import { GooglePending } from '../../data/google_auth_repository';
 import { googleAuthControllerProvider, googlePendingProvider } from '../../providers/google_auth_controller';
 import { GoogleNoAccountScreen } from '../google_no_account_screen';
@@ -185,30 +183,5 @@ describe('GoogleNoAccountScreen', () => {
     expect(screen.queryByRole('button', { name: l10n.authGoogleSignIn })).toBeNull();
     await press(l10n.authNewUser);
     expect(router.location).toBe('/child');
-  });
-});
-
-describe('the welcome screen and the silent Google sign-in', () => {
-  it.each([
-    ['a Google account without an account', {}, '/disclaimer'],
-    ['an account without a child', { google: 'ada@gmail.test' }, '/child'],
-  ])('%s goes on to %s', async (_name, seed, location) => {
-    vi.spyOn(window, 'matchMedia').mockImplementation(
-      (query) => ({ matches: true, media: query }) as MediaQueryList,
-    );
-    seedAccount(seed);
-    const google = new FakeGoogleSignIn();
-    google.silentAccount = fakeGoogleAccount('ada@gmail.test');
-    const { router } = await renderApp({
-      at: '/welcome',
-      routes: [{ path: '/welcome', builder: () => <WelcomeScreen /> }, ...elsewhere],
-      overrides: [
-        googleSignInProvider.overrideWithValue(google),
-        accelerometerProvider.overrideWithValue(new FakeAccelerometer()),
-      ],
-    });
-    // "/home" arrives in a chunk of its own
-    await vi.waitFor(() => expect(router.location).toBe(location), { timeout: 15_000 });
-    expect(google.lightweightCalls).toBe(1);
   });
 });

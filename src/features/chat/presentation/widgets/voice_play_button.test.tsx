@@ -5,7 +5,7 @@ import { audioPlayerProvider, FakeAudioPlayer } from '../../../../core/platform/
 import { DeviceIdentity } from '../../../../domain/device_identity';
 import { TrackerScope } from '../../../../domain/tracker_scope';
 import { renderApp } from '../../../../testing/render_app';
-import { trackerScopeProvider } from '../../../trackers/providers/trackers_providers';
+import { trackerScopeProvider } from '../../../trackers';
 import type { ChatRepository } from '../../data/chat_repository';
 import { chatRepositoryProvider } from '../../providers/chat_providers';
 import { VoicePlayButton } from './voice_play_button';

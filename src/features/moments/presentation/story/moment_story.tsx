@@ -5,9 +5,10 @@ import { observeResize } from '../../../../core/layout/use_element_width';
 import { ShimmerLines } from '../../../../core/widgets/shimmer_lines';
 import type { Moment } from '../../../../domain/moment';
 import { useL10n } from '../../../../l10n/use_l10n';
+import { cssColor } from '../../../../theme/app_colors';
 import { useMomentPhoto } from './moment_photo';
 import styles from './moment_story.module.css';
-import { cssColor, type MomentStoryCard } from './moment_story_card';
+import type { MomentStoryCard } from './moment_story_card';
 import { prepareStory, renderStory } from './render_story';
 import { renderRatio, storyHeight } from './story_layout';
 

@@ -1,5 +1,5 @@
 import type { Moment } from '../../../../domain/moment';
-import { palette } from '../../../../theme/app_colors';
+import { cssColor, palette } from '../../../../theme/app_colors';
 import { confettiDots, ellipsized, fitScale, storyHeight, storyWidth, wrapLines } from './story_layout';
 
 /** What one card is drawn from; it holds no theme and no texts of its own. */
@@ -30,12 +30,6 @@ const ink = palette.deepInk;
 const slate = palette.storySlate;
 const amber = palette.amber;
 const white = palette.white;
-
-/** A 32-bit ARGB colour, with its alpha multiplied by `opacity`, as a CSS colour. */
-export function cssColor(argb: number, opacity = 1): string {
-  const alpha = (((argb >>> 24) & 0xff) / 255) * opacity;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Math.round(alpha * 1000) / 1000})`;
-}
 
 interface TextStyle {
   readonly size: number;

@@ -10,7 +10,7 @@ import { fileSystemProvider, MemoryFileSystem } from '../../../../core/platform/
 import type { PickedImage } from '../../../../core/platform/image_picker';
 import { FakeSecureRandom, secureRandomProvider } from '../../../../core/platform/secure_random';
 import { DeviceIdentity } from '../../../../domain/device_identity';
-import { selectedChildIdProvider } from '../../../trackers/providers/selected_child';
+import { selectedChildIdProvider } from '../../../trackers';
 import { documentsControllerProvider, recognitionPollMs } from './documents_controller';
 
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'6e'.repeat(16)}` });

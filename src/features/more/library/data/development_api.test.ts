@@ -4,7 +4,7 @@ import { fakeServer } from '../../../../../dev/fake_backend/node';
 import { ApiFailure } from '../../../../core/api';
 import { createContainer } from '../../../../core/di';
 import { DeviceIdentity } from '../../../../domain/device_identity';
-import { trackerScopeProvider } from '../../../trackers/providers/trackers_providers';
+import { trackerScopeProvider } from '../../../trackers';
 import { MoreException } from '../../data/more_exception';
 import { moreRepositoryProvider } from '../../providers/more_repository_provider';
 import {

@@ -4,8 +4,7 @@ import { initialIdentityProvider } from '../../../../core/auth_controller';
 import { createContainer } from '../../../../core/di';
 import { DeviceIdentity } from '../../../../domain/device_identity';
 import { type NotificationChannel, NotificationSettings } from '../../../../domain/notification_settings';
-import type { AccountRepository } from '../../../family/data/account_repository';
-import { accountRepositoryProvider } from '../../../family/providers/account_providers';
+import { type AccountRepository, accountRepositoryProvider } from '../../../family';
 import { notificationSettingsControllerProvider } from './notification_settings_controller';
 
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'6d'.repeat(16)}` });

@@ -1,8 +1,10 @@
 import { http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { failNext } from '../../../../../dev/fake_backend/control';
 import { fakeServer } from '../../../../../dev/fake_backend/node';
+import { seedAccount } from '../../../../../dev/fake_backend/seed';
 import { fake } from '../../../../../dev/fake_backend/state';
+import { appPorts } from '../../../../app_ports';
 import type { LangPair } from '../../../../core/app_language_store';
 import { currentAppLang, type SupportedLang } from '../../../../core/app_locale';
 import { initialIdentityProvider } from '../../../../core/auth_controller';
@@ -10,9 +12,8 @@ import { createContainer } from '../../../../core/di';
 import { fileSystemProvider, MemoryFileSystem } from '../../../../core/platform/file_system';
 import { DeviceIdentity } from '../../../../domain/device_identity';
 import { loadAppLocalizations } from '../../../../l10n/gen/app_localizations';
-import { AccountRepository } from '../../../family/data/account_repository';
-import { familyProvider } from '../../../family/providers/account_providers';
-import { ProfileController, profileControllerProvider } from '../../../trackers/providers/trackers_providers';
+import { AccountRepository, familyProvider } from '../../../family';
+import { ProfileController, profileControllerProvider } from '../../../trackers';
 import { appLocaleProvider, initialLangProvider, localeControllerProvider } from './locale_controller';
 
 vi.mock('../../../../l10n/gen/app_localizations', async (importOriginal) => {
@@ -400,5 +401,21 @@ describe('LocaleController.syncFromServer', () => {
     await controller.syncFromServer('ru', 0);
     await controller.syncFromServer('ru', 0);
     expect(pushed()).toEqual(['de']);
+  });
+});
+
+describe('ProfileController', () => {
+  it('reconciles the interface with the language the account names', async () => {
+    seedAccount({ uid: identity.uid, lang: 'de' });
+    const container = createContainer({
+      overrides: [
+        ...appPorts,
+        initialIdentityProvider.overrideWithValue(identity),
+        fileSystemProvider.overrideWithValue(new MemoryFileSystem()),
+      ],
+    });
+    onTestFinished(() => container.dispose());
+    expect((await container.read(profileControllerProvider.future))?.lang).toBe('de');
+    await vi.waitFor(() => expect(container.read(localeControllerProvider)).toBe('de'));
   });
 });

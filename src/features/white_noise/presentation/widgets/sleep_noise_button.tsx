@@ -5,20 +5,20 @@ import { paths, useRouter } from '../../../../core/navigation';
 import { Button } from '../../../../core/widgets/toolkit/button';
 import { Icon } from '../../../../core/widgets/toolkit/icon';
 import { useL10n } from '../../../../l10n/use_l10n';
-import { noisePlayerProvider } from '../../../white_noise';
+import { noisePlayerProvider } from '../../providers/noise_player_controller';
 import styles from './sleep_noise_button.module.css';
 
-/** Whether the white noise plays; not while the player has no value yet. */
-export function useNoisePlaying(): boolean {
-  return useWatch(noisePlayerProvider).value?.playing === true;
-}
-
-/** The sleep screen's way to the white noise: it opens the player, or turns the noise off while it plays. */
-export function SleepNoiseButton() {
+/**
+ * The sleep screen's way to the white noise, shown while the child sleeps or the noise plays: it
+ * opens the player, or turns the noise off while it plays. The router hands it to the sleep screen.
+ */
+export function SleepNoiseButton({ sleeping }: { sleeping: boolean }) {
   const l10n = useL10n();
   const container = useContainer();
   const router = useRouter();
-  const playing = useNoisePlaying();
+  // not while the player has no value yet
+  const playing = useWatch(noisePlayerProvider).value?.playing === true;
+  if (!sleeping && !playing) return null;
   return (
     <Button
       variant="filled"
