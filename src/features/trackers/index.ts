@@ -13,7 +13,7 @@ export { SleepIndicator, SleepIndicatorGap } from './presentation/widgets/sleep_
 export { SourceNote } from './presentation/widgets/source_note';
 export { measurementsControllerProvider } from './providers/measurements_controller';
 export { profileControllerProvider, trackersRepositoryProvider } from './providers/profile_controller';
-export { tapOp } from './providers/queued_writes';
+export { queueOrRefuse, tapOp } from './providers/queued_writes';
 export { currentChildProvider, pickChild, selectedChildIdProvider } from './providers/selected_child';
 export type { SleepState } from './providers/sleep_controller';
 export {

@@ -24,6 +24,7 @@ export interface AppLocalizations {
   readonly tabDevelopment: string;
   readonly tabTrackers: string;
   readonly tabMore: string;
+  readonly writeUndone: string;
   apkUpdateAvailable(version: string): string;
   readonly apkUpdateDownload: string;
   ageYears(years: number): string;

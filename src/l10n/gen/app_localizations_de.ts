@@ -14,6 +14,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly tabDevelopment = 'Entwicklung';
   readonly tabTrackers = 'Tracker';
   readonly tabMore = 'Mehr';
+  readonly writeUndone = 'Die Änderung wurde nicht gespeichert und rückgängig gemacht.';
   apkUpdateAvailable(version: string): string {
     return `Eine neue Version ${version} ist verfügbar`;
   }

@@ -14,6 +14,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tabDevelopment = 'Development';
   readonly tabTrackers = 'Trackers';
   readonly tabMore = 'More';
+  readonly writeUndone = 'The change wasn’t saved and has been undone.';
   apkUpdateAvailable(version: string): string {
     return `A new version ${version} is available`;
   }

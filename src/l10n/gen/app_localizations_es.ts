@@ -14,6 +14,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly tabDevelopment = 'Desarrollo';
   readonly tabTrackers = 'Registros';
   readonly tabMore = 'Más';
+  readonly writeUndone = 'El cambio no se guardó y se ha deshecho.';
   apkUpdateAvailable(version: string): string {
     return `Hay una nueva versión disponible: ${version}`;
   }

@@ -14,6 +14,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly tabDevelopment = 'Даму';
   readonly tabTrackers = 'Трекерлер';
   readonly tabMore = 'Тағы';
+  readonly writeUndone = 'Өзгеріс сақталмады және кері қайтарылды.';
   apkUpdateAvailable(version: string): string {
     return `Жаңа ${version} нұсқасы қолжетімді`;
   }

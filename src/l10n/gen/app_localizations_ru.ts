@@ -14,6 +14,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly tabDevelopment = 'Развитие';
   readonly tabTrackers = 'Трекеры';
   readonly tabMore = 'Ещё';
+  readonly writeUndone = 'Изменение не сохранилось и отменено.';
   apkUpdateAvailable(version: string): string {
     return `Доступна новая версия ${version}`;
   }

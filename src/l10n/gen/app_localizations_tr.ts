@@ -14,6 +14,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly tabDevelopment = 'Gelişim';
   readonly tabTrackers = 'Takip';
   readonly tabMore = 'Diğer';
+  readonly writeUndone = 'Değişiklik kaydedilmedi ve geri alındı.';
   apkUpdateAvailable(version: string): string {
     return `Yeni bir sürüm var: ${version}`;
   }

@@ -14,6 +14,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly tabDevelopment = 'Розвиток';
   readonly tabTrackers = 'Трекери';
   readonly tabMore = 'Ще';
+  readonly writeUndone = 'Зміну не збережено, її скасовано.';
   apkUpdateAvailable(version: string): string {
     return `Доступна нова версія ${version}`;
   }
