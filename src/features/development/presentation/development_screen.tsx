@@ -10,6 +10,7 @@ import { ExpandHint } from '../../../core/widgets/expand_hint';
 import { showFireworks } from '../../../core/widgets/fireworks_overlay';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
+import { useUndoneBar } from '../../../core/widgets/use_undone_bar';
 import { ChildAge } from '../../../domain/child_age';
 import type { DevTask } from '../../../domain/development_task';
 import { useL10n } from '../../../l10n/use_l10n';
@@ -104,6 +105,7 @@ export function DevelopmentScreen() {
   const read = useRead();
   const router = useRouter();
   const overlay = useOverlay();
+  const undone = useUndoneBar();
   const done = useWatch(devTasksControllerProvider);
   const tasks = useWatch(devTasksProvider);
   const birthday = useWatch(childBirthDateProvider).value ?? null;
@@ -158,7 +160,7 @@ export function DevelopmentScreen() {
               iconColor={iconColor}
               done={done.has(task.id)}
               expanded={expanded.has(task.id)}
-              onDone={() => toggleTaskDone(read, () => showFireworks(overlay), task.id)}
+              onDone={() => void toggleTaskDone(read, () => showFireworks(overlay), task.id).then(undone)}
               onExpand={() => toggleExpanded(task.id)}
             />
           );

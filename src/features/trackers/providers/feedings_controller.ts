@@ -28,11 +28,14 @@ export class FeedingsController extends AsyncNotifier<FeedingLog | null> {
     );
   }
 
-  /** Drops the feeding from the list at once; when the server refuses, the reload brings it back. */
-  async remove(id: number): Promise<void> {
+  /**
+   * Drops the feeding from the list at once; when the call fails, the reload brings it back and
+   * it gives false.
+   */
+  async remove(id: number): Promise<boolean> {
     const ref = this.ref;
     const scope = await writeScope(ref);
-    if (scope === null) return;
+    if (scope === null) return true;
     const current = this.state.value;
     this.state = AsyncValue.data(
       new FeedingLog({
@@ -45,7 +48,9 @@ export class FeedingsController extends AsyncNotifier<FeedingLog | null> {
     } catch (error) {
       if (!isCallFailure(error)) throw error;
       ref.invalidate(feedingsControllerProvider);
+      return false;
     }
+    return true;
   }
 }
 
