@@ -15,7 +15,9 @@ export function isProgrammingError(error: unknown): boolean {
  * is false, as the backend client's failures say of a refusal or an unreadable answer.
  */
 export function isPermanentFailure(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { temporary?: unknown }).temporary === false;
+  return (
+    typeof error === 'object' && error !== null && (error as { temporary?: unknown }).temporary === false
+  );
 }
 
 export const maxRetries = 10;
