@@ -573,6 +573,8 @@ export interface AppLocalizations {
   readonly chatDisclaimer: string;
   readonly chatWelcome: string;
   readonly chatInputHint: string;
+  readonly chatNotSent: string;
+  readonly chatSendAgain: string;
   readonly chatSendFailed: string;
   chatCooldownTick(seconds: number): string;
   readonly chatCopyAction: string;

@@ -757,6 +757,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chatWelcome =
     'Hallo! Ich bin Nuvelko 🦛 Frag mich zu Pflege, Schlaf oder Entwicklung deines Babys.';
   readonly chatInputHint = 'Deine Frage…';
+  readonly chatNotSent = 'Nicht gesendet';
+  readonly chatSendAgain = 'Erneut senden';
   readonly chatSendFailed = 'Senden fehlgeschlagen. Prüfe deine Verbindung und versuche es noch einmal.';
   chatCooldownTick(seconds: number): string {
     return plural(this.localeCode, seconds, {

@@ -733,6 +733,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     'The AI assistant is not a medical service: it does not diagnose, prescribe treatment, or replace a doctor';
   readonly chatWelcome = "Hi! I'm Nuvelko 🦛 Ask me about your baby's care, sleep or development.";
   readonly chatInputHint = 'Your question…';
+  readonly chatNotSent = 'Not sent';
+  readonly chatSendAgain = 'Send again';
   readonly chatSendFailed = 'Could not send. Check your connection and try again.';
   chatCooldownTick(seconds: number): string {
     return plural(this.localeCode, seconds, {

@@ -753,6 +753,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chatWelcome =
     '¡Hola! Soy Nuvelko 🦛 Pregúntame sobre el cuidado, el sueño o el desarrollo de tu bebé.';
   readonly chatInputHint = 'Tu pregunta…';
+  readonly chatNotSent = 'No enviado';
+  readonly chatSendAgain = 'Enviar de nuevo';
   readonly chatSendFailed = 'No se pudo enviar. Comprueba tu conexión e inténtalo de nuevo.';
   chatCooldownTick(seconds: number): string {
     return plural(this.localeCode, seconds, {

@@ -740,6 +740,8 @@ export class AppLocalizationsKk implements AppLocalizations {
     'ЖИ көмекшісі медициналық қызмет емес: ол диагноз қоймайды, ем тағайындамайды және дәрігерді алмастырмайды';
   readonly chatWelcome = 'Сәлем! Мен Нувелкомын 🦛 Сәбиіңіздің күтімі, ұйқысы немесе дамуы туралы сұраңыз.';
   readonly chatInputHint = 'Сұрағыңыз…';
+  readonly chatNotSent = 'Жіберілмеді';
+  readonly chatSendAgain = 'Қайта жіберу';
   readonly chatSendFailed = 'Жіберу мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.';
   chatCooldownTick(seconds: number): string {
     return plural(this.localeCode, seconds, {

@@ -755,6 +755,8 @@ export class AppLocalizationsRu implements AppLocalizations {
     'ИИ-ассистент — не медицинская служба: он не ставит диагнозы, не назначает лечение и не заменяет врача';
   readonly chatWelcome = 'Привет! Я Нувелко 🦛 Спрашивайте меня об уходе за малышом, сне или развитии.';
   readonly chatInputHint = 'Ваш вопрос…';
+  readonly chatNotSent = 'Не отправлено';
+  readonly chatSendAgain = 'Отправить ещё раз';
   readonly chatSendFailed = 'Не удалось отправить. Проверьте подключение и попробуйте ещё раз.';
   chatCooldownTick(seconds: number): string {
     return plural(this.localeCode, seconds, {

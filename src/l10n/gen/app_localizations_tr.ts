@@ -738,6 +738,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly chatWelcome =
     'Merhaba! Ben Nuvelko 🦛 Bebeğinin bakımı, uykusu ya da gelişimi hakkında bana soru sorabilirsin.';
   readonly chatInputHint = 'Bir soru yaz…';
+  readonly chatNotSent = 'Gönderilmedi';
+  readonly chatSendAgain = 'Tekrar gönder';
   readonly chatSendFailed = 'Gönderilemedi. Bağlantını kontrol edip tekrar dene.';
   chatCooldownTick(seconds: number): string {
     return plural(this.localeCode, seconds, {

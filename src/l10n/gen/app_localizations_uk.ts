@@ -756,6 +756,8 @@ export class AppLocalizationsUk implements AppLocalizations {
     'ШІ-асистент — не медична служба: він не ставить діагнозів, не призначає лікування й не замінює лікаря';
   readonly chatWelcome = 'Привіт! Я Нувелко 🦛 Питайте мене про догляд за малюком, сон чи розвиток.';
   readonly chatInputHint = 'Ваше запитання…';
+  readonly chatNotSent = 'Не надіслано';
+  readonly chatSendAgain = 'Надіслати ще раз';
   readonly chatSendFailed = 'Не вдалося надіслати. Перевірте з’єднання та спробуйте ще раз.';
   chatCooldownTick(seconds: number): string {
     return plural(this.localeCode, seconds, {
