@@ -247,6 +247,7 @@ export interface AppLocalizations {
   readonly childPhotoChangeCta: string;
   readonly docsCamera: string;
   readonly docsGallery: string;
+  readonly pickedNotImage: string;
   readonly childPhotoFailed: string;
   readonly childEditSaved: string;
   readonly childDeleteCta: string;
@@ -772,6 +773,8 @@ export interface AppLocalizations {
   readonly remindersTextHint: string;
   readonly timeLabel: string;
   readonly remindersCreate: string;
+  readonly remindersCreating: string;
+  readonly remindersCreated: string;
   readonly remindersCreateFailed: string;
   readonly remindersDeleteFailed: string;
   readonly remindersEmpty: string;

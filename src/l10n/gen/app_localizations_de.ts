@@ -313,6 +313,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly childPhotoChangeCta = 'Foto ändern';
   readonly docsCamera = 'Kamera';
   readonly docsGallery = 'Galerie';
+  readonly pickedNotImage = 'Diese Datei ist kein Bild. Bitte wähle ein Foto.';
   readonly childPhotoFailed = 'Das Foto konnte nicht hochgeladen werden. Bitte versuche es noch einmal.';
   readonly childEditSaved = 'Gespeichert';
   readonly childDeleteCta = 'Profil des Babys löschen';
@@ -1022,6 +1023,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly remindersTextHint = 'Woran sollen wir dich erinnern?';
   readonly timeLabel = 'Uhrzeit';
   readonly remindersCreate = 'Erinnerung erstellen';
+  readonly remindersCreating = 'Erinnerung wird erstellt …';
+  readonly remindersCreated = 'Die Erinnerung ist eingerichtet.';
   readonly remindersCreateFailed =
     'Die Erinnerung konnte nicht erstellt werden. Prüfe die Verknüpfung mit dem Bot und deine Verbindung.';
   readonly remindersDeleteFailed =

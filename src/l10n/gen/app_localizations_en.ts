@@ -305,6 +305,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly childPhotoChangeCta = 'Change photo';
   readonly docsCamera = 'Camera';
   readonly docsGallery = 'Gallery';
+  readonly pickedNotImage = 'This file is not a picture. Please choose a photo.';
   readonly childPhotoFailed = 'Couldn’t upload the photo. Please try again.';
   readonly childEditSaved = 'Saved';
   readonly childDeleteCta = "Delete the baby's profile";
@@ -990,6 +991,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly remindersTextHint = 'What should we remind you about?';
   readonly timeLabel = 'Time';
   readonly remindersCreate = 'Create reminder';
+  readonly remindersCreating = 'Creating the reminder…';
+  readonly remindersCreated = 'The reminder is set.';
   readonly remindersCreateFailed = 'Could not create the reminder. Check the bot link and your connection.';
   readonly remindersDeleteFailed = "Couldn't delete the reminder. Check your connection and try again.";
   readonly remindersEmpty = 'No reminders yet — create the first one and the bot will deliver it on time.';

@@ -317,6 +317,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly childPhotoChangeCta = 'Cambiar la foto';
   readonly docsCamera = 'Cámara';
   readonly docsGallery = 'Galería';
+  readonly pickedNotImage = 'Este archivo no es una imagen. Elige una foto.';
   readonly childPhotoFailed = 'No se pudo subir la foto. Inténtalo de nuevo.';
   readonly childEditSaved = 'Guardado';
   readonly childDeleteCta = 'Eliminar el perfil del bebé';
@@ -1012,6 +1013,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly remindersTextHint = '¿Qué quieres que te recordemos?';
   readonly timeLabel = 'Hora';
   readonly remindersCreate = 'Crear recordatorio';
+  readonly remindersCreating = 'Creando el recordatorio…';
+  readonly remindersCreated = 'El recordatorio está listo.';
   readonly remindersCreateFailed =
     'No se pudo crear el recordatorio. Revisa la vinculación con el bot y tu conexión.';
   readonly remindersDeleteFailed =

@@ -307,6 +307,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly childPhotoChangeCta = 'Фотоны өзгерту';
   readonly docsCamera = 'Камера';
   readonly docsGallery = 'Галерея';
+  readonly pickedNotImage = 'Бұл файл сурет емес. Фотосуретті таңдаңыз.';
   readonly childPhotoFailed = 'Фотоны жүктеу мүмкін болмады. Қайталап көріңіз.';
   readonly childEditSaved = 'Сақталды';
   readonly childDeleteCta = 'Сәбидің профилін жою';
@@ -996,6 +997,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly remindersTextHint = 'Не туралы еске салайық?';
   readonly timeLabel = 'Уақыт';
   readonly remindersCreate = 'Еске салғыш жасау';
+  readonly remindersCreating = 'Еске салғыш жасалуда…';
+  readonly remindersCreated = 'Еске салғыш орнатылды.';
   readonly remindersCreateFailed =
     'Еске салғышты жасау мүмкін болмады. Ботпен байланысты және интернетті тексеріңіз.';
   readonly remindersDeleteFailed = 'Еске салғышты жою мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.';

@@ -317,6 +317,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly childPhotoChangeCta = 'Сменить фото';
   readonly docsCamera = 'Камера';
   readonly docsGallery = 'Галерея';
+  readonly pickedNotImage = 'Этот файл — не изображение. Выберите фотографию.';
   readonly childPhotoFailed = 'Не удалось загрузить фото. Попробуйте ещё раз.';
   readonly childEditSaved = 'Сохранено';
   readonly childDeleteCta = 'Удалить профиль малыша';
@@ -1014,6 +1015,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly remindersTextHint = 'О чём напомнить?';
   readonly timeLabel = 'Время';
   readonly remindersCreate = 'Создать напоминание';
+  readonly remindersCreating = 'Создаём напоминание…';
+  readonly remindersCreated = 'Напоминание создано.';
   readonly remindersCreateFailed = 'Не удалось создать напоминание. Проверьте привязку бота и подключение.';
   readonly remindersDeleteFailed =
     'Не удалось удалить напоминание. Проверьте подключение и попробуйте ещё раз.';

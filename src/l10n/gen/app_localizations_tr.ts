@@ -308,6 +308,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly childPhotoChangeCta = 'Fotoğrafı değiştir';
   readonly docsCamera = 'Kamera';
   readonly docsGallery = 'Galeri';
+  readonly pickedNotImage = 'Bu dosya bir resim değil. Lütfen bir fotoğraf seç.';
   readonly childPhotoFailed = 'Fotoğraf yüklenemedi. Lütfen tekrar dene.';
   readonly childEditSaved = 'Kaydedildi';
   readonly childDeleteCta = 'Bebeğin profilini sil';
@@ -993,6 +994,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly remindersTextHint = 'Sana neyi hatırlatalım?';
   readonly timeLabel = 'Saat';
   readonly remindersCreate = 'Hatırlatıcı oluştur';
+  readonly remindersCreating = 'Hatırlatıcı oluşturuluyor…';
+  readonly remindersCreated = 'Hatırlatıcı kuruldu.';
   readonly remindersCreateFailed =
     'Hatırlatıcı oluşturulamadı. Bot bağlantısını ve internet bağlantını kontrol et.';
   readonly remindersDeleteFailed = 'Hatırlatıcı silinemedi. Bağlantını kontrol edip tekrar dene.';

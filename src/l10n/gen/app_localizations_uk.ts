@@ -316,6 +316,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly childPhotoChangeCta = 'Змінити фото';
   readonly docsCamera = 'Камера';
   readonly docsGallery = 'Галерея';
+  readonly pickedNotImage = 'Цей файл не є зображенням. Виберіть фотографію.';
   readonly childPhotoFailed = 'Не вдалося завантажити фото. Спробуйте ще раз.';
   readonly childEditSaved = 'Збережено';
   readonly childDeleteCta = 'Видалити профіль малюка';
@@ -1015,6 +1016,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly remindersTextHint = 'Про що нагадати?';
   readonly timeLabel = 'Час';
   readonly remindersCreate = 'Створити нагадування';
+  readonly remindersCreating = 'Створюємо нагадування…';
+  readonly remindersCreated = 'Нагадування створено.';
   readonly remindersCreateFailed = 'Не вдалося створити нагадування. Перевірте прив’язку бота та з’єднання.';
   readonly remindersDeleteFailed =
     'Не вдалося видалити нагадування. Перевірте з’єднання та спробуйте ще раз.';

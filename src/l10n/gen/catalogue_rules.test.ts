@@ -20,8 +20,8 @@ function methodNames(l10n: AppLocalizations): string[] {
 }
 
 describe('the catalogue', () => {
-  it('holds 790 keys: 717 plain texts and 73 with parameters, 8 of them plural', () => {
-    expect(plainKeys(english)).toHaveLength(717);
+  it('holds 796 keys: 723 plain texts and 73 with parameters, 8 of them plural', () => {
+    expect(plainKeys(english)).toHaveLength(723);
     const methods = methodNames(english);
     expect(methods).toHaveLength(73);
     const proto = Object.getPrototypeOf(english) as Record<string, unknown>;
