@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FailureRule } from '../dev/fake_backend/control';
-import { demoUid, expect, openApp, readAppFiles, test, testNow } from './fixtures';
+import { demoUid, expect, openApp, readAppFiles, snap, test, testNow } from './fixtures';
 
 /**
  * Every screen's read against every fault a server or a connection can give, and every write
@@ -406,6 +406,7 @@ const writes: readonly Write[] = [
       await expect(page.getByRole('textbox', { name: 'Your question…' })).toHaveValue('Is she warm enough?');
       await expect(page.getByRole('log').getByText('Not sent')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Send again' })).toBeVisible();
+      await snap(page, 'chat-not-sent');
     },
   },
 ];

@@ -62,11 +62,12 @@ function CreateCard({
         hint={l10n.remindersTextHint}
         aria-label={l10n.remindersTextHint}
         maxLength={maxReminderLength}
-        showCounter
         autoCapitalize="sentences"
         enterKeyHint="done"
         onSubmit={create}
       />
+      {/* the field's own counter is too pale on this card's tint */}
+      <p className={styles.counter}>{`${text.length}/${maxReminderLength}`}</p>
       <div className={styles.when}>
         <DateButton
           text={monthDay(at, l10n.localeCode)}
