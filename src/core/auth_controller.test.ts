@@ -47,18 +47,18 @@ describe('AuthController', () => {
     expect(setUp(identity).container.read(authControllerProvider)).toBe(identity);
   });
 
-  it('confirms an identity at once and stores it in the background', async () => {
+  it('confirms an identity once its file is written', async () => {
     const { container, auth, file } = setUp(null);
-    auth.confirm(identity);
+    const confirmed = auth.confirm(identity);
+    expect(container.read(authControllerProvider)).toBeNull();
+    await confirmed;
     expect(container.read(authControllerProvider)).toBe(identity);
-    await vi.waitFor(async () =>
-      expect(await file(deviceIdentityFile)).toBe(`{"provider":"android","uid":"${identity.uid}"}`),
-    );
+    expect(await file(deviceIdentityFile)).toBe(`{"provider":"android","uid":"${identity.uid}"}`);
   });
 
   it('forgets: guest at once, then the draft, Google, the queue, the kept reads and the identity file are gone', async () => {
     const { container, auth, google, file } = setUp(identity);
-    auth.confirm(identity);
+    await auth.confirm(identity);
     await container.read(syncQueueProvider).add(new PendingOp({ kind: 'sleep_stop', childId: 4 }));
     const kept = container.read(keptReadsProvider);
     const profileRead = { what: 'profile', path: '/mobile/v1/me', parse: (body: JsonObject) => body };

@@ -17,10 +17,13 @@ export class AuthController extends Notifier<DeviceIdentity | null> {
     return ref.watch(initialIdentityProvider);
   }
 
-  /** Makes `identity` the signed-in one at once; the file is written in the background. */
-  confirm(identity: DeviceIdentity): void {
+  /**
+   * Makes `identity` the signed-in one once its file is written, so that a reload right after
+   * the next screen opens finds it (the store's writes never fail).
+   */
+  async confirm(identity: DeviceIdentity): Promise<void> {
+    await this.ref.read(deviceIdentityStoreProvider).save(identity);
     this.state = identity;
-    void this.ref.read(deviceIdentityStoreProvider).save(identity);
   }
 
   /**

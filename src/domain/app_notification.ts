@@ -1,3 +1,5 @@
+import { shownBody } from './shown_text';
+
 /** One entry of the in-app notification feed. */
 export class AppNotification {
   /** "summary", "horo", "spurt", "account", "days" or another kind. */
@@ -10,7 +12,7 @@ export class AppNotification {
 
   constructor(init: { type?: string; text?: string; read?: boolean; sentAt?: Date | null }) {
     this.type = init.type ?? 'days';
-    this.text = init.text ?? '';
+    this.text = shownBody(init.text ?? '');
     this.read = init.read ?? false;
     this.sentAt = init.sentAt ?? null;
   }

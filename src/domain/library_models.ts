@@ -1,3 +1,5 @@
+import { shownTitle } from './shown_text';
+
 /** A section of the library's front page, or a subsection of a tab. */
 export class LibrarySection {
   readonly id: number;
@@ -7,7 +9,7 @@ export class LibrarySection {
 
   constructor(init: { id: number; title?: string; count?: number }) {
     this.id = init.id;
-    this.title = init.title ?? '';
+    this.title = shownTitle(init.title ?? '');
     this.count = init.count ?? 0;
   }
 }
@@ -31,7 +33,7 @@ export class LibraryTabItems {
     subsections?: readonly LibrarySection[];
     items?: readonly LibraryItem[];
   }) {
-    this.title = init.title ?? '';
+    this.title = shownTitle(init.title ?? '');
     this.subsections = init.subsections ?? [];
     this.items = init.items ?? [];
   }
@@ -49,7 +51,7 @@ export class LibraryItem {
     this.kind = init.kind ?? 'content';
     this.id = init.id;
     this.type = init.type ?? 'article';
-    this.title = init.title ?? '';
+    this.title = shownTitle(init.title ?? '');
   }
 }
 
@@ -79,7 +81,7 @@ export class LibraryMaterial {
     subtitles?: string | null;
   }) {
     this.type = init.type ?? 'article';
-    this.title = init.title ?? '';
+    this.title = shownTitle(init.title ?? '');
     this.text = init.text ?? null;
     this.description = init.description ?? null;
     this.url = init.url ?? null;

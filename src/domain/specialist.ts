@@ -1,3 +1,5 @@
+import { shownBody, shownTitle } from './shown_text';
+
 /** Each contact is a phone number, a handle or a full web address. */
 export class SpecialistContacts {
   readonly phone: string | null;
@@ -71,10 +73,10 @@ export class Specialist {
     schedule?: SpecialistSchedule | null;
   }) {
     this.id = init.id;
-    this.name = init.name ?? '';
-    this.surname = init.surname ?? null;
-    this.specialization = init.specialization ?? '';
-    this.introduction = init.introduction ?? null;
+    this.name = shownTitle(init.name ?? '');
+    this.surname = init.surname == null ? null : shownTitle(init.surname);
+    this.specialization = shownTitle(init.specialization ?? '');
+    this.introduction = init.introduction == null ? null : shownBody(init.introduction);
     this.photo = init.photo ?? null;
     this.online = init.online ?? false;
     this.rating = init.rating ?? null;

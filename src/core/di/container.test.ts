@@ -305,18 +305,23 @@ describe('automatic retry', () => {
     vi.useRealTimers();
   });
 
-  it('retries after 200, 400, 800, 1600, 3200 and then 6400 ms, 10 times in all', async () => {
+  it.each([
+    ['a fault that fails at once', 0, [200, 400, 800, 1600, 3200, 6400, 6400, 6400]],
+    // a slower fault leaves room for fewer retries in the same window
+    ['a fault that takes 2 s to fail', 2000, [2200, 2400, 2800, 3600, 5200, 8400]],
+    ['a time-out of the backend client', 30_000, []],
+  ])('retries %s while the retry starts within 30 s of the first attempt', async (_, failsAfter, waits) => {
     vi.useFakeTimers();
     const starts: number[] = [];
     const flaky = asyncProvider(async () => {
       starts.push(Date.now());
+      if (failsAfter > 0) await new Promise((resolve) => setTimeout(resolve, failsAfter));
       throw new Error('offline');
     });
     const container = createContainer();
     container.listen(flaky, () => {});
     await vi.runAllTimersAsync();
-    const waits = starts.slice(1).map((start, i) => start - (starts[i] as number));
-    expect(waits).toEqual([200, 400, 800, 1600, 3200, 6400, 6400, 6400, 6400, 6400]);
+    expect(starts.slice(1).map((start, i) => start - (starts[i] as number))).toEqual(waits);
     expect(container.read(flaky)).toMatchObject({ isLoading: false, hasError: true });
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -346,6 +351,7 @@ describe('automatic retry', () => {
     ['a TypeError', () => new TypeError('x is undefined')],
     ['a ReferenceError', () => new ReferenceError('y is not defined')],
     ['a marked programming error', () => new (class extends ProgrammingError {})('bug')],
+    ['a failure that says it is permanent', () => Object.assign(new Error('refused'), { temporary: false })],
   ])('does not retry %s', async (_, error) => {
     vi.useFakeTimers();
     const build = vi.fn(async () => {
@@ -374,7 +380,7 @@ describe('automatic retry', () => {
     container.listen(asyncProvider(dependent), () => {});
     container.listen(asyncProvider(fromPlain), () => {});
     await vi.runAllTimersAsync();
-    expect(base).toHaveBeenCalledTimes(11);
+    expect(base).toHaveBeenCalledTimes(9);
     expect(dependent).toHaveBeenCalledTimes(1);
     expect(fromPlain).toHaveBeenCalledTimes(1);
   });

@@ -11,7 +11,14 @@ import {
   type Recipe,
   type Ref,
 } from './providers';
-import { isProgrammingError, maxRetries, ProgrammingError, retryDelay } from './retry';
+import {
+  isPermanentFailure,
+  isProgrammingError,
+  maxRetries,
+  ProgrammingError,
+  retryDelay,
+  retryWindowMs,
+} from './retry';
 
 /** Holds the state of every provider. Also used outside React, e.g. by the HTTP client's hooks. */
 export interface Container {
@@ -302,6 +309,8 @@ class AsyncElement extends Element {
   future = new Deferred();
   private _state: AsyncValue<unknown> = AsyncValue.loading();
   private _retries = 0;
+  /** When the first attempt of the current load started; retries keep it. */
+  private _loadStart = Date.now();
   private _retryTimer: ReturnType<typeof setTimeout> | undefined;
   private _inFlight = false;
   private readonly _recipe: AsyncRecipe;
@@ -344,6 +353,7 @@ class AsyncElement extends Element {
 
   protected beforeBuild(reason: Reason): void {
     this.cancelRetry();
+    if (reason !== 'retry') this._loadStart = Date.now();
     if (reason === 'first' || reason === 'retry') return;
     this._retries = 0;
     this._expectFuture();
@@ -386,7 +396,11 @@ class AsyncElement extends Element {
 
   private _fail(error: unknown): void {
     const retry =
-      this._retries < maxRetries && !isProgrammingError(error) && !this.dependencyErrors.has(error);
+      this._retries < maxRetries &&
+      Date.now() - this._loadStart + retryDelay(this._retries + 1) <= retryWindowMs &&
+      !isProgrammingError(error) &&
+      !isPermanentFailure(error) &&
+      !this.dependencyErrors.has(error);
     if (retry) {
       this._retries++;
       this._retryTimer = setTimeout(() => {

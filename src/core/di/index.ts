@@ -55,9 +55,11 @@
  * (`isReloading`: status "loading", the last value still in `value`; `keepValueWhileLoading`
  * shows it). The state is a closed union: a data state always
  * has its value, an error state its error, and no state is both refreshing and reloading. A failed
- * asynchronous build is retried up to 10 times (200 ms, doubling, at most 6,400 ms), unless the
- * failure came from a dependency or is a programming error (`TypeError`, `ReferenceError`, or a
- * subclass of `ProgrammingError`); while a retry is pending the status is "loading" with the error.
+ * asynchronous build is retried (200 ms, doubling, at most 6,400 ms) while the retry starts within
+ * 30 s of the load's first attempt, at most 10 times, unless the failure came from a dependency,
+ * says it is permanent (`temporary: false`, a refusal or an unreadable answer of the backend) or
+ * is a programming error (`TypeError`, `ReferenceError`, or a subclass of `ProgrammingError`);
+ * while a retry is pending the status is "loading" with the error.
  *
  * Changes reach dependents and their listeners in one batch, in a microtask; a read is always
  * up to date. Equal values (`Object.is`) are not passed on.

@@ -1,3 +1,4 @@
+import { maxChildNameLength } from '../../domain/child_name';
 import type { ChildSex } from '../../domain/onboarding_draft';
 import { useL10n } from '../../l10n/use_l10n';
 import { BirthDateField } from './birth_date_field';
@@ -71,6 +72,8 @@ export function ChildFormFields({
         id="child-name"
         value={values.name}
         onChange={(name) => onChange({ name })}
+        maxLength={maxChildNameLength}
+        showCounter
         autoCapitalize="words"
         autoComplete="off"
         error={errors.name}

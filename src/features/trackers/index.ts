@@ -21,7 +21,7 @@ export {
   trackersRepositoryProvider,
 } from './providers/profile_controller';
 export { startQueueReplay } from './providers/queue_replay';
-export { tapOp } from './providers/queued_writes';
+export { queueOrRefuse, tapOp } from './providers/queued_writes';
 export {
   currentChildProvider,
   initialSelectedChildProvider,

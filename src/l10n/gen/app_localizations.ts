@@ -24,6 +24,7 @@ export interface AppLocalizations {
   readonly tabDevelopment: string;
   readonly tabTrackers: string;
   readonly tabMore: string;
+  readonly writeUndone: string;
   apkUpdateAvailable(version: string): string;
   readonly apkUpdateDownload: string;
   ageYears(years: number): string;
@@ -254,6 +255,7 @@ export interface AppLocalizations {
   readonly childPhotoChangeCta: string;
   readonly docsCamera: string;
   readonly docsGallery: string;
+  readonly pickedNotImage: string;
   readonly childPhotoFailed: string;
   readonly childEditSaved: string;
   readonly childDeleteCta: string;
@@ -580,6 +582,8 @@ export interface AppLocalizations {
   readonly chatDisclaimer: string;
   readonly chatWelcome: string;
   readonly chatInputHint: string;
+  readonly chatNotSent: string;
+  readonly chatSendAgain: string;
   readonly chatSendFailed: string;
   chatCooldownTick(seconds: number): string;
   readonly chatCopyAction: string;
@@ -777,6 +781,8 @@ export interface AppLocalizations {
   readonly remindersTextHint: string;
   readonly timeLabel: string;
   readonly remindersCreate: string;
+  readonly remindersCreating: string;
+  readonly remindersCreated: string;
   readonly remindersCreateFailed: string;
   readonly remindersDeleteFailed: string;
   readonly remindersEmpty: string;

@@ -14,6 +14,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly tabDevelopment = 'Entwicklung';
   readonly tabTrackers = 'Tracker';
   readonly tabMore = 'Mehr';
+  readonly writeUndone = 'Die Änderung wurde nicht gespeichert und rückgängig gemacht.';
   apkUpdateAvailable(version: string): string {
     return `Eine neue Version ${version} ist verfügbar`;
   }
@@ -321,6 +322,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly childPhotoChangeCta = 'Foto ändern';
   readonly docsCamera = 'Kamera';
   readonly docsGallery = 'Galerie';
+  readonly pickedNotImage = 'Diese Datei ist kein Bild. Bitte wähle ein Foto.';
   readonly childPhotoFailed = 'Das Foto konnte nicht hochgeladen werden. Bitte versuche es noch einmal.';
   readonly childEditSaved = 'Gespeichert';
   readonly childDeleteCta = 'Profil des Babys löschen';
@@ -765,6 +767,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chatWelcome =
     'Hallo! Ich bin Nuvelko 🦛 Frag mich zu Pflege, Schlaf oder Entwicklung deines Babys.';
   readonly chatInputHint = 'Deine Frage…';
+  readonly chatNotSent = 'Nicht gesendet';
+  readonly chatSendAgain = 'Erneut senden';
   readonly chatSendFailed = 'Senden fehlgeschlagen. Prüfe deine Verbindung und versuche es noch einmal.';
   chatCooldownTick(seconds: number): string {
     return plural(this.localeCode, seconds, {
@@ -1028,6 +1032,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly remindersTextHint = 'Woran sollen wir dich erinnern?';
   readonly timeLabel = 'Uhrzeit';
   readonly remindersCreate = 'Erinnerung erstellen';
+  readonly remindersCreating = 'Erinnerung wird erstellt …';
+  readonly remindersCreated = 'Die Erinnerung ist eingerichtet.';
   readonly remindersCreateFailed =
     'Die Erinnerung konnte nicht erstellt werden. Prüfe die Verknüpfung mit dem Bot und deine Verbindung.';
   readonly remindersDeleteFailed =

@@ -14,6 +14,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tabDevelopment = 'Development';
   readonly tabTrackers = 'Trackers';
   readonly tabMore = 'More';
+  readonly writeUndone = 'The change wasn’t saved and has been undone.';
   apkUpdateAvailable(version: string): string {
     return `A new version ${version} is available`;
   }
@@ -312,6 +313,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly childPhotoChangeCta = 'Change photo';
   readonly docsCamera = 'Camera';
   readonly docsGallery = 'Gallery';
+  readonly pickedNotImage = 'This file is not a picture. Please choose a photo.';
   readonly childPhotoFailed = 'Couldn’t upload the photo. Please try again.';
   readonly childEditSaved = 'Saved';
   readonly childDeleteCta = "Delete the baby's profile";
@@ -740,6 +742,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     'The AI assistant is not a medical service: it does not diagnose, prescribe treatment, or replace a doctor';
   readonly chatWelcome = "Hi! I'm Nuvelko 🦛 Ask me about your baby's care, sleep or development.";
   readonly chatInputHint = 'Your question…';
+  readonly chatNotSent = 'Not sent';
+  readonly chatSendAgain = 'Send again';
   readonly chatSendFailed = 'Could not send. Check your connection and try again.';
   chatCooldownTick(seconds: number): string {
     return plural(this.localeCode, seconds, {
@@ -995,6 +999,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly remindersTextHint = 'What should we remind you about?';
   readonly timeLabel = 'Time';
   readonly remindersCreate = 'Create reminder';
+  readonly remindersCreating = 'Creating the reminder…';
+  readonly remindersCreated = 'The reminder is set.';
   readonly remindersCreateFailed = 'Could not create the reminder. Check the bot link and your connection.';
   readonly remindersDeleteFailed = "Couldn't delete the reminder. Check your connection and try again.";
   readonly remindersEmpty = 'No reminders yet — create the first one and the bot will deliver it on time.';

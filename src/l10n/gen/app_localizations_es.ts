@@ -14,6 +14,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly tabDevelopment = 'Desarrollo';
   readonly tabTrackers = 'Registros';
   readonly tabMore = 'Más';
+  readonly writeUndone = 'El cambio no se guardó y se ha deshecho.';
   apkUpdateAvailable(version: string): string {
     return `Hay una nueva versión disponible: ${version}`;
   }
@@ -324,6 +325,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly childPhotoChangeCta = 'Cambiar la foto';
   readonly docsCamera = 'Cámara';
   readonly docsGallery = 'Galería';
+  readonly pickedNotImage = 'Este archivo no es una imagen. Elige una foto.';
   readonly childPhotoFailed = 'No se pudo subir la foto. Inténtalo de nuevo.';
   readonly childEditSaved = 'Guardado';
   readonly childDeleteCta = 'Eliminar el perfil del bebé';
@@ -760,6 +762,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chatWelcome =
     '¡Hola! Soy Nuvelko 🦛 Pregúntame sobre el cuidado, el sueño o el desarrollo de tu bebé.';
   readonly chatInputHint = 'Tu pregunta…';
+  readonly chatNotSent = 'No enviado';
+  readonly chatSendAgain = 'Enviar de nuevo';
   readonly chatSendFailed = 'No se pudo enviar. Comprueba tu conexión e inténtalo de nuevo.';
   chatCooldownTick(seconds: number): string {
     return plural(this.localeCode, seconds, {
@@ -1017,6 +1021,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly remindersTextHint = '¿Qué quieres que te recordemos?';
   readonly timeLabel = 'Hora';
   readonly remindersCreate = 'Crear recordatorio';
+  readonly remindersCreating = 'Creando el recordatorio…';
+  readonly remindersCreated = 'El recordatorio está listo.';
   readonly remindersCreateFailed =
     'No se pudo crear el recordatorio. Revisa la vinculación con el bot y tu conexión.';
   readonly remindersDeleteFailed =

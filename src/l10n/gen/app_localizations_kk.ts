@@ -14,6 +14,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly tabDevelopment = 'Даму';
   readonly tabTrackers = 'Трекерлер';
   readonly tabMore = 'Тағы';
+  readonly writeUndone = 'Өзгеріс сақталмады және кері қайтарылды.';
   apkUpdateAvailable(version: string): string {
     return `Жаңа ${version} нұсқасы қолжетімді`;
   }
@@ -314,6 +315,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly childPhotoChangeCta = 'Фотоны өзгерту';
   readonly docsCamera = 'Камера';
   readonly docsGallery = 'Галерея';
+  readonly pickedNotImage = 'Бұл файл сурет емес. Фотосуретті таңдаңыз.';
   readonly childPhotoFailed = 'Фотоны жүктеу мүмкін болмады. Қайталап көріңіз.';
   readonly childEditSaved = 'Сақталды';
   readonly childDeleteCta = 'Сәбидің профилін жою';
@@ -747,6 +749,8 @@ export class AppLocalizationsKk implements AppLocalizations {
     'ЖИ көмекшісі медициналық қызмет емес: ол диагноз қоймайды, ем тағайындамайды және дәрігерді алмастырмайды';
   readonly chatWelcome = 'Сәлем! Мен Нувелкомын 🦛 Сәбиіңіздің күтімі, ұйқысы немесе дамуы туралы сұраңыз.';
   readonly chatInputHint = 'Сұрағыңыз…';
+  readonly chatNotSent = 'Жіберілмеді';
+  readonly chatSendAgain = 'Қайта жіберу';
   readonly chatSendFailed = 'Жіберу мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.';
   chatCooldownTick(seconds: number): string {
     return plural(this.localeCode, seconds, {
@@ -1001,6 +1005,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly remindersTextHint = 'Не туралы еске салайық?';
   readonly timeLabel = 'Уақыт';
   readonly remindersCreate = 'Еске салғыш жасау';
+  readonly remindersCreating = 'Еске салғыш жасалуда…';
+  readonly remindersCreated = 'Еске салғыш орнатылды.';
   readonly remindersCreateFailed =
     'Еске салғышты жасау мүмкін болмады. Ботпен байланысты және интернетті тексеріңіз.';
   readonly remindersDeleteFailed = 'Еске салғышты жою мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.';

@@ -14,6 +14,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly tabDevelopment = 'Развитие';
   readonly tabTrackers = 'Трекеры';
   readonly tabMore = 'Ещё';
+  readonly writeUndone = 'Изменение не сохранилось и отменено.';
   apkUpdateAvailable(version: string): string {
     return `Доступна новая версия ${version}`;
   }
@@ -324,6 +325,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly childPhotoChangeCta = 'Сменить фото';
   readonly docsCamera = 'Камера';
   readonly docsGallery = 'Галерея';
+  readonly pickedNotImage = 'Этот файл — не изображение. Выберите фотографию.';
   readonly childPhotoFailed = 'Не удалось загрузить фото. Попробуйте ещё раз.';
   readonly childEditSaved = 'Сохранено';
   readonly childDeleteCta = 'Удалить профиль малыша';
@@ -762,6 +764,8 @@ export class AppLocalizationsRu implements AppLocalizations {
     'ИИ-ассистент — не медицинская служба: он не ставит диагнозы, не назначает лечение и не заменяет врача';
   readonly chatWelcome = 'Привет! Я Нувелко 🦛 Спрашивайте меня об уходе за малышом, сне или развитии.';
   readonly chatInputHint = 'Ваш вопрос…';
+  readonly chatNotSent = 'Не отправлено';
+  readonly chatSendAgain = 'Отправить ещё раз';
   readonly chatSendFailed = 'Не удалось отправить. Проверьте подключение и попробуйте ещё раз.';
   chatCooldownTick(seconds: number): string {
     return plural(this.localeCode, seconds, {
@@ -1019,6 +1023,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly remindersTextHint = 'О чём напомнить?';
   readonly timeLabel = 'Время';
   readonly remindersCreate = 'Создать напоминание';
+  readonly remindersCreating = 'Создаём напоминание…';
+  readonly remindersCreated = 'Напоминание создано.';
   readonly remindersCreateFailed = 'Не удалось создать напоминание. Проверьте привязку бота и подключение.';
   readonly remindersDeleteFailed =
     'Не удалось удалить напоминание. Проверьте подключение и попробуйте ещё раз.';

@@ -14,6 +14,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly tabDevelopment = 'Gelişim';
   readonly tabTrackers = 'Takip';
   readonly tabMore = 'Diğer';
+  readonly writeUndone = 'Değişiklik kaydedilmedi ve geri alındı.';
   apkUpdateAvailable(version: string): string {
     return `Yeni bir sürüm var: ${version}`;
   }
@@ -315,6 +316,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly childPhotoChangeCta = 'Fotoğrafı değiştir';
   readonly docsCamera = 'Kamera';
   readonly docsGallery = 'Galeri';
+  readonly pickedNotImage = 'Bu dosya bir resim değil. Lütfen bir fotoğraf seç.';
   readonly childPhotoFailed = 'Fotoğraf yüklenemedi. Lütfen tekrar dene.';
   readonly childEditSaved = 'Kaydedildi';
   readonly childDeleteCta = 'Bebeğin profilini sil';
@@ -745,6 +747,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly chatWelcome =
     'Merhaba! Ben Nuvelko 🦛 Bebeğinin bakımı, uykusu ya da gelişimi hakkında bana soru sorabilirsin.';
   readonly chatInputHint = 'Bir soru yaz…';
+  readonly chatNotSent = 'Gönderilmedi';
+  readonly chatSendAgain = 'Tekrar gönder';
   readonly chatSendFailed = 'Gönderilemedi. Bağlantını kontrol edip tekrar dene.';
   chatCooldownTick(seconds: number): string {
     return plural(this.localeCode, seconds, {
@@ -998,6 +1002,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly remindersTextHint = 'Sana neyi hatırlatalım?';
   readonly timeLabel = 'Saat';
   readonly remindersCreate = 'Hatırlatıcı oluştur';
+  readonly remindersCreating = 'Hatırlatıcı oluşturuluyor…';
+  readonly remindersCreated = 'Hatırlatıcı kuruldu.';
   readonly remindersCreateFailed =
     'Hatırlatıcı oluşturulamadı. Bot bağlantısını ve internet bağlantını kontrol et.';
   readonly remindersDeleteFailed = 'Hatırlatıcı silinemedi. Bağlantını kontrol edip tekrar dene.';

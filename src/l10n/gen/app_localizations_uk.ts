@@ -14,6 +14,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly tabDevelopment = 'Розвиток';
   readonly tabTrackers = 'Трекери';
   readonly tabMore = 'Ще';
+  readonly writeUndone = 'Зміну не збережено, її скасовано.';
   apkUpdateAvailable(version: string): string {
     return `Доступна нова версія ${version}`;
   }
@@ -323,6 +324,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly childPhotoChangeCta = 'Змінити фото';
   readonly docsCamera = 'Камера';
   readonly docsGallery = 'Галерея';
+  readonly pickedNotImage = 'Цей файл не є зображенням. Виберіть фотографію.';
   readonly childPhotoFailed = 'Не вдалося завантажити фото. Спробуйте ще раз.';
   readonly childEditSaved = 'Збережено';
   readonly childDeleteCta = 'Видалити профіль малюка';
@@ -763,6 +765,8 @@ export class AppLocalizationsUk implements AppLocalizations {
     'ШІ-асистент — не медична служба: він не ставить діагнозів, не призначає лікування й не замінює лікаря';
   readonly chatWelcome = 'Привіт! Я Нувелко 🦛 Питайте мене про догляд за малюком, сон чи розвиток.';
   readonly chatInputHint = 'Ваше запитання…';
+  readonly chatNotSent = 'Не надіслано';
+  readonly chatSendAgain = 'Надіслати ще раз';
   readonly chatSendFailed = 'Не вдалося надіслати. Перевірте з’єднання та спробуйте ще раз.';
   chatCooldownTick(seconds: number): string {
     return plural(this.localeCode, seconds, {
@@ -1020,6 +1024,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly remindersTextHint = 'Про що нагадати?';
   readonly timeLabel = 'Час';
   readonly remindersCreate = 'Створити нагадування';
+  readonly remindersCreating = 'Створюємо нагадування…';
+  readonly remindersCreated = 'Нагадування створено.';
   readonly remindersCreateFailed = 'Не вдалося створити нагадування. Перевірте прив’язку бота та з’єднання.';
   readonly remindersDeleteFailed =
     'Не вдалося видалити нагадування. Перевірте з’єднання та спробуйте ще раз.';

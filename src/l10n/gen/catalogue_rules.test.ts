@@ -20,8 +20,8 @@ function methodNames(l10n: AppLocalizations): string[] {
 }
 
 describe('the catalogue', () => {
-  it('holds 794 keys: 719 plain texts and 75 with parameters, 8 of them plural', () => {
-    expect(plainKeys(english)).toHaveLength(719);
+  it('holds 800 keys: 725 plain texts and 75 with parameters, 8 of them plural', () => {
+    expect(plainKeys(english)).toHaveLength(725);
     const methods = methodNames(english);
     expect(methods).toHaveLength(75);
     const proto = Object.getPrototypeOf(english) as Record<string, unknown>;

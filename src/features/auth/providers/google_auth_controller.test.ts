@@ -192,8 +192,7 @@ describe('the held ticket', () => {
   it('is dropped at sign-out, never by a sign-in', async () => {
     const app = setUp();
     app.pending().keep(new GooglePending('t', null));
-    app.container.read(authControllerProvider.notifier).confirm(held);
-    await Promise.resolve();
+    await app.container.read(authControllerProvider.notifier).confirm(held);
     expect(app.pending().state?.ticket).toBe('t');
     await app.container.read(authControllerProvider.notifier).forget();
     await vi.waitFor(() => expect(app.pending().state).toBeNull());

@@ -223,7 +223,7 @@ export class GoogleAuthController extends Notifier<AsyncValue<GoogleSignInOutcom
       return 'noAccount';
     }
     pending.clear();
-    ref.read(authControllerProvider.notifier).confirm(identity);
+    await ref.read(authControllerProvider.notifier).confirm(identity);
     ref.invalidate(profileControllerProvider);
     return response.hasChildren ? 'ready' : 'needsChild';
   }

@@ -32,7 +32,7 @@ export abstract class ActionHolder<T> extends Notifier<AsyncValue<T>> {
 async function signIn(ref: Ref, email: string, pin: string): Promise<void> {
   const identity = ref.read(authControllerProvider) ?? newDeviceIdentity(ref.read(secureRandomProvider));
   await ref.read(webAuthRepositoryProvider).login(email.trim(), identity, pin.trim());
-  ref.read(authControllerProvider.notifier).confirm(identity);
+  await ref.read(authControllerProvider.notifier).confirm(identity);
   ref.invalidate(profileControllerProvider);
 }
 

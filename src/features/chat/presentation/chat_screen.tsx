@@ -7,6 +7,7 @@ import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { TextField } from '../../../core/widgets/toolkit/text_field';
 import { useStillShown } from '../../../core/widgets/use_still_shown';
 import { ChatMessage } from '../../../domain/chat_message';
+import { maxQuestionLength } from '../../../domain/chat_questions';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
 import { ChildSwitcher, LinkRequiredCard, profileControllerProvider } from '../../trackers';
@@ -74,14 +75,21 @@ export function ChatScreen() {
 
   const controller = () => read(chatControllerProvider.notifier);
 
-  const sendAsync = async (question: string) => {
-    const result = await controller().send(question);
+  /** What became of a question: a failed one, or one refused by a limit, waits in the composer again. */
+  const settle = (question: string, result: string | null) => {
     if (!stillShown()) return;
-    if (result === '') void overlay.showSnackBar({ message: l10n.chatSendFailed });
-    // refused by a limit: the question waits in the composer, unless something new was typed there
-    else if (result === null && read(chatControllerProvider).value?.notice)
+    if (result === '') {
+      void overlay.showSnackBar({ message: l10n.chatSendFailed });
+      // unless something new was typed there meanwhile
       setText((typed) => (typed === '' ? question : typed));
+    } else if (result === null && read(chatControllerProvider).value?.notice)
+      setText((typed) => (typed === '' ? question : typed));
+    else if (result === null) setText((typed) => (typed === question ? '' : typed));
   };
+
+  const sendAsync = async (question: string) => settle(question, await controller().send(question));
+
+  const resend = async (question: string) => settle(question, await controller().resend());
 
   const send = () => {
     const question = text.trim();
@@ -188,6 +196,7 @@ export function ChatScreen() {
               onLongPress={() => setSelected(message)}
               onTap={selected === null ? undefined : () => setSelected(null)}
               onDelete={message.id === null ? undefined : () => void remove(message)}
+              onResend={message === state.unsent ? () => void resend(message.text) : undefined}
             />
           ))}
           {state.notice && (
@@ -232,6 +241,7 @@ export function ChatScreen() {
                 hint={l10n.chatInputHint}
                 aria-label={l10n.chatInputHint}
                 enterKeyHint="send"
+                maxLength={maxQuestionLength}
                 onSubmit={send}
               />
             </div>

@@ -125,6 +125,13 @@ describe('ChatController send', () => {
     expect(await chat.send('Is she warm?')).toBe('');
     expect(state().messages.at(-1)).toEqual(new ChatMessage({ text: 'Is she warm?', isUser: true }));
     expect([state().sending, state().notice]).toEqual([false, null]);
+    // marked as not sent, and sent again in its place
+    expect(state().unsent).toBe(state().messages.at(-1));
+    const count = state().messages.length;
+    expect(await chat.resend()).toBeNull();
+    expect(state().unsent).toBeNull();
+    expect(state().messages.filter((m) => m.text === 'Is she warm?')).toHaveLength(1);
+    expect(state().messages.length).toBeGreaterThan(count);
   });
 
   it('keeps the question and tells the screen when there is no child to ask about', async () => {

@@ -24,17 +24,26 @@ export class ChatState {
   /** A question is on its way to the server. */
   readonly sending: boolean;
   readonly notice: ChatNotice | null;
+  /** The parent's question whose send failed, one of `messages`, to be sent again. */
+  readonly unsent: ChatMessage | null;
 
-  constructor(messages: readonly ChatMessage[] = [], sending = false, notice: ChatNotice | null = null) {
+  constructor(
+    messages: readonly ChatMessage[] = [],
+    sending = false,
+    notice: ChatNotice | null = null,
+    unsent: ChatMessage | null = null,
+  ) {
     this.messages = messages;
     this.sending = sending;
     this.notice = notice;
+    this.unsent = unsent;
   }
 
   static readonly empty = new ChatState();
 
   copyWith(messages: readonly ChatMessage[]): ChatState {
-    return new ChatState(messages, this.sending, this.notice);
+    const unsent = this.unsent !== null && messages.includes(this.unsent) ? this.unsent : null;
+    return new ChatState(messages, this.sending, this.notice, unsent);
   }
 }
 
@@ -94,14 +103,30 @@ export class ChatController extends AsyncNotifier<ChatState> {
     if (current.sending) return null;
     const countdownStopped = this._stopTicker();
     const scope = this._scope();
-    const list = [...current.messages, new ChatMessage({ text, isUser: true })];
+    const question = new ChatMessage({ text, isUser: true });
+    const list = [...current.messages, question];
     if (scope === null) {
       // A stopped countdown would stand still for ever: its notice goes with it.
       this.state = AsyncValue.data(countdownStopped ? new ChatState(list) : current.copyWith(list));
       return '';
     }
     this.state = AsyncValue.data(new ChatState(list, true));
-    return this._deliver(scope, list, text);
+    return this._deliver(scope, list, question);
+  }
+
+  /** Sends the question that failed once more, in its place at the end of the chat. */
+  resend(): Promise<string | null> {
+    const current = this.state.value;
+    const unsent = current?.unsent ?? null;
+    if (current === undefined || unsent === null || current.sending) return Promise.resolve(null);
+    this.state = AsyncValue.data(
+      new ChatState(
+        current.messages.filter((m) => m !== unsent),
+        false,
+        current.notice,
+      ),
+    );
+    return this.send(unsent.text);
   }
 
   /**
@@ -128,12 +153,12 @@ export class ChatController extends AsyncNotifier<ChatState> {
   private async _deliver(
     scope: TrackerScope,
     list: readonly ChatMessage[],
-    text: string,
+    question: ChatMessage,
   ): Promise<string | null> {
     try {
       const { questionId, replies } = await this.ref
         .read(chatRepositoryProvider)
-        .send(scope.identity, scope.childId, text);
+        .send(scope.identity, scope.childId, question.text);
       this.state = AsyncValue.data(new ChatState([..._withQuestionId(list, questionId), ...replies]));
       this.ref.invalidate(profileControllerProvider);
       return null;
@@ -142,7 +167,7 @@ export class ChatController extends AsyncNotifier<ChatState> {
         this._onThrottled(error, list);
         return null;
       }
-      this.state = AsyncValue.data(new ChatState(list));
+      this.state = AsyncValue.data(new ChatState(list, false, null, question));
       return '';
     }
   }

@@ -2,20 +2,23 @@ import calendarMonth from '@material-symbols/svg-400/rounded/calendar_month.svg?
 import check from '@material-symbols/svg-400/rounded/check.svg?raw';
 import extension from '@material-symbols/svg-400/rounded/extension.svg?raw';
 import { useState } from 'react';
-import { useRead, useWatch } from '../../../core/di';
+import { useContainer, useRead, useWatch } from '../../../core/di';
 import { paths, useRouter } from '../../../core/navigation';
 import { AppListRow } from '../../../core/widgets/app_list_row';
 import { AppPressable } from '../../../core/widgets/app_pressable';
+import { AsyncStates } from '../../../core/widgets/async_states';
 import { ExpandHint } from '../../../core/widgets/expand_hint';
 import { showFireworks } from '../../../core/widgets/fireworks_overlay';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
+import { useUndoneBar } from '../../../core/widgets/use_undone_bar';
 import { ChildAge } from '../../../domain/child_age';
 import type { DevTask } from '../../../domain/development_task';
 import { useL10n } from '../../../l10n/use_l10n';
 import { cssColor, palette } from '../../../theme/app_colors';
 import { AskNuvelkoBanner, askNuvelko } from '../../chat';
 import { childBirthDateProvider } from '../../home';
+import { developmentTasksProvider } from '../../more';
 import { ChildSwitcher, SleepIndicatorGap } from '../../trackers';
 import { devTasksControllerProvider, devTasksProvider, toggleTaskDone } from '../providers/dev_tasks';
 import styles from './development_screen.module.css';
@@ -102,8 +105,11 @@ export function DoneCircle({
 export function DevelopmentScreen() {
   const l10n = useL10n();
   const read = useRead();
+  const container = useContainer();
   const router = useRouter();
   const overlay = useOverlay();
+  const undone = useUndoneBar();
+  const today = useWatch(developmentTasksProvider);
   const done = useWatch(devTasksControllerProvider);
   const tasks = useWatch(devTasksProvider);
   const birthday = useWatch(childBirthDateProvider).value ?? null;
@@ -129,41 +135,49 @@ export function DevelopmentScreen() {
         {age !== null && <span className={styles.agePill}>{l10n.childAge(age.months, age.days)}</span>}
       </div>
       <p className={styles.body}>{l10n.devSubtitle}</p>
-      <section className={styles.progress}>
-        <div className={styles.progressTexts}>
-          <span className={styles.body}>{l10n.devProgressLabel}</span>
-          <span className={styles.count}>{l10n.devProgressCount(doneCount, tasks.length)}</span>
-          <div
-            className={styles.track}
-            role="progressbar"
-            aria-label={l10n.devProgressLabel}
-            aria-valuemin={0}
-            aria-valuemax={tasks.length}
-            aria-valuenow={doneCount}
-          >
-            <div className={styles.fill} style={{ width: `${(doneCount / tasks.length) * 100}%` }} />
-          </div>
-        </div>
-        <span className={styles.percent}>{percentDone(doneCount, tasks.length)}%</span>
-      </section>
-      <h2 className={styles.subheading}>{l10n.devTasksTitle}</h2>
-      <div className={styles.cards}>
-        {tasks.map((task, index) => {
-          const [tile, iconColor] = cardColours[index % 3] as (typeof cardColours)[number];
-          return (
-            <TaskCard
-              key={task.id}
-              task={task}
-              tile={tile}
-              iconColor={iconColor}
-              done={done.has(task.id)}
-              expanded={expanded.has(task.id)}
-              onDone={() => toggleTaskDone(read, () => showFireworks(overlay), task.id)}
-              onExpand={() => toggleExpanded(task.id)}
-            />
-          );
-        })}
-      </div>
+      <AsyncStates value={today} retry={() => container.invalidate(developmentTasksProvider)}>
+        {() => (
+          <>
+            <section className={styles.progress}>
+              <div className={styles.progressTexts}>
+                <span className={styles.body}>{l10n.devProgressLabel}</span>
+                <span className={styles.count}>{l10n.devProgressCount(doneCount, tasks.length)}</span>
+                <div
+                  className={styles.track}
+                  role="progressbar"
+                  aria-label={l10n.devProgressLabel}
+                  aria-valuemin={0}
+                  aria-valuemax={tasks.length}
+                  aria-valuenow={doneCount}
+                >
+                  <div className={styles.fill} style={{ width: `${(doneCount / tasks.length) * 100}%` }} />
+                </div>
+              </div>
+              <span className={styles.percent}>{percentDone(doneCount, tasks.length)}%</span>
+            </section>
+            <h2 className={styles.subheading}>{l10n.devTasksTitle}</h2>
+            <div className={styles.cards}>
+              {tasks.map((task, index) => {
+                const [tile, iconColor] = cardColours[index % 3] as (typeof cardColours)[number];
+                return (
+                  <TaskCard
+                    key={task.id}
+                    task={task}
+                    tile={tile}
+                    iconColor={iconColor}
+                    done={done.has(task.id)}
+                    expanded={expanded.has(task.id)}
+                    onDone={() =>
+                      void toggleTaskDone(read, () => showFireworks(overlay), task.id).then(undone)
+                    }
+                    onExpand={() => toggleExpanded(task.id)}
+                  />
+                );
+              })}
+            </div>
+          </>
+        )}
+      </AsyncStates>
       <div className={styles.rowCard}>
         <AppListRow
           icon={calendarMonth}

@@ -5,6 +5,7 @@ import { AsyncStates } from '../../../core/widgets/async_states';
 import { ExpandHint } from '../../../core/widgets/expand_hint';
 import { showFireworks } from '../../../core/widgets/fireworks_overlay';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
+import { useUndoneBar } from '../../../core/widgets/use_undone_bar';
 import type { DevelopmentTask } from '../../../domain/development_task';
 import { useL10n } from '../../../l10n/use_l10n';
 import { developmentArchiveProvider } from '../../more';
@@ -49,6 +50,7 @@ export function TasksArchiveScreen() {
   const container = useContainer();
   const read = useRead();
   const overlay = useOverlay();
+  const undone = useUndoneBar();
   const archive = useWatch(developmentArchiveProvider);
   const done = useWatch(devTasksControllerProvider);
   return (
@@ -74,7 +76,7 @@ export function TasksArchiveScreen() {
                       key={index}
                       task={task}
                       done={done.has(id)}
-                      onDone={() => toggleTaskDone(read, () => showFireworks(overlay), id)}
+                      onDone={() => void toggleTaskDone(read, () => showFireworks(overlay), id).then(undone)}
                     />
                   );
                 })}

@@ -63,21 +63,21 @@ export class DevTasksController extends Notifier<ReadonlySet<string>> {
     return new Set([...(today ? doneIds(today) : []), ...archive.flatMap(doneIds)]);
   }
 
-  /** Flips the mark at once and tells the server; a failed write flips it back. */
-  toggle(id: string): void {
+  /** Flips the mark at once and tells the server; a failed write flips it back and gives false. */
+  toggle(id: string): Promise<boolean> {
     const next = new Set(this.state);
     const done = !next.delete(id);
     if (done) next.add(id);
     this.state = next;
-    void this._sync(id, done);
+    return this._sync(id, done);
   }
 
-  private async _sync(id: string, done: boolean): Promise<void> {
+  private async _sync(id: string, done: boolean): Promise<boolean> {
     const match = _taskIdRe.exec(id);
-    if (match === null) return;
+    if (match === null) return true;
     const ref = this.ref;
     const scope = await ref.read(trackerScopeProvider.future).catch(() => null);
-    if (scope === null) return;
+    if (scope === null) return true;
     try {
       await setTaskCompletion(
         ref.read(moreRepositoryProvider),
@@ -93,7 +93,9 @@ export class DevTasksController extends Notifier<ReadonlySet<string>> {
       if (done) reverted.delete(id);
       else reverted.add(id);
       this.state = reverted;
+      return false;
     }
+    return true;
   }
 }
 
@@ -105,11 +107,12 @@ function allDone(tasks: readonly DevTask[], done: ReadonlySet<string>): boolean 
 
 /**
  * Marks or unmarks a task; `celebrate` runs when the mark completes today's list, never on an
- * unmark or when the list was complete already.
+ * unmark or when the list was complete already. False once the server did not take the mark.
  */
-export function toggleTaskDone(read: Container['read'], celebrate: () => void, id: string): void {
+export function toggleTaskDone(read: Container['read'], celebrate: () => void, id: string): Promise<boolean> {
   const tasks = read(devTasksProvider);
   const wasComplete = allDone(tasks, read(devTasksControllerProvider));
-  read(devTasksControllerProvider.notifier).toggle(id);
+  const sent = read(devTasksControllerProvider.notifier).toggle(id);
   if (!wasComplete && allDone(tasks, read(devTasksControllerProvider))) celebrate();
+  return sent;
 }

@@ -108,9 +108,13 @@ describe('ChildEditScreen photo', () => {
   });
 
   it.each([
-    ['the picker fails', new Error('not a picture')],
-    ['the upload fails', 'upload'],
-  ])('tells the parent when %s and keeps the old photo', async (_case, failure) => {
+    [
+      'the picked file is not a picture',
+      new Error('not a picture'),
+      'This file is not a picture. Please choose a photo.',
+    ],
+    ['the upload fails', 'upload', 'Couldn’t upload the photo. Please try again.'],
+  ])('tells the parent when %s and keeps the old photo', async (_case, failure, told) => {
     const { picker } = await editing();
     if (failure instanceof Error) picker.queue.push(failure);
     else {
@@ -119,7 +123,7 @@ describe('ChildEditScreen photo', () => {
     }
     await userEvent.click(photoButton('Add a photo'));
     await userEvent.click(await screen.findByText('Camera'));
-    expect(await screen.findByText('Couldn’t upload the photo. Please try again.')).toBeTruthy();
+    expect(await screen.findByText(told)).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Add a photo' })).toHaveLength(2);
   });
 });

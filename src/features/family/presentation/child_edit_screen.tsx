@@ -9,6 +9,7 @@ import { Button } from '../../../core/widgets/toolkit/button';
 import { AlertDialog } from '../../../core/widgets/toolkit/dialog';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { useStillShown } from '../../../core/widgets/use_still_shown';
+import { childNameText } from '../../../domain/child_name';
 import {
   acceptedGestationWeeks,
   gestationWeeksAccepted,
@@ -51,15 +52,19 @@ export function ChildEditScreen({ child }: { child: MobileChild }) {
     notes: child.notes ?? '',
   }));
   const [photoUrl, setPhotoUrl] = useState(child.photoUrl);
+  const [nameMissing, setNameMissing] = useState(false);
 
   const save = async () => {
+    const name = childNameText(values.name);
+    setNameMissing(name === '');
+    if (name === '') return;
     const accepted = acceptedGestationWeeks(values.weeks);
     if (accepted === null) {
       void overlay.showSnackBar({ message: l10n.registerErrorGestation });
       return;
     }
     const failure = await container.read(childEditorProvider.notifier).save(child, {
-      name: values.name.trim(),
+      name,
       birthday: values.birthDate,
       genderMale: values.sex !== 'girl',
       timezone: values.zone,
@@ -86,7 +91,8 @@ export function ChildEditScreen({ child }: { child: MobileChild }) {
     try {
       picked = await container.read(imagePickerProvider).pick(source, photoScaling);
     } catch {
-      if (stillShown()) void overlay.showSnackBar({ message: l10n.childPhotoFailed });
+      // a file the browser cannot read as a picture: another try with it cannot help
+      if (stillShown()) void overlay.showSnackBar({ message: l10n.pickedNotImage });
       return;
     }
     if (picked === null || !stillShown()) return;
@@ -143,7 +149,11 @@ export function ChildEditScreen({ child }: { child: MobileChild }) {
         />
         <ChildFormFields
           values={values}
-          onChange={(changed) => setValues((current) => ({ ...current, ...changed }))}
+          onChange={(changed) => {
+            setValues((current) => ({ ...current, ...changed }));
+            if (changed.name !== undefined) setNameMissing(false);
+          }}
+          errors={{ name: nameMissing ? l10n.fieldRequired : undefined }}
           earliestBirthDate={child.birthday}
           weeksHelper={`${gestationWeeksAccepted.min}–${gestationWeeksAccepted.max}`}
         />

@@ -36,7 +36,7 @@ export class JoinFamilyController extends AsyncNotifier<boolean> {
       this.state = result;
       return 'failed';
     }
-    ref.read(authControllerProvider.notifier).confirm(identity);
+    await ref.read(authControllerProvider.notifier).confirm(identity);
     const { email, pin } = ref.read(onboardingControllerProvider);
     let outcome: JoinOutcome = 'joined';
     if (signedIn === null && email !== null && pin !== null) {

@@ -39,7 +39,7 @@ export class LinkRedeemController extends AsyncNotifier<LinkedAccount | null> {
     );
     if (result.status === 'data' && result.value !== null) {
       importFirstChild(result.value, ref.read(onboardingControllerProvider.notifier));
-      ref.read(authControllerProvider.notifier).confirm(identity);
+      await ref.read(authControllerProvider.notifier).confirm(identity);
       refreshAccountData(ref);
     }
     this.state = result;

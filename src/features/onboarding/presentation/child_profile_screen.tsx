@@ -15,6 +15,7 @@ import { Button } from '../../../core/widgets/toolkit/button';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
+import { childNameText } from '../../../domain/child_name';
 import { gestationWeeksFrom } from '../../../domain/gestation';
 import { useL10n } from '../../../l10n/use_l10n';
 import { cssColor, palette } from '../../../theme/app_colors';
@@ -59,7 +60,7 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
   }, []);
 
   const { name, birthDate, sex, zone, weeks, notes } = values;
-  const nameMissing = validating && name.trim() === '';
+  const nameMissing = validating && childNameText(name) === '';
   const dateMissing = validating && birthDate === null;
 
   const change = (changed: Partial<ChildFormValues>) => {
@@ -70,7 +71,7 @@ export function ChildProfileScreen({ addMode }: { addMode: boolean }) {
   const submit = async () => {
     setValidating(true);
     setSexMissing(sex === null);
-    const trimmed = name.trim();
+    const trimmed = childNameText(name);
     if (trimmed === '' || birthDate === null || sex === null || busy) return;
     container.read(onboardingControllerProvider.notifier).saveChild(birthDate, trimmed, sex, {
       gestationWeeks: gestationWeeksFrom(weeks),

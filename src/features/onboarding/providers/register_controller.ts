@@ -91,7 +91,7 @@ export class RegisterController extends AsyncNotifier<MobileProfile | null> {
           }),
     );
     if (result.status === 'data') {
-      ref.read(authControllerProvider.notifier).confirm(chosen);
+      await ref.read(authControllerProvider.notifier).confirm(chosen);
       ref.invalidate(profileControllerProvider);
       ref.invalidate(sleepControllerProvider);
       ref.invalidate(measurementsControllerProvider);

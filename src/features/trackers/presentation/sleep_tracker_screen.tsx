@@ -11,6 +11,7 @@ import { useTicker } from '../../../core/timers';
 import { AsyncStates } from '../../../core/widgets/async_states';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { useStillShown } from '../../../core/widgets/use_still_shown';
+import { useUndoneBar } from '../../../core/widgets/use_undone_bar';
 import { localMidnight } from '../../../domain/date_time';
 import { sleepNormFor } from '../../../domain/sleep_norms';
 import { normMonths, type SleepPeriod, type SleepRange, sleepRangeAt } from '../../../domain/sleep_period';
@@ -134,9 +135,12 @@ function SleepContent({
     rangeLabel(sleepRangeAt(now, birthday, p, range.offset + shift), locale);
 
   const edit = (session: SleepSession | null, hint?: string) => showManualSleepSheet(overlay, session, hint);
+  const undone = useUndoneBar();
+  const start = () => void container.read(sleepControllerProvider.notifier).start().then(undone);
   const stop = async () => {
-    const tooLong = await stopSleepAndFindTooLong(container, stillShown);
-    if (tooLong !== null) await edit(tooLong, l10n.sleepStopTooLong);
+    const outcome = await stopSleepAndFindTooLong(container, stillShown);
+    if (outcome === 'refused') undone(false);
+    else if (outcome !== null) await edit(outcome, l10n.sleepStopTooLong);
   };
   const editEpisodes = async (day: Date, night: boolean) => {
     const episodes = sleepEpisodesFor(state.closed, day, night);
@@ -193,7 +197,7 @@ function SleepContent({
           running={state.open}
           lastClosed={state.lastClosed}
           now={now}
-          onStart={() => void container.read(sleepControllerProvider.notifier).start()}
+          onStart={start}
           onStop={() => void stop()}
           onManual={(session) => void edit(session)}
         />

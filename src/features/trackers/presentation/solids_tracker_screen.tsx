@@ -9,6 +9,7 @@ import { Chip } from '../../../core/widgets/toolkit/chip';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { useStillShown } from '../../../core/widgets/use_still_shown';
+import { useUndoneBar } from '../../../core/widgets/use_undone_bar';
 import type { SolidFood, SolidStatus, SolidsBoard } from '../../../domain/nutrition';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
@@ -31,6 +32,7 @@ const statusLabel: Record<SolidStatus, (l10n: AppLocalizations) => string> = {
 export function SolidsTrackerScreen() {
   const l10n = useL10n();
   const container = useContainer();
+  const undone = useUndoneBar();
   const overlay = useOverlay();
   const stillShown = useStillShown();
   const board = useWatch(solidsControllerProvider);
@@ -63,7 +65,7 @@ export function SolidsTrackerScreen() {
             board={shown}
             save={save}
             openSheet={openSheet}
-            remove={(id) => void container.read(solidsControllerProvider.notifier).remove(id)}
+            remove={(id) => void container.read(solidsControllerProvider.notifier).remove(id).then(undone)}
           />
         )
       }

@@ -9,6 +9,7 @@ import { AsyncStates } from '../../../core/widgets/async_states';
 import { DatePickerInput, openDatePicker } from '../../../core/widgets/date_picker_input';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import { ToothIcon } from '../../../core/widgets/tooth_icon';
+import { useUndoneBar } from '../../../core/widgets/use_undone_bar';
 import { isoDate, parseDateTime } from '../../../domain/date_time';
 import type { TeethMap, ToothItem } from '../../../domain/health';
 import { useL10n } from '../../../l10n/use_l10n';
@@ -183,6 +184,7 @@ function ToothChip({
   const erupted = tooth.eruptedOn !== null;
   const shownDay = isoDate(tooth.eruptedOn ?? new Date());
   const teeth = () => container.read(teethControllerProvider.notifier);
+  const undone = useUndoneBar();
 
   const longPress = () => {
     try {
@@ -214,7 +216,7 @@ function ToothChip({
         borderRadius="14px 14px 9px 9px"
         label={toothName(l10n, tooth.position)}
         selected={erupted}
-        onTap={() => void teeth().toggle(tooth)}
+        onTap={() => void teeth().toggle(tooth).then(undone)}
         onLongPress={longPress}
       >
         {erupted ? <Icon svg={check} size={18} /> : <span aria-hidden="true">{tooth.position}</span>}
@@ -227,7 +229,7 @@ function ToothChip({
         value={clampedDay(shownDay, range)}
         onPick={(value) => {
           const day = value >= range.first && value <= range.last ? parseDateTime(value) : null;
-          if (day !== null) void teeth().toggle(tooth, { eruptedOn: day });
+          if (day !== null) void teeth().toggle(tooth, { eruptedOn: day }).then(undone);
         }}
       />
     </div>

@@ -56,20 +56,24 @@ export async function writeThenReload(
 }
 
 /**
- * Sends `send` (a delete, a tooth mark) for the scope; nothing without one. A failed call is
- * silent: the reload, which follows either way, shows the server's state.
+ * Sends `send` (a delete, a tooth mark) for the scope; nothing without one. The reload follows
+ * either way and shows the server's state; false when the call failed, for the screen to say
+ * that the change did not hold.
  */
 export async function sendThenReload(
   ref: Ref,
   diary: ProviderBase,
   send: (repository: NutritionRepository, scope: TrackerScope) => Promise<void>,
-): Promise<void> {
+): Promise<boolean> {
   const scope = await writeScope(ref);
-  if (scope === null) return;
+  if (scope === null) return true;
+  let sent = true;
   try {
     await send(ref.read(nutritionRepositoryProvider), scope);
   } catch (error) {
     if (!isCallFailure(error)) throw error;
+    sent = false;
   }
   ref.invalidate(diary);
+  return sent;
 }

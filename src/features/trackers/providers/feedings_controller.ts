@@ -29,11 +29,14 @@ export class FeedingsController extends AsyncNotifier<FeedingLog | null> {
     );
   }
 
-  /** Drops the feeding from the list at once; when the server refuses, the reload brings it back. */
-  async remove(id: number): Promise<void> {
+  /**
+   * Drops the feeding from the list at once; when the call fails, the reload brings it back and
+   * it gives false.
+   */
+  async remove(id: number): Promise<boolean> {
     const ref = this.ref;
     const scope = await writeScope(ref);
-    if (scope === null) return;
+    if (scope === null) return true;
     const current = this.state.value;
     this.state = AsyncValue.data(
       carryKept(
@@ -49,7 +52,9 @@ export class FeedingsController extends AsyncNotifier<FeedingLog | null> {
     } catch (error) {
       if (!isCallFailure(error)) throw error;
       ref.invalidate(feedingsControllerProvider);
+      return false;
     }
+    return true;
   }
 }
 

@@ -77,4 +77,21 @@ describe('MeasurementsController', () => {
       ['measurement_delete', '{"date":"2024-05-01T12:00:00.000"}'],
     ]);
   });
+
+  it.each([
+    ['a 422', { status: 422, detail: 'weight out of range' }, false, 0],
+    ['a 400', { status: 400 }, false, 0],
+    ['a 503', { status: 503 }, true, 1],
+    ['a dropped connection', { drop: true }, true, 1],
+  ])('after %s an entry and a delete are kept (queued) or taken back', async (_, rule, kept, queuedEach) => {
+    const { controller, shown, queued } = await setUp();
+    const before = shown();
+    failNext({ method: 'POST', path: /\/measurements$/, ...rule });
+    expect(await controller.add(new Date(2024, 4, 2), 61, null)).toBe(kept);
+    failNext({ method: 'DELETE', path: /\/measurements\//, ...rule });
+    expect(await controller.remove(new Date(2024, 3, 1))).toBe(kept);
+    if (!kept) expect(shown()).toEqual(before);
+    else expect(shown()).toHaveLength(before.length);
+    expect(await queued()).toHaveLength(2 * queuedEach);
+  });
 });

@@ -17,10 +17,16 @@ import { FormatError, type JsonObject, readAny } from '../../../domain/json_read
  * requests they always were.
  */
 
-/** A failure of the request itself (no connection, a time-out, an error status): the write is queued. */
-export function isRequestFailure(error: unknown): boolean {
+/**
+ * What a failed write of the diary comes to: `queue` when the same request may pass later (no
+ * connection, a time-out, a passing fault of the server), `refuse` when the server refused it or
+ * answered unreadably: sent again it would fail again, so it is taken back and said. A fault in
+ * the code is thrown on.
+ */
+export function queueOrRefuse(error: unknown): 'queue' | 'refuse' {
   const failure = classifyFailure(error);
-  return failure !== null && failure.kind !== 'format';
+  if (failure === null) throw error;
+  return failure.temporary ? 'queue' : 'refuse';
 }
 
 /** A live-sleep op of `kind` for `childId`, tapped at `at`. */

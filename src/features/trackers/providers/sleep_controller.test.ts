@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { clearFailures, failNext, requests } from '../../../../dev/fake_backend/control';
+import { clearFailures, type FailureRule, failNext, requests } from '../../../../dev/fake_backend/control';
 import { seedAccount } from '../../../../dev/fake_backend/seed';
 import { fake } from '../../../../dev/fake_backend/state';
 import { initialIdentityProvider } from '../../../core/auth_controller';
-import { type Container, createContainer } from '../../../core/di';
+import { AsyncValue, type Container, createContainer } from '../../../core/di';
 import { isKept } from '../../../core/kept_reads';
 import { fileSystemProvider, MemoryFileSystem } from '../../../core/platform/file_system';
 import { PendingOp, syncQueueProvider } from '../../../core/sync_queue';
@@ -92,7 +92,7 @@ describe('SleepController', () => {
     expect(state.lastClosed?.id).toBe(9);
   });
 
-  it('does nothing for a second START, and a STOP without a running sleep gives false', async () => {
+  it('does nothing for a second START, nor for a STOP without a running sleep', async () => {
     const { open, mia } = setUp();
     fake.db.sleeps.push({ id: 8, childId: mia, sleepOn: 9000, sleepOff: null });
     const page = open();
@@ -105,7 +105,7 @@ describe('SleepController', () => {
     const empty = open();
     await built(empty);
     const asked = requests().length;
-    expect(await controllerOf(empty).stop()).toBe(false);
+    expect(await controllerOf(empty).stop()).toBe('ended');
     expect(requests()).toHaveLength(asked);
     expect(seen).toBe(asked - 2);
     expect(await queued(empty)).toEqual([]);
@@ -127,7 +127,7 @@ describe('SleepController', () => {
     const stopping = controllerOf(page).stop();
     // shown before the request goes out
     expect(page.read(sleepControllerProvider).value?.open).toBeNull();
-    expect(await stopping).toBe(false);
+    expect(await stopping).toBe('ended');
     const state = page.read(sleepControllerProvider).value;
     expect(state?.closed.map((s) => [s.id, s.start, s.end])).toEqual([
       [null, new Date(2024, 4, 1, 0, 10), new Date(2024, 4, 1, 6, 30, 12, 345)],
@@ -147,7 +147,7 @@ describe('SleepController', () => {
     });
     const page = open();
     await built(page);
-    expect(await controllerOf(page).stop()).toBe(true);
+    expect(await controllerOf(page).stop()).toBe('tooLong');
     const rebuilt = await built(page);
     expect(rebuilt.lastClosed?.id).toBe(8);
     expect(rebuilt.open).toBeNull();
@@ -175,20 +175,78 @@ describe('SleepController', () => {
     ]);
   });
 
-  it('lets an answer of the wrong shape reach the caller after the change is shown', async () => {
+  const refusals: Array<[name: string, rule: Omit<FailureRule, 'path' | 'method'>]> = [
+    ['a 422', { status: 422, detail: 'Invalid sleep times' }],
+    ['a 409', { status: 409, detail: 'No sleep running' }],
+    ['an answer of the wrong shape', { status: 200, body: { too_long: 'yes' } }],
+  ];
+
+  it.each(refusals)('takes a write refused with %s back, queues nothing and says so', async (_, rule) => {
     const { open, mia } = setUp();
     fake.db.sleeps.push({ id: 8, childId: mia, sleepOn: 9000, sleepOff: null });
     const page = open();
-    await built(page);
-    failNext({
-      method: 'POST',
-      path: `/mobile/v1/children/${mia}/sleep/stop`,
-      status: 200,
-      body: { too_long: 'yes' },
-    });
-    await expect(controllerOf(page).stop()).rejects.toMatchObject({ kind: 'format' });
+    const before = await built(page);
+    failNext({ method: 'POST', path: `/mobile/v1/children/${mia}/sleep/stop`, ...rule });
+    const stopping = controllerOf(page).stop();
     expect(page.read(sleepControllerProvider).value?.open).toBeNull();
+    expect(await stopping).toBe('refused');
+    expect(page.read(sleepControllerProvider).value?.open?.start).toEqual(before.open?.start);
     expect(await queued(page)).toEqual([]);
+    // only the STOP reads its answer
+    if (rule.status === 200) return;
+
+    const stopped = new SleepState(before.closed, null);
+    failNext({ method: 'POST', path: `/mobile/v1/children/${mia}/sleep/start`, ...rule });
+    page.read(sleepControllerProvider.notifier).state = AsyncValue.data(stopped);
+    expect(await controllerOf(page).start()).toBe(false);
+    expect(page.read(sleepControllerProvider).value?.open).toBeNull();
+
+    failNext({ method: 'POST', path: `/mobile/v1/children/${mia}/sleep`, ...rule });
+    expect(
+      await controllerOf(page).saveManual(null, new Date(2024, 4, 1, 13), new Date(2024, 4, 1, 14)),
+    ).toBe(false);
+    expect(page.read(sleepControllerProvider).value?.closed).toEqual(stopped.closed);
+    expect(await queued(page)).toEqual([]);
+  });
+
+  it.each<[string, Omit<FailureRule, 'path' | 'method'>]>([
+    ['a 500', { status: 500 }],
+    ['a 503 page', { status: 503, text: '<html>busy</html>' }],
+    ['a dropped connection', { drop: true }],
+  ])('queues a START that failed with %s and keeps it shown', async (_, rule) => {
+    const { open, mia } = setUp();
+    const page = open();
+    await built(page);
+    failNext({ method: 'POST', path: `/mobile/v1/children/${mia}/sleep/start`, ...rule });
+    expect(await controllerOf(page).start()).toBe(true);
+    expect(page.read(sleepControllerProvider).value?.open).not.toBeNull();
+    expect((await queued(page)).map((op) => op.kind)).toEqual(['sleep_start']);
+  });
+
+  it('ignores taps while a START or STOP is on its way, and a STOP within a second of its START', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 1, 20));
+    const { open, mia } = setUp();
+    const page = open();
+    await built(page);
+    failNext({ method: 'POST', path: `/mobile/v1/children/${mia}/sleep/start`, delayMs: 50 });
+    const starting = controllerOf(page).start();
+    vi.setSystemTime(new Date(2024, 4, 1, 20, 5));
+    // a STOP tapped while the START is on its way does nothing
+    expect(await controllerOf(page).stop()).toBe('ended');
+    await starting;
+    expect(page.read(sleepControllerProvider).value?.open).not.toBeNull();
+
+    const restarted = open();
+    vi.setSystemTime(new Date(2024, 4, 1, 21));
+    fake.db.sleeps = [];
+    await built(restarted);
+    await controllerOf(restarted).start();
+    vi.setSystemTime(new Date(2024, 4, 1, 21, 0, 0, 900));
+    await controllerOf(restarted).stop();
+    expect(restarted.read(sleepControllerProvider).value?.open).not.toBeNull();
+    expect(sleepsOf(mia)).toEqual([[seconds(new Date(2024, 4, 1, 21)), null]]);
+    expect(requests().filter((r) => r.path.endsWith('/sleep/stop'))).toEqual([]);
   });
 
   it('is empty without a child, and leaves the queue alone', async () => {

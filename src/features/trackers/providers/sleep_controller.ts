@@ -1,3 +1,4 @@
+import { classifyFailure } from '../../../core/api';
 import { authControllerProvider } from '../../../core/auth_controller';
 import {
   AsyncNotifier,
@@ -13,7 +14,7 @@ import type { MobileChild } from '../../../domain/mobile_profile';
 import { SleepSession } from '../../../domain/sleep_session';
 import type { TrackerScope } from '../../../domain/tracker_scope';
 import { profileControllerProvider, trackersRepositoryProvider } from './profile_controller';
-import { heldStartOf, isRequestFailure, manualSleepOp, tapOp } from './queued_writes';
+import { heldStartOf, manualSleepOp, queueOrRefuse, tapOp } from './queued_writes';
 import { currentChildProvider } from './selected_child';
 import { flushSyncQueue, trackerScopeProvider } from './trackers_providers';
 
@@ -41,9 +42,16 @@ export class SleepState {
   }
 }
 
+/** A STOP this close to its START is taken for a double tap and does nothing. */
+export const shortestSleepMs = 1000;
+
+/** How a STOP ended: the sleep ended (or the tap did nothing), the server found it too long, or refused it. */
+export type StopOutcome = 'ended' | 'tooLong' | 'refused';
+
 /**
  * The sleep diary of the selected child. Every write shows at once, then goes to the server;
- * a request that fails queues the write for the next build, which replays the queue first.
+ * a request that may pass later (no connection, a time-out, a passing server fault) queues the
+ * write for the next build, which replays the queue first; a refused one is taken back.
  */
 export class SleepController extends AsyncNotifier<SleepState> {
   async build(ref: Ref): Promise<SleepState> {
@@ -57,65 +65,111 @@ export class SleepController extends AsyncNotifier<SleepState> {
     return carryKept(sleeps, new SleepState(closed, held ?? open));
   }
 
-  async start(): Promise<void> {
+  /**
+   * Starts a sleep now; false when the server refused it: the sleep is taken back and the diary
+   * loaded again. A tap while a START or STOP is on its way does nothing.
+   */
+  async start(): Promise<boolean> {
     const current = this._current();
-    if (current.open !== null) return;
+    if (current.open !== null || this._sending) return true;
     const at = new Date();
-    this.state = AsyncValue.data(
-      carryKept(current, new SleepState(current.closed, new SleepSession({ start: at }))),
-    );
+    const shown = carryKept(current, new SleepState(current.closed, new SleepSession({ start: at })));
+    this.state = AsyncValue.data(shown);
     const ref = this.ref;
-    const scope = await ref.read(trackerScopeProvider.future);
-    if (scope === null) return;
-    try {
-      await ref.read(trackersRepositoryProvider).startSleep(scope);
-    } catch (error) {
-      if (!isRequestFailure(error)) throw error;
-      await ref.read(syncQueueProvider).add(tapOp('sleep_start', scope.childId, at));
-    }
+    return this._send(async (scope) => {
+      try {
+        await ref.read(trackersRepositoryProvider).startSleep(scope);
+      } catch (error) {
+        if (queueOrRefuse(error) === 'refuse') {
+          this._takeBack(shown, current);
+          return false;
+        }
+        await ref.read(syncQueueProvider).add(tapOp('sleep_start', scope.childId, at));
+      }
+      return true;
+    }, true);
   }
 
-  /** Ends the running sleep; true when the server finds it implausibly long. */
-  async stop(): Promise<boolean> {
+  /**
+   * Ends the running sleep. A tap while a START or STOP is on its way, or within a second of the
+   * start (a double tap), does nothing; a refusal puts the running sleep back.
+   */
+  async stop(): Promise<StopOutcome> {
     const current = this._current();
     const open = current.open;
-    if (open === null) return false;
+    if (open === null || this._sending) return 'ended';
     const at = new Date();
+    if (at.getTime() - open.start.getTime() < shortestSleepMs) return 'ended';
     const ended = new SleepSession({ start: open.start, end: at });
-    this.state = AsyncValue.data(carryKept(current, new SleepState([...current.closed, ended], null)));
+    const shown = carryKept(current, new SleepState([...current.closed, ended], null));
+    this.state = AsyncValue.data(shown);
     const ref = this.ref;
-    const scope = await ref.read(trackerScopeProvider.future);
-    if (scope === null) return false;
-    if (await this._stopHeld(scope, at)) return false;
-    let tooLong: boolean;
-    try {
-      tooLong = await ref.read(trackersRepositoryProvider).stopSleep(scope);
-    } catch (error) {
-      if (!isRequestFailure(error)) throw error;
-      await ref.read(syncQueueProvider).add(tapOp('sleep_stop', scope.childId, at));
-      return false;
-    }
-    ref.invalidate(sleepControllerProvider);
-    return tooLong;
+    return this._send<StopOutcome>(async (scope) => {
+      if (await this._stopHeld(scope, at)) return 'ended';
+      let tooLong: boolean;
+      try {
+        tooLong = await ref.read(trackersRepositoryProvider).stopSleep(scope);
+      } catch (error) {
+        if (queueOrRefuse(error) === 'refuse') {
+          this._takeBack(shown, current);
+          return 'refused';
+        }
+        await ref.read(syncQueueProvider).add(tapOp('sleep_stop', scope.childId, at));
+        return 'ended';
+      }
+      ref.invalidate(sleepControllerProvider);
+      return tooLong ? 'tooLong' : 'ended';
+    }, 'ended');
   }
 
-  /** Stores a sleep entered by hand: new without `dreamId`, else in place of that sleep. */
-  async saveManual(dreamId: number | null, start: Date, end: Date): Promise<void> {
+  /**
+   * Stores a sleep entered by hand: new without `dreamId`, else in place of that sleep. False when
+   * the server refused it: the diary is as before.
+   */
+  async saveManual(dreamId: number | null, start: Date, end: Date): Promise<boolean> {
     const current = this._current();
     const kept = current.closed.filter((sleep) => dreamId === null || sleep.id !== dreamId);
     const saved = new SleepSession({ id: dreamId, start, end });
-    this.state = AsyncValue.data(carryKept(current, new SleepState([...kept, saved], current.open)));
+    const shown = carryKept(current, new SleepState([...kept, saved], current.open));
+    this.state = AsyncValue.data(shown);
     const ref = this.ref;
     const scope = await ref.read(trackerScopeProvider.future);
-    if (scope === null) return;
+    if (scope === null) return true;
     try {
       await ref.read(trackersRepositoryProvider).saveManualSleep(scope, dreamId, start, end);
     } catch (error) {
-      if (!isRequestFailure(error)) throw error;
+      if (queueOrRefuse(error) === 'refuse') {
+        this._takeBack(shown, current);
+        return false;
+      }
       await ref.read(syncQueueProvider).add(manualSleepOp(scope.childId, dreamId, start, end));
-      return;
+      return true;
     }
     ref.invalidate(sleepControllerProvider);
+    return true;
+  }
+
+  /** Whether a START or STOP is on its way to the server. */
+  private _sending = false;
+
+  /** Runs a START or STOP with the scope, one at a time; `none` without a scope. */
+  private async _send<T>(send: (scope: TrackerScope) => Promise<T>, none: T): Promise<T> {
+    this._sending = true;
+    try {
+      const scope = await this.ref.read(trackerScopeProvider.future);
+      return scope === null ? none : await send(scope);
+    } finally {
+      this._sending = false;
+    }
+  }
+
+  /**
+   * A refused write: the diary as it was before `shown`, unless it has changed since, and loaded
+   * again, since the server may know better (a sleep started on another phone).
+   */
+  private _takeBack(shown: SleepState, before: SleepState): void {
+    if (this.state.value === shown) this.state = AsyncValue.data(before);
+    this.ref.invalidate(sleepControllerProvider);
   }
 
   private _current(): SleepState {
@@ -185,7 +239,8 @@ export const activeSleepsProvider = asyncProvider<ReadonlyMap<number, Date>>(asy
   try {
     return await ref.read(trackersRepositoryProvider).fetchActiveSleeps(identity);
   } catch (error) {
-    if (isRequestFailure(error)) return new Map();
+    const failure = classifyFailure(error);
+    if (failure !== null && failure.kind !== 'format') return new Map();
     throw error;
   }
 });

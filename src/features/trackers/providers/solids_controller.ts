@@ -35,7 +35,7 @@ export class SolidsController extends AsyncNotifier<SolidsBoard | null> {
   }
 
   /** Deletes the tried food `id` (a `SolidFood.id`). */
-  remove(id: number): Promise<void> {
+  remove(id: number): Promise<boolean> {
     return sendThenReload(this.ref, solidsControllerProvider, (repository, scope) =>
       repository.deleteSolid(scope.identity, id),
     );

@@ -29,7 +29,7 @@ export class StoolController extends AsyncNotifier<StoolLog | null> {
   }
 
   /** The entry stays on screen until the reload: gone when the server deleted it. */
-  remove(id: number): Promise<void> {
+  remove(id: number): Promise<boolean> {
     return sendThenReload(this.ref, stoolControllerProvider, (repository, scope) =>
       repository.deleteStool(scope.identity, id),
     );

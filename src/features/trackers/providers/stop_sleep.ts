@@ -21,16 +21,18 @@ function nextLoaded(container: Container): Promise<SleepState | null> {
 }
 
 /**
- * Ends the running sleep. When the server finds it implausibly long, waits for the diary to
- * reload and gives its last sleep, the one to correct; none otherwise, when that sleep has no
- * server id yet, or when `stillShown` says the screen has gone meanwhile.
+ * Ends the running sleep. "refused" when the server refused the STOP (the sleep runs on). When
+ * the server finds it implausibly long, waits for the diary to reload and gives its last sleep,
+ * the one to correct; none otherwise, when that sleep has no server id yet, or when `stillShown`
+ * says the screen has gone meanwhile.
  */
 export async function stopSleepAndFindTooLong(
   container: Container,
   stillShown: () => boolean,
-): Promise<SleepSession | null> {
-  const tooLong = await container.read(sleepControllerProvider.notifier).stop();
-  if (!tooLong || !stillShown()) return null;
+): Promise<SleepSession | 'refused' | null> {
+  const outcome = await container.read(sleepControllerProvider.notifier).stop();
+  if (outcome === 'refused') return outcome;
+  if (outcome !== 'tooLong' || !stillShown()) return null;
   const last = (await nextLoaded(container))?.lastClosed ?? null;
   if (last === null || last.id === null || !stillShown()) return null;
   return last;

@@ -9,8 +9,8 @@ import { trackerScopeProvider } from './trackers_providers';
  *
  * `toggle(tooth)` flips a tooth: one without an eruption date is marked as through (with no
  * date), one with a date is cleared. `toggle(tooth, { eruptedOn })` marks it as through on that
- * day, whether it was marked or not (a re-dating). A failed mark is silent: the map reloads
- * either way and shows the server's state.
+ * day, whether it was marked or not (a re-dating). The map reloads either way and shows the
+ * server's state; a failed mark gives false.
  *
  *   const teeth = container.read(teethControllerProvider.notifier);
  *   void teeth.toggle(tooth);                              // tap
@@ -23,7 +23,7 @@ export class TeethController extends AsyncNotifier<TeethMap | null> {
     return fetchTeeth(ref.read(nutritionRepositoryProvider), scope.identity, scope.childId);
   }
 
-  toggle(tooth: ToothItem, { eruptedOn = null }: { eruptedOn?: Date | null } = {}): Promise<void> {
+  toggle(tooth: ToothItem, { eruptedOn = null }: { eruptedOn?: Date | null } = {}): Promise<boolean> {
     const erupted = eruptedOn !== null || tooth.eruptedOn === null;
     return sendThenReload(this.ref, teethControllerProvider, (repository, scope) =>
       markTooth(repository, scope.identity, scope.childId, tooth.code, erupted, eruptedOn),

@@ -35,7 +35,7 @@ export class TemperatureController extends AsyncNotifier<TemperatureLog | null> 
   }
 
   /** The reading stays on screen until the reload: gone when the server deleted it. */
-  remove(id: number): Promise<void> {
+  remove(id: number): Promise<boolean> {
     return sendThenReload(this.ref, temperatureControllerProvider, (repository, scope) =>
       deleteTemperature(repository, scope.identity, id),
     );

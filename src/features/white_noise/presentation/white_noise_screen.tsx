@@ -14,6 +14,7 @@ import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { LinearProgress } from '../../../core/widgets/toolkit/progress_indicator';
 import { Slider } from '../../../core/widgets/toolkit/slider';
 import { useStillShown } from '../../../core/widgets/use_still_shown';
+import { useUndoneBar } from '../../../core/widgets/use_undone_bar';
 import type { MobileChild } from '../../../domain/mobile_profile';
 import { noiseSounds } from '../../../domain/noise_profile';
 import { useL10n } from '../../../l10n/use_l10n';
@@ -260,6 +261,7 @@ function SleepLinkCard({ playingSince, now }: { playingSince: Date | null; now: 
 function SelectedChildSleepCard({ playingSince, now }: { playingSince: Date | null; now: Date }) {
   const l10n = useL10n();
   const container = useContainer();
+  const undone = useUndoneBar();
   const sleep = useWatch(sleepControllerProvider);
   if (sleep.value?.open) {
     return (
@@ -274,7 +276,7 @@ function SelectedChildSleepCard({ playingSince, now }: { playingSince: Date | nu
       <Button
         variant="outlined"
         icon={<Icon svg={bed} size={20} />}
-        onClick={() => void container.read(sleepControllerProvider.notifier).start()}
+        onClick={() => void container.read(sleepControllerProvider.notifier).start().then(undone)}
       >
         {l10n.noiseSleepStart}
       </Button>
@@ -293,6 +295,7 @@ function ChildrenSleepCard({
 }) {
   const l10n = useL10n();
   const container = useContainer();
+  const undone = useUndoneBar();
   const selected = useWatch(currentChildProvider);
   const sleep = useWatch(sleepControllerProvider);
   const others = useWatch(otherSleepingChildrenProvider);
@@ -313,7 +316,7 @@ function ChildrenSleepCard({
               <Button
                 variant="outlined"
                 icon={<Icon svg={bed} size={20} />}
-                onClick={() => void startChildSleep(container, child.id)}
+                onClick={() => void startChildSleep(container, child.id).then(undone)}
               >
                 {l10n.noiseSleepStartFor(child.name)}
               </Button>

@@ -1,4 +1,4 @@
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { failNext } from '../../../../dev/fake_backend/control';
 import { fakeServer } from '../../../../dev/fake_backend/node';
 import { fake } from '../../../../dev/fake_backend/state';
@@ -91,6 +91,23 @@ describe('noiseAssetsProvider', () => {
       expect(assets().value).toMatchObject({ progress: 1, ready: true });
     },
   );
+
+  it('plays the pack on the device when the manifest does not answer within 5 s, and offers a newer one once it answers', async () => {
+    const disk = await downloadedDisk();
+    fake.db.noisePack.version = 2;
+    failNext({ path: manifestPath, delayMs: 8000 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const { assets } = start(disk);
+    await vi.advanceTimersByTimeAsync(4900);
+    expect(assets().hasValue).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    await vi.waitFor(() => expect(assets().value).toMatchObject({ progress: 1, ready: true }));
+    await vi.advanceTimersByTimeAsync(3000);
+    await vi.waitFor(() => expect(assets().value).toMatchObject({ progress: 0, ready: false }));
+  });
 
   it('fails offline when the mark does not name both sounds', async () => {
     const disk = new MemoryFileSystem();

@@ -79,6 +79,20 @@ async function manifestFromMark(repository: NoiseRepository, cache: NoiseCache):
 
 const notReady = new NoiseAssetsState(0, new Map());
 
+/** How long the manifest may take before the pack on the device is played without it. */
+export const manifestWaitMs = 5000;
+
+const slow = new Error('no answer in time');
+
+/** What `answer` gives, or the failure `slow` when it takes longer than `ms`. */
+function answerWithin<T>(answer: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(slow), ms);
+  });
+  return Promise.race([answer, late]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Whether the pack is complete (from the network's manifest, else from the local mark), and the
  * download of what is missing. Failures of a download become the error state.
@@ -87,21 +101,52 @@ export class NoiseAssetsController extends AsyncNotifier<NoiseAssetsState> {
   /** The manifest of the latest successful build. */
   private _manifest: NoiseManifest | null = null;
   private _running: Promise<void> | null = null;
+  /** Counts the builds; a late manifest of an earlier build is not taken. */
+  private _builds = 0;
 
   async build(ref: Ref): Promise<NoiseAssetsState> {
     const repository = ref.watch(noiseRepositoryProvider);
     const cache = ref.read(noiseCacheProvider);
+    const build = ++this._builds;
+    const fetching = repository.fetchManifest();
     let manifest: NoiseManifest;
     try {
-      manifest = await repository.fetchManifest();
+      manifest = await answerWithin(fetching, manifestWaitMs);
     } catch (error) {
       // Unreachable, timed out, refused, or an answer of another shape: the cached pack may still do.
       logSwallowed('noise manifest', error);
-      manifest = await manifestFromMark(repository, cache);
+      if (error !== slow) manifest = await manifestFromMark(repository, cache);
+      else {
+        const stored = await manifestFromMark(repository, cache).catch(() => null);
+        // with nothing on the device there is nothing to play but what the answer brings
+        if (stored === null) manifest = await fetching;
+        else {
+          manifest = stored;
+          void this._checkLate(build, fetching);
+        }
+      }
     }
     this._manifest = manifest;
     if (!(await repository.isCached(manifest))) return notReady;
     return new NoiseAssetsState(1, await lookUpPaths(cache));
+  }
+
+  /**
+   * The manifest that answered after the stored pack was taken: when it names a pack the device
+   * does not hold, that pack is offered for download, as it would have been at the start.
+   */
+  private async _checkLate(build: number, fetching: Promise<NoiseManifest>): Promise<void> {
+    let manifest: NoiseManifest;
+    try {
+      manifest = await fetching;
+    } catch {
+      return;
+    }
+    if (build !== this._builds || this._running !== null) return;
+    if (await this.ref.read(noiseRepositoryProvider).isCached(manifest)) return;
+    if (build !== this._builds || this._running !== null) return;
+    this._manifest = manifest;
+    this.state = AsyncValue.data(notReady);
   }
 
   /** Downloads the missing files; a call while one runs joins it. The outcome shows in the state. */

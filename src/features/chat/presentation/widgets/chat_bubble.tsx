@@ -1,6 +1,7 @@
 import arrowOutward from '@material-symbols/svg-400/rounded/arrow_outward.svg?raw';
 import contentCopy from '@material-symbols/svg-400/rounded/content_copy.svg?raw';
 import deleteIcon from '@material-symbols/svg-400/rounded/delete.svg?raw';
+import errorIcon from '@material-symbols/svg-400/rounded/error.svg?raw';
 import flag from '@material-symbols/svg-400/rounded/flag.svg?raw';
 import menuBook from '@material-symbols/svg-400/rounded/menu_book.svg?raw';
 import { type PointerEvent, useEffect, useRef } from 'react';
@@ -40,6 +41,8 @@ export interface ChatBubbleProps {
   readonly onTap?: () => void;
   /** Given only for a message the server knows (it has an id). */
   readonly onDelete?: () => void;
+  /** Given only for the parent's question whose send failed: it shows as not sent. */
+  readonly onResend?: () => void;
 }
 
 function ChatChip({ icon, label, onPress }: { icon: IconSvg; label: string; onPress: () => void }) {
@@ -132,7 +135,14 @@ function useLongPress(onLongPress: (() => void) | undefined) {
  * with its markup, its listen button and the chips that lead on; a selected bubble shows its
  * actions under it.
  */
-export function ChatBubble({ message, selected = false, onLongPress, onTap, onDelete }: ChatBubbleProps) {
+export function ChatBubble({
+  message,
+  selected = false,
+  onLongPress,
+  onTap,
+  onDelete,
+  onResend,
+}: ChatBubbleProps) {
   const l10n = useL10n();
   const read = useRead();
   const router = useRouter();
@@ -246,6 +256,15 @@ export function ChatBubble({ message, selected = false, onLongPress, onTap, onDe
             />
           )}
         </div>
+      )}
+      {onResend && (
+        <p className={styles.unsent}>
+          <Icon svg={errorIcon} size={16} />
+          <span>{l10n.chatNotSent}</span>
+          <button type="button" className={styles.resend} onClick={onResend}>
+            {l10n.chatSendAgain}
+          </button>
+        </p>
       )}
     </div>
   );

@@ -9,6 +9,7 @@ import { SwipeToDelete } from '../../../../core/widgets/swipe_to_delete';
 import { Button } from '../../../../core/widgets/toolkit/button';
 import { Icon } from '../../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../../core/widgets/toolkit/overlay';
+import { CircularProgress } from '../../../../core/widgets/toolkit/progress_indicator';
 import { TextField } from '../../../../core/widgets/toolkit/text_field';
 import { useStillShown } from '../../../../core/widgets/use_still_shown';
 import { showWheelTimePicker } from '../../../../core/widgets/wheel_time_picker';
@@ -61,9 +62,12 @@ function CreateCard({
         onChange={setText}
         hint={l10n.remindersTextHint}
         aria-label={l10n.remindersTextHint}
+        maxLength={maxReminderLength}
         autoCapitalize="sentences"
         maxLines={3}
       />
+      {/* the field's own counter is too pale on this card's tint */}
+      <p className={styles.counter}>{`${text.length}/${maxReminderLength}`}</p>
       <div className={styles.when}>
         <DateButton
           text={monthDay(at, l10n.localeCode)}
@@ -89,6 +93,12 @@ function CreateCard({
       <Button variant="filled" disabled={busy} onClick={create}>
         {l10n.remindersCreate}
       </Button>
+      {busy && (
+        <p className={styles.creating} role="status">
+          <CircularProgress size={16} color="var(--palette-brand-blue)" />
+          {l10n.remindersCreating}
+        </p>
+      )}
     </section>
   );
 }
@@ -154,6 +164,9 @@ function ReminderList({
   );
 }
 
+/** The longest reminder text the form takes. */
+const maxReminderLength = 500;
+
 /** The selected child's reminders: a form for a new one, then the upcoming and the past ones by day. */
 export function RemindersScreen() {
   const l10n = useL10n();
@@ -185,8 +198,10 @@ export function RemindersScreen() {
     const created = await read(remindersControllerProvider.notifier).add(content, at);
     if (!stillShown()) return;
     setBusy(false);
-    if (created) setText('');
-    else void overlay.showSnackBar({ message: failed });
+    if (created) {
+      setText('');
+      void overlay.showSnackBar({ message: l10n.remindersCreated });
+    } else void overlay.showSnackBar({ message: failed });
   };
   const remove = async (id: number) => {
     const failed = l10n.remindersDeleteFailed;

@@ -58,7 +58,7 @@ export class LocaleController extends Notifier<SupportedLang | null> {
   }
 
   /**
-   * The user's choice: switches the interface as soon as its texts are there, stores it and
+   * The user's choice: stores it and switches the interface as soon as its texts are there, then
    * sends it to the account.
    */
   async select(lang: string): Promise<LanguageChoice> {
@@ -67,8 +67,9 @@ export class LocaleController extends Notifier<SupportedLang | null> {
     // Another choice made while these texts were fetched wins over this one.
     if (lang === this.state) return 'switched';
     this.epoch += 1;
+    // on the device before the interface switches, so that a reload right after keeps it
+    await this._store(lang, this.serverLang);
     this._adopt(lang);
-    this._store(lang, this.serverLang);
     this.ref.invalidate(familyProvider);
     this.ref.invalidate(profileControllerProvider);
     return (await this._push(lang)) === 'done' ? 'switched' : 'notSynced';
@@ -90,12 +91,12 @@ export class LocaleController extends Notifier<SupportedLang | null> {
     if (reaction === 'pushChoice' && state !== null) return this._pushAgain(state);
     this.serverLang = reported;
     if (reaction === 'confirm') {
-      this._store(state, reported);
+      void this._store(state, reported);
     } else if (reaction === 'firstContact' && state !== null) {
       await this._pushAgain(state);
     } else {
       this._adopt(reported);
-      this._store(reported, reported);
+      void this._store(reported, reported);
       this.ref.invalidate(familyProvider);
     }
   }
@@ -123,8 +124,8 @@ export class LocaleController extends Notifier<SupportedLang | null> {
     this.state = lang;
   }
 
-  private _store(lang: SupportedLang | null, server: SupportedLang | null): void {
-    void this.ref.read(appLanguageStoreProvider).save(server, lang);
+  private _store(lang: SupportedLang | null, server: SupportedLang | null): Promise<void> {
+    return this.ref.read(appLanguageStoreProvider).save(server, lang);
   }
 
   /** Sends the choice again on a server report, unless the server refused it in this epoch. */

@@ -11,6 +11,7 @@ import { ExpandHint } from '../../../../core/widgets/expand_hint';
 import { Button } from '../../../../core/widgets/toolkit/button';
 import { Icon } from '../../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../../core/widgets/toolkit/overlay';
+import { useUndoneBar } from '../../../../core/widgets/use_undone_bar';
 import { type VaccineCalendar, VaccineItem } from '../../../../domain/vaccination';
 import { useL10n } from '../../../../l10n/use_l10n';
 import { cssColor, palette } from '../../../../theme/app_colors';
@@ -164,6 +165,7 @@ function Calendar({ calendar }: { calendar: VaccineCalendar }) {
   const read = useRead();
   const overlay = useOverlay();
   const controller = () => read(vaccinationsControllerProvider.notifier);
+  const undone = useUndoneBar();
 
   const pickCountry = async () => {
     const failed = l10n.linkErrorNetwork;
@@ -187,23 +189,29 @@ function Calendar({ calendar }: { calendar: VaccineCalendar }) {
   };
   const editDate = async (item: VaccineItem) => {
     const date = await showVaccineDateSheet(overlay, item.doneAt ?? new Date(), item.name);
-    if (date !== undefined) await controller().setDate(item, date);
+    if (date !== undefined) undone(await controller().setDate(item, date));
   };
   const editCustom = (item: VaccineItem | null) =>
     runCustomVaccineSheet(
       overlay,
       item,
-      item === null ? null : () => controller().removeCustom(item),
+      item === null ? null : async () => undone(await controller().removeCustom(item)),
       async (name, date) => {
-        if (item === null) return controller().addCustom(name, date);
-        let current = item;
-        if (name !== item.name) {
-          await controller().renameCustom(item, name);
-          current = new VaccineItem({ ...item, name, stage: null, dueAgeMonths: null, info: null });
-        }
-        if (date.getTime() !== item.doneAt?.getTime()) await controller().setDate(current, date);
+        const saved = await saveCustom(item, name, date);
+        undone(saved);
+        return saved;
       },
     );
+  const saveCustom = async (item: VaccineItem | null, name: string, date: Date): Promise<boolean> => {
+    if (item === null) return controller().addCustom(name, date);
+    let current = item;
+    if (name !== item.name) {
+      if (!(await controller().renameCustom(item, name))) return false;
+      current = new VaccineItem({ ...item, name, stage: null, dueAgeMonths: null, info: null });
+    }
+    if (date.getTime() === item.doneAt?.getTime()) return true;
+    return controller().setDate(current, date);
+  };
 
   const countryRow = (
     <div className={styles.cardRow}>
@@ -240,7 +248,11 @@ function Calendar({ calendar }: { calendar: VaccineCalendar }) {
             <VaccineRow
               key={item.id}
               item={item}
-              onDone={() => void controller().mark(item.id, item.status === 'done' ? 'planned' : 'done')}
+              onDone={() =>
+                void controller()
+                  .mark(item.id, item.status === 'done' ? 'planned' : 'done')
+                  .then(undone)
+              }
               onDate={() => void editDate(item)}
             />
           ))}

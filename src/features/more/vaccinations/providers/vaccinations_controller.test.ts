@@ -143,13 +143,24 @@ describe('VaccinationsController', () => {
     ]);
   });
 
-  it('keeps a change that failed to be sent until the next load', async () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 422', { status: 422, detail: 'bad date' }],
+    ['a dropped connection', { drop: true }],
+  ])('puts a change back and gives false when its write fails with %s', async (_, rule) => {
     const { controller, item } = await setUp();
     const custom = item(99, true);
     if (custom === undefined) throw new Error('no custom item');
-    failNext({ method: 'DELETE', path: /\/custom\/99$/, status: 500 });
-    await controller.removeCustom(custom);
-    expect(item(99, true)).toBeUndefined();
+    failNext({ method: 'DELETE', path: /\/custom\/99$/, ...rule });
+    await expect(controller.removeCustom(custom)).resolves.toBe(false);
+    expect(item(99, true)).toEqual(custom);
+    failNext({ method: 'POST', path: /\/vaccinations\/\d+$/, ...rule });
+    const scheduled = item(1, false);
+    if (scheduled === undefined) throw new Error('no scheduled item');
+    await expect(
+      controller.mark(scheduled.id, scheduled.status === 'done' ? 'planned' : 'done'),
+    ).resolves.toBe(false);
+    expect(item(1, false)).toEqual(scheduled);
   });
 
   it('loads again after adding a vaccination of its own, also when the write fails', async () => {

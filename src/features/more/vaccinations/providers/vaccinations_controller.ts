@@ -57,7 +57,8 @@ function withItem(calendar: VaccineCalendar, item: VaccineItem): VaccineCalendar
 
 /**
  * The selected child's vaccination calendar, or none without a child. A change shows at once
- * and is then sent; a failed write is not undone on screen, the next load shows the truth.
+ * and is then sent; a failed write is taken back on screen and gives false, for the screen to
+ * say so.
  */
 export class VaccinationsController extends AsyncNotifier<VaccineCalendar | null> {
   async build(ref: Ref): Promise<VaccineCalendar | null> {
@@ -68,32 +69,33 @@ export class VaccinationsController extends AsyncNotifier<VaccineCalendar | null
   }
 
   /** Marks the scheduled vaccination `id` done today, or not done. */
-  async mark(id: number, status: string): Promise<void> {
+  async mark(id: number, status: string): Promise<boolean> {
     const calendar = this._calendar();
     const item = calendar?.items.find((candidate) => !candidate.custom && candidate.id === id);
-    if (calendar === null || item === undefined) return;
+    if (calendar === null || item === undefined) return true;
     const doneAt = status === 'done' ? new Date() : null;
-    this.state = AsyncValue.data(withItem(calendar, copyItem(item, doneAt, status)));
-    await this._push((repository, scope) =>
+    return this._push(calendar, withItem(calendar, copyItem(item, doneAt, status)), (repository, scope) =>
       markVaccination(repository, scope.identity, scope.childId, id, status, doneAt),
     );
   }
 
   /** Changes the day of a vaccination (one not done shows none). */
-  async setDate(item: VaccineItem, date: Date): Promise<void> {
+  async setDate(item: VaccineItem, date: Date): Promise<boolean> {
     const calendar = this._calendar();
-    if (calendar === null) return;
-    this.state = AsyncValue.data(withItem(calendar, copyItem(item, date)));
-    await this._push((repository, { identity, childId }) =>
-      item.custom
-        ? updateCustomVaccination(repository, identity, childId, item.id, { doneAt: date })
-        : markVaccination(repository, identity, childId, item.id, 'done', date),
+    if (calendar === null) return true;
+    return this._push(
+      calendar,
+      withItem(calendar, copyItem(item, date)),
+      (repository, { identity, childId }) =>
+        item.custom
+          ? updateCustomVaccination(repository, identity, childId, item.id, { doneAt: date })
+          : markVaccination(repository, identity, childId, item.id, 'done', date),
     );
   }
 
-  async renameCustom(item: VaccineItem, name: string): Promise<void> {
+  async renameCustom(item: VaccineItem, name: string): Promise<boolean> {
     const calendar = this._calendar();
-    if (calendar === null) return;
+    if (calendar === null) return true;
     const renamed = new VaccineItem({
       id: item.id,
       name,
@@ -101,32 +103,32 @@ export class VaccinationsController extends AsyncNotifier<VaccineCalendar | null
       doneAt: item.doneAt,
       custom: true,
     });
-    this.state = AsyncValue.data(withItem(calendar, renamed));
-    await this._push((repository, { identity, childId }) =>
+    return this._push(calendar, withItem(calendar, renamed), (repository, { identity, childId }) =>
       updateCustomVaccination(repository, identity, childId, item.id, { name }),
     );
   }
 
-  async removeCustom(item: VaccineItem): Promise<void> {
+  async removeCustom(item: VaccineItem): Promise<boolean> {
     const calendar = this._calendar();
-    if (calendar !== null)
-      this.state = AsyncValue.data(
-        new VaccineCalendar({
-          ...calendar,
-          items: calendar.items.filter((old) => !(old.custom && old.id === item.id)),
-        }),
-      );
-    await this._push((repository, { identity, childId }) =>
+    const shown =
+      calendar === null
+        ? null
+        : new VaccineCalendar({
+            ...calendar,
+            items: calendar.items.filter((old) => !(old.custom && old.id === item.id)),
+          });
+    return this._push(calendar, shown, (repository, { identity, childId }) =>
       deleteCustomVaccination(repository, identity, childId, item.id),
     );
   }
 
-  /** Adds a vaccination of the parent's own, then loads the calendar again whatever the answer. */
-  async addCustom(name: string, date: Date): Promise<void> {
-    await this._push((repository, { identity, childId }) =>
+  /** Adds a vaccination of the parent's own, then loads the calendar again once it is stored. */
+  async addCustom(name: string, date: Date): Promise<boolean> {
+    const added = await this._push(null, null, (repository, { identity, childId }) =>
       addCustomVaccination(repository, identity, childId, name, date),
     );
-    this.ref.invalidate(vaccinationsControllerProvider);
+    if (added) this.ref.invalidate(vaccinationsControllerProvider);
+    return added;
   }
 
   /** Stores the schedule's country and loads the calendar by it; false when it could not be stored. */
@@ -152,17 +154,29 @@ export class VaccinationsController extends AsyncNotifier<VaccineCalendar | null
     return this.state.hasValue ? this.state.value : null;
   }
 
-  /** Sends a write with the scope; a failure of the request is swallowed, a fault in the code is not. */
+  /**
+   * Shows `shown` in place of `before` and sends the write with the scope. A failure of the
+   * request puts `before` back (unless the calendar has changed since) and gives false; a fault
+   * in the code is thrown on.
+   */
   private async _push(
+    before: VaccineCalendar | null,
+    shown: VaccineCalendar | null,
     call: (repository: MoreRepository, scope: TrackerScope) => Promise<void>,
-  ): Promise<void> {
+  ): Promise<boolean> {
+    if (shown !== null) this.state = AsyncValue.data(shown);
     const scope = await currentScope(this.ref);
-    if (scope === null) return;
+    if (scope === null) return true;
     try {
       await call(this.ref.read(moreRepositoryProvider), scope);
+      return true;
     } catch (error) {
       if (classifyFailure(error) === null) throw error;
       logSwallowed('vaccination write', error);
+      if (before !== null && this.state.hasValue && this.state.value === shown) {
+        this.state = AsyncValue.data(before);
+      }
+      return false;
     }
   }
 }

@@ -5,6 +5,7 @@ import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { SwipeToDelete } from '../../../../core/widgets/swipe_to_delete';
 import { useModalTitleId } from '../../../../core/widgets/toolkit/modal_title';
 import type { CloseWith } from '../../../../core/widgets/toolkit/overlay';
+import { useUndoneBar } from '../../../../core/widgets/use_undone_bar';
 import type { Measurement } from '../../../../domain/measurement';
 import type { AppLocalizations } from '../../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../../l10n/use_l10n';
@@ -23,6 +24,7 @@ function valuesText(l10n: AppLocalizations, m: Measurement): string {
 export function HistorySheet({ close }: { close: CloseWith<Date> }) {
   const l10n = useL10n();
   const read = useRead();
+  const undone = useUndoneBar();
   const titleId = useModalTitleId();
   const list = useWatch(measurementsControllerProvider).value ?? [];
   return (
@@ -35,7 +37,7 @@ export function HistorySheet({ close }: { close: CloseWith<Date> }) {
           <li key={m.date.getTime()}>
             <SwipeToDelete
               label={l10n.deleteAction}
-              onDelete={() => void read(measurementsControllerProvider.notifier).remove(m.date)}
+              onDelete={() => void read(measurementsControllerProvider.notifier).remove(m.date).then(undone)}
             >
               <AppPressable className={styles.row} borderRadius={16} onTap={() => close(m.date)}>
                 <span className={styles.date}>{longDate(m.date, l10n.localeCode)}</span>

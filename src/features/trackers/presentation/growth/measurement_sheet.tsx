@@ -9,6 +9,7 @@ import { Icon } from '../../../../core/widgets/toolkit/icon';
 import { useModalTitleId } from '../../../../core/widgets/toolkit/modal_title';
 import type { CloseWith } from '../../../../core/widgets/toolkit/overlay';
 import { TextField } from '../../../../core/widgets/toolkit/text_field';
+import { useStillShown } from '../../../../core/widgets/use_still_shown';
 import { isoDate, localMidnight } from '../../../../domain/date_time';
 import type { Measurement } from '../../../../domain/measurement';
 import { useL10n } from '../../../../l10n/use_l10n';
@@ -47,6 +48,9 @@ export function MeasurementSheet({ heightFirst, date, close }: MeasurementSheetP
   const [weight, setWeight] = useState('');
   const [flags, setFlags] = useState(noFlags);
   const [existing, setExisting] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [undone, setUndone] = useState(false);
+  const stillShown = useStillShown();
   const picker = useRef<HTMLInputElement>(null);
   const pickerId = useId();
   const locale = l10n.localeCode;
@@ -74,7 +78,7 @@ export function MeasurementSheet({ heightFirst, date, close }: MeasurementSheetP
 
   const range = pickerDayRange(new Date());
 
-  const save = () => {
+  const save = async () => {
     const check = checkMeasurement(height, weight);
     if (check.kind === 'empty') {
       setFlags({ ...flags, needValue: true });
@@ -84,8 +88,19 @@ export function MeasurementSheet({ heightFirst, date, close }: MeasurementSheetP
       setFlags({ heightInvalid: check.height, weightInvalid: check.weight, needValue: false });
       return;
     }
-    void container.read(measurementsControllerProvider.notifier).add(day, check.heightCm, check.weightG);
-    close();
+    if (saving) return;
+    setSaving(true);
+    setUndone(false);
+    const kept = await container
+      .read(measurementsControllerProvider.notifier)
+      .add(day, check.heightCm, check.weightG);
+    if (!stillShown()) return;
+    // a refused entry keeps the sheet with what was typed
+    if (kept) close();
+    else {
+      setSaving(false);
+      setUndone(true);
+    }
   };
 
   const heightReading = readHeight(height);
@@ -145,7 +160,7 @@ export function MeasurementSheet({ heightFirst, date, close }: MeasurementSheetP
           setHeight(text);
           setFlags({ ...flags, heightInvalid: false, needValue: false });
         }}
-        onSubmit={save}
+        onSubmit={() => void save()}
       />
       <ValueField
         label={l10n.statWeight}
@@ -158,14 +173,21 @@ export function MeasurementSheet({ heightFirst, date, close }: MeasurementSheetP
           setWeight(text);
           setFlags({ ...flags, weightInvalid: false, needValue: false });
         }}
-        onSubmit={save}
+        onSubmit={() => void save()}
       />
       {flags.needValue && (
         <p className={styles.needValue} role="alert">
           {l10n.measurementNeedValue}
         </p>
       )}
-      <TrackerCta onClick={save}>{l10n.saveCta}</TrackerCta>
+      {undone && (
+        <p className={styles.needValue} role="alert">
+          {l10n.writeUndone}
+        </p>
+      )}
+      <TrackerCta onClick={() => void save()} disabled={saving}>
+        {l10n.saveCta}
+      </TrackerCta>
     </div>
   );
 }

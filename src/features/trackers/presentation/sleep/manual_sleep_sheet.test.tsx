@@ -12,6 +12,7 @@ class Controller extends SleepController {
   }
   override async saveManual(dreamId: number | null, start: Date, end: Date) {
     Controller.saved.push([dreamId, start, end]);
+    return true;
   }
 }
 

@@ -70,8 +70,16 @@ function ManualSleepSheet({
       return;
     }
     setSaving(true);
-    await container.read(sleepControllerProvider.notifier).saveManual(session?.id ?? null, start, end);
-    if (stillShown()) close(true);
+    const kept = await container
+      .read(sleepControllerProvider.notifier)
+      .saveManual(session?.id ?? null, start, end);
+    if (!stillShown()) return;
+    if (kept) close(true);
+    else {
+      // the sheet stays with what the parent chose
+      setSaving(false);
+      setError(l10n.writeUndone);
+    }
   };
 
   const now = new Date();

@@ -85,6 +85,7 @@ export function RecognizeCard({ onRecognized, section = null }: RecognizeCardPro
       image = await read(imagePickerProvider).pick(source, { maxWidth: 2000, quality: 0.88 });
     } catch {
       // a file the browser cannot read as a picture: nothing to send
+      if (stillShown()) void overlay.showSnackBar({ message: l10n.pickedNotImage });
       return;
     }
     if (image === null || !stillShown()) return;

@@ -82,11 +82,25 @@ export function showVaccineDateSheet(
   return show<Date>(overlay, (close) => <DateSheet doneAt={doneAt} name={name} close={close} />);
 }
 
-function CustomSheet({ item, close }: { item: VaccineItem | null; close: CloseWith<CustomVaccineResult> }) {
+/** What the parent entered in the custom sheet, when it opens again after a failed save. */
+interface CustomDraft {
+  readonly name: string;
+  readonly date: Date;
+}
+
+function CustomSheet({
+  item,
+  draft,
+  close,
+}: {
+  item: VaccineItem | null;
+  draft: CustomDraft | null;
+  close: CloseWith<CustomVaccineResult>;
+}) {
   const l10n = useL10n();
   const titleId = useModalTitleId();
-  const [name, setName] = useState(item?.name ?? '');
-  const [date, setDate] = useState(() => item?.doneAt ?? new Date());
+  const [name, setName] = useState(draft?.name ?? item?.name ?? '');
+  const [date, setDate] = useState(() => draft?.date ?? item?.doneAt ?? new Date());
   const [missing, setMissing] = useState(false);
   const field = useRef<HTMLInputElement>(null);
   const adding = item === null;
@@ -145,22 +159,32 @@ function CustomSheet({ item, close }: { item: VaccineItem | null; close: CloseWi
 export function showCustomVaccineSheet(
   overlay: Overlay,
   item: VaccineItem | null,
+  draft: CustomDraft | null = null,
 ): Promise<CustomVaccineResult | undefined> {
-  return show<CustomVaccineResult>(overlay, (close) => <CustomSheet item={item} close={close} />);
+  return show<CustomVaccineResult>(overlay, (close) => (
+    <CustomSheet item={item} draft={draft} close={close} />
+  ));
 }
 
-/** Shows the custom sheet and runs what the parent chose: the deletion (when offered) or the save. */
+/**
+ * Shows the custom sheet and runs what the parent chose: the deletion (when offered) or the save.
+ * A save that fails (`onSave` gives false) opens the sheet again with what was entered.
+ */
 export async function runCustomVaccineSheet(
   overlay: Overlay,
   item: VaccineItem | null,
   onDelete: (() => Promise<void>) | null,
-  onSave: (name: string, date: Date) => Promise<void>,
+  onSave: (name: string, date: Date) => Promise<boolean>,
 ): Promise<void> {
-  const result = await showCustomVaccineSheet(overlay, item);
-  if (result === undefined) return;
-  if (result.delete) {
-    if (onDelete !== null) await onDelete();
-    return;
+  let draft: CustomDraft | null = null;
+  for (;;) {
+    const result = await showCustomVaccineSheet(overlay, item, draft);
+    if (result === undefined) return;
+    if (result.delete) {
+      if (onDelete !== null) await onDelete();
+      return;
+    }
+    draft = { name: result.name, date: result.date ?? new Date() };
+    if (await onSave(draft.name, draft.date)) return;
   }
-  await onSave(result.name, result.date ?? new Date());
 }
