@@ -43,12 +43,14 @@ interface Fault {
   readonly rule: (real: Json) => Omit<FailureRule, 'path' | 'method'>;
   /** The client cannot tell this answer from a good one by its shape alone: the screen may show it. */
   readonly mayShow?: boolean;
+  /** No answer came: a screen whose read the device keeps shows what it last saw instead. */
+  readonly unanswered?: boolean;
 }
 
 const faults: readonly Fault[] = [
   { name: '500', rule: () => ({ status: 500, detail: 'Internal Server Error' }) },
   { name: '503 HTML', rule: () => ({ status: 503, text: '<html><body>Service Unavailable</body></html>' }) },
-  { name: 'dropped connection', rule: () => ({ drop: true }) },
+  { name: 'dropped connection', rule: () => ({ drop: true }), unanswered: true },
   {
     name: 'malformed JSON',
     rule: () => ({ status: 200, text: '{"items": [', contentType: 'application/json' }),
@@ -74,7 +76,7 @@ const faults: readonly Fault[] = [
     }),
     mayShow: true,
   },
-  { name: 'time-out', rule: () => ({ delayMs: 'infinite' }) },
+  { name: 'time-out', rule: () => ({ delayMs: 'infinite' }), unanswered: true },
 ];
 
 interface Screen {
@@ -84,6 +86,8 @@ interface Screen {
   readonly read: string;
   /** Something the screen shows once it has its data. */
   readonly shown: (page: Page) => ReturnType<Page['getByText']>;
+  /** The device keeps the read's last good answer. */
+  readonly kept?: boolean;
 }
 
 const heading = (name: string | RegExp) => (page: Page) => page.getByRole('heading', { name }).first();
@@ -119,37 +123,49 @@ const screens: readonly Screen[] = [
     name: 'sleep',
     location: '/trackers/sleep',
     read: childPath('dreams'),
+    kept: true,
     shown: (page) => page.getByRole('timer'),
   },
   {
     name: 'growth',
     location: '/trackers/growth',
     read: childPath('measurements'),
+    kept: true,
     shown: heading('Height (cm)'),
   },
   {
     name: 'feeding',
     location: '/trackers/feeding',
     read: childPath('feedings'),
+    kept: true,
     shown: text(/^No entries yet\. Add a feeding/),
   },
   {
     name: 'solids',
     location: '/trackers/solids',
     read: childPath('solids'),
+    kept: true,
     shown: text('Nothing introduced yet.'),
   },
-  { name: 'stool', location: '/trackers/stool', read: childPath('stool'), shown: text('No entries yet.') },
+  {
+    name: 'stool',
+    location: '/trackers/stool',
+    read: childPath('stool'),
+    shown: text('No entries yet.'),
+    kept: true,
+  },
   {
     name: 'temperature',
     location: '/trackers/temperature',
     read: childPath('temperature'),
     shown: text('No readings yet.'),
+    kept: true,
   },
   {
     name: 'teeth',
     location: '/trackers/teeth',
     read: childPath('teeth'),
+    kept: true,
     shown: (page) => page.getByRole('region', { name: 'Upper jaw' }),
   },
   {
@@ -221,6 +237,7 @@ function asked(page: Page, path: string): Promise<boolean> {
 }
 
 const retryButton = (page: Page) => page.getByRole('button', { name: 'Retry', exact: true });
+const offlineLine = (page: Page) => page.getByText('Offline — showing what this device last saw');
 
 test.describe('every read, every fault', () => {
   // eight faults one after another, each given up to 35 s of the page's clock
@@ -246,6 +263,14 @@ test.describe('every read, every fault', () => {
           await page.goto(screen.location);
           // from the moment the screen asks
           await runClockUntil(page, 60, () => asked(page, screen.read), 100);
+          if (screen.kept && fault.unanswered) {
+            const kept = await runClockUntil(page, 14, () => offlineLine(page).isVisible(), 2500);
+            expect(kept, 'the kept answer within 35 s').toBe(true);
+            await expect(screen.shown(page)).toBeVisible();
+            await expect(retryButton(page)).toHaveCount(0);
+            await page.evaluate(() => window.__fakeBackend?.clearFailures());
+            return;
+          }
           const failed = await runClockUntil(page, 14, () => retryButton(page).isVisible(), 2500);
           if (!failed) {
             expect(fault.mayShow, 'the error card within 35 s').toBe(true);
