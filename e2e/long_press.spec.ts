@@ -20,6 +20,8 @@ interface HoldCase {
   readonly reach: (page: Page) => Promise<Locator>;
   /** What the hold opened, still there after the finger is lifted. */
   readonly menu: (page: Page) => Locator;
+  /** The hold answers with a passing notice, which need not stay: only the lifting must not tap. */
+  readonly passing?: boolean;
   /** Uses one of its actions and checks that it worked. */
   readonly use: (page: Page, menu: Locator) => Promise<void>;
 }
@@ -53,21 +55,64 @@ const cases: Record<string, HoldCase> = {
       ).toContainText('Had a reaction');
     },
   },
+  "a chat answer's actions": {
+    location: '/chat',
+    reach: async (page) => {
+      await page.getByRole('textbox', { name: 'Your question…' }).fill('How long should the day naps be?');
+      await page.getByRole('button', { name: 'Send', exact: true }).click();
+      return page.getByRole('log').getByText('Sleep changes a lot in the first year.');
+    },
+    menu: (page) => page.getByRole('button', { name: 'Report AI answer' }),
+    use: async (page, report) => {
+      await report.click();
+      await expect(page.getByText('Report sent. Thank you')).toBeVisible();
+    },
+  },
+  "a specialist's contact, copied": {
+    location: '/more/specialists',
+    reach: async (page) => {
+      await page
+        .getByRole('article', { name: 'Anna Berg', exact: true })
+        .getByRole('button', { name: 'Profile' })
+        .click();
+      // the contact's own tap would open the messenger: the page records it instead
+      await page.evaluate(() => {
+        window.open = () => {
+          document.body.dataset.opened = 'yes';
+          return null;
+        };
+      });
+      return page
+        .getByRole('region', { name: 'Contacts' })
+        .getByRole('button', { name: 'id4812', exact: true });
+    },
+    menu: (page) => page.getByRole('status').filter({ hasText: 'Copied' }),
+    passing: true,
+    use: async (page) => {
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('id4812');
+      expect(await page.evaluate(() => document.body.dataset.opened)).toBeUndefined();
+    },
+  },
 };
 
 for (const [name, c] of Object.entries(cases)) {
-  test(`a touch held on ${name.split("'")[0]} opens ${name}, which stays once the finger lifts`, async ({
+  test(`a touch held on ${name.split("'")[0]} opens ${name}, and lifting the finger neither closes nor taps it`, async ({
     page,
+    context,
   }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openApp(page, c.location, { account: family });
     const target = await c.reach(page);
+    await target.scrollIntoViewIfNeeded();
     await settled(page);
     await hold(page, target);
     const menu = c.menu(page);
     await expect(menu).toBeVisible();
-    await settled(page);
-    await page.waitForTimeout(300);
-    await expect(menu).toBeVisible();
+    if (!c.passing) {
+      await settled(page);
+      await page.waitForTimeout(300);
+      await expect(menu).toBeVisible();
+    }
     await c.use(page, menu);
   });
 }
