@@ -74,10 +74,11 @@ export function SleepTrackerScreen() {
   const stillShown = useStillShown();
   const running = when(sleep, { data: (state) => state.open !== null, orElse: () => undefined });
 
-  // Ticks every second while a sleep runs; loading and failed states leave it as it is.
+  // While a sleep runs its timer ticks each second by itself; the day's figures and the charts,
+  // in minutes, follow once a minute. Loading and failed states leave it as it is.
   const [ticking, setTicking] = useState(false);
   if (running !== undefined && running !== ticking) setTicking(running);
-  useTicker(ticking ? 1000 : null);
+  useTicker(ticking ? 60_000 : null);
 
   const reload = () => container.invalidate(sleepControllerProvider);
   const content = (
@@ -183,7 +184,7 @@ function SleepContent({
         <TimerCard
           running={state.open}
           lastClosed={state.lastClosed}
-          now={now}
+          now={() => new Date()}
           onStart={() => void container.read(sleepControllerProvider.notifier).start()}
           onStop={() => void stop()}
           onManual={(session) => void edit(session)}
