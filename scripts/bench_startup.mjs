@@ -119,6 +119,8 @@ async function buildInto(outDir, options) {
 
 /** Puts `page` on the phone profile: its network, no HTTP cache, 4x CPU. */
 async function throttle(context, page) {
+  // a loaded machine at 4x CPU takes its time
+  page.setDefaultTimeout(120_000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
