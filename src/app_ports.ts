@@ -1,3 +1,4 @@
+import { logSwallowed } from './core/api/api_failure';
 import { apiClientPortProvider } from './core/api/api_port';
 import { authControllerProvider } from './core/auth_controller';
 import type { Override } from './core/di';
@@ -16,9 +17,10 @@ export const appPorts: readonly Override[] = [
     langEpoch: () => ref.read(localeControllerProvider.notifier).epoch,
     syncAccountLang: (lang, epoch) => ref.read(localeControllerProvider.notifier).syncFromServer(lang, epoch),
     noticeMomentWrite: (childId) => {
-      void import('./features/moments/providers/hot_moments').then(({ hotMomentsProvider }) =>
-        ref.read(hotMomentsProvider.notifier).noticeWrite(childId),
-      );
+      // the container may be gone by the time the code is here
+      import('./features/moments/providers/hot_moments')
+        .then(({ hotMomentsProvider }) => ref.read(hotMomentsProvider.notifier).noticeWrite(childId))
+        .catch((error: unknown) => logSwallowed('noting a moment write', error));
     },
     profileSettled: () => {
       const profile = ref.read(profileControllerProvider);
@@ -38,9 +40,11 @@ export const appPorts: readonly Override[] = [
       await ref.read(accountRepositoryProvider).registerDevice(identity, language, platform, token);
     },
     refreshLists: () => {
-      void import('./app_push_lists').then(({ refreshedByMessages }) => {
-        for (const list of refreshedByMessages) ref.invalidate(list);
-      });
+      import('./app_push_lists')
+        .then(({ refreshedByMessages }) => {
+          for (const list of refreshedByMessages) ref.invalidate(list);
+        })
+        .catch((error: unknown) => logSwallowed('refreshing the lists for a message', error));
     },
     open: (path, how) => {
       const router = ref.read(routerProvider);
