@@ -3,7 +3,8 @@
 // cold in Debian's Chromium on a phone profile (4x CPU slowdown, 150 ms round trip, 1.6 Mbit/s
 // down). Prints the median time to the first screen (first contentful paint) of each and their
 // ratio, and that of the bundle's repeat visit, started from its service worker. BENCH_RUNS sets
-// the runs per page (default 7), alternating between the two.
+// the runs per page (default 7), alternating between the two; BENCH_ONLY=taps measures the taps
+// alone.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -14,6 +15,7 @@ import react from '@vitejs/plugin-react';
 import { build, runnerImport } from 'vite';
 
 const runs = Number(process.env.BENCH_RUNS || 7);
+const tapsOnly = process.env.BENCH_ONLY === 'taps';
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const profile = {
   cpuSlowdown: 4,
@@ -416,10 +418,10 @@ try {
     }
   };
   // One unmeasured visit each warms the browser itself.
-  for (const name of ['minimal', 'app']) await firstScreen(browser, urls[name]);
+  if (!tapsOnly) for (const name of ['minimal', 'app']) await firstScreen(browser, urls[name]);
   await signedInStart(browser, pages.app.origin);
   for (let run = 0; run < runs; run += 1) {
-    for (const name of run % 2 ? ['app', 'minimal'] : ['minimal', 'app']) {
+    for (const name of tapsOnly ? [] : run % 2 ? ['app', 'minimal'] : ['minimal', 'app']) {
       const { first, repeat } = await firstScreen(browser, urls[name], { repeat: name === 'app' });
       times[name].push(first);
       if (repeat !== undefined) times.appRepeat.push(repeat);
@@ -433,14 +435,16 @@ try {
   const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
   const ratio = (ms, base) => `${(ms / base).toFixed(2)}x`;
   console.log(`on the phone profile, median of ${runs} runs each:`);
-  console.log(`  minimal Vite + React page, first screen: ${seconds(minimal)}`);
-  console.log(
-    `  new user, first screen of /welcome: ${seconds(median(times.app))}, ${ratio(median(times.app), minimal)}`,
-  );
-  console.log(
-    `  signed-in start, LCP of the greeting: ${seconds(median(times.signedIn))}, ${ratio(median(times.signedIn), minimal)}`,
-  );
-  console.log(`  repeat visit of /welcome (from its service worker): ${seconds(median(times.appRepeat))}`);
+  if (!tapsOnly) {
+    console.log(`  minimal Vite + React page, first screen: ${seconds(minimal)}`);
+    console.log(
+      `  new user, first screen of /welcome: ${seconds(median(times.app))}, ${ratio(median(times.app), minimal)}`,
+    );
+    console.log(
+      `  signed-in start, LCP of the greeting: ${seconds(median(times.signedIn))}, ${ratio(median(times.signedIn), minimal)}`,
+    );
+    console.log(`  repeat visit of /welcome (from its service worker): ${seconds(median(times.appRepeat))}`);
+  }
   console.log('taps at 4x CPU, click to drawn (the longest task meanwhile), against the bare page:');
   for (const [name, bare] of Object.entries(bareOf)) {
     const tap = median(tapTimes[name].ms);
