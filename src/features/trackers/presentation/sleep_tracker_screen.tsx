@@ -2,7 +2,7 @@ import nightlight from '@material-symbols/svg-400/rounded/nightlight-fill.svg?ra
 import repeat from '@material-symbols/svg-400/rounded/repeat.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import sunny from '@material-symbols/svg-400/rounded/wb_sunny-fill.svg?raw';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { formatDate, monthDay } from '../../../core/date_text';
 import { useContainer, useWatch, when } from '../../../core/di';
 import { decimalText } from '../../../core/number_text';
@@ -118,7 +118,10 @@ function SleepContent({
   const birthday = child?.birthday ?? draft.birthDate ?? null;
   const range = sleepRangeAt(now, birthday, chosen, offset);
   const p = range.period;
-  const sessions = state.open === null ? state.closed : [...state.closed, state.open];
+  const sessions = useMemo(
+    () => (state.open === null ? state.closed : [...state.closed, state.open]),
+    [state.closed, state.open],
+  );
   const today = SleepDayStats.compute(sessions, localMidnight(now), now);
   const stats = SleepPeriodStats.compute(sessions, p, range.anchor);
   const norm = sleepNormFor(normMonths(birthday, now));
