@@ -46,49 +46,103 @@ function demoServiceWorker(): Plugin {
   };
 }
 
+/** The pages a start lands on, by the module of their chunk: a new device's, a signed-in device's. */
+const landingModules = {
+  newDevice: ['src/features/onboarding/presentation/welcome_screen.tsx'],
+  signedIn: [
+    'src/features/shell/presentation/app_shell.tsx',
+    'src/features/home/presentation/home_screen.tsx',
+    'src/core/api/backend_client.ts',
+  ],
+};
+
 /**
- * Lets the browser fetch the texts of the start-up language together with the start-up script,
- * instead of only once the script has run. The script that picks them is a file of its own (its
- * text names the hashed chunk files of the build), so the page holds no inline script.
+ * Lets the browser fetch, together with the start-up script rather than once it has run, the texts
+ * of the start-up language and the code of the page the start lands on: the welcome page on a
+ * device with no stored identity, else the HTTP library and, for a start at home, the shell and
+ * the home page, each with the chunks and styles they import. The script that picks them is a
+ * file of its own (its text names the hashed files of the build), so the page holds no inline
+ * script.
  */
-function preloadStartupTexts(): Plugin {
+function preloadStartup(): Plugin {
   let base = '/';
   let scriptFile: string | undefined;
   return {
-    name: 'nuvelko-preload-startup-texts',
+    name: 'nuvelko-preload-startup',
     configResolved(config) {
       base = config.base;
     },
     // Vite writes the pages after this hook, so transformIndexHtml below knows the file.
     generateBundle(_options, bundle) {
-      // Each language's chunk with the chunks it imports.
+      const chunks = new Map(
+        Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])),
+      );
+      const entries = new Set([...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName));
+      /** The chunks and styles of `names` and of what they import statically, but the entry's. */
+      const closure = (names: string[]) => {
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (name: string) => {
+          const chunk = chunks.get(name);
+          if (!chunk || entries.has(name) || scripts.has(name)) return;
+          scripts.add(name);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(`${base}${css}`);
+          for (const imported of chunk.imports) visit(imported);
+        };
+        for (const name of names) visit(name);
+        return { scripts: [...scripts].map((file) => `${base}${file}`), styles: [...styles] };
+      };
+      const ofModules = (modules: string[]) =>
+        closure(
+          modules.flatMap((module) =>
+            [...chunks.values()].filter((c) => c.facadeModuleId === resolve(module)).map((c) => c.fileName),
+          ),
+        );
       const texts = Object.fromEntries(
-        Object.entries(bundle).flatMap(([name, chunk]) => {
-          const lang = /app_localizations_([a-z]{2})-[\w-]+\.js$/.exec(name)?.[1];
-          if (!lang || chunk.type !== 'chunk') return [];
-          return [[lang, [name, ...chunk.imports].map((file) => `${base}${file}`)]];
+        [...chunks.values()].flatMap((chunk) => {
+          const lang = /app_localizations_([a-z]{2})-[\w-]+\.js$/.exec(chunk.fileName)?.[1];
+          return lang ? [[lang, closure([chunk.fileName]).scripts]] : [];
         }),
       );
       if (Object.keys(texts).length === 0) return;
+      const landing = {
+        newDevice: ofModules(landingModules.newDevice),
+        signedIn: ofModules(landingModules.signedIn.slice(0, 2)),
+        client: ofModules(landingModules.signedIn.slice(2)),
+      };
       // The language of the first screen, guessed as the start-up will decide it: the choice
-      // stored in app_language.json (src/core/app_language_store.ts), else the browser's.
+      // stored in app_language.json (src/core/app_language_store.ts), else the browser's; and
+      // whether a device identity is stored (device_identity.json, src/core/device_identity_store.ts).
       const source = `(async () => {
   const texts = ${JSON.stringify(texts)};
-  let stored;
-  try {
-    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('application-support');
-    stored = JSON.parse(await (await (await folder.getFileHandle('app_language.json')).getFile()).text()).lang;
-  } catch {}
+  const landing = ${JSON.stringify(landing)};
+  const add = (rel, href) => document.head.append(Object.assign(document.createElement('link'), { rel, href }));
+  let folder;
+  const read = async (file) => {
+    try {
+      folder ??= await (await navigator.storage.getDirectory()).getDirectoryHandle('application-support');
+      return JSON.parse(await (await (await folder.getFileHandle(file)).getFile()).text());
+    } catch {
+      return undefined;
+    }
+  };
+  const [language, identity] = await Promise.all([read('app_language.json'), read('device_identity.json')]);
+  const stored = language?.lang;
   const browser = [...navigator.languages, 'en'].map((tag) => tag.slice(0, 2).toLowerCase());
   const lang = Object.hasOwn(texts, stored) ? stored : browser.find((code) => Object.hasOwn(texts, code));
-  for (const href of texts[lang]) {
-    document.head.append(Object.assign(document.createElement('link'), { rel: 'modulepreload', href }));
+  const path = location.pathname;
+  const atStart = ['/', '/welcome', '/splash'].includes(path);
+  const pages = typeof identity?.uid === 'string'
+    ? [landing.client, ...(atStart || path === '/home' || path.startsWith('/home/') ? [landing.signedIn] : [])]
+    : atStart ? [landing.newDevice] : [];
+  for (const href of texts[lang]) add('modulepreload', href);
+  for (const page of pages) {
+    for (const href of page.styles) add('stylesheet', href);
+    for (const href of page.scripts) add('modulepreload', href);
   }
 })();
 `;
-      scriptFile = this.getFileName(
-        this.emitFile({ type: 'asset', name: 'preload_startup_texts.js', source }),
-      );
+      scriptFile = this.getFileName(this.emitFile({ type: 'asset', name: 'preload_startup.js', source }));
     },
     transformIndexHtml: {
       order: 'post',
@@ -204,7 +258,7 @@ export default defineConfig(({ mode }) => {
     define: { __DEMO_BACKEND__: JSON.stringify(demo) },
     plugins: [
       react(),
-      preloadStartupTexts(),
+      preloadStartup(),
       devPages(demo),
       demo ? demoServiceWorker() : [offlineAppShell(apiBase), securityPolicy(settings)],
     ],

@@ -86,6 +86,29 @@ test('the archive shows past days with their marks and opens a card', async ({ p
   await review(page, 'archive');
 });
 
+test('a long archive draws its newest days, and the older ones as they scroll near', async ({ page }) => {
+  const days = Array.from({ length: 30 }, (_, i) => ({
+    childId: mila,
+    day: 40 - i,
+    tasks: [task(`Game of day ${40 - i}`), task('Song'), task('Walk')],
+    completed: [],
+  }));
+  await openApp(page, '/development/archive', {
+    ...options,
+    backend: { nextId: mila, developmentDays: days },
+  });
+  // day 40 is today's: the archive starts the day before
+  await expect(page.getByText('Game of day 39', { exact: true })).toBeVisible();
+  const oldest = page.getByText('Game of day 11', { exact: true });
+  await expect(oldest).toHaveCount(0);
+  await expect(async () => {
+    await page.getByRole('heading', { level: 2 }).last().scrollIntoViewIfNeeded();
+    await expect(oldest).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(page.getByRole('heading', { level: 2 })).toHaveCount(29);
+  await expect(page.getByText('Game of day 25', { exact: true })).toHaveCount(1);
+});
+
 test("the age card shows the child's age, name and reports", async ({ page }) => {
   await openApp(page, '/home/age', {
     ...options,

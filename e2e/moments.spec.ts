@@ -118,6 +118,8 @@ test('the viewer starts at its moment, reports a fresh one seen once, and closes
   const pager = page.getByRole('region', { name: 'Moments' });
   const current = pager.locator('[aria-hidden="false"]');
   await expect(current.getByRole('img', { name: 'A week of sound sleep' })).toBeVisible();
+  // then its neighbours, and not the fourth card, further off
+  await expect(pager.getByRole('img', { includeHidden: true })).toHaveCount(3);
   await expect.poll(() => actions(page)).toEqual(['41']);
   await reviewAtPhoneWidths(page, 'moment-viewer');
 

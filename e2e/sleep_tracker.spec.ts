@@ -193,6 +193,35 @@ for (const width of [360, 430]) {
   });
 }
 
+test('a wheel turned by scrolling loops past its ends and keeps the picked entry in its band', async ({
+  page,
+}) => {
+  await openApp(page, '/trackers/sleep', { account: childBorn(120) });
+  await button(page, 'Enter manually').click();
+  const wheel = sheet(page).getByRole('spinbutton', { name: 'Fell asleep: minute' });
+  const picked = wheel.locator('[data-selected]');
+  // five turns of 25 rows up run past the top of the copies the wheel starts among
+  for (let turn = 0; turn < 5; turn++) {
+    const before = Number(await wheel.getAttribute('aria-valuenow'));
+    const expected = (before - 25 + 60) % 60;
+    // as a finger moves it: a row a frame
+    await wheel.evaluate(async (column) => {
+      for (let row = 0; row < 25; row++) {
+        column.scrollBy(0, -44);
+        await new Promise(requestAnimationFrame);
+      }
+    });
+    await expect(wheel).toHaveAttribute('aria-valuenow', String(expected));
+    await expect(picked).toHaveText(String(expected).padStart(2, '0'));
+    await expect(async () => {
+      const [area, row] = [await wheel.boundingBox(), await picked.boundingBox()];
+      expect(
+        Math.abs((row?.y ?? 0) + (row?.height ?? 0) / 2 - ((area?.y ?? 0) + (area?.height ?? 0) / 2)),
+      ).toBeLessThan(2);
+    }).toPass();
+  }
+});
+
 for (const [age, periods, selected] of [
   [3, ['1 day'], '1 day'],
   [10, ['1 day', '7 days'], '7 days'],

@@ -3,7 +3,8 @@
 // cold in Debian's Chromium on a phone profile (4x CPU slowdown, 150 ms round trip, 1.6 Mbit/s
 // down). Prints the median time to the first screen (first contentful paint) of each and their
 // ratio, and that of the bundle's repeat visit, started from its service worker. BENCH_RUNS sets
-// the runs per page (default 7), alternating between the two.
+// the runs per page (default 7), alternating between the two; BENCH_ONLY=taps measures the taps
+// alone.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -11,9 +12,10 @@ import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { build, runnerImport } from 'vite';
 
 const runs = Number(process.env.BENCH_RUNS || 7);
+const tapsOnly = process.env.BENCH_ONLY === 'taps';
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const profile = {
   cpuSlowdown: 4,
@@ -41,22 +43,24 @@ function files(dir) {
   });
 }
 
-/** Serves `dir` on a free loopback port as a static host would: gzip, index.html for page paths. */
-function serve(dir) {
-  const bodies = new Map(
-    files(dir).map((path) => {
-      const ext = extname(path);
-      const raw = readFileSync(path);
-      const body = compressed.has(ext) ? gzipSync(raw, { level: 9 }) : raw;
-      return [
-        `/${path.slice(dir.length + 1).replaceAll('\\', '/')}`,
-        { ext, body, gzip: compressed.has(ext) },
-      ];
-    }),
-  );
+/**
+ * Serves `dir` on a free loopback port as a static host would: gzip, index.html for page paths.
+ * With `backend`, the demo backend answers under /backend (its files under /static) on the same
+ * origin, and /__blank is an empty page of that origin (to store files in before a visit).
+ */
+async function serve(dir, backend) {
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const file = bodies.get(path) ?? bodies.get('/index.html');
+    if (backend && (path.startsWith('/backend/') || path.startsWith('/static/'))) {
+      void answerFromBackend(backend, req, res);
+      return;
+    }
+    if (path === '/__blank') {
+      res.writeHead(200, { 'Content-Type': types['.html'], 'Cache-Control': 'no-store' });
+      res.end('<!doctype html><title>blank</title>');
+      return;
+    }
+    const file = server.bodies.get(path) ?? server.bodies.get('/index.html');
     res.writeHead(200, {
       'Content-Type': types[file.ext] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
@@ -64,16 +68,61 @@ function serve(dir) {
     });
     res.end(file.body);
   });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+  server.load = () => {
+    server.bodies = new Map(
+      files(dir).map((path) => {
+        const ext = extname(path);
+        const raw = readFileSync(path);
+        const body = compressed.has(ext) ? gzipSync(raw, { level: 9 }) : raw;
+        return [
+          `/${path.slice(dir.length + 1).replaceAll('\\', '/')}`,
+          { ext, body, gzip: compressed.has(ext) },
+        ];
+      }),
+    );
+  };
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  server.origin = `http://127.0.0.1:${server.address().port}`;
+  return server;
+}
+
+/** Hands an HTTP request to the demo backend and its answer back, its file addresses made ours. */
+async function answerFromBackend(backend, req, res) {
+  const origin = `http://${req.headers.host}`;
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  const url = `${origin}${req.url}`.replace(`${origin}/static`, backend.demoFilesOrigin);
+  const hasBody = req.method !== 'GET' && req.method !== 'HEAD';
+  const answer = await backend.answer(
+    new Request(url, {
+      method: req.method,
+      headers: Object.entries(req.headers).flatMap(([k, v]) => (typeof v === 'string' ? [[k, v]] : [])),
+      body: hasBody ? Buffer.concat(chunks) : undefined,
+    }),
+  );
+  if (!answer) {
+    res.writeHead(404).end();
+    return;
+  }
+  const type = answer.headers.get('Content-Type') ?? '';
+  const body = /json|text/.test(type)
+    ? Buffer.from((await answer.text()).replaceAll(backend.demoFilesOrigin, `${origin}/static`))
+    : Buffer.from(await answer.arrayBuffer());
+  const headers = Object.fromEntries(answer.headers);
+  delete headers['content-length'];
+  delete headers['content-encoding'];
+  res.writeHead(answer.status, headers);
+  res.end(body);
 }
 
 async function buildInto(outDir, options) {
   await build({ logLevel: 'warn', ...options, build: { ...options.build, outDir, emptyOutDir: true } });
 }
 
-/** Opens `url` in a new page of `context` on the phone profile; the page and its first contentful paint in ms. */
-async function visit(context, url) {
-  const page = await context.newPage();
+/** Puts `page` on the phone profile: its network, no HTTP cache, 4x CPU. */
+async function throttle(context, page) {
+  // a loaded machine at 4x CPU takes its time
+  page.setDefaultTimeout(120_000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -84,6 +133,35 @@ async function visit(context, url) {
     uploadThroughput: profile.uploadBytesPerSecond,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+}
+
+/**
+ * Runs in the page before its own scripts: keeps its long tasks, its largest contentful paints
+ * (with the text of their element) and its event timings, for the measures below to read.
+ */
+function recordPaintsAndTasks() {
+  const seen = { longTasks: [], lcp: [], events: [] };
+  window.__bench = seen;
+  const observe = (type, keep, options = {}) => {
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) keep(entry);
+      }).observe({ type, buffered: true, ...options });
+    } catch {}
+  };
+  observe('longtask', (e) => seen.longTasks.push({ start: e.startTime, duration: e.duration }));
+  observe('largest-contentful-paint', (e) =>
+    seen.lcp.push({ start: e.startTime, text: e.element?.textContent ?? '' }),
+  );
+  observe('event', (e) => seen.events.push({ name: e.name, start: e.startTime, duration: e.duration }), {
+    durationThreshold: 16,
+  });
+}
+
+/** Opens `url` in a new page of `context` on the phone profile; the page and its first contentful paint in ms. */
+async function visit(context, url) {
+  const page = await context.newPage();
+  await throttle(context, page);
   await page.goto(url);
   await page.getByRole('heading').first().waitFor();
   const fcp = await page.evaluate(
@@ -116,11 +194,182 @@ async function firstScreen(browser, url, { repeat = false } = {}) {
   }
 }
 
+const greeting = /^Good (morning|afternoon|evening|night)/;
+
+/**
+ * A returning parent's cold start, in a fresh context whose stored files sign it in to the demo
+ * account: the largest contentful paint once home shows its greeting (that of the greeting when
+ * the greeting is the largest text). Then, in the same page, the slowest taps.
+ */
+async function signedInStart(browser, origin, { taps = false } = {}) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/__blank`);
+    await page.evaluate(
+      async (identity) => {
+        const root = await navigator.storage.getDirectory();
+        const folder = await root.getDirectoryHandle('application-support', { create: true });
+        const writable = await (
+          await folder.getFileHandle('device_identity.json', { create: true })
+        ).createWritable();
+        await writable.write(identity);
+        await writable.close();
+      },
+      JSON.stringify({ provider: 'android', uid: benchUid }),
+    );
+    await page.addInitScript(recordPaintsAndTasks);
+    await throttle(context, page);
+    await page.goto(`${origin}/home`);
+    await page.getByText(greeting).first().waitFor({ timeout: 60_000 });
+    // the paints of the frame that shows the greeting reach the observer a little later
+    await page.waitForTimeout(300);
+    const lcp = await page.evaluate((pattern) => {
+      const entries = window.__bench.lcp;
+      const ofGreeting = entries.filter((e) => new RegExp(pattern).test(e.text.trim()));
+      return (ofGreeting.at(-1) ?? entries.at(-1))?.start ?? Number.NaN;
+    }, greeting.source);
+    return { lcp, taps: taps ? await appTaps(page, origin) : undefined };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Clicks `target` and waits until an element of `selector` whose text starts with `text` is drawn:
+ * the time from the tap to the frame after the one that first holds it (at least the tap's own
+ * event timing), and the longest task meanwhile.
+ */
+async function timedTap(page, target, selector, text = '') {
+  await page.evaluate(
+    ([selector, text]) => {
+      const bench = window.__bench;
+      bench.longTasks.length = 0;
+      bench.events.length = 0;
+      bench.drawn = new Promise((done) => {
+        addEventListener(
+          'pointerdown',
+          (event) => {
+            bench.tap = event.timeStamp;
+            const look = () => {
+              const found = [...document.querySelectorAll(selector)].some((e) =>
+                e.textContent.trim().startsWith(text),
+              );
+              // the frame that holds it is drawn once this callback returns
+              if (found) requestAnimationFrame(() => done(performance.now()));
+              else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    [selector, text],
+  );
+  await target.click();
+  const shownAt = await page.evaluate(() => window.__bench.drawn);
+  // the event timings and long tasks of the tap arrive after its frames
+  await page.waitForTimeout(500);
+  return page.evaluate((shown) => {
+    const { tap, events, longTasks } = window.__bench;
+    const clicks = events.filter((e) => e.start >= tap - 1).map((e) => e.duration);
+    return {
+      ms: Math.max(shown - tap, ...clicks),
+      longest: Math.max(0, ...longTasks.filter((t) => t.start >= tap - 1).map((t) => t.duration)),
+    };
+  }, shownAt);
+}
+
+/**
+ * Each tap once to fetch its chunks and data, back, then measured: opening the sleep screen's
+ * manual sheet, the sleep screen from the trackers tab, the task archive, a moment's viewer.
+ */
+async function appTaps(page, origin) {
+  const button = (name) => page.getByRole('button', { name, exact: true }).first();
+  const measured = {};
+  const twice = async (name, open, target, [selector, text], back) => {
+    await open();
+    await target().click();
+    await page.locator(selector, { hasText: text }).first().waitFor({ timeout: 60_000 });
+    await back();
+    measured[name] = await timedTap(page, target(), selector, text);
+    await back();
+  };
+  const history = async () => {
+    await page.goBack();
+    await page.waitForTimeout(300);
+  };
+  await twice(
+    'manual sheet',
+    () => page.goto(`${origin}/trackers/sleep`).then(() => button('Enter manually').waitFor()),
+    () => button('Enter manually'),
+    ['dialog[open]'],
+    async () => {
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'hidden' });
+    },
+  );
+  await twice(
+    'sleep screen',
+    () => page.goto(`${origin}/trackers`).then(() => button('Sleep').waitFor()),
+    () => button('Sleep'),
+    ['h1', 'Sleep'],
+    history,
+  );
+  await twice(
+    'task archive',
+    () => page.goto(`${origin}/development`).then(() => button('Task archive').waitFor()),
+    () => button('Task archive'),
+    ['h1', 'Task archive'],
+    history,
+  );
+  await twice(
+    'moment viewer',
+    () =>
+      page
+        .goto(`${origin}/home/moments`)
+        .then(() => page.getByRole('main').getByRole('button').nth(1).waitFor()),
+    () => page.getByRole('main').getByRole('button').nth(1),
+    ['button', 'Share'],
+    history,
+  );
+  return measured;
+}
+
+/** The bare page's forms of the taps: a modal sheet and a screen of rows, each opened once warm. */
+async function bareTaps(browser, url) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(recordPaintsAndTasks);
+    await throttle(context, page);
+    await page.goto(url);
+    const button = (name) => page.getByRole('button', { name, exact: true });
+    const sheet = await timedTap(page, button('Open sheet'), 'dialog[open]');
+    await button('Close').click();
+    const screen = await timedTap(page, button('Open screen'), 'h1', 'Screen');
+    return { sheet, screen };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The bare page's counterpart of each of the app's taps. */
+const bareOf = {
+  'manual sheet': 'sheet',
+  'sleep screen': 'screen',
+  'task archive': 'screen',
+  'moment viewer': 'screen',
+};
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+
+const benchUid = `bench:${'5e'.repeat(16)}`;
 
 if (!existsSync(executablePath)) {
   console.error(`Chromium not found at ${executablePath}: install Debian's chromium or set CHROMIUM_PATH`);
@@ -133,6 +382,12 @@ let browser;
 try {
   const appDir = join(work, 'app');
   const minimalDir = join(work, 'minimal');
+  const backend = {};
+  const pages = { minimal: await serve(minimalDir), app: await serve(appDir, backend) };
+  servers.push(...Object.values(pages));
+  // the build's backend is the demo backend on its own origin
+  process.env.API_BASE = `${pages.app.origin}/backend`;
+  process.env.NOISE_PACK_BASE = `${pages.app.origin}/static/noise/v1`;
   await buildInto(appDir, { mode: 'production' });
   await buildInto(minimalDir, {
     configFile: false,
@@ -140,33 +395,65 @@ try {
     plugins: [react()],
     define: { 'process.env.NODE_ENV': JSON.stringify('production') },
   });
-  const pages = { minimal: await serve(minimalDir), app: await serve(appDir) };
-  servers.push(...Object.values(pages));
-  const urls = Object.fromEntries(
-    Object.entries(pages).map(([name, server]) => [name, `http://127.0.0.1:${server.address().port}/`]),
-  );
+  for (const server of servers) server.load();
+  // loaded after the builds: the loader leaves Node in development mode
+  const { module } = await runnerImport(resolve('scripts/bench_backend.ts'), {
+    configFile: false,
+    logLevel: 'warn',
+  });
+  Object.assign(backend, module);
+  backend.seedBenchAccount(benchUid);
+  const urls = { minimal: `${pages.minimal.origin}/`, app: `${pages.app.origin}/` };
   browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-quic'],
   });
-  const times = { minimal: [], app: [], appRepeat: [] };
+  const times = { minimal: [], app: [], appRepeat: [], signedIn: [] };
+  const tapTimes = {};
+  const keepTaps = (taps, prefix) => {
+    for (const [name, { ms, longest }] of Object.entries(taps)) {
+      tapTimes[`${prefix}${name}`] ??= { ms: [], longest: [] };
+      tapTimes[`${prefix}${name}`].ms.push(ms);
+      tapTimes[`${prefix}${name}`].longest.push(longest);
+    }
+  };
   // One unmeasured visit each warms the browser itself.
-  for (const name of ['minimal', 'app']) await firstScreen(browser, urls[name]);
+  if (!tapsOnly) for (const name of ['minimal', 'app']) await firstScreen(browser, urls[name]);
+  await signedInStart(browser, pages.app.origin);
   for (let run = 0; run < runs; run += 1) {
-    for (const name of run % 2 ? ['app', 'minimal'] : ['minimal', 'app']) {
+    for (const name of tapsOnly ? [] : run % 2 ? ['app', 'minimal'] : ['minimal', 'app']) {
       const { first, repeat } = await firstScreen(browser, urls[name], { repeat: name === 'app' });
       times[name].push(first);
       if (repeat !== undefined) times.appRepeat.push(repeat);
     }
+    const signedIn = await signedInStart(browser, pages.app.origin, { taps: true });
+    times.signedIn.push(signedIn.lcp);
+    keepTaps(signedIn.taps, '');
+    keepTaps(await bareTaps(browser, urls.minimal), 'bare ');
   }
   const minimal = median(times.minimal);
-  const app = median(times.app);
   const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
-  console.log(`first screen on the phone profile, median of ${runs} runs each:`);
-  console.log(`  minimal Vite + React page: ${seconds(minimal)}`);
-  console.log(`  Nuvelko production bundle: ${seconds(app)}`);
-  console.log(`  ratio: ${(app / minimal).toFixed(2)}x`);
-  console.log(`  Nuvelko repeat visit (from its service worker): ${seconds(median(times.appRepeat))}`);
+  const ratio = (ms, base) => `${(ms / base).toFixed(2)}x`;
+  console.log(`on the phone profile, median of ${runs} runs each:`);
+  if (!tapsOnly) {
+    console.log(`  minimal Vite + React page, first screen: ${seconds(minimal)}`);
+    console.log(
+      `  new user, first screen of /welcome: ${seconds(median(times.app))}, ${ratio(median(times.app), minimal)}`,
+    );
+    console.log(
+      `  signed-in start, LCP of the greeting: ${seconds(median(times.signedIn))}, ${ratio(median(times.signedIn), minimal)}`,
+    );
+    console.log(`  repeat visit of /welcome (from its service worker): ${seconds(median(times.appRepeat))}`);
+  }
+  console.log('taps at 4x CPU, click to drawn (the longest task meanwhile), against the bare page:');
+  for (const [name, bare] of Object.entries(bareOf)) {
+    const tap = median(tapTimes[name].ms);
+    const base = median(tapTimes[`bare ${bare}`].ms);
+    const longest = Math.max(...tapTimes[name].longest);
+    console.log(
+      `  ${name}: ${tap.toFixed(0)} ms (${longest.toFixed(0)} ms) against ${base.toFixed(0)} ms, ${ratio(tap, base)}`,
+    );
+  }
 } finally {
   await browser?.close();
   for (const server of servers) server.close();

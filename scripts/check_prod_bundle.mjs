@@ -1,15 +1,15 @@
 // Builds the production bundle into a temporary folder and fails when any part of the demo
 // backend (its code, the mock service worker, its addresses) or of the test harness slipped in,
 // when the push service's SDK or pdf.js is in a chunk the page loads at start (each belongs in
-// chunks of its own, loaded only when the build has push settings or a document opens), or when the start-up JS (the entry and
-// every chunk it imports statically) is over its budget.
+// chunks of its own, loaded only when the build has push settings or a document opens), or when the start-up JS (the entry,
+// every chunk it imports statically and the texts of the start-up language, each language tried) is over its budget.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
-const startupBudgetKiB = 150;
+const startupBudgetKiB = 130;
 
 const outDir = mkdtempSync(join(tmpdir(), 'nuvelko-prod-'));
 const markers = [
@@ -34,20 +34,23 @@ const onDemandLibraries = [
   ['pdf.js', (moduleId) => /[/\\]node_modules[/\\]pdfjs-dist[/\\]/.test(moduleId)],
 ];
 
+/** `name` and the chunks it imports statically, one after another, into `into`. */
+function withImports(chunks, name, into = new Map()) {
+  const chunk = chunks.get(name);
+  if (!chunk || into.has(name)) return into;
+  into.set(name, chunk);
+  for (const imported of chunk.imports) withImports(chunks, imported, into);
+  return into;
+}
+
 /** The chunks the page loads at start: the entries and what they import statically. */
 function startupChunks(output) {
   const chunks = new Map(
     output.filter((item) => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]),
   );
   const atStart = new Map();
-  const visit = (name) => {
-    const chunk = chunks.get(name);
-    if (!chunk || atStart.has(name)) return;
-    atStart.set(name, chunk);
-    for (const imported of chunk.imports) visit(imported);
-  };
-  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
-  return { chunks: [...chunks.values()], atStart };
+  for (const chunk of chunks.values()) if (chunk.isEntry) withImports(chunks, chunk.fileName, atStart);
+  return { chunks: [...chunks.values()], byName: chunks, atStart };
 }
 
 /** The chunks that hold a library, and those of them that load with the page (statically). */
@@ -57,14 +60,23 @@ function libraryChunks(output, isLibrary) {
   return { withLibrary, loadedAtStart: withLibrary.filter((chunk) => atStart.has(chunk.fileName)) };
 }
 
-/** The gzip size of the start-up JS, in KiB. */
+/**
+ * The gzip size of the start-up JS in KiB, for the start-up language whose texts weigh most: the
+ * first frame waits for the entry, its static imports and that language's texts.
+ */
 function startupKiB(output) {
-  const { atStart } = startupChunks(output);
-  const bytes = [...atStart.values()].reduce(
-    (sum, chunk) => sum + gzipSync(chunk.code, { level: 9 }).length,
-    0,
-  );
-  return { kib: bytes / 1024, count: atStart.size };
+  const { byName, atStart } = startupChunks(output);
+  const kib = (chunks) =>
+    [...chunks.values()].reduce((sum, chunk) => sum + gzipSync(chunk.code, { level: 9 }).length, 0) / 1024;
+  const languages = [...byName.values()].flatMap((chunk) => {
+    const lang = /app_localizations_([a-z]{2})-[\w-]+\.js$/.exec(chunk.fileName)?.[1];
+    if (!lang) return [];
+    const texts = withImports(byName, chunk.fileName);
+    for (const name of atStart.keys()) texts.delete(name);
+    return [{ lang, kib: kib(texts) }];
+  });
+  const heaviest = languages.reduce((a, b) => (b.kib > a.kib ? b : a), { lang: 'none', kib: 0 });
+  return { code: kib(atStart), texts: heaviest, count: atStart.size };
 }
 
 try {
@@ -100,8 +112,9 @@ try {
       `production bundle: ${library} only on demand (${withLibrary.map((c) => c.fileName).join(', ')})`,
     );
   }
-  const { kib, count } = startupKiB(output);
-  const figure = `${kib.toFixed(1)} KiB gzip in ${count} chunk${count === 1 ? '' : 's'}`;
+  const { code, texts, count } = startupKiB(output);
+  const kib = code + texts.kib;
+  const figure = `${kib.toFixed(1)} KiB gzip: ${code.toFixed(1)} KiB in ${count} chunk${count === 1 ? '' : 's'} and ${texts.kib.toFixed(1)} KiB of texts ("${texts.lang}", the heaviest language)`;
   if (kib > startupBudgetKiB) {
     console.error(`The start-up JS is over its budget of ${startupBudgetKiB} KiB gzip: ${figure}`);
     process.exit(1);

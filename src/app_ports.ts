@@ -1,30 +1,27 @@
+import { logSwallowed } from './core/api/api_failure';
 import { apiClientPortProvider } from './core/api/api_port';
 import { authControllerProvider } from './core/auth_controller';
 import type { Override } from './core/di';
 import { pushPortProvider } from './core/push/push_registrar';
-import { accountRepositoryProvider } from './features/family/providers/account_providers';
-import { hotMomentsProvider } from './features/moments/providers/hot_moments';
-import { momentOfferProvider, momentsProvider } from './features/moments/providers/moments_providers';
-import { notificationsProvider } from './features/more/notifications/providers/notifications_provider';
-import { remindersControllerProvider } from './features/more/reminders/providers/reminders_controller';
 import { localeControllerProvider } from './features/more/settings/providers/locale_controller';
 import { profileControllerProvider } from './features/trackers/providers/trackers_providers';
 import { routerProvider } from './router/app_router';
 
-/** What a push message that arrives in the foreground refreshes, in this order. */
-const refreshedByMessages = [
-  notificationsProvider,
-  remindersControllerProvider,
-  momentsProvider,
-  momentOfferProvider,
-];
-
-/** The bindings of core's ports to the features and the router; every application container has them. */
+/**
+ * The bindings of core's ports to the features and the router; every application container has
+ * them. What only a write, a push message or a push token needs arrives with its first use, so
+ * the start-up code holds none of it.
+ */
 export const appPorts: readonly Override[] = [
   apiClientPortProvider.overrideWith((ref) => ({
     langEpoch: () => ref.read(localeControllerProvider.notifier).epoch,
     syncAccountLang: (lang, epoch) => ref.read(localeControllerProvider.notifier).syncFromServer(lang, epoch),
-    noticeMomentWrite: (childId) => ref.read(hotMomentsProvider.notifier).noticeWrite(childId),
+    noticeMomentWrite: (childId) => {
+      // the container may be gone by the time the code is here
+      import('./features/moments/providers/hot_moments')
+        .then(({ hotMomentsProvider }) => ref.read(hotMomentsProvider.notifier).noticeWrite(childId))
+        .catch((error: unknown) => logSwallowed('noting a moment write', error));
+    },
     profileSettled: () => {
       const profile = ref.read(profileControllerProvider);
       return !profile.isLoading && profile.hasValue && profile.value !== null;
@@ -38,10 +35,16 @@ export const appPorts: readonly Override[] = [
         if (previous === null && next !== null) listener();
       });
     },
-    registerDevice: (identity, language, platform, token) =>
-      ref.read(accountRepositoryProvider).registerDevice(identity, language, platform, token),
+    registerDevice: async (identity, language, platform, token) => {
+      const { accountRepositoryProvider } = await import('./features/family/providers/account_providers');
+      await ref.read(accountRepositoryProvider).registerDevice(identity, language, platform, token);
+    },
     refreshLists: () => {
-      for (const list of refreshedByMessages) ref.invalidate(list);
+      import('./app_push_lists')
+        .then(({ refreshedByMessages }) => {
+          for (const list of refreshedByMessages) ref.invalidate(list);
+        })
+        .catch((error: unknown) => logSwallowed('refreshing the lists for a message', error));
     },
     open: (path, how) => {
       const router = ref.read(routerProvider);

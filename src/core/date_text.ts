@@ -1,4 +1,5 @@
 import { canonicalLanguage } from './app_locale';
+import { dateTimeFormat } from './intl_formats';
 
 /** The date skeleton "yMMMd": year, abbreviated month and day in the locale's order. */
 const dateOptions: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
@@ -46,7 +47,7 @@ const isKazakh = (locale: string) => canonicalLanguage(locale) === 'kk';
 
 function monthAbbreviation(date: Date, locale: string): string {
   if (isKazakh(locale)) return kazakhMonths[date.getMonth()] ?? '';
-  const parts = new Intl.DateTimeFormat(locale, dayMonthOptions).formatToParts(date);
+  const parts = dateTimeFormat(locale, dayMonthOptions).formatToParts(date);
   return parts.find((part) => part.type === 'month')?.value ?? '';
 }
 
@@ -54,14 +55,14 @@ function monthAbbreviation(date: Date, locale: string): string {
 export function formatDate(date: Date, locale: string): string {
   if (isKazakh(locale))
     return `${date.getFullYear()} ж. ${date.getDate()} ${monthAbbreviation(date, locale)}`;
-  return new Intl.DateTimeFormat(locale, dateOptions).format(date);
+  return dateTimeFormat(locale, dateOptions).format(date);
 }
 
 /** The date with the locale's full month name, such as "January 5, 2024" or "5 января 2024 г.". */
 export function longDate(date: Date, locale: string): string {
   if (isKazakh(locale))
     return `${date.getFullYear()} ж. ${date.getDate()} ${kazakhMonthNames[date.getMonth()] ?? ''}`;
-  return new Intl.DateTimeFormat(locale, longDateOptions).format(date);
+  return dateTimeFormat(locale, longDateOptions).format(date);
 }
 
 /** The day number and the first three letters of the month's abbreviation without dots: "5 Jan", "12 Mai". */
@@ -79,12 +80,12 @@ export function shortMonthYear(date: Date, locale: string): string {
 /** The skeleton "MMMd": abbreviated month and day in the locale's order, such as "Dec 20" or "20 дек.". */
 export function monthDay(date: Date, locale: string): string {
   if (isKazakh(locale)) return `${date.getDate()} ${monthAbbreviation(date, locale)}`;
-  return new Intl.DateTimeFormat(locale, dayMonthOptions).format(date);
+  return dateTimeFormat(locale, dayMonthOptions).format(date);
 }
 
 /** The 24-hour time of day: "21:05". */
 export function formatTime(date: Date, locale: string): string {
-  return new Intl.DateTimeFormat(locale, timeOptions).format(date);
+  return dateTimeFormat(locale, timeOptions).format(date);
 }
 
 /** `shortDayMonth` and the 24-hour time: "5 Jan 09:07". */
@@ -102,7 +103,7 @@ export function formatCooldown(seconds: number): string {
 export function dayMonthLong(date: Date, locale: string): string {
   const month = isKazakh(locale)
     ? kazakhMonthNames[date.getMonth()]
-    : new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long' })
+    : dateTimeFormat(locale, { day: 'numeric', month: 'long' })
         .formatToParts(date)
         .find((part) => part.type === 'month')?.value;
   return `${date.getDate()} ${month ?? ''}`;
@@ -116,5 +117,5 @@ export function dayMonthYear(date: Date, locale: string): string {
 /** The skeleton "MMMMd": the full month name and the day, as in "January 5" or "5 января". */
 export function fullMonthDay(date: Date, locale: string): string {
   if (isKazakh(locale)) return `${date.getDate()} ${kazakhMonthNames[date.getMonth()]}`;
-  return new Intl.DateTimeFormat(locale, { month: 'long', day: 'numeric' }).format(date);
+  return dateTimeFormat(locale, { month: 'long', day: 'numeric' }).format(date);
 }

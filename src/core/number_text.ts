@@ -1,4 +1,5 @@
 import { canonicalLanguage } from './app_locale';
+import { numberFormat } from './intl_formats';
 
 /** No grouping, one integer digit at least, `minDecimals` to `maxDecimals` decimals. */
 function numberOptions(minDecimals: number, maxDecimals: number): Intl.NumberFormatOptions {
@@ -11,7 +12,7 @@ function numberOptions(minDecimals: number, maxDecimals: number): Intl.NumberFor
 }
 
 function localNumber(locale: string, value: number, options: Intl.NumberFormatOptions): string {
-  const parts = new Intl.NumberFormat(locale, options).formatToParts(value);
+  const parts = numberFormat(locale, options).formatToParts(value);
   // Some engines (Debian's Chromium among them) ship no Kazakh number data; Kazakh writes a decimal comma.
   const kazakh = canonicalLanguage(locale) === 'kk';
   return parts.map((part) => (kazakh && part.type === 'decimal' ? ',' : part.value)).join('');

@@ -21,7 +21,6 @@ import {
 import { PlaceholderArgs, PlaceholderScreen } from '../core/widgets/placeholder_screen';
 import { SessionLoadingScreen } from '../features/auth/presentation/session_loading_screen';
 import { sessionStatusProvider } from '../features/auth/providers/session_provider';
-import { WelcomeScreen } from '../features/onboarding/presentation/welcome_screen';
 import { gateRedirect } from './gate_redirect';
 import { decimalInt, queryFlag } from './route_args';
 import { RouteErrorScreen } from './route_error_screen';
@@ -50,6 +49,9 @@ export function preloadLanding(location: string): void {
   loadHomeScreen().catch(() => undefined);
 }
 
+/** The welcome page's code; on a device with no stored identity the page asks for it at start. */
+const loadWelcomeScreen = () => import('../features/onboarding/presentation/welcome_screen');
+
 /** The refresh signal: a counter that grows by one with every change of the session status. */
 class RefreshCounter implements Subscribable {
   count = 0;
@@ -67,13 +69,13 @@ class RefreshCounter implements Subscribable {
 }
 
 /**
- * The routes outside the shell, in the order they are tried. The landing pages of a start
- * ("/splash" and "/welcome") come with the start-up code; every other page, the shell's frame and
- * its "/home" among them, arrives in a chunk of its own.
+ * The routes outside the shell, in the order they are tried. "/splash" comes with the start-up
+ * code; every other page, "/welcome", the shell's frame and its "/home" among them, arrives in a
+ * chunk of its own, which the page asks for together with the start-up code when it lands there.
  */
 const topRoutes: RouteDef[] = [
   { path: '/splash', builder: () => <SessionLoadingScreen /> },
-  { path: '/welcome', builder: () => <WelcomeScreen /> },
+  lazyRoute('/welcome', loadWelcomeScreen, (m) => <m.WelcomeScreen />),
   lazyRoute(
     '/disclaimer',
     () => import('../features/onboarding/presentation/disclaimer_screen'),

@@ -272,6 +272,8 @@ describe('response hook: moment writes', () => {
       .read(dioProvider)
       .request({ method, url })
       .catch(() => {});
+    // the moments' code arrives with the first write that needs it
+    await vi.dynamicImportSettled();
     expect(RecordedHotMoments.noticed).toEqual(expected);
   });
 });

@@ -198,6 +198,8 @@ describe('PushRegistrar messages', () => {
     await registrar.start();
     const invalidated = vi.spyOn(container, 'invalidate');
     messaging.receive({ data: { route: '/notifications' } });
+    // the lists' code arrives with the first message
+    await vi.dynamicImportSettled();
     expect(invalidated.mock.calls.map(([provider]) => provider as ProviderBase)).toEqual([
       notificationsProvider,
       remindersControllerProvider,

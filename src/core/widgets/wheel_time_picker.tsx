@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/use_l10n';
+import { dateTimeFormat, displayNames } from '../intl_formats';
 import { Button } from './toolkit/button';
 import { useModalTitleId } from './toolkit/modal_title';
 import type { CloseWith, Overlay } from './toolkit/overlay';
@@ -13,7 +14,7 @@ export interface TimeOfDay {
 
 /** Whether the device shows times on the 24-hour clock (its locale's default hour cycle). */
 export function platformUses24HourClock(): boolean {
-  const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
+  const cycle = dateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
   return cycle === 'h23' || cycle === 'h24';
 }
 
@@ -81,7 +82,7 @@ export const minutes = range(60, pad);
 
 /** The locale's words for morning and afternoon ("AM", "PM"). */
 function dayPeriods(locale: string): [string, string] {
-  const format = new Intl.DateTimeFormat(locale, { hour: 'numeric', hourCycle: 'h12' });
+  const format = dateTimeFormat(locale, { hour: 'numeric', hourCycle: 'h12' });
   const period = (hour: number, fallback: string) =>
     format.formatToParts(new Date(2000, 0, 1, hour)).find((part) => part.type === 'dayPeriod')?.value ??
     fallback;
@@ -100,7 +101,7 @@ function TimeWheel({
   use24HourClock: boolean;
   locale: string;
 }) {
-  const names = new Intl.DisplayNames(locale, { type: 'dateTimeField' });
+  const names = displayNames(locale, { type: 'dateTimeField' });
   const hourWheel = use24HourClock ? (
     <Wheel
       items={hours24}

@@ -271,8 +271,8 @@ function ModalLayer({
     if (!dialog.open) dialog.showModal();
     if (!label && dialog.querySelector(`[id="${titleId}"]`)) dialog.setAttribute('aria-labelledby', titleId);
     const wanted = dialog.querySelector<HTMLElement>('[autofocus], [data-autofocus]');
-    if (wanted) wanted.focus();
-    else dialog.focus();
+    // nothing to scroll to in a modal: focusing forces no layout then
+    (wanted ?? dialog).focus({ preventScroll: true });
     // Escape, or the browser closing the dialog itself after repeated Escapes
     const onCancel = (event: Event) => {
       event.preventDefault();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useContainer, useRead, useWatch } from '../../../core/di';
 import { AppPressable } from '../../../core/widgets/app_pressable';
 import { AsyncStates } from '../../../core/widgets/async_states';
@@ -8,7 +8,7 @@ import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { useUndoneBar } from '../../../core/widgets/use_undone_bar';
 import type { DevelopmentTask } from '../../../domain/development_task';
 import { useL10n } from '../../../l10n/use_l10n';
-import { developmentArchiveProvider } from '../../more';
+import { type DevelopmentDay, developmentArchiveProvider } from '../../more';
 import { LinkRequiredCard, MoreShell } from '../../trackers';
 import { devTasksControllerProvider, taskId, toggleTaskDone } from '../providers/dev_tasks';
 import { DoneCircle } from './development_screen';
@@ -44,15 +44,63 @@ function ArchiveTaskCard({
   );
 }
 
+/** Days drawn at first, and added each time the end of the drawn ones comes near the screen. */
+const daysPerStep = 5;
+
+/** The archive's days, newest first: the first few at once, the rest as they scroll near. */
+function ArchiveDays({ days }: { days: readonly DevelopmentDay[] }) {
+  const l10n = useL10n();
+  const read = useRead();
+  const overlay = useOverlay();
+  const undone = useUndoneBar();
+  const done = useWatch(devTasksControllerProvider);
+  const [drawn, setDrawn] = useState(daysPerStep);
+  const end = useRef<HTMLDivElement>(null);
+  const more = drawn < days.length;
+
+  // observed anew after each step: an end still near draws the next days at once
+  useEffect(() => {
+    const element = end.current;
+    if (!more || element === null) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setDrawn(drawn + daysPerStep);
+      },
+      { rootMargin: '100% 0px' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [more, drawn]);
+
+  return (
+    <>
+      {days.slice(0, drawn).map((day) => (
+        <section key={day.day} className={styles.day}>
+          <h2 className={styles.heading}>{l10n.archiveDay(day.day)}</h2>
+          {day.tasks.map((task, index) => {
+            const id = taskId(day.day, index);
+            return (
+              <ArchiveTaskCard
+                // biome-ignore lint/suspicious/noArrayIndexKey: a task is its index in the day
+                key={index}
+                task={task}
+                done={done.has(id)}
+                onDone={() => void toggleTaskDone(read, () => showFireworks(overlay), id).then(undone)}
+              />
+            );
+          })}
+        </section>
+      ))}
+      {more && <div ref={end} aria-hidden="true" />}
+    </>
+  );
+}
+
 /** The development tasks of the past days, by day, with the same marks as today's. */
 export function TasksArchiveScreen() {
   const l10n = useL10n();
   const container = useContainer();
-  const read = useRead();
-  const overlay = useOverlay();
-  const undone = useUndoneBar();
   const archive = useWatch(developmentArchiveProvider);
-  const done = useWatch(devTasksControllerProvider);
   return (
     <MoreShell title={l10n.devArchive} showChildSwitcher>
       <AsyncStates
@@ -61,29 +109,7 @@ export function TasksArchiveScreen() {
         isEmpty={(shown) => shown?.length === 0}
         emptyText={l10n.archiveEmpty}
       >
-        {(shown) =>
-          shown === null ? (
-            <LinkRequiredCard />
-          ) : (
-            shown.map((day) => (
-              <section key={day.day} className={styles.day}>
-                <h2 className={styles.heading}>{l10n.archiveDay(day.day)}</h2>
-                {day.tasks.map((task, index) => {
-                  const id = taskId(day.day, index);
-                  return (
-                    <ArchiveTaskCard
-                      // biome-ignore lint/suspicious/noArrayIndexKey: a task is its index in the day
-                      key={index}
-                      task={task}
-                      done={done.has(id)}
-                      onDone={() => void toggleTaskDone(read, () => showFireworks(overlay), id).then(undone)}
-                    />
-                  );
-                })}
-              </section>
-            ))
-          )
-        }
+        {(shown) => (shown === null ? <LinkRequiredCard /> : <ArchiveDays days={shown} />)}
       </AsyncStates>
     </MoreShell>
   );

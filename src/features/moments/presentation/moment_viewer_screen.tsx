@@ -104,7 +104,7 @@ function Progress({ count, index }: { count: number; index: number }) {
 
 /**
  * The cards side by side, one page each, swiped (or scrolled with the keyboard) one at a time.
- * Only the pages next to the current one draw their card.
+ * The current page draws its card first; the pages next to it once that frame is on screen.
  */
 function Pager({
   moments,
@@ -119,6 +119,22 @@ function Pager({
 }) {
   const l10n = useL10n();
   const pager = useRef<HTMLElement>(null);
+  // the page whose neighbours draw their cards
+  const [settled, setSettled] = useState<number | null>(null);
+
+  useEffect(() => {
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => setSettled(index));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  }, [index]);
+  // a page drawn as the last one's neighbour stays drawn
+  const drawn = (at: number) =>
+    at === index || (settled !== null && Math.abs(at - index) <= 1 && Math.abs(at - settled) <= 1);
 
   useLayoutEffect(() => {
     const element = pager.current;
@@ -144,7 +160,7 @@ function Pager({
     >
       {moments.map((moment, at) => (
         <div key={moment.id} className={styles.page} aria-hidden={at !== index}>
-          <div className={styles.card}>{Math.abs(at - index) <= 1 && <MomentStory moment={moment} />}</div>
+          <div className={styles.card}>{drawn(at) && <MomentStory moment={moment} />}</div>
         </div>
       ))}
     </section>

@@ -2,7 +2,7 @@ import nightlight from '@material-symbols/svg-400/rounded/nightlight-fill.svg?ra
 import repeat from '@material-symbols/svg-400/rounded/repeat.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import sunny from '@material-symbols/svg-400/rounded/wb_sunny-fill.svg?raw';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useMemo, useState } from 'react';
 import { formatDate, monthDay } from '../../../core/date_text';
 import { useContainer, useWatch, when } from '../../../core/di';
 import { decimalText } from '../../../core/number_text';
@@ -81,10 +81,11 @@ export function SleepTrackerScreen({ noiseButton }: { noiseButton: NoiseButton }
   const stillShown = useStillShown();
   const running = when(sleep, { data: (state) => state.open !== null, orElse: () => undefined });
 
-  // Ticks every second while a sleep runs; loading and failed states leave it as it is.
+  // While a sleep runs its timer ticks each second by itself; the day's figures and the charts,
+  // in minutes, follow once a minute. Loading and failed states leave it as it is.
   const [ticking, setTicking] = useState(false);
   if (running !== undefined && running !== ticking) setTicking(running);
-  useTicker(ticking ? 1000 : null);
+  useTicker(ticking ? 60_000 : null);
 
   const reload = () => container.invalidate(sleepControllerProvider);
   const content = (
@@ -127,7 +128,10 @@ function SleepContent({
   const birthday = child?.birthday ?? draft.birthDate ?? null;
   const range = sleepRangeAt(now, birthday, chosen, offset);
   const p = range.period;
-  const sessions = state.open === null ? state.closed : [...state.closed, state.open];
+  const sessions = useMemo(
+    () => (state.open === null ? state.closed : [...state.closed, state.open]),
+    [state.closed, state.open],
+  );
   const today = SleepDayStats.compute(sessions, localMidnight(now), now);
   const stats = SleepPeriodStats.compute(sessions, p, range.anchor);
   const norm = sleepNormFor(normMonths(birthday, now));
@@ -196,7 +200,7 @@ function SleepContent({
         <TimerCard
           running={state.open}
           lastClosed={state.lastClosed}
-          now={now}
+          now={() => new Date()}
           onStart={start}
           onStop={() => void stop()}
           onManual={(session) => void edit(session)}

@@ -79,6 +79,29 @@ describe('the manual sleep sheet', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  // the minute wheel stacks five copies of 00 to 59 and starts in the middle one, at row 140
+  it.each([
+    ['within its copy', 150, 150, '30'],
+    ['past the top of the first copy, back into the middle one', 59, 179, '59'],
+    ['past the end of the last copy, back into the middle one', 241, 121, '01'],
+  ])('draws only the rows about the band, turned %s', async (_, turnedTo, kept, value) => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 1, 14, 20), toFake: ['Date'] });
+    await open(null);
+    const wheel = screen.getByRole('spinbutton', { name: 'Fell asleep: minute' });
+    const drawn = () => [...wheel.children].map((row) => row.textContent).filter(Boolean);
+    const around = (row: number) =>
+      Array.from({ length: 17 }, (_, i) => String((row - 8 + i) % 60).padStart(2, '0'));
+    expect(wheel.scrollTop).toBe(140 * 44);
+    expect(drawn()).toEqual(around(140));
+    await act(async () => {
+      wheel.scrollTop = turnedTo * 44;
+      fireEvent.scroll(wheel);
+    });
+    expect(wheel.getAttribute('aria-valuetext')).toBe(value);
+    expect(wheel.scrollTop).toBe(kept * 44);
+    expect(drawn()).toEqual(around(kept));
+  });
+
   it.each([
     ['the edit of a numbered sleep', 42, 'Edit the sleep', 42],
     ['a sleep the server has not numbered, as a new one', null, 'Log a sleep', null],

@@ -2,6 +2,7 @@ import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.sv
 import { useRef, useState } from 'react';
 import { longDate } from '../../../../core/date_text';
 import { useContainer } from '../../../../core/di';
+import { displayNames } from '../../../../core/intl_formats';
 import { DatePickerInput, openDatePicker } from '../../../../core/widgets/date_picker_input';
 import { Button } from '../../../../core/widgets/toolkit/button';
 import { Icon } from '../../../../core/widgets/toolkit/icon';
@@ -60,7 +61,7 @@ function ManualSleepSheet({
   const [error, setError] = useState<string | null>(null);
   const editing = session !== null && session.id !== null;
   const range = manualSleepRange(day, from, to);
-  const names = new Intl.DisplayNames(l10n.localeCode, { type: 'dateTimeField' });
+  const names = displayNames(l10n.localeCode, { type: 'dateTimeField' });
 
   const save = async () => {
     if (saving) return;

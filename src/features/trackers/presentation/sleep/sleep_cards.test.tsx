@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SleepNorm } from '../../../../domain/sleep_norms';
 import { SleepSession } from '../../../../domain/sleep_session';
 import { renderApp } from '../../../../testing/render_app';
@@ -9,13 +9,17 @@ import { sleepRangeLabel } from './sleep_texts';
 const may = (day: number, hour: number, minute = 0) => new Date(2024, 4, day, hour, minute);
 const none = () => {};
 
-async function timerCard(running: SleepSession | null, lastClosed: SleepSession | null, now: Date) {
+async function timerCard(
+  running: SleepSession | null,
+  lastClosed: SleepSession | null,
+  now: Date | (() => Date),
+) {
   await renderApp({
     ui: (
       <TimerCard
         running={running}
         lastClosed={lastClosed}
-        now={now}
+        now={typeof now === 'function' ? now : () => now}
         onStart={none}
         onStop={none}
         onManual={none}
@@ -45,6 +49,21 @@ describe('TimerCard', () => {
     expect(screen.getByRole('timer').textContent).toBe('27:03:09');
     expect(screen.getByText(kind)).toBeDefined();
     expect(screen.getByRole('button', { name: 'START' }).hasAttribute('disabled')).toBe(true);
+  });
+});
+
+describe('the running time', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('goes on each second by itself, with no new props from the screen', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const start = may(1, 9);
+    let now = new Date(start.getTime() + 59_000);
+    await timerCard(new SleepSession({ start }), null, () => now);
+    expect(screen.getByRole('timer').textContent).toBe('00:00:59');
+    now = new Date(start.getTime() + 61_000);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole('timer').textContent).toBe('00:01:01');
   });
 });
 

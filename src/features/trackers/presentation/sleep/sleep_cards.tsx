@@ -8,6 +8,7 @@ import playArrow from '@material-symbols/svg-400/rounded/play_arrow-fill.svg?raw
 import stop from '@material-symbols/svg-400/rounded/stop-fill.svg?raw';
 import type { ReactNode } from 'react';
 import { formatTime } from '../../../../core/date_text';
+import { useTicker } from '../../../../core/timers';
 import { AppListRow } from '../../../../core/widgets/app_list_row';
 import { Button } from '../../../../core/widgets/toolkit/button';
 import { Icon, type IconSvg } from '../../../../core/widgets/toolkit/icon';
@@ -34,10 +35,17 @@ export function SleepCard({ title, children }: { title?: string; children?: Reac
 export interface TimerCardProps {
   readonly running: SleepSession | null;
   readonly lastClosed: SleepSession | null;
-  readonly now: Date;
+  /** The clock the running time is read from, each second. */
+  readonly now: () => Date;
   readonly onStart: () => void;
   readonly onStop: () => void;
   readonly onManual: (session: SleepSession | null) => void;
+}
+
+/** The running sleep's time, drawn again each second by itself alone, not by the screen round it. */
+function RunningTime({ session, now }: { session: SleepSession; now: () => Date }) {
+  useTicker(1000);
+  return sleepTimerText(session.durationAt(now()));
 }
 
 /** The live sleep: its running time, START and STOP, and the ways to log or correct a sleep by hand. */
@@ -48,7 +56,7 @@ export function TimerCard({ running, lastClosed, now, onStart, onStop, onManual 
     <section className={styles.timer} aria-label={l10n.sleepCurrentTitle}>
       <h2 className={styles.timerTitle}>{l10n.sleepCurrentTitle}</h2>
       <p className={styles.clock} role="timer">
-        {running === null ? '—' : sleepTimerText(running.durationAt(now))}
+        {running === null ? '—' : <RunningTime session={running} now={now} />}
       </p>
       {running !== null && (
         <>

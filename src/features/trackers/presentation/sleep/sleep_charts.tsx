@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { type MouseEvent, useMemo } from 'react';
 import { useElementWidth } from '../../../../core/layout/use_element_width';
 import {
   dayBarSessionAt,
@@ -82,8 +82,14 @@ export interface SleepPeriodBarsProps {
 /** One bar per day of the period, night sleep at the bottom and day sleep on top; a tap reports the day and part. */
 export function SleepPeriodBars({ sessions, end, days, now, onTap, label }: SleepPeriodBarsProps) {
   const { ref, width } = useElementWidth<HTMLDivElement>();
-  const figures = periodDayFigures(sessions, end, days, now);
-  const shapes = periodBarShapes(figures, width, barsHeight);
+  // worked out when the sleeps, the period or the minute change, not on each redraw of the screen
+  const endMs = end.getTime();
+  const minuteMs = Math.floor(now.getTime() / 60_000) * 60_000;
+  const figures = useMemo(
+    () => periodDayFigures(sessions, new Date(endMs), days, new Date(minuteMs)),
+    [sessions, endMs, days, minuteMs],
+  );
+  const shapes = useMemo(() => periodBarShapes(figures, width, barsHeight), [figures, width]);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: a pointer's way to the sleeps; keyboards reach them by the manual entry
     <div

@@ -1,10 +1,16 @@
-import { type KeyboardEvent, useEffect, useRef } from 'react';
+import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { hours24, minutes, type TimeOfDay } from '../../../../core/widgets/wheel_time_picker';
 import styles from './sleep_time_wheels.module.css';
 
 const rowHeight = 44;
 /** Copies of the entries stacked in a wheel; it is kept in the middle one, so it turns on for ever. */
 const copies = 5;
+/**
+ * Rows drawn on either side of the one in the band: the four in view and those a quick turn
+ * passes before its next scroll event. The rest of the column is empty space of their height.
+ */
+const reach = 8;
 
 /**
  * A wheel of two-digit entries that loops (after the last comes the first again). It starts at
@@ -25,29 +31,30 @@ function LoopingWheel({
   const count = items.length;
   const reported = useRef(index);
   reported.current = index;
-  const start = useRef(index);
+  // the row in the band, counted over all the copies
+  const [centre, setCentre] = useState(() => 2 * count + index);
+  const shownRow = useRef(centre);
+  shownRow.current = centre;
 
-  // Set once, when the wheel is created; the sheet may lay it out a frame later.
+  // Set once, when the wheel is created (its sheet is open by then), and never read back here.
   useEffect(() => {
     const element = ref.current;
-    if (!element) return;
-    const place = () => {
-      element.scrollTop = (2 * count + start.current) * rowHeight;
-    };
-    place();
-    const frame = requestAnimationFrame(() => {
-      if (element.scrollTop === 0) place();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [count]);
+    if (element) element.scrollTop = shownRow.current * rowHeight;
+  }, []);
 
   const onScroll = () => {
     const element = ref.current;
-    if (!element || element.scrollTop === 0) return;
-    const row = Math.round(element.scrollTop / rowHeight);
-    // back into the middle copy before either end comes near
-    if (row < count) element.scrollTop += 2 * count * rowHeight;
-    else if (row >= (copies - 1) * count) element.scrollTop -= 2 * count * rowHeight;
+    const top = element?.scrollTop ?? 0;
+    if (!element || top === 0) return;
+    const row = Math.round(top / rowHeight);
+    // back into the middle copy before either end comes near, with its rows drawn first
+    const jump = row < count ? 2 * count : row >= (copies - 1) * count ? -2 * count : 0;
+    if (jump !== 0) {
+      flushSync(() => setCentre(row + jump));
+      element.scrollTop = top + jump * rowHeight;
+    } else if (row !== shownRow.current) {
+      setCentre(row);
+    }
     const shown = ((row % count) + count) % count;
     if (shown !== reported.current) {
       reported.current = shown;
@@ -60,11 +67,17 @@ function LoopingWheel({
     const element = ref.current;
     if (step === 0 || !element) return;
     event.preventDefault();
-    element.scrollTop = (Math.round(element.scrollTop / rowHeight) + step) * rowHeight;
+    // kept at once: another key may come before the scroll event
+    const row = shownRow.current + step;
+    shownRow.current = row;
+    setCentre(row);
+    element.scrollTop = row * rowHeight;
     onChange((index + step + count) % count);
   };
 
-  const rows = Array.from({ length: copies * count }, (_, i) => i);
+  const first = Math.max(0, centre - reach);
+  const last = Math.min(copies * count - 1, centre + reach);
+  const rows = Array.from({ length: last - first + 1 }, (_, i) => first + i);
   return (
     <div
       ref={ref}
@@ -78,7 +91,10 @@ function LoopingWheel({
       aria-valuetext={items[index]}
       onScroll={onScroll}
       onKeyDown={onKeyDown}
+      // the drawn rows change under the band: the browser must not move the scroll to follow them
+      style={{ overflowAnchor: 'none' }}
     >
+      <div style={{ height: first * rowHeight }} aria-hidden="true" />
       {rows.map((i) => (
         <div
           key={i}
@@ -90,6 +106,7 @@ function LoopingWheel({
           {items[i % count]}
         </div>
       ))}
+      <div style={{ height: (copies * count - 1 - last) * rowHeight }} aria-hidden="true" />
     </div>
   );
 }

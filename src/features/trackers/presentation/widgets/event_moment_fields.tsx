@@ -2,6 +2,7 @@ import calendarToday from '@material-symbols/svg-400/rounded/calendar_today.svg?
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import { useRef } from 'react';
 import { longDate } from '../../../../core/date_text';
+import { dateTimeFormat } from '../../../../core/intl_formats';
 import { DatePickerInput, openDatePicker } from '../../../../core/widgets/date_picker_input';
 import { Icon, type IconSvg } from '../../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../../core/widgets/toolkit/overlay';
@@ -36,7 +37,7 @@ export function PickerField({ label, icon, value, onTap }: PickerFieldProps) {
 /** The moment's time of day on the device's clock, 24- or 12-hour. */
 function timeText(moment: Date, locale: string): string {
   const hourCycle = platformUses24HourClock() ? 'h23' : 'h12';
-  return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', hourCycle }).format(moment);
+  return dateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', hourCycle }).format(moment);
 }
 
 export interface EventMomentFieldsProps {
