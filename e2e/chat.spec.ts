@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, settled, snap, test } from './fixtures';
+import { expect, expectAccessible, openApp, restingBox, settled, snap, test } from './fixtures';
 
 const signedIn = (page: Page, location = '/chat') =>
   openApp(page, location, { account: { children: [{ name: 'Mia' }] } });
@@ -15,10 +15,9 @@ async function ask(page: Page, question: string): Promise<void> {
   await page.getByRole('button', { name: 'Send', exact: true }).click();
 }
 
-/** Holds the pointer on `target` until its action row shows, then lets go. */
+/** Holds the pointer on `target`, once the list stands still, until its action row shows, then lets go. */
 async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
+  const box = await restingBox(page, target);
   await page.mouse.move(box.x + 20, box.y + 12);
   await page.mouse.down();
   await expect(page.getByRole('button', { name: /Copy|Delete message/ }).first()).toBeVisible();
