@@ -180,7 +180,16 @@ export function readAppFiles(page: Page): Promise<Record<string, string>> {
     const folder = await root.getDirectoryHandle('application-support', { create: true });
     const found: Record<string, string> = {};
     for await (const [name, handle] of folder.entries()) {
-      if (handle.kind === 'file') found[name] = await (await handle.getFile()).text();
+      if (handle.kind !== 'file') continue;
+      // a file the app replaces while we list the folder (a write's temporary file) is passed over
+      const text = await handle
+        .getFile()
+        .then((file) => file.text())
+        .catch((error: unknown) => {
+          if (error instanceof DOMException && error.name === 'NotFoundError') return null;
+          throw error;
+        });
+      if (text !== null) found[name] = text;
     }
     return found;
   });
