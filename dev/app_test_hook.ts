@@ -3,7 +3,10 @@ import { FakeQrCamera, qrCameraProvider, readQrPicture } from '../src/core/platf
 import { LoginException } from '../src/features/auth/data/web_auth_repository';
 import { logoutControllerProvider } from '../src/features/auth/providers/logout_controller';
 import { askNuvelko } from '../src/features/chat/providers/pending_chat_question';
-import { sleepControllerProvider } from '../src/features/trackers/providers/sleep_controller';
+import {
+  shortestSleepMs,
+  sleepControllerProvider,
+} from '../src/features/trackers/providers/sleep_controller';
 import { flushSyncQueue, trackerScopeProvider } from '../src/features/trackers/providers/trackers_providers';
 import { routerProvider } from '../src/router/app_router';
 
@@ -18,7 +21,7 @@ export interface AppTestHook {
   signOut(): Promise<string>;
   /** Asks the assistant as the banners of the development, library and specialist screens will. */
   askNuvelko(question: string): void;
-  /** Starts the selected child's sleep and stops it again, as the sleep tracker's button will. */
+  /** Starts the selected child's sleep and stops it a second later, as the sleep tracker's buttons will. */
   startAndStopSleep(): Promise<void>;
   /**
    * Holds a QR code of `text` before the demo's fake camera (stored "fake" under `demoCameraKey`);
@@ -60,6 +63,8 @@ export function exposeAppForTests(container: Container): void {
       await container.read(sleepControllerProvider.future);
       const sleep = container.read(sleepControllerProvider.notifier);
       await sleep.start();
+      // a STOP sooner after its START is taken for a double tap and does nothing
+      await new Promise((resolve) => setTimeout(resolve, shortestSleepMs));
       await sleep.stop();
     },
     readQrPicture: (src) => readQrPicture(src),
