@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoSignIn } from '../dev/fake_backend/demo_account';
 import { type SupportedLang, supportedLangs } from '../src/core/app_locale';
 import type { AppLocalizations } from '../src/l10n/gen/app_localizations';
-import { bundledScript, expect, openApp, paletteContrastPairs, snap, test } from './fixtures';
+import { bundledScript, catalogueOf, expect, openApp, paletteContrastPairs, snap, test } from './fixtures';
 import type { FindingKind } from './screen_checks';
 
 // Every screen the demo account reaches, and the sheets opened from them, checked as a parent
@@ -12,16 +12,6 @@ import type { FindingKind } from './screen_checks';
 
 const [width = 360, height = 740] = (process.env.WALK_VIEWPORT ?? '360x740').split('x').map(Number);
 const textScale = Number(process.env.WALK_TEXT_SCALE ?? '1');
-
-let catalogueModule: Promise<typeof import('./walk_catalogue')> | undefined;
-
-/** The catalogue of `lang`, from the bundled texts (they read build settings, which Node has not). */
-async function catalogue(lang: SupportedLang): Promise<AppLocalizations> {
-  catalogueModule ??= bundledScript('e2e/walk_catalogue.ts', 'walkCatalogue').then((code) =>
-    new Function(`${code}; return walkCatalogue;`)(),
-  );
-  return (await catalogueModule).catalogues[lang];
-}
 
 type Kind = FindingKind | 'console' | 'axe';
 
@@ -348,7 +338,14 @@ async function startWalk(page: Page, lang: SupportedLang): Promise<Walk> {
       });
     }, textScale);
   }
-  const walk: Walk = { lang, l10n: await catalogue(lang), faults: [], met: [], errors: [], seen: new Set() };
+  const walk: Walk = {
+    lang,
+    l10n: await catalogueOf(lang),
+    faults: [],
+    met: [],
+    errors: [],
+    seen: new Set(),
+  };
   page.on('console', (message) => {
     if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
       walk.errors.push(message.text().split('\n')[0] ?? '');
