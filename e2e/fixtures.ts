@@ -6,6 +6,7 @@ import type { FailureRule } from '../dev/fake_backend/control';
 import type { SeedAccount, seedAccount } from '../dev/fake_backend/seed';
 import type { FakeDb } from '../dev/fake_backend/state';
 import type { SupportedLang } from '../src/core/app_locale';
+import type { AppLocalizations } from '../src/l10n/gen/app_localizations';
 
 /**
  * The instant every browser test starts at: `E2E_NOW` when set, else 27 December 2026 at
@@ -368,4 +369,17 @@ export async function bundledScript(entry: string, name: string): Promise<string
   const chunk = output.output.find((file) => file.type === 'chunk');
   if (!chunk) throw new Error(`no bundle of ${entry}`);
   return chunk.code;
+}
+
+let catalogueModule: Promise<typeof import('./walk_catalogue')> | undefined;
+
+/**
+ * The texts the app shows in `lang`, for finding its controls by the words the parent reads;
+ * from the bundled catalogue, which reads build settings that Node has not.
+ */
+export async function catalogueOf(lang: SupportedLang): Promise<AppLocalizations> {
+  catalogueModule ??= bundledScript('e2e/walk_catalogue.ts', 'walkCatalogue').then((code) =>
+    new Function(`${code}; return walkCatalogue;`)(),
+  );
+  return (await catalogueModule).catalogues[lang];
 }

@@ -1,42 +1,8 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { type SupportedLang, supportedLangs } from '../src/core/app_locale';
 import { expect } from './fixtures';
 
 // Geometry checks of the browser tests at the narrow phone widths, in every language.
-
-/** The plain texts (no parameters) of one language's catalogue, read from its source. */
-export type PlainTexts = Readonly<Record<string, string>>;
-
-const catalogues = new Map<SupportedLang, PlainTexts>();
-
-/**
- * The texts the app shows in `lang`, for finding its controls by their names; a text that the
- * catalogue does not hold as a plain one fails the test. (The catalogue's modules read build
- * settings, which only the bundler gives, so the test reads their source.)
- */
-export function textsOf(lang: SupportedLang): PlainTexts {
-  let texts = catalogues.get(lang);
-  if (!texts) {
-    const source = readFileSync(
-      new URL(`../src/l10n/gen/app_localizations_${lang}.ts`, import.meta.url),
-      'utf8',
-    );
-    const found: Record<string, string> = {};
-    for (const [, key, quote, body] of source.matchAll(/readonly (\w+) =\s*(['"])((?:\\.|(?!\2)[^\\])*)\2;/g))
-      if (key !== undefined && body !== undefined)
-        found[key] = quote === "'" ? body.replaceAll("\\'", "'") : body;
-    texts = new Proxy(found, {
-      get(target, key: string) {
-        const text = target[key];
-        if (text === undefined) throw new Error(`no plain text ${key} in ${lang}`);
-        return text;
-      },
-    });
-    catalogues.set(lang, texts);
-  }
-  return texts;
-}
 
 export const allLangs: readonly SupportedLang[] = supportedLangs;
 

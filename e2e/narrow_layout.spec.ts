@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoMoments } from '../dev/fake_backend/demo_moments';
 import type { SupportedLang } from '../src/core/app_locale';
+import type { AppLocalizations } from '../src/l10n/gen/app_localizations';
 import {
+  catalogueOf,
   expect,
   isoTestDay,
   openApp,
@@ -12,16 +14,7 @@ import {
   testNow,
   writeAppFiles,
 } from './fixtures';
-import {
-  allLangs,
-  expectApart,
-  expectInside,
-  expectUncut,
-  type PlainTexts,
-  phoneCases,
-  textsOf,
-  useTextScale,
-} from './layout_checks';
+import { allLangs, expectApart, expectInside, expectUncut, phoneCases, useTextScale } from './layout_checks';
 
 // A parent on the smallest phone, in any of the seven languages and with large text: nothing
 // cut, nothing covering anything else, every inset and gap as on the rest of the house.
@@ -41,7 +34,7 @@ async function inEveryLanguage(
   page: Page,
   location: string,
   options: Parameters<typeof openApp>[2],
-  check: (t: PlainTexts, width: number, lang: SupportedLang) => Promise<void>,
+  check: (t: AppLocalizations, width: number, lang: SupportedLang) => Promise<void>,
   langs: readonly SupportedLang[] = allLangs,
 ): Promise<SeededAccount | undefined> {
   const seeded = await openApp(page, location, options);
@@ -55,7 +48,7 @@ async function inEveryLanguage(
     await page.goto(location);
     for (const width of [360, 430]) {
       await page.setViewportSize({ width, height: 800 });
-      await check(textsOf(lang), width, lang);
+      await check(await catalogueOf(lang), width, lang);
     }
   }
   return seeded;
@@ -417,7 +410,7 @@ test("the demo's own texts speak the parent's language: help slides, assistant a
   await snap(page, 'help-kk-360');
 
   await page.goto('/chat');
-  const kk = textsOf('kk');
+  const kk = await catalogueOf('kk');
   await page.getByRole('textbox', { name: kk.chatInputHint }).fill('Тіс қашан шығады?');
   await page.getByRole('button', { name: kk.chatSendTooltip }).click();
   await expect(page.getByText('Алғашқы тістер әдетте 6–10 айда шығады', { exact: false })).toBeVisible();

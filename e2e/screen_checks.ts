@@ -188,9 +188,10 @@ const controls = 'button, a[href], [role="button"], input:not([type="hidden"]), 
 /** Where a tap on the control lands: the middle of its largest box (a link wrapped over two lines has two). */
 function centre(control: Element): [number, number] {
   const boxes = [...control.getClientRects()];
+  // not the box around all of them: its middle may lie between the lines, on the text beside
   const box = boxes.reduce(
     (a, b) => (b.width * b.height > a.width * a.height ? b : a),
-    control.getBoundingClientRect(),
+    boxes[0] ?? control.getBoundingClientRect(),
   );
   return [box.left + box.width / 2, box.top + box.height / 2];
 }
@@ -240,13 +241,23 @@ function underBar(control: Element): boolean {
   return layer !== null && layer.getBoundingClientRect().width >= document.documentElement.clientWidth - 1;
 }
 
+/** Whether the control is hit at its centre within half a second, looked at once a frame. */
+async function comesClear(control: Element): Promise<boolean> {
+  const until = performance.now() + 500;
+  while (!hitsItself(control)) {
+    if (performance.now() > until) return false;
+    await new Promise(requestAnimationFrame);
+  }
+  return true;
+}
+
 /**
  * Controls whose centre lies under another element. A control scrolled half out of its list, or
- * lying under a bar of the frame, is checked again once scrolled into the middle of its list;
- * anything else over it (a floating badge, a misplaced layer) covers it where it stands. The
- * scroll positions are put back.
+ * lying under a bar of the frame, is checked again once scrolled into the middle of its list and
+ * the page has answered the scroll; anything else over it (a floating badge, a misplaced layer)
+ * covers it where it stands. The scroll positions are put back.
  */
-export function coveredControls(): Finding[] {
+export async function coveredControls(): Promise<Finding[]> {
   const before = scrollPositions();
   const found: Finding[] = [];
   try {
@@ -255,7 +266,8 @@ export function coveredControls(): Finding[] {
       if (centreInView(control) && hitsItself(control)) continue;
       if (!centreInView(control) || underBar(control)) {
         control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
-        if (hitsItself(control)) continue;
+        // what floats over the content may step aside once the scroll brings a control under it
+        if (await comesClear(control)) continue;
       }
       let hit = document.elementFromPoint(...centre(control));
       // named by the layer it belongs to, when it floats
@@ -281,6 +293,6 @@ export function coveredControls(): Finding[] {
 }
 
 /** Every finding of the screen as it stands. */
-export function screenFindings(): Finding[] {
-  return [...cutText(), ...overflowingText(), ...brokenWords(), ...coveredControls()];
+export async function screenFindings(): Promise<Finding[]> {
+  return [...cutText(), ...overflowingText(), ...brokenWords(), ...(await coveredControls())];
 }

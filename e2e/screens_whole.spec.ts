@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoSignIn } from '../dev/fake_backend/demo_account';
 import { type SupportedLang, supportedLangs } from '../src/core/app_locale';
 import type { AppLocalizations } from '../src/l10n/gen/app_localizations';
-import { bundledScript, expect, openApp, paletteContrastPairs, snap, test } from './fixtures';
+import { bundledScript, catalogueOf, expect, openApp, paletteContrastPairs, snap, test } from './fixtures';
 import type { FindingKind } from './screen_checks';
 
 // Every screen the demo account reaches, and the sheets opened from them, checked as a parent
@@ -12,16 +12,6 @@ import type { FindingKind } from './screen_checks';
 
 const [width = 360, height = 740] = (process.env.WALK_VIEWPORT ?? '360x740').split('x').map(Number);
 const textScale = Number(process.env.WALK_TEXT_SCALE ?? '1');
-
-let catalogueModule: Promise<typeof import('./walk_catalogue')> | undefined;
-
-/** The catalogue of `lang`, from the bundled texts (they read build settings, which Node has not). */
-async function catalogue(lang: SupportedLang): Promise<AppLocalizations> {
-  catalogueModule ??= bundledScript('e2e/walk_catalogue.ts', 'walkCatalogue').then((code) =>
-    new Function(`${code}; return walkCatalogue;`)(),
-  );
-  return (await catalogueModule).catalogues[lang];
-}
 
 type Kind = FindingKind | 'console' | 'axe';
 
@@ -33,72 +23,21 @@ interface KnownFinding {
   readonly element: string;
   /** The languages it shows in; all when left out. */
   readonly langs?: readonly SupportedLang[];
-  /** The branch that mends it, or why it waits. */
-  readonly mendedBy: 'layout-a' | 'layout-b' | `open: ${string}`;
+  /** Why it waits, and what would mend it. */
+  readonly why: string;
 }
 
-const title = 'div.header > h1.title';
-const listRowTitle = 'div.row > span.texts > span.title';
-
-/**
- * Findings that the branches named are mending, and those still open: the walk reports them as
- * known instead of failing. Emptied once those branches are in.
- */
+/** Findings known and not yet mended: the walk reports them as known instead of failing. */
 const knownFindings: readonly KnownFinding[] = [
-  // one-line titles cut beside the back button, or broken inside a word; the tab labels cut
-  ...(['ellipsis', 'offscreen', 'broken-word'] as const).map(
-    (kind): KnownFinding => ({ screen: '*', kind, element: title, mendedBy: 'layout-a' }),
+  // the voice hint stays over a control that the check scrolls under it, past half a second
+  ...['div.pill > div.row > div.pressable', 'div.pager > div.pager > button.arrow', 'button.delete'].map(
+    (element): KnownFinding => ({
+      screen: '*',
+      kind: 'covered',
+      element: `${element} under div.stack > div.area > button.pill`,
+      why: 'open: the hint steps aside when a scroll brings a control under it, but not in every walk',
+    }),
   ),
-  { screen: '*', kind: 'ellipsis', element: 'span.tabContent > span.label', mendedBy: 'layout-a' },
-  // the list rows' titles break as the settings row "Nutzungsbedingungen" does (one row widget)
-  { screen: '*', kind: 'broken-word', element: listRowTitle, mendedBy: 'layout-a' },
-  // the voice hint badge over the controls beneath it
-  { screen: '*', kind: 'covered', element: 'under div.stack > div.area > button.pill', mendedBy: 'layout-a' },
-  // the moment labels fill both lines, and the moments list cuts them
-  { screen: '/home', kind: 'ellipsis', element: 'li > div.pressable > span.label', mendedBy: 'layout-b' },
-  { screen: '/home', kind: 'overflow', element: 'li > div.pressable > span.label', mendedBy: 'layout-b' },
-  {
-    screen: '/home/moments',
-    kind: 'ellipsis',
-    element: 'li > div.pressable > span.label',
-    mendedBy: 'layout-b',
-  },
-  // the invitation code is cut at 360 px, though the other parent may have to type it
-  {
-    screen: '/more/family › invitation',
-    kind: 'ellipsis',
-    element: 'span.tokenText',
-    mendedBy: 'open: in the family page, which layout-b is changing',
-  },
-  {
-    screen: '/more/family › invitation',
-    kind: 'offscreen',
-    element: 'span.tokenText',
-    mendedBy: 'open: in the family page, which layout-b is changing',
-  },
-  // in Kazakh the first cards of the archive lie under the shell where they stand; not yet understood
-  {
-    screen: '/development/archive',
-    kind: 'covered',
-    element: 'under div.stack > div.layer > div.shell',
-    langs: ['kk'],
-    mendedBy: 'open: not yet understood',
-  },
-  // in Russian and Turkish the start's terms link, wrapped over two lines, lies under its page's layer
-  {
-    screen: '/disclaimer',
-    kind: 'covered',
-    element: 'a.link under div.view > div.stack > div.layer',
-    langs: ['ru', 'tr'],
-    mendedBy: 'open: not yet understood',
-  },
-  // "см/апта" broken after its slash in a tile
-  {
-    screen: '/trackers/growth',
-    kind: 'broken-word',
-    element: 'span.tileValue',
-    mendedBy: 'open: in the growth screen, which layout-b is changing',
-  },
 ];
 
 /** Errors the demo makes on purpose: a specialist's picture missing on its host shows the stand-in box. */
@@ -163,10 +102,10 @@ const tapTo = (from: string, label: Label, to: string): Stop => ({
 
 /** Closes the sheets and dialogs open, and those rising after them, with Escape. */
 async function closeOverlays(page: Page): Promise<void> {
+  const open = page.locator('dialog:modal');
   await expect(async () => {
-    if ((await page.locator('dialog:modal').count()) > 0) await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
-    expect(await page.locator('dialog:modal').count()).toBe(0);
+    if ((await open.count()) > 0) await page.keyboard.press('Escape');
+    await expect(open).toHaveCount(0, { timeout: 500 });
   }).toPass();
 }
 
@@ -299,29 +238,22 @@ let checksScript: Promise<string> | undefined;
 
 /** Waits until the screen has its data and holds still. */
 async function ready(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const root = [...document.querySelectorAll('dialog')].filter((d) => d.matches(':modal')).at(-1);
-        return [...(root ?? document).querySelectorAll('[aria-busy="true"]')].filter(
-          (e) => !e.closest('[inert]') && e.checkVisibility(),
-        ).length;
-      }),
-    )
-    .toBe(0);
-  await page.evaluate(() => document.fonts.ready);
-  // what still moves, leaving aside the endless loading animations and those held at their end
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
-            .length,
-      ),
-    )
-    .toBe(0);
+  // looked at once a frame: no busy part on the top page or sheet, the typefaces in, and nothing
+  // moving but the endless loading animations and those held at their end
+  await page.waitForFunction(
+    () => {
+      const root = [...document.querySelectorAll('dialog')].filter((d) => d.matches(':modal')).at(-1);
+      const busy = [...(root ?? document).querySelectorAll('[aria-busy="true"]')].some(
+        (e) => !e.closest('[inert]') && e.checkVisibility(),
+      );
+      const moving = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+      return !busy && !moving && document.fonts.status === 'loaded';
+    },
+    undefined,
+    { polling: 'raf', timeout: 10_000 },
+  );
 }
 
 interface Walk {
@@ -348,7 +280,14 @@ async function startWalk(page: Page, lang: SupportedLang): Promise<Walk> {
       });
     }, textScale);
   }
-  const walk: Walk = { lang, l10n: await catalogue(lang), faults: [], met: [], errors: [], seen: new Set() };
+  const walk: Walk = {
+    lang,
+    l10n: await catalogueOf(lang),
+    faults: [],
+    met: [],
+    errors: [],
+    seen: new Set(),
+  };
   page.on('console', (message) => {
     if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
       walk.errors.push(message.text().split('\n')[0] ?? '');
@@ -366,7 +305,7 @@ function note(walk: Walk, screen: string, kind: Kind, element: string): void {
   walk.seen.add(`${kind} ${element}`);
   const line = `${walk.lang} ${screen}: ${kind} ${element}`;
   const match = known(walk.lang, screen, kind, element);
-  if (match) walk.met.push(`${line} (${match.mendedBy})`);
+  if (match) walk.met.push(`${line} (${match.why})`);
   else walk.faults.push(line);
 }
 
@@ -383,7 +322,8 @@ async function check(page: Page, walk: Walk, screen: string): Promise<void> {
   const findings = first.filter((f) => again.some((g) => JSON.stringify(g) === JSON.stringify(f)));
   for (const f of findings) note(walk, screen, f.kind, `"${f.text}" at ${f.selector}`);
   const modal = await page.locator('dialog:modal').count();
-  const axe = new AxeBuilder({ page });
+  // the passes left out of the answer: only the violations count
+  const axe = new AxeBuilder({ page }).options({ resultTypes: ['violations'] });
   const results = await (modal > 0 ? axe.include('dialog:modal') : axe).analyze();
   for (const violation of results.violations) {
     for (const node of violation.nodes) {
@@ -489,6 +429,21 @@ test.describe('the checks', () => {
       [],
     ],
     [
+      'a link wrapped from the end of one line to the start of the next',
+      '<p style="width:200px;font:16px monospace">Lies die Regeln <a href="#">der Nutzung</a> und mehr dazu</p>',
+      [],
+    ],
+    [
+      'a button scrolled to under a badge that then steps aside',
+      '<div id="list" style="height:300px;overflow:auto"><div style="height:600px"></div><button style="width:200px;height:48px">Stopp</button><div style="height:600px"></div></div><div id="badge" style="position:fixed;left:0;top:120px;width:300px;height:60px;background:red"></div><script>list.onscroll = () => requestAnimationFrame(() => { badge.style.visibility = "hidden"; });</script>',
+      [],
+    ],
+    [
+      'a button scrolled to under a badge that stays',
+      '<div style="height:300px;overflow:auto"><div style="height:600px"></div><button style="width:200px;height:48px">Stopp</button><div style="height:600px"></div></div><div style="position:fixed;left:0;top:120px;width:300px;height:60px;background:red"></div>',
+      ['covered'],
+    ],
+    [
       "a card's button under the card's own smaller button",
       '<div style="position:relative;width:300px;height:80px"><button style="position:absolute;inset:0">Profil</button><button style="position:absolute;left:100px;top:20px">4 Monate</button></div>',
       [],
@@ -503,7 +458,7 @@ test.describe('the checks', () => {
       );
       checksScript ??= bundledScript('e2e/screen_checks.ts', 'screenChecks');
       await page.addScriptTag({ content: await checksScript });
-      const found = await page.evaluate(() => window.screenChecks?.screenFindings().map((f) => f.kind));
+      const found = (await page.evaluate(() => window.screenChecks?.screenFindings()))?.map((f) => f.kind);
       expect(found).toEqual(kinds);
     });
   }

@@ -10,8 +10,7 @@ import { AppLocalizationsUk } from '../src/l10n/gen/app_localizations_uk';
 
 /**
  * The texts of the seven languages, for a browser test to find what it taps by the words the
- * parent reads. The catalogue reads build settings, so the test bundles this module first
- * (`bundledScript`) rather than importing it.
+ * parent reads; `catalogueOf` of the fixtures bundles it, as the catalogue reads build settings.
  */
 export const catalogues: Record<SupportedLang, AppLocalizations> = {
   de: new AppLocalizationsDe(),

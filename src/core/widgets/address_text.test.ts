@@ -9,6 +9,8 @@ describe('addressParts', () => {
     ],
     ['https://a.de/x?q=1&lang=en#top', ['https://', 'a.', 'de/', 'x?', 'q=', '1&', 'lang=', 'en#', 'top']],
     ['@anna_berg', ['@anna_', 'berg']],
+    ['anna.petrova@example.co.uk', ['anna.', 'petrova', '@example.', 'co.', 'uk']],
+    ['mia@example.org · Email not confirmed.', ['mia', '@example.', 'org · Email not confirmed.']],
     ['id4812', ['id4812']],
     ['', ['']],
   ])('%s breaks into %j, which join back to it', (address, parts) => {

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { AppTypography } from '../../theme/app_typography';
-import { observeResize } from '../layout/use_element_width';
+import { observeWidthAndFonts } from '../layout/use_element_width';
 import styles from './screen_title.module.css';
 
 /** The smallest size the title shrinks to for two lines; below it the text ends with an ellipsis. */
@@ -111,25 +111,11 @@ export function ScreenTitle({ text }: { text: string }) {
     const element = ref.current;
     if (!element) return;
     const doc = element.ownerDocument;
-    let width = Number.NaN;
-    const measure = (force: boolean) => {
-      const next = element.clientWidth;
-      if (!force && next === width) return;
-      width = next;
+    return observeWidthAndFonts(element, (width, fontsArrived) => {
+      // the typeface arriving changes every measurement
+      if (fontsArrived) fitted.clear();
       setSize(cachedTitleSize(text, width, doc));
-    };
-    measure(true);
-    const stopObserving = observeResize([element], () => measure(false));
-    // the typeface arriving changes every measurement
-    const refit = () => {
-      fitted.clear();
-      measure(true);
-    };
-    doc.fonts?.addEventListener('loadingdone', refit);
-    return () => {
-      stopObserving();
-      doc.fonts?.removeEventListener('loadingdone', refit);
-    };
+    });
   }, [text]);
 
   return (

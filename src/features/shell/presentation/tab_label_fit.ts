@@ -1,5 +1,5 @@
 import { type RefObject, useLayoutEffect } from 'react';
-import { observeResize } from '../../../core/layout/use_element_width';
+import { observeWidthAndFonts } from '../../../core/layout/use_element_width';
 
 /** The smallest size the tab labels shrink to; a label still too wide there ends with an ellipsis. */
 const minLabelSize = 8;
@@ -24,11 +24,7 @@ export function useTabLabelFit(row: RefObject<HTMLElement | null>, selector: str
   useLayoutEffect(() => {
     const element = row.current;
     if (!element) return;
-    const doc = element.ownerDocument;
-    let width = Number.NaN;
-    const measure = (force: boolean) => {
-      if (!force && element.clientWidth === width) return;
-      width = element.clientWidth;
+    return observeWidthAndFonts(element, () => {
       const nodes = [...element.querySelectorAll<HTMLElement>(selector)];
       element.style.removeProperty('--tab-label-size');
       // the active tab's weight, the widest, for every label: the size stays as the tab changes
@@ -41,13 +37,6 @@ export function useTabLabelFit(row: RefObject<HTMLElement | null>, selector: str
       delete element.dataset.measuring;
       if (size === base) element.style.removeProperty('--tab-label-size');
       else element.style.setProperty('--tab-label-size', `${size}px`);
-    };
-    const stopObserving = observeResize([element], () => measure(false));
-    const refit = () => measure(true);
-    doc.fonts?.addEventListener('loadingdone', refit);
-    return () => {
-      stopObserving();
-      doc.fonts?.removeEventListener('loadingdone', refit);
-    };
+    });
   }, [row, selector, labels]);
 }

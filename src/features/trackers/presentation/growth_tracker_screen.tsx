@@ -250,12 +250,18 @@ function summaryTiles(
 }
 
 function SummaryTile({ icon, color, tint, value, caption }: Tile) {
+  // the unit, after the last space, stays whole on its line: "см/апта" does not break at its slash
+  const space = value.lastIndexOf(' ') + 1;
+  const [number, unit] = [value.slice(0, space), value.slice(space)];
   return (
     <div className={styles.tile} {...{ [keepClearAttribute]: '' }}>
       <span className={styles.tileIcon} style={{ color, background: tint }}>
         <Icon svg={icon} size={22} />
       </span>
-      <span className={styles.tileValue}>{value}</span>
+      <span className={styles.tileValue}>
+        {number}
+        <span className={styles.unit}>{unit}</span>
+      </span>
       <span className={styles.small}>{caption}</span>
     </div>
   );

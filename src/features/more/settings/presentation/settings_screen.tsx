@@ -9,6 +9,7 @@ import { canonicalLanguage } from '../../../../core/app_locale';
 import { appVersion } from '../../../../core/app_version';
 import { useRead, useWatch } from '../../../../core/di';
 import { paths, useRouter } from '../../../../core/navigation';
+import { AddressText } from '../../../../core/widgets/address_text';
 import { AppListRow, type AppListRowProps } from '../../../../core/widgets/app_list_row';
 import { legalPrivacyUrl, legalTermsUrl, useOpenLegalUrl } from '../../../../core/widgets/legal_links';
 import { Button } from '../../../../core/widgets/toolkit/button';
@@ -24,7 +25,6 @@ import { MoreShell, profileControllerProvider } from '../../../trackers';
 import { ChoiceSheet } from '../../presentation/widgets/choice_sheet';
 import { ListCard } from '../../presentation/widgets/list_card';
 import { localeControllerProvider } from '../providers/locale_controller';
-import { AddressText } from './address_text';
 import styles from './settings_screen.module.css';
 import { accountSubtitle, languageLabel, languageSheetOrder } from './settings_texts';
 
@@ -131,7 +131,7 @@ export function SettingsScreen() {
       tileColor: cssColor(palette.blueTint),
       iconColor: cssColor(palette.brandBlue),
       title: l10n.moreAccount,
-      subtitle: <AddressText text={accountSubtitle(l10n, profile)} />,
+      subtitle: <AddressText address={accountSubtitle(l10n, profile)} />,
       onTap: () => void router.push(paths.account()),
     },
     {
