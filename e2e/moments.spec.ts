@@ -173,7 +173,7 @@ test('a photo picked in the viewer shows on the card, and can be switched off', 
 test('the moments list opens a moment; a failed list shows the error card whose retry loads it', async ({
   page,
 }) => {
-  // the list's own retries (ten, up to 6.4 s apart) run on a clock moved on by hand
+  // the list's own retries run on a clock moved on by hand
   await page.clock.install({ time: testNow });
   await openApp(page, '/home/moments', {
     backend: { nextId: firstId, moments: listed },
@@ -189,6 +189,8 @@ test('the moments list opens a moment; a failed list shows the error card whose 
       { timeout: 25_000 },
     )
     .toBe(true);
+  // the server mends: the retry loads the list
+  await page.evaluate(() => window.__fakeBackend?.clearFailures());
   await page.getByRole('alert').getByRole('button').click();
   const cells = page.getByRole('list').getByRole('button');
   await expect(cells).toHaveCount(4);
