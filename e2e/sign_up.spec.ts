@@ -61,6 +61,8 @@ for (const width of [360, 430]) {
     await expect(page).toHaveURL('/child');
     await expect(page.getByText('Email confirmed')).toBeVisible();
     await expect(page.getByRole('heading', { level: 1, name: 'Baby profile' })).toBeVisible();
+    // the sign-up page, with a Continue of its own, has slid away
+    await expect(page.getByRole('heading', { level: 1, name: 'Welcome!' })).toBeHidden();
     // the bar keeps clear of the form's primary action, scrolled to while the bar shows
     const bar = page.getByRole('status').locator('div');
     await restingBox(page, bar);
@@ -69,7 +71,6 @@ for (const width of [360, 430]) {
     await restingBox(page, bar);
     expect(await reachableAtCentre(page.getByRole('button', { name: 'Continue' }))).toBe(true);
     await snap(page, `child-confirmed-bar-${width}`);
-    await expect(page.getByRole('heading', { level: 1, name: 'Welcome!' })).toBeHidden();
 
     // nothing filled in: every required field says so
     await page.getByRole('button', { name: 'Continue' }).click();
