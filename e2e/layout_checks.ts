@@ -14,7 +14,7 @@ export const phoneCases = [360, 430].flatMap((width) => [1, 1.3].map((textScale)
  * height of the page's style sheets (the theme's included) times `scale`, and the root font size
  * with them, from the page's first paint on. Call before the page opens.
  */
-export async function useTextScale(page: Page, scale: number): Promise<void> {
+export async function applyTextScale(page: Page, scale: number): Promise<void> {
   if (scale === 1) return;
   await page.addInitScript((factor) => {
     const done = new WeakSet<CSSStyleRule>();

@@ -14,7 +14,14 @@ import {
   testNow,
   writeAppFiles,
 } from './fixtures';
-import { allLangs, expectApart, expectInside, expectUncut, phoneCases, useTextScale } from './layout_checks';
+import {
+  allLangs,
+  applyTextScale,
+  expectApart,
+  expectInside,
+  expectUncut,
+  phoneCases,
+} from './layout_checks';
 
 // A parent on the smallest phone, in any of the seven languages and with large text: nothing
 // cut, nothing covering anything else, every inset and gap as on the rest of the house.
@@ -61,7 +68,7 @@ for (const { textScale } of phoneCases.filter((c) => c.width === 360)) {
     test.beforeEach(async ({ page }) => {
       // most cases open a screen in seven languages
       test.slow();
-      await useTextScale(page, textScale);
+      await applyTextScale(page, textScale);
     });
 
     test('the chat insets its child switcher as every other screen does', async ({ page }) => {

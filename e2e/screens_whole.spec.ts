@@ -4,6 +4,7 @@ import { demoSignIn } from '../dev/fake_backend/demo_account';
 import { type SupportedLang, supportedLangs } from '../src/core/app_locale';
 import type { AppLocalizations } from '../src/l10n/gen/app_localizations';
 import { bundledScript, catalogueOf, expect, openApp, paletteContrastPairs, snap, test } from './fixtures';
+import { applyTextScale } from './layout_checks';
 import type { FindingKind } from './screen_checks';
 
 // Every screen the demo account reaches, and the sheets opened from them, checked as a parent
@@ -273,13 +274,7 @@ async function startWalk(page: Page, lang: SupportedLang): Promise<Walk> {
   checksScript ??= bundledScript('e2e/screen_checks.ts', 'screenChecks');
   // an init script runs in a function of its own: the global is set by hand
   await page.addInitScript(`${await checksScript}\nwindow.screenChecks = screenChecks;`);
-  if (textScale !== 1) {
-    await page.addInitScript((scale) => {
-      document.addEventListener('DOMContentLoaded', () => {
-        document.documentElement.style.fontSize = `${16 * scale}px`;
-      });
-    }, textScale);
-  }
+  await applyTextScale(page, textScale);
   const walk: Walk = {
     lang,
     l10n: await catalogueOf(lang),
