@@ -4,7 +4,7 @@
 // down). Prints the median time to the first screen (first contentful paint) of each and their
 // ratio, and that of the bundle's repeat visit, started from its service worker. BENCH_RUNS sets
 // the runs per page (default 7), alternating between the two; BENCH_ONLY=taps measures the taps
-// alone.
+// alone, BENCH_ONLY=start the starts alone.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -16,6 +16,7 @@ import { build, runnerImport } from 'vite';
 
 const runs = Number(process.env.BENCH_RUNS || 7);
 const tapsOnly = process.env.BENCH_ONLY === 'taps';
+const startOnly = process.env.BENCH_ONLY === 'start';
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const profile = {
   cpuSlowdown: 4,
@@ -426,8 +427,9 @@ try {
       times[name].push(first);
       if (repeat !== undefined) times.appRepeat.push(repeat);
     }
-    const signedIn = await signedInStart(browser, pages.app.origin, { taps: true });
+    const signedIn = await signedInStart(browser, pages.app.origin, { taps: !startOnly });
     times.signedIn.push(signedIn.lcp);
+    if (startOnly) continue;
     keepTaps(signedIn.taps, '');
     keepTaps(await bareTaps(browser, urls.minimal), 'bare ');
   }
@@ -445,8 +447,8 @@ try {
     );
     console.log(`  repeat visit of /welcome (from its service worker): ${seconds(median(times.appRepeat))}`);
   }
-  console.log('taps at 4x CPU, click to drawn (the longest task meanwhile), against the bare page:');
-  for (const [name, bare] of Object.entries(bareOf)) {
+  if (!startOnly) console.log('taps at 4x CPU, click to drawn (the longest task meanwhile), against the bare page:');
+  for (const [name, bare] of startOnly ? [] : Object.entries(bareOf)) {
     const tap = median(tapTimes[name].ms);
     const base = median(tapTimes[`bare ${bare}`].ms);
     const longest = Math.max(...tapTimes[name].longest);

@@ -4,11 +4,9 @@ import { resolveAppLocale, type SupportedLang, supportedLangs } from './core/app
 import { initialIdentityProvider } from './core/auth_controller';
 import { buildSetting } from './core/build_config';
 import { DeviceIdentityStore } from './core/device_identity_store';
-import { type Container, createContainer } from './core/di';
+import { type Container, createContainer, type Override } from './core/di';
 import { type BackgroundAudio, backgroundAudioProvider } from './core/platform/background_audio';
 import { type FileSystem, fileSystemProvider } from './core/platform/file_system';
-import { type GoogleSignIn, googleSignInProvider } from './core/platform/google_sign_in';
-import { type QrCamera, qrCameraProvider } from './core/platform/qr_camera';
 import { LocalStore } from './core/storage/local_store_io';
 import { sendVisitBeacon } from './core/visit/visit_beacon';
 import { initialLangProvider } from './features/more/settings/providers/locale_controller';
@@ -24,10 +22,8 @@ export interface StartupPlatform {
   readonly audio: BackgroundAudio;
   /** The device's preferred locales, most wanted first. */
   readonly preferredLocales: readonly string[];
-  /** Google sign-in in place of the browser's own (the demo build's fake). */
-  readonly google?: GoogleSignIn;
-  /** A QR camera in place of the device's (the demo build's fake, for browser tests). */
-  readonly camera?: QrCamera;
+  /** Services the build puts in place of the device's (the demo build's fakes of Google sign-in and the camera). */
+  readonly overrides?: readonly Override[];
   /** Called as soon as a stored identity is found, before the rest of the start-up's reads. */
   readonly whenSignedIn?: () => void;
 }
@@ -69,8 +65,7 @@ export async function startApp(platform: StartupPlatform): Promise<Container> {
       // The container keeps using the services the start-up used.
       fileSystemProvider.overrideWithValue(platform.files),
       backgroundAudioProvider.overrideWithValue(platform.audio),
-      ...(platform.google ? [googleSignInProvider.overrideWithValue(platform.google)] : []),
-      ...(platform.camera ? [qrCameraProvider.overrideWithValue(platform.camera)] : []),
+      ...(platform.overrides ?? []),
     ],
   });
 }

@@ -4,10 +4,10 @@ import { AsyncNotifier, asyncNotifierProvider, provider, type Ref } from '../../
 import { keptReadsProvider } from '../../../core/kept_reads';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 import type { MobileProfile } from '../../../domain/mobile_profile';
-import { TrackersRepository } from '../data/trackers_repository';
+import { ProfileRepository } from '../data/profile_repository';
 
-export const trackersRepositoryProvider = provider(
-  (ref) => new TrackersRepository(ref.watch(dioProvider), ref.watch(keptReadsProvider)),
+export const profileRepositoryProvider = provider(
+  (ref) => new ProfileRepository(ref.watch(dioProvider), ref.watch(keptReadsProvider)),
 );
 
 /** The signed-in account's profile; none without an identity or when the backend knows no account. */
@@ -26,7 +26,7 @@ export class ProfileController extends AsyncNotifier<MobileProfile | null> {
     // The profile names the account's language like the client's answers do, and is reconciled alike.
     const language = ref.read(apiClientPortProvider);
     const epoch = language.langEpoch();
-    const profile = await ref.watch(trackersRepositoryProvider).fetchProfile(identity);
+    const profile = await ref.watch(profileRepositoryProvider).fetchProfile(identity);
     if (load === this._loads) this.loadedFor = identity;
     if (profile?.lang != null && epoch !== undefined) {
       const lang = profile.lang;
