@@ -1,5 +1,5 @@
 import { classifyFailure, type HttpClient } from '../../../core/api';
-import type { KeptReads } from '../../../core/kept_reads';
+import type { KeptReads, KeptRequest } from '../../../core/kept_reads';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 import { isJsonObject, type JsonObject, readAny, readText, requireInt } from '../../../domain/json_read';
 import { MobileProfile } from '../../../domain/mobile_profile';
@@ -8,6 +8,13 @@ import { StoreFeatures } from '../../../domain/store_features';
 
 /** Statuses of the profile request that mean the backend knows no account for the identity. */
 const noAccountStatuses = [401, 403, 404];
+
+/** The profile's read; its kept answer is what a returning parent's start draws first. */
+export const profileRequest: KeptRequest<MobileProfile> = {
+  what: 'profile',
+  path: '/mobile/v1/me',
+  parse: profileFromJson,
+};
 
 /**
  * The backend's account profile, the first read of a signed-in start. Failures reach the caller
@@ -23,11 +30,7 @@ export class ProfileRepository {
   /** The account of `identity`; none when the backend knows none. */
   async fetchProfile(identity: DeviceIdentity): Promise<MobileProfile | null> {
     try {
-      return await this.kept.get(this.dio, identity, {
-        what: 'profile',
-        path: '/mobile/v1/me',
-        parse: profileFromJson,
-      });
+      return await this.kept.get(this.dio, identity, profileRequest);
     } catch (error) {
       const failure = classifyFailure(error);
       if (failure?.status != null && noAccountStatuses.includes(failure.status)) return null;
