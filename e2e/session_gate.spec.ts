@@ -31,14 +31,16 @@ test('with a stored identity the splash shows while the profile loads, then /hom
 test("a signed-in reload draws home from the kept profile at once, then the server's late answer", async ({
   page,
 }) => {
-  await openApp(page, '/home', { account: { parentName: 'Ada', children: [{ name: 'Mila', birthday: isoTestDay(200) }] } });
+  await openApp(page, '/home', {
+    account: { parentName: 'Ada', children: [{ name: 'Mila', birthday: isoTestDay(200) }] },
+  });
   await expect(page.getByText('Ada 👋')).toBeVisible();
   const kept = await page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
     const folder = await (await root.getDirectoryHandle('application-support')).getDirectoryHandle(
       'kept_reads',
     );
-    const file = await folder.getFileHandle(encodeURIComponent('/mobile/v1/me') + '.json');
+    const file = await folder.getFileHandle(`${encodeURIComponent('/mobile/v1/me')}.json`);
     return JSON.parse(await (await file.getFile()).text()).body as Record<string, unknown>;
   });
   // the server answers the start's profile request late, with a renamed parent

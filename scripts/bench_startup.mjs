@@ -447,7 +447,8 @@ try {
     );
     console.log(`  repeat visit of /welcome (from its service worker): ${seconds(median(times.appRepeat))}`);
   }
-  if (!startOnly) console.log('taps at 4x CPU, click to drawn (the longest task meanwhile), against the bare page:');
+  if (!startOnly)
+    console.log('taps at 4x CPU, click to drawn (the longest task meanwhile), against the bare page:');
   for (const [name, bare] of startOnly ? [] : Object.entries(bareOf)) {
     const tap = median(tapTimes[name].ms);
     const base = median(tapTimes[`bare ${bare}`].ms);

@@ -1,4 +1,3 @@
-import type { DeviceIdentity } from '../../domain/device_identity';
 import { logSwallowed } from '../api/api_failure';
 import { canonicalLanguage } from '../app_locale';
 import { buildSetting } from '../build_config';
