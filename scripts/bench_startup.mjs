@@ -229,6 +229,25 @@ async function firstScreen(browser, url, { repeat = false } = {}) {
 const greeting = /^Good (morning|afternoon|evening|night)/;
 
 /**
+ * Runs in the page before its own scripts: keeps the time of the first frame that shows an
+ * element whose text matches `pattern` (not hidden, nor at opacity 0 in a page's fade-in, which
+ * the browser's largest contentful paint passes over).
+ */
+function recordFirstShown(pattern) {
+  const text = new RegExp(pattern);
+  const check = (time) => {
+    const shown = [...document.querySelectorAll('p, h1, h2')].some(
+      (element) =>
+        text.test(element.textContent.trim()) &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    );
+    if (shown) window.__firstShown = time;
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/**
  * A returning parent's cold start, in a fresh context whose stored files sign it in to the demo
  * account, with the reads `kept` from an earlier visit where given: the largest contentful paint
  * once home shows its greeting (that of the greeting when the greeting is the largest text), and
@@ -254,6 +273,7 @@ async function signedInStart(browser, origin, { taps = false, kept = {} } = {}) 
       { 'device_identity.json': JSON.stringify({ provider: 'android', uid: benchUid }), ...kept },
     );
     await page.addInitScript(recordPaintsAndTasks);
+    await page.addInitScript(recordFirstShown, greeting.source);
     await throttle(context, page);
     await page.goto(`${origin}/home`);
     await page.getByText(greeting).first().waitFor({ timeout: 60_000 });
@@ -264,6 +284,7 @@ async function signedInStart(browser, origin, { taps = false, kept = {} } = {}) 
       const ofGreeting = entries.filter((e) => new RegExp(pattern).test(e.text.trim()));
       return (ofGreeting.at(-1) ?? entries.at(-1))?.start ?? Number.NaN;
     }, greeting.source);
+    const shown = await page.evaluate(() => window.__firstShown ?? Number.NaN);
     const keptNow = await page.evaluate(async () => {
       const root = await navigator.storage.getDirectory();
       const found = {};
@@ -277,7 +298,7 @@ async function signedInStart(browser, origin, { taps = false, kept = {} } = {}) 
       } catch {}
       return found;
     });
-    return { lcp, kept: keptNow, taps: taps ? await appTaps(page, origin) : undefined };
+    return { lcp, shown, kept: keptNow, taps: taps ? await appTaps(page, origin) : undefined };
   } finally {
     await context.close();
   }
@@ -456,7 +477,15 @@ try {
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-quic'],
   });
-  const times = { minimal: [], app: [], appRepeat: [], signedIn: [], returning: [] };
+  const times = {
+    minimal: [],
+    app: [],
+    appRepeat: [],
+    signedIn: [],
+    signedInShown: [],
+    returning: [],
+    returningShown: [],
+  };
   const costs = { minimal: [], app: [] };
   const tapTimes = {};
   const keepTaps = (taps, prefix) => {
@@ -479,7 +508,10 @@ try {
     }
     const signedIn = await signedInStart(browser, pages.app.origin, { taps: !startOnly });
     times.signedIn.push(signedIn.lcp);
-    times.returning.push((await signedInStart(browser, pages.app.origin, { kept })).lcp);
+    times.signedInShown.push(signedIn.shown);
+    const returning = await signedInStart(browser, pages.app.origin, { kept });
+    times.returning.push(returning.lcp);
+    times.returningShown.push(returning.shown);
     if (startOnly) continue;
     keepTaps(signedIn.taps, '');
     keepTaps(await bareTaps(browser, urls.minimal), 'bare ');
@@ -487,6 +519,13 @@ try {
   const minimal = median(times.minimal);
   const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
   const ratio = (ms, base) => `${(ms / base).toFixed(2)}x`;
+  // A page that fades in from opacity 0 gives no largest contentful paint for what it shows first.
+  const lcpText = (values) => {
+    const counted = values.filter((ms) => !Number.isNaN(ms));
+    return counted.length === 0
+      ? 'none counted (drawn in a fade-in)'
+      : `${seconds(median(counted))}, ${ratio(median(counted), minimal)} (${counted.length} of ${values.length} runs)`;
+  };
   console.log(`on the phone profile, median of ${runs} runs each:`);
   if (!tapsOnly) {
     console.log(`  minimal Vite + React page, first screen: ${seconds(minimal)}`);
@@ -494,10 +533,10 @@ try {
       `  new user, first screen of /welcome: ${seconds(median(times.app))}, ${ratio(median(times.app), minimal)}`,
     );
     console.log(
-      `  signed-in start with nothing kept, LCP of the greeting: ${seconds(median(times.signedIn))}, ${ratio(median(times.signedIn), minimal)}`,
+      `  signed-in start with nothing kept, greeting first drawn: ${seconds(median(times.signedInShown))}, ${ratio(median(times.signedInShown), minimal)}; LCP of the greeting ${lcpText(times.signedIn)}`,
     );
     console.log(
-      `  returning parent (the reads of a first visit kept), LCP of the greeting: ${seconds(median(times.returning))}, ${ratio(median(times.returning), minimal)}`,
+      `  returning parent (the reads of a first visit kept), greeting first drawn: ${seconds(median(times.returningShown))}, ${ratio(median(times.returningShown), minimal)}; LCP of the greeting ${lcpText(times.returning)}`,
     );
     console.log(`  repeat visit of /welcome (from its service worker): ${seconds(median(times.appRepeat))}`);
     console.log(
