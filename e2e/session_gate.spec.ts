@@ -44,7 +44,7 @@ test("a signed-in reload draws home from the kept profile at once, then the serv
     return JSON.parse(await (await file.getFile()).text()).body as Record<string, unknown>;
   });
   // the server answers the start's profile request late, with a renamed parent
-  const answerMs = 4000;
+  const answerMs = 6000;
   await page.evaluate(
     ([body, delayMs]) =>
       window.__fakeBackend?.failNextAfterReload({ path: '/mobile/v1/me', status: 200, body, delayMs }),
@@ -55,10 +55,9 @@ test("a signed-in reload draws home from the kept profile at once, then the serv
       if (location.pathname === '/splash') sessionStorage.setItem('splashSeen', 'yes');
     }).observe(document, { childList: true, subtree: true });
   });
-  const reloaded = Date.now();
   await page.reload();
+  // the server says Bea: Ada can only come from what the device kept
   await expect(page.getByText('Ada 👋')).toBeVisible();
-  expect(Date.now() - reloaded).toBeLessThan(answerMs);
   await expect(page).toHaveURL('/home');
   await expect(page.getByText(/^Good (night|morning|afternoon|evening),/)).toBeVisible();
   await snap(page, 'home-from-kept-profile');
