@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, snap, test } from './fixtures';
+import { expect, expectAccessible, isoTestDay, openApp, snap, test } from './fixtures';
 
 const profileRequests = (page: Page) =>
   page.evaluate(() => window.__fakeBackend?.requests().filter((r) => r.path === '/mobile/v1/me').length);
@@ -26,6 +26,47 @@ test('with a stored identity the splash shows while the profile loads, then /hom
 
   await expect(page).toHaveURL('/home');
   await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+});
+
+test("a signed-in reload draws home from the kept profile at once, then the server's late answer", async ({
+  page,
+}) => {
+  await openApp(page, '/home', {
+    account: { parentName: 'Ada', children: [{ name: 'Mila', birthday: isoTestDay(200) }] },
+  });
+  await expect(page.getByText('Ada 👋')).toBeVisible();
+  const kept = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await (await root.getDirectoryHandle('application-support')).getDirectoryHandle(
+      'kept_reads',
+    );
+    const file = await folder.getFileHandle(`${encodeURIComponent('/mobile/v1/me')}.json`);
+    return JSON.parse(await (await file.getFile()).text()).body as Record<string, unknown>;
+  });
+  // the server answers the start's profile request late, with a renamed parent
+  const answerMs = 6000;
+  await page.evaluate(
+    ([body, delayMs]) =>
+      window.__fakeBackend?.failNextAfterReload({ path: '/mobile/v1/me', status: 200, body, delayMs }),
+    [{ ...kept, parent_name: 'Bea' }, answerMs] as const,
+  );
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (location.pathname === '/splash') sessionStorage.setItem('splashSeen', 'yes');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  // the server says Bea: Ada can only come from what the device kept
+  await expect(page.getByText('Ada 👋')).toBeVisible();
+  await expect(page).toHaveURL('/home');
+  await expect(page.getByText(/^Good (night|morning|afternoon|evening),/)).toBeVisible();
+  await snap(page, 'home-from-kept-profile');
+
+  await expect(page.getByText('Bea 👋')).toBeVisible({ timeout: answerMs + 5000 });
+  await expect(page.getByText('Ada 👋')).toBeHidden();
+  // neither the splash nor the offline line came in between
+  expect(await page.evaluate(() => sessionStorage.getItem('splashSeen'))).toBeNull();
+  await expect(page.getByText('Offline — showing what this device last saw')).toHaveCount(0);
 });
 
 test('a failed profile shows the retry, which lands on the requested page once the backend answers', async ({

@@ -4,7 +4,7 @@
 // down). Prints the median time to the first screen (first contentful paint) of each and their
 // ratio, and that of the bundle's repeat visit, started from its service worker. BENCH_RUNS sets
 // the runs per page (default 7), alternating between the two; BENCH_ONLY=taps measures the taps
-// alone.
+// alone, BENCH_ONLY=start the starts alone.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -16,6 +16,7 @@ import { build, runnerImport } from 'vite';
 
 const runs = Number(process.env.BENCH_RUNS || 7);
 const tapsOnly = process.env.BENCH_ONLY === 'taps';
+const startOnly = process.env.BENCH_ONLY === 'start';
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const profile = {
   cpuSlowdown: 4,
@@ -133,6 +134,7 @@ async function throttle(context, page) {
     uploadThroughput: profile.uploadBytesPerSecond,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+  return cdp;
 }
 
 /**
@@ -156,12 +158,30 @@ function recordPaintsAndTasks() {
   observe('event', (e) => seen.events.push({ name: e.name, start: e.startTime, duration: e.duration }), {
     durationThreshold: 16,
   });
+  // React reports each commit to the developer tools' hook when one is there, also in production.
+  seen.commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    inject: () => 1,
+    onCommitFiberRoot: () => {
+      seen.commits += 1;
+    },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    checkDCE: () => {},
+  };
 }
 
-/** Opens `url` in a new page of `context` on the phone profile; the page and its first contentful paint in ms. */
+/**
+ * Opens `url` in a new page of `context` on the phone profile; the page, its first contentful
+ * paint in ms and what the page's start cost until its heading showed: React's commits, the
+ * layouts and style recalculations, their time and that of scripts, and the long tasks.
+ */
 async function visit(context, url) {
   const page = await context.newPage();
-  await throttle(context, page);
+  await page.addInitScript(recordPaintsAndTasks);
+  const cdp = await throttle(context, page);
+  await cdp.send('Performance.enable');
   await page.goto(url);
   await page.getByRole('heading').first().waitFor();
   const fcp = await page.evaluate(
@@ -173,7 +193,19 @@ async function visit(context, url) {
         }).observe({ type: 'paint', buffered: true });
       }),
   );
-  return { page, fcp };
+  const metrics = Object.fromEntries(
+    (await cdp.send('Performance.getMetrics')).metrics.map(({ name, value }) => [name, value]),
+  );
+  const { commits, longTasks } = await page.evaluate(() => window.__bench);
+  const cost = {
+    commits,
+    layouts: metrics.LayoutCount,
+    styles: metrics.RecalcStyleCount,
+    layoutMs: (metrics.LayoutDuration + metrics.RecalcStyleDuration) * 1000,
+    scriptMs: metrics.ScriptDuration * 1000,
+    longTaskMs: longTasks.reduce((sum, task) => sum + task.duration, 0),
+  };
+  return { page, fcp, cost };
 }
 
 /**
@@ -185,10 +217,10 @@ async function firstScreen(browser, url, { repeat = false } = {}) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
     const first = await visit(context, url);
-    if (!repeat) return { first: first.fcp };
+    if (!repeat) return { first: first.fcp, cost: first.cost };
     await first.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await first.page.close();
-    return { first: first.fcp, repeat: (await visit(context, url)).fcp };
+    return { first: first.fcp, cost: first.cost, repeat: (await visit(context, url)).fcp };
   } finally {
     await context.close();
   }
@@ -197,28 +229,51 @@ async function firstScreen(browser, url, { repeat = false } = {}) {
 const greeting = /^Good (morning|afternoon|evening|night)/;
 
 /**
- * A returning parent's cold start, in a fresh context whose stored files sign it in to the demo
- * account: the largest contentful paint once home shows its greeting (that of the greeting when
- * the greeting is the largest text). Then, in the same page, the slowest taps.
+ * Runs in the page before its own scripts: keeps the time of the first frame that shows an
+ * element whose text matches `pattern` (not hidden, nor at opacity 0 in a page's fade-in, which
+ * the browser's largest contentful paint passes over).
  */
-async function signedInStart(browser, origin, { taps = false } = {}) {
+function recordFirstShown(pattern) {
+  const text = new RegExp(pattern);
+  const check = (time) => {
+    const shown = [...document.querySelectorAll('p, h1, h2')].some(
+      (element) =>
+        text.test(element.textContent.trim()) &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    );
+    if (shown) window.__firstShown = time;
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/**
+ * A returning parent's cold start, in a fresh context whose stored files sign it in to the demo
+ * account, with the reads `kept` from an earlier visit where given: the largest contentful paint
+ * once home shows its greeting (that of the greeting when the greeting is the largest text), and
+ * the reads this visit kept. Then, in the same page, the slowest taps.
+ */
+async function signedInStart(browser, origin, { taps = false, kept = {} } = {}) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
     const page = await context.newPage();
     await page.goto(`${origin}/__blank`);
     await page.evaluate(
-      async (identity) => {
+      async (files) => {
         const root = await navigator.storage.getDirectory();
-        const folder = await root.getDirectoryHandle('application-support', { create: true });
-        const writable = await (
-          await folder.getFileHandle('device_identity.json', { create: true })
-        ).createWritable();
-        await writable.write(identity);
-        await writable.close();
+        const base = await root.getDirectoryHandle('application-support', { create: true });
+        for (const [name, text] of Object.entries(files)) {
+          const [inner, file] = name.includes('/') ? name.split('/') : [undefined, name];
+          const folder = inner ? await base.getDirectoryHandle(inner, { create: true }) : base;
+          const writable = await (await folder.getFileHandle(file, { create: true })).createWritable();
+          await writable.write(text);
+          await writable.close();
+        }
       },
-      JSON.stringify({ provider: 'android', uid: benchUid }),
+      { 'device_identity.json': JSON.stringify({ provider: 'android', uid: benchUid }), ...kept },
     );
     await page.addInitScript(recordPaintsAndTasks);
+    await page.addInitScript(recordFirstShown, greeting.source);
     await throttle(context, page);
     await page.goto(`${origin}/home`);
     await page.getByText(greeting).first().waitFor({ timeout: 60_000 });
@@ -229,7 +284,21 @@ async function signedInStart(browser, origin, { taps = false } = {}) {
       const ofGreeting = entries.filter((e) => new RegExp(pattern).test(e.text.trim()));
       return (ofGreeting.at(-1) ?? entries.at(-1))?.start ?? Number.NaN;
     }, greeting.source);
-    return { lcp, taps: taps ? await appTaps(page, origin) : undefined };
+    const shown = await page.evaluate(() => window.__firstShown ?? Number.NaN);
+    const keptNow = await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const found = {};
+      try {
+        const folder = await (await root.getDirectoryHandle('application-support')).getDirectoryHandle(
+          'kept_reads',
+        );
+        for await (const [name, handle] of folder.entries()) {
+          if (handle.kind === 'file') found[`kept_reads/${name}`] = await (await handle.getFile()).text();
+        }
+      } catch {}
+      return found;
+    });
+    return { lcp, shown, kept: keptNow, taps: taps ? await appTaps(page, origin) : undefined };
   } finally {
     await context.close();
   }
@@ -408,7 +477,16 @@ try {
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-quic'],
   });
-  const times = { minimal: [], app: [], appRepeat: [], signedIn: [] };
+  const times = {
+    minimal: [],
+    app: [],
+    appRepeat: [],
+    signedIn: [],
+    signedInShown: [],
+    returning: [],
+    returningShown: [],
+  };
+  const costs = { minimal: [], app: [] };
   const tapTimes = {};
   const keepTaps = (taps, prefix) => {
     for (const [name, { ms, longest }] of Object.entries(taps)) {
@@ -419,21 +497,35 @@ try {
   };
   // One unmeasured visit each warms the browser itself.
   if (!tapsOnly) for (const name of ['minimal', 'app']) await firstScreen(browser, urls[name]);
-  await signedInStart(browser, pages.app.origin);
+  // ... and leaves the reads a returning parent's device has kept.
+  const { kept } = await signedInStart(browser, pages.app.origin);
   for (let run = 0; run < runs; run += 1) {
     for (const name of tapsOnly ? [] : run % 2 ? ['app', 'minimal'] : ['minimal', 'app']) {
-      const { first, repeat } = await firstScreen(browser, urls[name], { repeat: name === 'app' });
+      const { first, cost, repeat } = await firstScreen(browser, urls[name], { repeat: name === 'app' });
       times[name].push(first);
+      costs[name].push(cost);
       if (repeat !== undefined) times.appRepeat.push(repeat);
     }
-    const signedIn = await signedInStart(browser, pages.app.origin, { taps: true });
+    const signedIn = await signedInStart(browser, pages.app.origin, { taps: !startOnly });
     times.signedIn.push(signedIn.lcp);
+    times.signedInShown.push(signedIn.shown);
+    const returning = await signedInStart(browser, pages.app.origin, { kept });
+    times.returning.push(returning.lcp);
+    times.returningShown.push(returning.shown);
+    if (startOnly) continue;
     keepTaps(signedIn.taps, '');
     keepTaps(await bareTaps(browser, urls.minimal), 'bare ');
   }
   const minimal = median(times.minimal);
   const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
   const ratio = (ms, base) => `${(ms / base).toFixed(2)}x`;
+  // A page that fades in from opacity 0 gives no largest contentful paint for what it shows first.
+  const lcpText = (values) => {
+    const counted = values.filter((ms) => !Number.isNaN(ms));
+    return counted.length === 0
+      ? 'none counted (drawn in a fade-in)'
+      : `${seconds(median(counted))}, ${ratio(median(counted), minimal)} (${counted.length} of ${values.length} runs)`;
+  };
   console.log(`on the phone profile, median of ${runs} runs each:`);
   if (!tapsOnly) {
     console.log(`  minimal Vite + React page, first screen: ${seconds(minimal)}`);
@@ -441,12 +533,28 @@ try {
       `  new user, first screen of /welcome: ${seconds(median(times.app))}, ${ratio(median(times.app), minimal)}`,
     );
     console.log(
-      `  signed-in start, LCP of the greeting: ${seconds(median(times.signedIn))}, ${ratio(median(times.signedIn), minimal)}`,
+      `  signed-in start with nothing kept, greeting first drawn: ${seconds(median(times.signedInShown))}, ${ratio(median(times.signedInShown), minimal)}; LCP of the greeting ${lcpText(times.signedIn)}`,
+    );
+    console.log(
+      `  returning parent (the reads of a first visit kept), greeting first drawn: ${seconds(median(times.returningShown))}, ${ratio(median(times.returningShown), minimal)}; LCP of the greeting ${lcpText(times.returning)}`,
     );
     console.log(`  repeat visit of /welcome (from its service worker): ${seconds(median(times.appRepeat))}`);
+    console.log(
+      '  until the first heading (median): commits, layouts, style recalcs, their ms, script ms, long-task ms',
+    );
+    for (const [name, label] of [
+      ['minimal', 'minimal page'],
+      ['app', 'new user'],
+    ]) {
+      const of = (key) => median(costs[name].map((cost) => cost[key])).toFixed(0);
+      console.log(
+        `    ${label}: ${of('commits')} commits, ${of('layouts')} layouts, ${of('styles')} style recalcs, ${of('layoutMs')} ms; script ${of('scriptMs')} ms; long tasks ${of('longTaskMs')} ms`,
+      );
+    }
   }
-  console.log('taps at 4x CPU, click to drawn (the longest task meanwhile), against the bare page:');
-  for (const [name, bare] of Object.entries(bareOf)) {
+  if (!startOnly)
+    console.log('taps at 4x CPU, click to drawn (the longest task meanwhile), against the bare page:');
+  for (const [name, bare] of startOnly ? [] : Object.entries(bareOf)) {
     const tap = median(tapTimes[name].ms);
     const base = median(tapTimes[`bare ${bare}`].ms);
     const longest = Math.max(...tapTimes[name].longest);

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
-const startupBudgetKiB = 135;
+const startupBudgetKiB = 130;
 
 const outDir = mkdtempSync(join(tmpdir(), 'nuvelko-prod-'));
 const markers = [

@@ -2,9 +2,9 @@ import { logSwallowed } from './core/api/api_failure';
 import { apiClientPortProvider } from './core/api/api_port';
 import { authControllerProvider } from './core/auth_controller';
 import type { Override } from './core/di';
-import { pushPortProvider } from './core/push/push_registrar';
+import { pushPortProvider } from './core/push/push_port';
 import { localeControllerProvider } from './features/more/settings/providers/locale_controller';
-import { profileControllerProvider } from './features/trackers/providers/trackers_providers';
+import { profileControllerProvider } from './features/trackers/providers/profile_controller';
 import { routerProvider } from './router/app_router';
 
 /**

@@ -24,14 +24,12 @@ async function main(): Promise<void> {
   new AppScrollBehavior().install();
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');
-  const google = __DEMO_BACKEND__ ? (await import('../dev/demo_google')).demoGoogleSignIn() : undefined;
-  const camera = __DEMO_BACKEND__ ? (await import('../dev/demo_camera')).demoQrCamera() : undefined;
+  const overrides = __DEMO_BACKEND__ ? (await import('../dev/demo_platform')).demoPlatformOverrides() : [];
   const container = await startApp({
     files: webFileSystem,
     audio: webBackgroundAudio,
     preferredLocales: navigator.languages,
-    google,
-    camera,
+    overrides,
     whenSignedIn: () => {
       preloadLanding(initialLocationOf(browserHistory().initialLocation));
       // a signed-in start asks the backend at once; a failed fetch is tried again by that request

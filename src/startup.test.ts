@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { type FailureRule, failNext } from '../dev/fake_backend/control';
+import { seedAccount } from '../dev/fake_backend/seed';
 import { currentAppLang } from './core/app_locale';
 import { authControllerProvider } from './core/auth_controller';
+import { isKept } from './core/kept_reads';
 import { FakeBackgroundAudio } from './core/platform/background_audio';
 import { fileSystemProvider, MemoryFileSystem } from './core/platform/file_system';
 import { DeviceIdentity } from './domain/device_identity';
@@ -8,6 +11,7 @@ import {
   appLocaleProvider,
   localeControllerProvider,
 } from './features/more/settings/providers/locale_controller';
+import { profileControllerProvider } from './features/trackers/providers/profile_controller';
 import { initialSelectedChildProvider } from './features/trackers/providers/selected_child';
 import { lookupAppLocalizations } from './l10n/gen/app_localizations';
 import { startApp, startupLocale } from './startup';
@@ -107,5 +111,38 @@ describe('startApp', () => {
     await expect
       .poll(() => disk.readText('applicationSupport', 'app_language.json').catch(() => null))
       .toBe('{"lang":"es","server":null}');
+  });
+});
+
+describe("a returning parent's start", () => {
+  const keptProfile = (keptUid: string) => ({
+    'device_identity.json': `{"provider":"android","uid":"${uid}"}`,
+    [`kept_reads/${encodeURIComponent('/mobile/v1/me')}.json`]: JSON.stringify({
+      uid: keptUid,
+      body: { user_id: 1, parent_name: 'Kept', children: [] },
+    }),
+  });
+
+  it.each<[string, string, Partial<FailureRule> | undefined, string, boolean]>([
+    ['the server answers: its profile replaces the kept one', uid, undefined, 'Fresh', false],
+    ['no connection: the kept one stays, marked', uid, { path: '/mobile/v1/me', drop: true }, 'Kept', true],
+    ['the server fails once: loaded again', uid, { path: '/mobile/v1/me', status: 500 }, 'Fresh', false],
+  ])('draws the kept profile at once; %s', async (_, keptUid, failure, settled, marked) => {
+    seedAccount({ uid, parentName: 'Fresh' });
+    // the server answers after the first frame, failing as the case says
+    failNext({ path: '/mobile/v1/me', delayMs: 50, ...failure });
+    const { container } = await start(keptProfile(keptUid), ['en']);
+    expect((await container.read(profileControllerProvider.future))?.parentName).toBe('Kept');
+    const profile = () => container.read(profileControllerProvider);
+    await expect
+      .poll(() => [profile().value?.parentName, isKept(profile().value)])
+      .toEqual([settled, marked]);
+    expect(profile().isLoading).toBe(false);
+  });
+
+  it("waits for the server when the kept profile is another identity's", async () => {
+    seedAccount({ uid, parentName: 'Fresh' });
+    const { container } = await start(keptProfile(`dev:${'d4'.repeat(16)}`), ['en']);
+    expect((await container.read(profileControllerProvider.future))?.parentName).toBe('Fresh');
   });
 });

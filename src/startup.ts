@@ -4,14 +4,18 @@ import { resolveAppLocale, type SupportedLang, supportedLangs } from './core/app
 import { initialIdentityProvider } from './core/auth_controller';
 import { buildSetting } from './core/build_config';
 import { DeviceIdentityStore } from './core/device_identity_store';
-import { type Container, createContainer } from './core/di';
+import { type Container, createContainer, type Override } from './core/di';
+import { readKept } from './core/kept_reads';
 import { type BackgroundAudio, backgroundAudioProvider } from './core/platform/background_audio';
 import { type FileSystem, fileSystemProvider } from './core/platform/file_system';
-import { type GoogleSignIn, googleSignInProvider } from './core/platform/google_sign_in';
-import { type QrCamera, qrCameraProvider } from './core/platform/qr_camera';
 import { LocalStore } from './core/storage/local_store_io';
 import { sendVisitBeacon } from './core/visit/visit_beacon';
 import { initialLangProvider } from './features/more/settings/providers/locale_controller';
+import { profileRequest } from './features/trackers/data/profile_repository';
+import {
+  initialKeptProfileProvider,
+  profileControllerProvider,
+} from './features/trackers/providers/profile_controller';
 import {
   initialSelectedChildProvider,
   SelectedChildStore,
@@ -24,10 +28,8 @@ export interface StartupPlatform {
   readonly audio: BackgroundAudio;
   /** The device's preferred locales, most wanted first. */
   readonly preferredLocales: readonly string[];
-  /** Google sign-in in place of the browser's own (the demo build's fake). */
-  readonly google?: GoogleSignIn;
-  /** A QR camera in place of the device's (the demo build's fake, for browser tests). */
-  readonly camera?: QrCamera;
+  /** Services the build puts in place of the device's (the demo build's fakes of Google sign-in and the camera). */
+  readonly overrides?: readonly Override[];
   /** Called as soon as a stored identity is found, before the rest of the start-up's reads. */
   readonly whenSignedIn?: () => void;
 }
@@ -38,9 +40,10 @@ export function startupLocale(pair: LangPair, preferredLocales: readonly string[
 }
 
 /**
- * Everything before the first frame: the stored identity, language pair and selected child (one
- * after the other), the texts of the start-up language, the background audio service named in
- * that language, and the container that starts from the stored state.
+ * Everything before the first frame: the stored identity, language pair, selected child and, for
+ * a stored identity, the profile last read (one after the other), the texts of the start-up
+ * language, the background audio service named in that language, and the container that starts
+ * from the stored state.
  */
 export async function startApp(platform: StartupPlatform): Promise<Container> {
   void sendVisitBeacon();
@@ -49,6 +52,7 @@ export async function startApp(platform: StartupPlatform): Promise<Container> {
   if (identity !== null) platform.whenSignedIn?.();
   const langPair = await new AppLanguageStore(store).load();
   const selectedChild = await new SelectedChildStore(store).load();
+  const keptProfile = identity === null ? null : await readKept(store, identity, profileRequest);
 
   const locale = startupLocale(langPair, platform.preferredLocales);
   if (!(await loadAppLocalizations(locale))) throw new Error(`the texts of "${locale}" could not be fetched`);
@@ -60,17 +64,20 @@ export async function startApp(platform: StartupPlatform): Promise<Container> {
     ongoing: true,
   });
 
-  return createContainer({
+  const container = createContainer({
     overrides: [
       ...appPorts,
       initialIdentityProvider.overrideWithValue(identity),
       initialLangProvider.overrideWithValue(langPair),
       initialSelectedChildProvider.overrideWithValue(selectedChild),
+      initialKeptProfileProvider.overrideWithValue(keptProfile),
       // The container keeps using the services the start-up used.
       fileSystemProvider.overrideWithValue(platform.files),
       backgroundAudioProvider.overrideWithValue(platform.audio),
-      ...(platform.google ? [googleSignInProvider.overrideWithValue(platform.google)] : []),
-      ...(platform.camera ? [qrCameraProvider.overrideWithValue(platform.camera)] : []),
+      ...(platform.overrides ?? []),
     ],
   });
+  // Loaded from the kept profile without a wait, so that the first frame is the signed-in page.
+  if (keptProfile !== null) await container.read(profileControllerProvider.future);
+  return container;
 }

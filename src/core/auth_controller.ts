@@ -1,12 +1,8 @@
 import { DeviceIdentity } from '../domain/device_identity';
 import { deviceIdentityStoreProvider } from './device_identity_store';
 import { Notifier, notifierProvider, provider, type Ref } from './di';
-import { signOutGoogle } from './google_client';
-import { keptReadsProvider } from './kept_reads';
 import { onboardingControllerProvider } from './onboarding_controller';
-import { googleSignInProvider } from './platform/google_sign_in';
 import type { SecureRandom } from './platform/secure_random';
-import { syncQueueProvider } from './sync_queue';
 
 /** The identity stored when the application started; set by the start-up. */
 export const initialIdentityProvider = provider<DeviceIdentity | null>(() => null);
@@ -33,15 +29,13 @@ export class AuthController extends Notifier<DeviceIdentity | null> {
    * Never fails.
    */
   async forget(): Promise<void> {
-    const ref = this.ref;
     this.state = null;
-    ref.read(onboardingControllerProvider.notifier).reset();
-    void signOutGoogle(ref.read(googleSignInProvider));
-    const queueCleared = ref.read(syncQueueProvider).clear();
-    const keptCleared = ref.read(keptReadsProvider).clear();
-    await ref.read(deviceIdentityStoreProvider).delete();
-    await queueCleared;
-    await keptCleared;
+    this.ref.read(onboardingControllerProvider.notifier).reset();
+    const deleted = this.ref.read(deviceIdentityStoreProvider).delete();
+    // The code of the rest arrives with the first sign-out: a start never needs it.
+    const { clearSignedOutDevice } = await import('./sign_out_clearing');
+    await clearSignedOutDevice(this.ref);
+    await deleted;
   }
 }
 

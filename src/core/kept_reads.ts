@@ -81,7 +81,7 @@ export class KeptReads {
     } catch (error) {
       const failure = classifyFailure(error);
       if (failure?.kind !== 'offline' && failure?.kind !== 'timeout') throw error;
-      const kept = await this._load(identity, file);
+      const kept = await keptBody(this._store, identity, file);
       if (kept === null) throw error;
       let keptValue: T;
       try {
@@ -102,23 +102,45 @@ export class KeptReads {
     return this._lock.run(lockName, () => this._store.deleteFolder(folder));
   }
 
-  private async _load(identity: DeviceIdentity, file: string): Promise<JsonObject | null> {
-    const text = await this._store.read(file);
-    if (text === null) return null;
-    try {
-      const json: unknown = JSON.parse(text);
-      if (!isJsonObject(json) || json.uid !== identity.uid || !isJsonObject(json.body)) return null;
-      return json.body;
-    } catch {
-      return null;
-    }
-  }
-
   private _save(identity: DeviceIdentity, file: string, body: JsonObject, clears: number): Promise<void> {
     return this._lock.run(lockName, async () => {
       if (this._clears !== clears) return;
       await this._store.write(file, JSON.stringify({ uid: identity.uid, body }));
     });
+  }
+}
+
+/**
+ * The value of the answer kept for `request` and `identity`, unmarked: a start draws it at once
+ * while the same request goes to the server. None when nothing is kept or it no longer reads.
+ */
+export async function readKept<T>(
+  store: LocalStore,
+  identity: DeviceIdentity,
+  request: KeptRequest<T>,
+): Promise<T | null> {
+  const kept = await keptBody(store, identity, fileOf(request));
+  if (kept === null) return null;
+  try {
+    return request.parse(kept);
+  } catch {
+    return null;
+  }
+}
+
+async function keptBody(
+  store: LocalStore,
+  identity: DeviceIdentity,
+  file: string,
+): Promise<JsonObject | null> {
+  const text = await store.read(file);
+  if (text === null) return null;
+  try {
+    const json: unknown = JSON.parse(text);
+    if (!isJsonObject(json) || json.uid !== identity.uid || !isJsonObject(json.body)) return null;
+    return json.body;
+  } catch {
+    return null;
   }
 }
 

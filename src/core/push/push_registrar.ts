@@ -1,4 +1,3 @@
-import type { DeviceIdentity } from '../../domain/device_identity';
 import { logSwallowed } from '../api/api_failure';
 import { canonicalLanguage } from '../app_locale';
 import { buildSetting } from '../build_config';
@@ -6,6 +5,7 @@ import { provider, type Ref } from '../di';
 import { isAppPath } from '../navigation/app_path';
 import { parseLocation } from '../navigation/location';
 import { type PushMessage, type PushOptions, pushMessagingProvider } from '../platform/push_messaging';
+import { pushPortProvider } from './push_port';
 
 /** The push service's settings of this build, or none (push off) when any of them is empty. */
 export function pushOptionsFor(): PushOptions | null {
@@ -22,33 +22,6 @@ export function pushOptionsFor(): PushOptions | null {
 function deviceLanguage(): string {
   return canonicalLanguage(navigator.language) ?? navigator.language;
 }
-
-/**
- * What push needs of the session, the account, the lists a message refreshes and the router,
- * which live in features/ and router/: the start-up binds it (`appPorts`); unbound, push
- * registers nothing, refreshes nothing and opens nothing.
- */
-export interface PushPort {
-  /** The signed-in account's identity, or none. */
-  identity(): DeviceIdentity | null;
-  /** Calls `listener` each time an account signs in, for the life of the container. */
-  onSignIn(listener: () => void): void;
-  registerDevice(identity: DeviceIdentity, language: string, platform: string, token: string): Promise<void>;
-  /** Refreshes what a message that arrives in the foreground concerns; the push worker shows it. */
-  refreshLists(): void;
-  /** Opens an application path above the current page (`push`) or in its place (`go`). */
-  open(path: string, how: 'push' | 'go'): void;
-}
-
-const inertPushPort: PushPort = {
-  identity: () => null,
-  onSignIn: () => {},
-  registerDevice: async () => {},
-  refreshLists: () => {},
-  open: () => {},
-};
-
-export const pushPortProvider = provider<PushPort>(() => inertPushPort);
 
 /**
  * Connects the application to push messaging once per container: asks for permission, keeps the

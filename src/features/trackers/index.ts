@@ -15,11 +15,7 @@ export { PeriodSegments } from './presentation/widgets/period_segments';
 export { SleepIndicator, SleepIndicatorGap } from './presentation/widgets/sleep_indicator';
 export { SourceNote } from './presentation/widgets/source_note';
 export { measurementsControllerProvider } from './providers/measurements_controller';
-export {
-  ProfileController,
-  profileControllerProvider,
-  trackersRepositoryProvider,
-} from './providers/profile_controller';
+export { ProfileController, profileControllerProvider } from './providers/profile_controller';
 export { startQueueReplay } from './providers/queue_replay';
 export { queueOrRefuse, tapOp } from './providers/queued_writes';
 export {
@@ -36,3 +32,4 @@ export {
 } from './providers/sleep_controller';
 export { storeFeaturesProvider, storeHides } from './providers/store_features_provider';
 export { refusedReplaysProvider, trackerScopeProvider } from './providers/trackers_providers';
+export { trackersRepositoryProvider } from './providers/trackers_repository_provider';

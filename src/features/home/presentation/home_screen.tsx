@@ -130,11 +130,6 @@ function HomeContent({ summary }: { summary: HomeSummary }) {
 
   return (
     <>
-      <div className={styles.header}>
-        <GreetingHeader />
-        <SleepIndicatorGap width={104} />
-        <BellButton onTap={() => void router.push(paths.notifications())} />
-      </div>
       <ChildCards />
       <MomentsHomeBlock />
       <ChildSwitcher />
@@ -204,17 +199,24 @@ function HomeContent({ summary }: { summary: HomeSummary }) {
 }
 
 /**
- * The home tab's first page: the greeting, the children, the moments, today's suggestions, the
+ * The home tab's first page: the greeting (drawn at once), the children, the moments, today's suggestions, the
  * assistant and the selected child's figures, each leading to its own screen.
  */
 export function HomeScreen() {
   const l10n = useL10n();
   const container = useContainer();
   const summary = useWatch(homeSummaryProvider);
+  const router = useRouter();
   const retry = () => container.invalidate(homeSummaryProvider);
   return (
     <main className={styles.page}>
       <h1 className={styles.pageTitle}>{l10n.tabHome}</h1>
+      {/* the greeting needs the profile only: it does not wait for the figures */}
+      <div className={styles.header}>
+        <GreetingHeader />
+        <SleepIndicatorGap width={104} />
+        <BellButton onTap={() => void router.push(paths.notifications())} />
+      </div>
       {when(
         summary,
         {

@@ -110,30 +110,34 @@ function useSilentGoogleSignIn(): void {
   });
 }
 
-/** The room the column has, the reader's text scale and the column's own height. */
+/** The room the column has and the reader's text scale. */
 interface AreaSize {
   readonly width: number;
   readonly height: number;
   readonly textScale: number;
-  readonly natural: number;
 }
 
 /** Reads everything the layout depends on in one pass, before anything is written. */
-function measureArea(area: HTMLElement, column: HTMLElement): AreaSize {
+function measureArea(area: HTMLElement): AreaSize {
   const style = getComputedStyle(area);
   const padding = (side: string) => Number.parseFloat(style.getPropertyValue(`padding-${side}`)) || 0;
   return {
     width: area.clientWidth - padding('left') - padding('right'),
     height: area.clientHeight - padding('top') - padding('bottom'),
     textScale: textScaleFactor(area.ownerDocument),
-    natural: column.offsetHeight,
   };
 }
 
-const unmeasured: AreaSize = { width: 0, height: 0, textScale: 1, natural: 0 };
+const unmeasured: AreaSize = { width: 0, height: 0, textScale: 1 };
 
 const sameArea = (a: AreaSize, b: AreaSize) =>
-  a.width === b.width && a.height === b.height && a.textScale === b.textScale && a.natural === b.natural;
+  a.width === b.width && a.height === b.height && a.textScale === b.textScale;
+
+/** The scale that fits a column of `natural` height into the area: 1 when it fits or the page scrolls. */
+function columnFit(area: AreaSize, natural: number): number {
+  const scrolls = area.textScale > scrollingTextScale;
+  return scrolls || natural <= area.height || natural === 0 ? 1 : area.height / natural;
+}
 
 /** The first page for a signed-out visitor: six pages about the application and the road on. */
 export function WelcomeScreen() {
@@ -173,20 +177,26 @@ export function WelcomeScreen() {
     return () => stop?.();
   }, [read, store]);
 
-  const { width: areaWidth, height, textScale, natural } = area ?? unmeasured;
+  const { width: areaWidth, height, textScale } = area ?? unmeasured;
   const scrolls = textScale > scrollingTextScale;
-  const fit = scrolls || natural <= height || natural === 0 ? 1 : height / natural;
 
   // Measured again after every change, once the column has been laid out in the room it got, so
   // the first frame already shows the fitted layout; a later change of either size arrives
-  // through the observer.
+  // through the observer. The column's own height only scales it, which is set here rather than
+  // by drawing the page once more.
   useLayoutEffect(() => {
     const areaElement = areaRef.current;
     const column = columnRef.current;
     if (!areaElement || !column) return;
     const measure = () => {
-      const next = measureArea(areaElement, column);
-      if (!area || !sameArea(area, next)) setArea(next);
+      const next = measureArea(areaElement);
+      const natural = column.offsetHeight;
+      if (!area || !sameArea(area, next)) {
+        setArea(next);
+        return;
+      }
+      const fit = columnFit(area, natural);
+      column.style.transform = fit < 1 ? `scale(${fit})` : '';
     };
     return observeResize([areaElement, column], measure);
   }, [area]);
@@ -268,11 +278,7 @@ export function WelcomeScreen() {
         className={scrolls ? `${styles.area} ${styles.scrolling}` : styles.area}
         onScroll={(event) => store.setScroll(scrolls ? event.currentTarget.scrollTop : 0)}
       >
-        <div
-          ref={columnRef}
-          className={styles.column}
-          style={fit < 1 ? { transform: `scale(${fit})` } : undefined}
-        >
+        <div ref={columnRef} className={styles.column}>
           {area && (
             <>
               <Air flex={1} min={8} />

@@ -1,11 +1,10 @@
-import { _auth, classifyFailure, type HttpClient, readAnswer } from '../../../core/api';
+import { _auth, type HttpClient, readAnswer } from '../../../core/api';
 import type { KeptReads, KeptRequest } from '../../../core/kept_reads';
 import { isoDate, parseDateTime } from '../../../domain/date_time';
 import type { DeviceIdentity } from '../../../domain/device_identity';
 import {
   FormatError,
   isJsonObject,
-  type JsonObject,
   readAny,
   readFlag,
   readInt,
@@ -15,45 +14,23 @@ import {
   requireInt,
 } from '../../../domain/json_read';
 import { Measurement } from '../../../domain/measurement';
-import { MobileProfile } from '../../../domain/mobile_profile';
-import { accountFieldsFromJson, childrenFromJson } from '../../../domain/mobile_profile_json';
 import { SleepSession } from '../../../domain/sleep_session';
-import { StoreFeatures } from '../../../domain/store_features';
 import type { TrackerScope } from '../../../domain/tracker_scope';
 import { realJson } from './json_body';
-
-/** Statuses of the profile request that mean the backend knows no account for the identity. */
-const noAccountStatuses = [401, 403, 404];
 
 /** The sleep analysis is written by the assistant and may take minutes. */
 const analysisTimeoutMs = 180_000;
 
 /**
- * The backend's account profile, sleep and growth endpoints. Failures reach the caller as the
- * client's `ApiFailure` (the profile's "no account" answers aside), an answer of the wrong shape
- * as one of kind `format`. The profile, the sleeps and the measurements are kept reads: offline
- * they give what this device last read.
+ * The backend's sleep and growth endpoints. Failures reach the caller as the client's
+ * `ApiFailure`, an answer of the wrong shape as one of kind `format`. The sleeps and the
+ * measurements are kept reads: offline they give what this device last read.
  */
 export class TrackersRepository {
   constructor(
     private readonly dio: HttpClient,
     private readonly kept: KeptReads,
   ) {}
-
-  /** The account of `identity`; none when the backend knows none. */
-  async fetchProfile(identity: DeviceIdentity): Promise<MobileProfile | null> {
-    try {
-      return await this.kept.get(this.dio, identity, {
-        what: 'profile',
-        path: '/mobile/v1/me',
-        parse: profileFromJson,
-      });
-    } catch (error) {
-      const failure = classifyFailure(error);
-      if (failure?.status != null && noAccountStatuses.includes(failure.status)) return null;
-      throw error;
-    }
-  }
 
   /** The child's sleeps of the last 200 days, in the server's order. */
   fetchDreams(scope: TrackerScope): Promise<SleepSession[]> {
@@ -185,16 +162,4 @@ function fromEpochSeconds(seconds: number): Date {
   const moment = new Date(seconds * 1000);
   if (Number.isNaN(moment.getTime())) throw new FormatError(`${seconds} is not a representable time`);
   return moment;
-}
-
-function profileFromJson(json: JsonObject): MobileProfile {
-  requireInt(json, 'user_id');
-  // Member by member in the document's order, so the first wrong one is the one reported.
-  const account = accountFieldsFromJson(json);
-  const lang = readText(json, 'lang');
-  // Read to check its form only: this build hides no section.
-  const storeFeatures = readAny(json, 'store_features');
-  if (isJsonObject(storeFeatures)) StoreFeatures.fromJson(storeFeatures);
-  const children = childrenFromJson(json, (child) => requireInt(child, 'id'));
-  return new MobileProfile({ ...account, lang, children });
 }

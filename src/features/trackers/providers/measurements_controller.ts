@@ -3,9 +3,9 @@ import { carryKept } from '../../../core/kept_reads';
 import { PendingOp, syncQueueProvider } from '../../../core/sync_queue';
 import { localIsoDateTime, localMidnight } from '../../../domain/date_time';
 import { type Measurement, upsertMeasurement } from '../../../domain/measurement';
-import { trackersRepositoryProvider } from './profile_controller';
 import { queueOrRefuse } from './queued_writes';
 import { flushSyncQueue, trackerScopeProvider } from './trackers_providers';
+import { trackersRepositoryProvider } from './trackers_repository_provider';
 
 /**
  * The selected child's growth measurements. A write shows at once and is not fetched back; a

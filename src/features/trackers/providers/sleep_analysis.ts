@@ -2,8 +2,8 @@ import { classifyFailure } from '../../../core/api';
 import { type Container, Notifier, notifierProvider } from '../../../core/di';
 import { localIsoDateTime } from '../../../domain/date_time';
 import type { SleepSession } from '../../../domain/sleep_session';
-import { trackersRepositoryProvider } from './profile_controller';
 import { trackerScopeProvider } from './trackers_providers';
+import { trackersRepositoryProvider } from './trackers_repository_provider';
 
 /** A text that changes whenever a sleep of the list is added, removed or changed. */
 export function sleepSignature(sessions: readonly SleepSession[]): string {

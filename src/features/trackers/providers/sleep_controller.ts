@@ -13,10 +13,11 @@ import { syncQueueProvider } from '../../../core/sync_queue';
 import type { MobileChild } from '../../../domain/mobile_profile';
 import { SleepSession } from '../../../domain/sleep_session';
 import type { TrackerScope } from '../../../domain/tracker_scope';
-import { profileControllerProvider, trackersRepositoryProvider } from './profile_controller';
+import { profileControllerProvider } from './profile_controller';
 import { heldStartOf, manualSleepOp, queueOrRefuse, tapOp } from './queued_writes';
 import { currentChildProvider } from './selected_child';
 import { flushSyncQueue, trackerScopeProvider } from './trackers_providers';
+import { trackersRepositoryProvider } from './trackers_repository_provider';
 
 /** The selected child's finished sleeps and the one running now. */
 export class SleepState {

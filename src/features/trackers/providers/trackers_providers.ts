@@ -13,15 +13,13 @@ import type { DeviceIdentity } from '../../../domain/device_identity';
 import { readAny, readInt, readNumber } from '../../../domain/json_read';
 import { TrackerScope } from '../../../domain/tracker_scope';
 import type { TrackersRepository } from '../data/trackers_repository';
-import { profileControllerProvider, trackersRepositoryProvider } from './profile_controller';
+import { profileControllerProvider } from './profile_controller';
 import { payloadDate, readPayloadDate, startedOp, tapOf } from './queued_writes';
 import { pickChild, selectedChildIdProvider } from './selected_child';
+import { trackersRepositoryProvider } from './trackers_repository_provider';
 
-export {
-  ProfileController,
-  profileControllerProvider,
-  trackersRepositoryProvider,
-} from './profile_controller';
+export { ProfileController, profileControllerProvider } from './profile_controller';
+export { trackersRepositoryProvider } from './trackers_repository_provider';
 export { TrackerScope };
 
 /** None without an identity, a profile or a child; fails when the profile fails. */

@@ -1,4 +1,4 @@
-import { classifyFailure } from '../../../../core/api';
+import { classifyFailure, logSwallowed } from '../../../../core/api';
 import { appLanguageStoreProvider, type LangPair, noLangPair } from '../../../../core/app_language_store';
 import {
   contentLang,
@@ -9,8 +9,10 @@ import {
 import { authControllerProvider } from '../../../../core/auth_controller';
 import { Notifier, notifierProvider, provider, type Ref } from '../../../../core/di';
 import { loadAppLocalizations } from '../../../../l10n/gen/app_localizations';
-import { accountRepositoryProvider, familyProvider } from '../../../family';
 import { profileControllerProvider } from '../../../trackers';
+
+/** The family area's code: the first language push or refresh fetches it, a start does not. */
+const familyArea = () => import('../../../family');
 
 /** The language pair stored when the application started; set by the start-up. */
 export const initialLangProvider = provider<LangPair>(() => noLangPair);
@@ -70,7 +72,7 @@ export class LocaleController extends Notifier<SupportedLang | null> {
     // on the device before the interface switches, so that a reload right after keeps it
     await this._store(lang, this.serverLang);
     this._adopt(lang);
-    this.ref.invalidate(familyProvider);
+    this._refreshFamily();
     this.ref.invalidate(profileControllerProvider);
     return (await this._push(lang)) === 'done' ? 'switched' : 'notSynced';
   }
@@ -97,7 +99,7 @@ export class LocaleController extends Notifier<SupportedLang | null> {
     } else {
       this._adopt(reported);
       void this._store(reported, reported);
-      this.ref.invalidate(familyProvider);
+      this._refreshFamily();
     }
   }
 
@@ -124,6 +126,13 @@ export class LocaleController extends Notifier<SupportedLang | null> {
     this.state = lang;
   }
 
+  /** The family's texts follow the interface language. */
+  private _refreshFamily(): void {
+    familyArea()
+      .then(({ familyProvider }) => this.ref.invalidate(familyProvider))
+      .catch((error: unknown) => logSwallowed('refreshing the family', error));
+  }
+
   private _store(lang: SupportedLang | null, server: SupportedLang | null): Promise<void> {
     return this.ref.read(appLanguageStoreProvider).save(server, lang);
   }
@@ -141,6 +150,7 @@ export class LocaleController extends Notifier<SupportedLang | null> {
     if (identity === null) return 'done';
     this._pushesInFlight += 1;
     try {
+      const { accountRepositoryProvider } = await familyArea();
       await this.ref.read(accountRepositoryProvider).setLanguage(identity, lang);
     } catch (error) {
       const failure = classifyFailure(error);

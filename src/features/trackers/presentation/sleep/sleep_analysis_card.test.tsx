@@ -6,8 +6,8 @@ import { DeviceIdentity } from '../../../../domain/device_identity';
 import { TrackerScope } from '../../../../domain/tracker_scope';
 import { renderApp } from '../../../../testing/render_app';
 import type { TrackersRepository } from '../../data/trackers_repository';
-import { trackersRepositoryProvider } from '../../providers/profile_controller';
 import { trackerScopeProvider } from '../../providers/trackers_providers';
+import { trackersRepositoryProvider } from '../../providers/trackers_repository_provider';
 import { SleepAnalysisCard } from './sleep_analysis_card';
 
 const scope = new TrackerScope(new DeviceIdentity({ provider: 'android', uid: `dev:${'5a'.repeat(16)}` }), 7);

@@ -7,9 +7,9 @@ import { Button } from '../../../../core/widgets/toolkit/button';
 import { useOverlay } from '../../../../core/widgets/toolkit/overlay';
 import { TrackerScope } from '../../../../domain/tracker_scope';
 import { useL10n } from '../../../../l10n/use_l10n';
-import { trackersRepositoryProvider } from '../../providers/profile_controller';
 import { selectedChildIdProvider } from '../../providers/selected_child';
 import { activeSleepsProvider, otherSleepingChildrenProvider } from '../../providers/sleep_controller';
+import { trackersRepositoryProvider } from '../../providers/trackers_repository_provider';
 import styles from './other_children_sleep.module.css';
 import { NightCircle } from './sleep_indicator';
 
