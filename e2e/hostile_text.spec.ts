@@ -107,3 +107,35 @@ for (const { name, from, arm, open } of cases) {
     expect(widths[0]).toBeLessThanOrEqual(widths[1] as number);
   });
 }
+
+test('a child name with a right-to-left override stays inside its sentence, which keeps its order', async ({
+  page,
+}) => {
+  const name = '\u202eMila';
+  await openApp(page, '/trackers/stool', { account: { children: [{ name, birthday: '2026-08-20' }] } });
+  await page.getByRole('button', { name: `${name}, Profile` }).click();
+  await page.getByRole('button', { name: "Delete the baby's profile" }).click();
+  const title = page.getByRole('dialog').getByRole('heading').first();
+  await expect(title).toContainText("'s profile?");
+  // the left edge of each character of the sentence, in the order it is written
+  const lefts = await title.evaluate((element) => {
+    const text = element.firstChild;
+    if (!(text instanceof Text)) throw new Error('the title is not one text');
+    const content = text.data;
+    const range = document.createRange();
+    const at = (index: number) => {
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      return range.getBoundingClientRect().left;
+    };
+    const word = (part: string) => Array.from(part, (_, i) => at(content.indexOf(part) + i));
+    return { before: word('Delete'), name: word('Mila'), after: word('profile') };
+  });
+  const ascending = (xs: number[]) => xs.every((x, i) => i === 0 || x > (xs[i - 1] as number));
+  // the words around the name read left to right, after it and before it; only the name is reversed
+  expect(ascending(lefts.before)).toBe(true);
+  expect(ascending(lefts.after)).toBe(true);
+  expect(ascending(lefts.name)).toBe(false);
+  expect(Math.min(...lefts.after)).toBeGreaterThan(Math.max(...lefts.name));
+  expect(Math.min(...lefts.name)).toBeGreaterThan(Math.max(...lefts.before));
+});

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { isolated } from '../src/l10n/gen/direction_isolates';
 import { expect, openApp, reviewAtPhoneWidths, snap, test } from './fixtures';
 
 const title = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
@@ -48,7 +49,7 @@ test('the list filters by specialization and a profile opens the card', async ({
 
   await card(page, 'Daniyar Sadykov').getByRole('button', { name: 'Profile' }).click();
   await expect(title(page, 'Neurologist')).toBeVisible();
-  await expect(page.getByText('City: Astana')).toBeVisible();
+  await expect(page.getByText(`City: ${isolated('Astana')}`)).toBeVisible();
   await expect(page.getByText('Sat, Sun · —–—')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Diplomas and certificates' })).toHaveCount(0);
   await reviewAtPhoneWidths(page, 'card-neurologist');
@@ -75,7 +76,7 @@ test('each contact of a card opens its link in a new tab, or copies what has non
   await openApp(page, '/more/specialists', { account });
   await card(page, 'Anna Berg').getByRole('button', { name: 'Profile' }).click();
   await expect(title(page, 'Pediatrician')).toBeVisible();
-  await expect(page.getByText('City: Almaty')).toBeVisible();
+  await expect(page.getByText(`City: ${isolated('Almaty')}`)).toBeVisible();
   await expect(page.getByText('12 years')).toBeVisible();
   await expect(page.getByText('Mon, Tue, Wed, Thu, Fri · 09:00–18:00')).toBeVisible();
   const diplomas = page.getByRole('region', { name: 'Diplomas and certificates' });
