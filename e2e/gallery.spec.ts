@@ -1,5 +1,4 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { isolated } from '../src/l10n/gen/direction_isolates';
 import { expect, expectAccessible, settled, snap, test } from './fixtures';
 
 // The widget gallery of dev/pages/gallery: every shared widget and toolkit piece in its states.
@@ -207,7 +206,7 @@ test('a dialog opens, returns its value and closes by keyboard', async ({ page }
   const result = page.getByTestId('overlay-result');
   await opener.focus();
   await page.keyboard.press('Enter');
-  const dialog = page.getByRole('dialog', { name: `Delete ${isolated('Mia')}'s profile?` });
+  const dialog = page.getByRole('dialog', { name: "Delete Mia's profile?" });
   await expect(dialog).toBeVisible();
   await expectAccessible(page, { allowPaletteContrast: true });
   await snap(page, 'dialog');
