@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
 import { demoUid, expect, openApp, test } from './fixtures';
 
-/** 100 KB without a space: one word the page must neither lay out whole nor let widen it. */
+/**
+ * 100 KB without a space, Latin and Arabic letters in turn: one word the page must neither lay
+ * out whole nor let widen it. Each letter is a run of its own direction, and a joined script
+ * broken inside a word is shaped again at every break: seconds of layout.
+ */
 const hostile = Array.from({ length: 100_000 }, (_, i) =>
-  String.fromCharCode(97 + ((i * 7 + (i >> 5)) % 26)),
+  String.fromCharCode((i % 2 === 0 ? 97 : 0x628) + ((i * 7 + (i >> 5)) % 19)),
 ).join('');
 
 /**
@@ -99,7 +103,7 @@ for (const { name, from, arm, open } of cases) {
       }).observe({ type: 'longtask' });
     });
     await open(page);
-    await expect(page.getByText(hostile.slice(0, 60)).first()).toBeVisible();
+    await expect(page.getByText(hostile.slice(0, 40)).first()).toBeVisible();
     const longest = await page.evaluate(() => (window as unknown as { longestTask: number }).longestTask);
     expect(longest).toBeLessThan(1000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
