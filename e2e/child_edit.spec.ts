@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { isolated } from '../src/l10n/gen/direction_isolates';
 import { expect, expectAccessible, openApp, reviewAtPhoneWidths, snap, test } from './fixtures';
 
 const mila = { name: 'Mila', birthday: '2026-08-20', genderMale: false };
@@ -124,7 +125,7 @@ test('deleting one of two children asks first, then returns with the other child
   const deleteButton = page.getByRole('button', { name: "Delete the baby's profile" });
 
   await deleteButton.click();
-  const dialog = page.getByRole('dialog', { name: "Delete Mila's profile?" });
+  const dialog = page.getByRole('dialog', { name: `Delete ${isolated('Mila')}'s profile?` });
   await expect(dialog).toBeVisible();
   await reviewOpenModal(page, 'delete-dialog');
   await dialog.getByRole('button', { name: 'Cancel' }).click();

@@ -127,6 +127,6 @@ test("the age card shows the child's age, name and reports", async ({ page }) =>
   await expect(page.getByText('Smiles')).toBeVisible();
   // the card's name line (the home page beneath shows the child's card too)
   await expect(page.locator('p').filter({ hasText: /^Mila$/ })).toBeVisible();
-  await expect(page.getByText(/Latest report from Dec 20, 2026/)).toBeVisible();
+  await expect(page.getByText(/Latest report from \u2068Dec 20, 2026\u2069/)).toBeVisible();
   await review(page, 'age-card');
 });

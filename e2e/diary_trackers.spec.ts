@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { isolated } from '../src/l10n/gen/direction_isolates';
 import { expect, isoTestDay, openApp, reviewAtPhoneWidths, test, testNow } from './fixtures';
 
 const family = { children: [{ name: 'Mila', birthday: isoTestDay(129) }] };
@@ -26,7 +27,7 @@ test('a feeding is added, changed to solids and deleted', async ({ page }) => {
   await expect(sheet(page)).toBeHidden();
 
   await expect(page.getByText('1 feeding', { exact: true })).toBeVisible();
-  await expect(page.getByText('Since the last feeding: 0 min')).toBeVisible();
+  await expect(page.getByText(`Since the last feeding: ${isolated('0 min')}`)).toBeVisible();
   await expect(page.getByRole('heading', { name: todayHeading() })).toBeVisible();
   const row = page.getByRole('button', { name: /Formula/ });
   await expect(row).toContainText('120 ml');

@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
 import { demoUid, expect, openApp, test } from './fixtures';
 
-/** 100 KB without a space: one word the page must neither lay out whole nor let widen it. */
+/**
+ * 100 KB without a space, Latin and Arabic letters in turn: one word the page must neither lay
+ * out whole nor let widen it. Each letter is a run of its own direction, and a joined script
+ * broken inside a word is shaped again at every break: seconds of layout.
+ */
 const hostile = Array.from({ length: 100_000 }, (_, i) =>
-  String.fromCharCode(97 + ((i * 7 + (i >> 5)) % 26)),
+  String.fromCharCode((i % 2 === 0 ? 97 : 0x628) + ((i * 7 + (i >> 5)) % 19)),
 ).join('');
 
 /**
@@ -99,7 +103,7 @@ for (const { name, from, arm, open } of cases) {
       }).observe({ type: 'longtask' });
     });
     await open(page);
-    await expect(page.getByText(hostile.slice(0, 60)).first()).toBeVisible();
+    await expect(page.getByText(hostile.slice(0, 40)).first()).toBeVisible();
     const longest = await page.evaluate(() => (window as unknown as { longestTask: number }).longestTask);
     expect(longest).toBeLessThan(1000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -107,3 +111,35 @@ for (const { name, from, arm, open } of cases) {
     expect(widths[0]).toBeLessThanOrEqual(widths[1] as number);
   });
 }
+
+test('a child name with a right-to-left override stays inside its sentence, which keeps its order', async ({
+  page,
+}) => {
+  const name = '\u202eMila';
+  await openApp(page, '/trackers/stool', { account: { children: [{ name, birthday: '2026-08-20' }] } });
+  await page.getByRole('button', { name: `${name}, Profile` }).click();
+  await page.getByRole('button', { name: "Delete the baby's profile" }).click();
+  const title = page.getByRole('dialog').getByRole('heading').first();
+  await expect(title).toContainText("'s profile?");
+  // the left edge of each character of the sentence, in the order it is written
+  const lefts = await title.evaluate((element) => {
+    const text = element.firstChild;
+    if (!(text instanceof Text)) throw new Error('the title is not one text');
+    const content = text.data;
+    const range = document.createRange();
+    const at = (index: number) => {
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      return range.getBoundingClientRect().left;
+    };
+    const word = (part: string) => Array.from(part, (_, i) => at(content.indexOf(part) + i));
+    return { before: word('Delete'), name: word('Mila'), after: word('profile') };
+  });
+  const ascending = (xs: number[]) => xs.every((x, i) => i === 0 || x > (xs[i - 1] as number));
+  // the words around the name read left to right, after it and before it; only the name is reversed
+  expect(ascending(lefts.before)).toBe(true);
+  expect(ascending(lefts.after)).toBe(true);
+  expect(ascending(lefts.name)).toBe(false);
+  expect(Math.min(...lefts.after)).toBeGreaterThan(Math.max(...lefts.name));
+  expect(Math.min(...lefts.name)).toBeGreaterThan(Math.max(...lefts.before));
+});

@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { isolated } from '../src/l10n/gen/direction_isolates';
 import {
   demoUid,
   expect,
@@ -63,7 +64,7 @@ test('a second parent joins with the invite code on another device, and the fami
     232,
     'pixelated',
   ]);
-  await expect(sheet).toContainText('For profile: Mia');
+  await expect(sheet).toContainText(`For profile: ${isolated('Mia')}`);
   const tokenButton = sheet.getByRole('button').filter({ hasText: /^[0-9a-f-]{36}$/ });
   const token = (await tokenButton.textContent()) ?? '';
   const pictureSource = (await picture.getAttribute('src')) ?? '';
@@ -198,7 +199,7 @@ test('a waiting child moved in from the family page shows among the children', a
     },
   });
   const card = page.getByRole('region', { name: 'The profile from the website did not fit' });
-  await expect(card).toContainText('Created November 2, 2026');
+  await expect(card).toContainText(`Created ${isolated('November 2, 2026')}`);
   await reviewAtPhoneWidths(page, 'family-merge');
   await card.getByRole('button', { name: 'Move to my family' }).click();
   await expect(snackBar(page)).toContainText('Done — the profile moved to your family.');

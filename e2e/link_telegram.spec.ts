@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoCameraKey } from '../dev/demo_camera';
 import type { SeedAccount } from '../dev/fake_backend/seed';
+import { isolated } from '../src/l10n/gen/direction_isolates';
 import { expect, expectAccessible, openApp, reviewAtPhoneWidths, snap, test } from './fixtures';
 
 const token = '3f2b8c1e-9a4d-4e7b-8c21-0d5f6a7b8c9d';
@@ -77,7 +78,7 @@ test('a scanned code signs a guest in: a foreign QR code is refused and scanning
   expect(await showQr(page, `nuvelko://link?token=${token.toUpperCase()}`)).toBe(true);
 
   await expect(page.getByRole('heading', { name: "You're signed in!" })).toBeVisible();
-  await expect(page.getByText('Baby in the bot: Mia')).toBeVisible();
+  await expect(page.getByText(`Baby in the bot: ${isolated('Mia')}`)).toBeVisible();
   await expect(page.getByText('anna_k')).toBeVisible();
   await expect(mergeCard(page)).toHaveCount(0);
   // the scanner's camera is off again
@@ -163,12 +164,12 @@ test('the merge card keeps the chosen child, or deletes the waiting ones', async
   const card = mergeCard(page);
   await card.getByRole('button', { name: /Ela · waiting to move/ }).click();
   await button(page, 'Keep the selected profile').click();
-  const keep = page.getByRole('dialog', { name: 'Keep only Ela?' });
-  await expect(keep).toContainText('The profiles Mia and all their records will be deleted');
+  const keep = page.getByRole('dialog', { name: `Keep only ${isolated('Ela')}?` });
+  await expect(keep).toContainText(`The profiles ${isolated('Mia')} and all their records will be deleted`);
   await expectAccessible(page, { allowPaletteContrast: true });
   await snap(page, 'link-merge-keep');
   await keep.getByRole('button', { name: 'Keep the selected one' }).click();
-  await expect(snackBar(page)).toContainText('Done: Ela is the profile that stayed.');
+  await expect(snackBar(page)).toContainText(`Done: ${isolated('Ela')} is the profile that stayed.`);
   await expect(mergeCard(page)).toHaveCount(0);
   const kept = await page.evaluate(() => {
     const db = window.__fakeBackend?.db;
@@ -183,7 +184,9 @@ test('the waiting profile can be deleted after a confirmation', async ({ page })
   const discard = mergeCard(page).getByRole('button', { name: 'Delete the website profile' });
   await discard.click();
   const dialog = page.getByRole('dialog', { name: 'Delete the profile?' });
-  await expect(dialog).toContainText('Ela and everything recorded on the website will be deleted');
+  await expect(dialog).toContainText(
+    `${isolated('Ela')} and everything recorded on the website will be deleted`,
+  );
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
   await discard.click();

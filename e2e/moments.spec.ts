@@ -154,8 +154,19 @@ test('opened on its own, the viewer starts at the first moment for an unknown id
   await expect(page).toHaveURL(/\/home$/);
 });
 
-test('a photo picked in the viewer shows on the card, and can be switched off', async ({ page }) => {
+test('a photo picked in the viewer shows on the card, and can be switched off; a file not a picture is said', async ({
+  page,
+}) => {
   await open(page, '/moment/44');
+  const refused = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add photo' }).click();
+  await (await refused).setFiles({
+    name: 'notes.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('not a picture'),
+  });
+  await expect(page.getByText('This file is not a picture. Please choose a photo.')).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Photo' })).toHaveCount(0);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add photo' }).click();
   await (await chooser).setFiles(await redPhoto(page));

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoSignIn } from '../dev/fake_backend/demo_account';
+import { isolated } from '../src/l10n/gen/direction_isolates';
 import { expect, expectAccessible, openApp, snap, test } from './fixtures';
 
 /** The six-digit codes the demo backend "mails", as a newcomer finds them in the console. */
@@ -81,8 +82,12 @@ for (const width of [360, 430]) {
       );
       await page.getByRole('button', { name: 'Sign in', exact: true }).click();
       // well before the first bar's 4 s are over
-      await expect(bar).toHaveText('Too many attempts. Sign-in reopens in 15 min.', { timeout: 1500 });
-      await expect(topPage(page).getByText('Too many attempts. Sign-in reopens in 15 min.')).toBeVisible();
+      await expect(bar).toHaveText(`Too many attempts. Sign-in reopens in ${isolated('15 min')}.`, {
+        timeout: 1500,
+      });
+      await expect(
+        topPage(page).getByText(`Too many attempts. Sign-in reopens in ${isolated('15 min')}.`),
+      ).toBeVisible();
     });
 
     test('a lockout shows the banner counting down and keeps the button disabled until it is over', async ({
@@ -105,7 +110,7 @@ for (const width of [360, 430]) {
 
       await lockFor(2);
       await button.click();
-      const banner = topPage(page).getByText('Too many attempts. Sign-in reopens in 1 min.');
+      const banner = topPage(page).getByText(`Too many attempts. Sign-in reopens in ${isolated('1 min')}.`);
       await expect(banner).toBeVisible();
       await expect(button).toBeDisabled();
       await expect(banner).toBeHidden({ timeout: 5000 });
@@ -113,12 +118,14 @@ for (const width of [360, 430]) {
 
       await lockFor(61);
       await button.click();
-      await expect(topPage(page).getByText('Sign-in reopens in 2 min.')).toBeVisible();
+      await expect(topPage(page).getByText(`Sign-in reopens in ${isolated('2 min')}.`)).toBeVisible();
       await expect(button).toBeDisabled();
       await settled(page);
       await expectAccessible(page, { allowPaletteContrast: true });
       await snap(page, 'login-locked');
-      await expect(topPage(page).getByText('Sign-in reopens in 1 min.')).toBeVisible({ timeout: 5000 });
+      await expect(topPage(page).getByText(`Sign-in reopens in ${isolated('1 min')}.`)).toBeVisible({
+        timeout: 5000,
+      });
       await expect(button).toBeDisabled();
     });
 
@@ -135,7 +142,9 @@ for (const width of [360, 430]) {
 
       await expect(page).toHaveURL('/login/reset');
       await expect(page.getByRole('heading', { level: 1, name: 'Confirm your email' })).toBeVisible();
-      await expect(page.getByText("We've sent a 6-digit code to lena@example.org")).toBeVisible();
+      await expect(
+        page.getByText(`We've sent a 6-digit code to ${isolated('lena@example.org')}`),
+      ).toBeVisible();
       await expect(field(page, 'Email')).toBeDisabled();
       await expect(field(page, 'Email')).toHaveValue('lena@example.org');
       await expect(field(page, 'New 4-digit code')).toHaveValue('4821');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoGoogleKey } from '../dev/demo_google';
 import type { SeedAccount } from '../dev/fake_backend/seed';
+import { isolated } from '../src/l10n/gen/direction_isolates';
 import { expect, expectAccessible, openApp, readAppFiles, snap, test, testNow } from './fixtures';
 
 const address = 'ada@example.org';
@@ -171,9 +172,9 @@ test('a saved new address waits: the resend counts down, and the poll ends once 
 
   await code.fill('4719');
   await button(page, 'Save').click();
-  await expect(snackBar(page)).toContainText(`Email sent to ${fresh} — confirm the address`);
+  await expect(snackBar(page)).toContainText(`Email sent to ${isolated(fresh)} — confirm the address`);
   const email = card(page, 'Email and code');
-  await expect(email.getByText(`Waiting for ${fresh} to be confirmed`)).toBeVisible();
+  await expect(email.getByText(`Waiting for ${isolated(fresh)} to be confirmed`)).toBeVisible();
   const resend = email.getByRole('button', { name: /^Send again in \d:\d\d$/ });
   await expect(resend).toBeDisabled();
   await reviewAtPhoneWidths(page, 'pending');

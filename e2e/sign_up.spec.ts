@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { isolated } from '../src/l10n/gen/direction_isolates';
 import {
   expect,
   expectAccessible,
@@ -52,7 +53,9 @@ for (const width of [360, 430]) {
 
     await signUpWith(page, address, '4817');
     await expect(page).toHaveURL('/auth/confirm');
-    await expect(page.getByText(`We've sent an email to ${address}.`, { exact: false })).toBeVisible();
+    await expect(
+      page.getByText(`We've sent an email to ${isolated(address)}.`, { exact: false }),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: /^Send again in 0:5\d$/ })).toBeDisabled();
     await expectAccessible(page, { allowPaletteContrast: true });
     await snap(page, `confirm-${width}`);

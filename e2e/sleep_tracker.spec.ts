@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { isolated } from '../src/l10n/gen/direction_isolates';
 import {
   demoUid,
   expect,
@@ -141,19 +142,19 @@ for (const width of [360, 430]) {
       await sheet(page).getByTestId('sleep-day-picker').fill(isoDaysAgo(2));
       await setTime(page, 'Fell asleep', 23, 0);
       await setTime(page, 'Woke up', 6, 30);
-      await expect(sheet(page).getByText('Duration: 7 h 30 min')).toBeVisible();
+      await expect(sheet(page).getByText(`Duration: ${isolated('7 h 30 min')}`)).toBeVisible();
       await review(page, `sleep-sheet-new-${width}`);
       await sheet(page).getByRole('button', { name: 'Save' }).click();
       await expect(sheet(page)).toHaveCount(0);
-      const last = button(page, /^Last sleep: 23:00–06:30, /);
+      const last = button(page, /^Last sleep: \u206823:00–06:30, /);
       await expect(last).toBeVisible();
 
       await last.click();
       await expect(sheet(page).getByRole('heading', { name: 'Edit the sleep' })).toBeVisible();
       await setTime(page, 'Woke up', 7, 15);
-      await expect(sheet(page).getByText('Duration: 8 h 15 min')).toBeVisible();
+      await expect(sheet(page).getByText(`Duration: ${isolated('8 h 15 min')}`)).toBeVisible();
       await sheet(page).getByRole('button', { name: 'Save' }).click();
-      await expect(button(page, /^Last sleep: 23:00–07:15, /)).toBeVisible();
+      await expect(button(page, /^Last sleep: \u206823:00–07:15, /)).toBeVisible();
       const stored = await page.evaluate(
         (id) => window.__fakeBackend?.db.sleeps.filter((s) => s.childId === id),
         childId,
@@ -300,6 +301,6 @@ test.describe('in the afternoon, once the seeded naps of the day have ended', ()
       .getByRole('button', { name: /^14:30–15:40/ })
       .click();
     await expect(sheet(page).getByRole('heading', { name: 'Edit the sleep' })).toBeVisible();
-    await expect(sheet(page).getByText('Duration: 1 h 10 min')).toBeVisible();
+    await expect(sheet(page).getByText(`Duration: ${isolated('1 h 10 min')}`)).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { isolated } from '../src/l10n/gen/direction_isolates';
 import { expect, openApp, reviewAtPhoneWidths, snap, test } from './fixtures';
 
 const title = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
@@ -48,8 +49,8 @@ test('the list filters by specialization and a profile opens the card', async ({
 
   await card(page, 'Daniyar Sadykov').getByRole('button', { name: 'Profile' }).click();
   await expect(title(page, 'Neurologist')).toBeVisible();
-  await expect(page.getByText('City: Astana')).toBeVisible();
-  await expect(page.getByText('Sat, Sun · —–—')).toBeVisible();
+  await expect(page.getByText(`City: ${isolated('Astana')}`)).toBeVisible();
+  await expect(page.getByText(`${isolated('Sat, Sun')} · —–—`)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Diplomas and certificates' })).toHaveCount(0);
   await reviewAtPhoneWidths(page, 'card-neurologist');
 
@@ -75,9 +76,9 @@ test('each contact of a card opens its link in a new tab, or copies what has non
   await openApp(page, '/more/specialists', { account });
   await card(page, 'Anna Berg').getByRole('button', { name: 'Profile' }).click();
   await expect(title(page, 'Pediatrician')).toBeVisible();
-  await expect(page.getByText('City: Almaty')).toBeVisible();
+  await expect(page.getByText(`City: ${isolated('Almaty')}`)).toBeVisible();
   await expect(page.getByText('12 years')).toBeVisible();
-  await expect(page.getByText('Mon, Tue, Wed, Thu, Fri · 09:00–18:00')).toBeVisible();
+  await expect(page.getByText(`${isolated('Mon, Tue, Wed, Thu, Fri')} · 09:00–18:00`)).toBeVisible();
   const diplomas = page.getByRole('region', { name: 'Diplomas and certificates' });
   await expect(diplomas.locator('img')).toHaveCount(2);
   // the third picture is missing on the host: a box stands in for it
@@ -157,7 +158,7 @@ test("the card's ask banner puts the question about specialists to the chat", as
   await openApp(page, '/more/specialists', { account });
   await card(page, 'Maria Lind').getByRole('button', { name: 'Profile' }).click();
   await expect(title(page, 'Lactation consultant')).toBeVisible();
-  await expect(page.getByText('Tue, Thu · 10:00–14:30')).toBeVisible();
+  await expect(page.getByText(`${isolated('Tue, Thu')} · 10:00–14:30`)).toBeVisible();
   const banner = page.getByRole('region', { name: 'Not sure who to turn to?' });
   await banner.scrollIntoViewIfNeeded();
   await reviewAtPhoneWidths(page, 'card-ask-banner');

@@ -101,7 +101,7 @@ for (const width of [360, 430]) {
 
     // back on Mila, Tim is listed as asleep with his STOP
     await switcher(page, 'Mila').click();
-    const sibling = page.getByRole('listitem').filter({ hasText: /^Tim asleep since \d\d:\d\d/ });
+    const sibling = page.getByRole('listitem').filter({ hasText: /^\u2068Tim\u2069 asleep since \d\d:\d\d/ });
     await expect(sibling).toBeVisible();
     await settled(page);
     await expectAccessible(page, { allowPaletteContrast: true });

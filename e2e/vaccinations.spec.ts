@@ -11,7 +11,7 @@ test('an unsupported country gives way to a chosen one, whose calendar is marked
   // the browser's region is the United States, whose schedule the demo does not have
   await openApp(page, '/more/health/vaccines', { account });
   await expect(main(page).getByText('🇺🇸 United States')).toBeVisible();
-  await expect(main(page).getByText(/no official calendar for US in the app/)).toBeVisible();
+  await expect(main(page).getByText(/no official calendar for \u2068US\u2069 in the app/)).toBeVisible();
   await reviewAtPhoneWidths(page, 'vaccines-unsupported');
 
   await main(page)

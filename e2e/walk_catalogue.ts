@@ -1,5 +1,5 @@
 import type { SupportedLang } from '../src/core/app_locale';
-import type { AppLocalizations } from '../src/l10n/gen/app_localizations';
+import { type AppLocalizations, isolatingParameters } from '../src/l10n/gen/app_localizations';
 import { AppLocalizationsDe } from '../src/l10n/gen/app_localizations_de';
 import { AppLocalizationsEn } from '../src/l10n/gen/app_localizations_en';
 import { AppLocalizationsEs } from '../src/l10n/gen/app_localizations_es';
@@ -13,11 +13,11 @@ import { AppLocalizationsUk } from '../src/l10n/gen/app_localizations_uk';
  * parent reads; `catalogueOf` of the fixtures bundles it, as the catalogue reads build settings.
  */
 export const catalogues: Record<SupportedLang, AppLocalizations> = {
-  de: new AppLocalizationsDe(),
-  en: new AppLocalizationsEn(),
-  es: new AppLocalizationsEs(),
-  kk: new AppLocalizationsKk(),
-  ru: new AppLocalizationsRu(),
-  tr: new AppLocalizationsTr(),
-  uk: new AppLocalizationsUk(),
+  de: isolatingParameters(new AppLocalizationsDe()),
+  en: isolatingParameters(new AppLocalizationsEn()),
+  es: isolatingParameters(new AppLocalizationsEs()),
+  kk: isolatingParameters(new AppLocalizationsKk()),
+  ru: isolatingParameters(new AppLocalizationsRu()),
+  tr: isolatingParameters(new AppLocalizationsTr()),
+  uk: isolatingParameters(new AppLocalizationsUk()),
 };

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { isolated } from '../src/l10n/gen/direction_isolates';
 import { expect, expectAccessible, openApp, readAppFiles, snap, test, testNow, testTime } from './fixtures';
 
 const screen = '/trackers/white-noise';
@@ -190,13 +191,13 @@ test('with two children the card shows who sleeps and starts a sleep for the oth
   );
   await page.goto(screen);
 
-  await expect(page.getByText('Leo asleep since 21:05')).toBeVisible();
-  await expect(button(page, 'Log sleep: Mia')).toBeVisible();
+  await expect(page.getByText(`${isolated('Leo')} asleep since 21:05`)).toBeVisible();
+  await expect(button(page, `Log sleep: ${isolated('Mia')}`)).toBeVisible();
   await review(page, 'children-sleep');
 
   // the selected child's sleep shows at once
-  await button(page, 'Log sleep: Mia').click();
-  await expect(page.getByText(/^Mia asleep since \d\d:\d\d$/)).toBeVisible();
+  await button(page, `Log sleep: ${isolated('Mia')}`).click();
+  await expect(page.getByText(/^\u2068Mia\u2069 asleep since \d\d:\d\d$/)).toBeVisible();
 
   // another child's start without a connection is queued; its button stays
   await page.evaluate(
@@ -204,11 +205,11 @@ test('with two children the card shows who sleeps and starts a sleep for the oth
       window.__fakeBackend?.failNext({ path: `/mobile/v1/children/${child}/sleep/start`, drop: true }),
     ana.id,
   );
-  await button(page, 'Log sleep: Ana').click();
+  await button(page, `Log sleep: ${isolated('Ana')}`).click();
   await expect
     .poll(async () => JSON.parse((await appFiles(page))['sync_queue.json'] ?? '[]'))
     .toMatchObject([{ kind: 'sleep_start', child_id: ana.id, payload: {} }]);
-  await expect(button(page, 'Log sleep: Ana')).toBeVisible();
+  await expect(button(page, `Log sleep: ${isolated('Ana')}`)).toBeVisible();
 });
 
 test('the sleep screen opens the noise, and turns it off while it plays', async ({ page }) => {

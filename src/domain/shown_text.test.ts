@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cutText } from './shown_text';
+import { cutText, withBreaks } from './shown_text';
 
 describe('cutText', () => {
   it.each([
@@ -9,5 +9,22 @@ describe('cutText', () => {
   ])('%s', (_, text, shown) => {
     expect(cutText(text, 5)).toBe(shown);
     expect(cutText(text, 5).length).toBeLessThanOrEqual(5);
+  });
+});
+
+describe('withBreaks', () => {
+  const zw = '\u200b';
+  const a40 = 'a'.repeat(40);
+  const arabic40 = 'ب'.repeat(40);
+  it.each([
+    ['a run of 40 stays whole', a40, a40],
+    ['a run of 41 gets a break after 40', `${a40}b`, `${a40}${zw}b`],
+    ['every 40 of a long run', `${a40}${a40}${a40}`, `${a40}${zw}${a40}${zw}${a40}`],
+    ['blanks and zero-width spaces end a run', `${a40} ${a40}${zw}${a40}`, `${a40} ${a40}${zw}${a40}`],
+    ['a joined script alike', `${arabic40}ب`, `${arabic40}${zw}ب`],
+    ['never between a letter and its accent', 'á'.repeat(41), `${'á'.repeat(40)}${zw}á`],
+    ['never inside an emoji sequence', '👩‍👩‍👧'.repeat(41), `${'👩‍👩‍👧'.repeat(40)}${zw}👩‍👩‍👧`],
+  ])('%s', (_, text, shown) => {
+    expect(withBreaks(text)).toBe(shown);
   });
 });

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { supportedLangs } from '../../core/app_locale';
 import { isSupported, lookupAppLocalizations } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsTr } from './app_localizations_tr';
+import { isolated } from './direction_isolates';
 
 describe('isSupported', () => {
   it.each([
@@ -57,9 +59,12 @@ describe('parameters', () => {
     expect(l10n.ageYears(1000000)).toContain('1000000');
   });
 
-  it('inserts a text parameter unchanged', () => {
+  it('inserts a text parameter unchanged but for its isolate, and leaves the questions for the chat plain', () => {
     const en = lookupAppLocalizations('en');
-    expect(en.apkUpdateAvailable('  "1.2.0+5"')).toBe('A new version   "1.2.0+5" is available');
+    expect(en.apkUpdateAvailable('  "1.2.0-beta"')).toBe(
+      `A new version ${isolated('  "1.2.0-beta"')} is available`,
+    );
+    expect(en.askNuvelkoArticle('Bath time')).toBe(new AppLocalizationsEn().askNuvelkoArticle('Bath time'));
   });
 });
 
@@ -96,8 +101,8 @@ describe('plural forms', () => {
     const uk = lookupAppLocalizations('uk');
     expect(uk.linkChildrenNames(3, 'А, Б, В')).toBe(uk.linkChildrenNames(5, 'А, Б, В'));
     expect(uk.linkChildrenNames(1, 'А')).not.toBe(uk.linkChildrenNames(3, 'А'));
-    expect(ru.linkChildrenNames(1, 'Аня')).toBe('Малыш в боте: Аня');
-    expect(ru.linkChildrenNames(3, 'Аня, Боря, Вера')).toBe('Малыши в боте: Аня, Боря, Вера');
+    expect(ru.linkChildrenNames(1, 'Аня')).toBe(`Малыш в боте: ${isolated('Аня')}`);
+    expect(ru.linkChildrenNames(3, 'Аня, Боря, Вера')).toBe(`Малыши в боте: ${isolated('Аня, Боря, Вера')}`);
   });
 
   it.each([

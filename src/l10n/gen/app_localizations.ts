@@ -3,14 +3,15 @@
  * text and a method for a text with parameters. Every language class implements all of it, so
  * the compiler proves that no language misses a key.
  *
- * Integer parameters are written as plain digits; text parameters are inserted unchanged;
- * dates, times and decimals arrive already formatted by the caller.
+ * Integer parameters are written as plain digits; text parameters are isolated for direction
+ * (`withIsolatedParameters`); dates, times and decimals arrive already formatted by the caller.
  *
  * Each language arrives in a chunk of its own: `loadAppLocalizations` fetches it once, and from
  * then on `lookupAppLocalizations` gives that language's catalogue synchronously.
  */
 import { canonicalLanguage, isSupportedLang, type SupportedLang } from '../../core/app_locale';
 import { withoutStaleReload } from '../../core/stale_chunk_reload';
+import { withIsolatedParameters } from './direction_isolates';
 
 export interface AppLocalizations {
   /** The language the catalogue was made for: "de", "en", "es", "kk", "ru", "tr" or "uk". */
@@ -847,6 +848,15 @@ export interface AppLocalizations {
 
 type Factory = () => AppLocalizations;
 
+/** The questions for the chat, sent to the server as the parent's own words. */
+const sentAsQuestions: ReadonlySet<keyof AppLocalizations> = new Set<keyof AppLocalizations>([
+  'askNuvelkoTask',
+  'askNuvelkoTaskIntro',
+  'askNuvelkoTasksList',
+  'askNuvelkoArticle',
+  'askNuvelkoMaterial',
+]);
+
 /** Fetches a language's chunk; only the start-up language's is fetched before the first frame. */
 const loaders: Record<SupportedLang, () => Promise<Factory>> = {
   de: () => import('./app_localizations_de').then((m) => () => new m.AppLocalizationsDe()),
@@ -900,5 +910,10 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
   if (language === undefined) throw unsupported(locale);
   const factory = factories[language];
   if (!factory) throw new Error(`The texts of "${language}" are used before they were loaded.`);
-  return factory();
+  return isolatingParameters(factory());
+}
+
+/** `catalogue` as the interface shows it: its text parameters isolated for direction. */
+export function isolatingParameters(catalogue: AppLocalizations): AppLocalizations {
+  return withIsolatedParameters(catalogue, sentAsQuestions);
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { supportedLangs } from '../../core/app_locale';
 import { type AppLocalizations, lookupAppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { isolated } from './direction_isolates';
 
 type PlainKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
@@ -72,9 +73,9 @@ const sameInEveryLanguage: PlainKey[] = [
 describe('texts that every language shares', () => {
   it.each(others.map((l10n) => [l10n.localeCode, l10n] as const))('%s keeps the shared texts', (_, l10n) => {
     for (const key of sameInEveryLanguage) expect(l10n[key], key).toBe(english[key]);
-    expect(l10n.linkTelegramName('anna_k')).toBe('Telegram: anna_k');
-    expect(l10n.momentHeadline('First smile')).toBe('First smile! 🎉');
-    expect(l10n.specWorkdays('Mo, Di', '09:00', '18:00')).toBe('Mo, Di · 09:00–18:00');
+    expect(l10n.linkTelegramName('anna_k')).toBe(`Telegram: ${isolated('anna_k')}`);
+    expect(l10n.momentHeadline('First smile')).toBe(`${isolated('First smile')}! 🎉`);
+    expect(l10n.specWorkdays('Mo, Di', '09:00', '18:00')).toBe(`${isolated('Mo, Di')} · 09:00–18:00`);
     expect(l10n.welcome247).toBe(l10n.localeCode === 'tr' ? '7/24' : '24/7');
   });
 

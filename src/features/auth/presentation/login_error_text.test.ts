@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiFailure } from '../../../core/api';
 import { lookupAppLocalizations } from '../../../l10n/gen/app_localizations';
+import { withoutIsolates } from '../../../testing/without_isolates';
 import { LoginException } from '../data/web_auth_repository';
 import { credentialsErrorText, lockLeftText, loginErrorText, resetErrorText } from './login_error_text';
 
@@ -19,7 +20,7 @@ describe('loginErrorText', () => {
     [en, new LoginException('googleTicketExpired'), en.googleTicketExpired],
     [en, new ApiFailure('offline'), en.linkErrorNetwork],
   ])('%#: %o reads as the text', (l10n, error, text) => {
-    expect(loginErrorText(l10n, error)).toBe(text);
+    expect(withoutIsolates(loginErrorText(l10n, error))).toBe(text);
   });
 });
 
@@ -50,7 +51,7 @@ describe('resetErrorText', () => {
     [new LoginException('wrongCredentials', 3), en.linkErrorNetwork],
     [new TypeError('x'), en.linkErrorNetwork],
   ])('%o reads as %s', (error, text) => {
-    expect(resetErrorText(en, error)).toBe(text);
+    expect(withoutIsolates(resetErrorText(en, error))).toBe(text);
   });
 });
 

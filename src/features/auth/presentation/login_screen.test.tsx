@@ -2,7 +2,9 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failNext } from '../../../../dev/fake_backend/control';
+import { isolated } from '../../../l10n/gen/direction_isolates';
 import { renderApp } from '../../../testing/render_app';
+import { withoutIsolates } from '../../../testing/without_isolates';
 import { LoginScreen } from './login_screen';
 
 const lockout = (seconds: number) =>
@@ -16,7 +18,8 @@ async function openLogin() {
   await user.type(screen.getByRole('textbox', { name: 'Email' }), 'mia@example.org');
   await user.type(screen.getByRole('textbox', { name: '4-digit code' }), '1357');
   const button = screen.getByRole('button', { name: 'Sign in' });
-  const banner = () => within(screen.getByRole('main')).queryByText(/^Too many attempts/)?.textContent;
+  const banner = () =>
+    withoutIsolates(within(screen.getByRole('main')).queryByText(/^Too many attempts/)?.textContent);
   const pass = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
   return { user, button, banner, pass };
 }
@@ -50,7 +53,9 @@ describe('LoginScreen lockout', () => {
     const { user, button, banner } = await openLogin();
     failNext({ path: '/mobile/v1/auth/login', status: 423, detail: 'locked' });
     await user.click(button);
-    expect(await screen.findByText('Too many attempts. Sign-in reopens in 0 min.')).toBeTruthy();
+    expect(
+      await screen.findByText(`Too many attempts. Sign-in reopens in ${isolated('0 min')}.`),
+    ).toBeTruthy();
     expect(banner()).toBeUndefined();
     expect(button).toHaveProperty('disabled', false);
   });

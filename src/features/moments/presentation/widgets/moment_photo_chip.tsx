@@ -1,10 +1,11 @@
 import addPhoto from '@material-symbols/svg-400/rounded/add_a_photo.svg?raw';
-import { logSwallowed } from '../../../../core/api';
 import { useRead, useWatch } from '../../../../core/di';
 import { imagePickerProvider } from '../../../../core/platform/image_picker';
 import { Button } from '../../../../core/widgets/toolkit/button';
 import { Icon } from '../../../../core/widgets/toolkit/icon';
+import { useOverlay } from '../../../../core/widgets/toolkit/overlay';
 import { Switch } from '../../../../core/widgets/toolkit/switch';
+import { useStillShown } from '../../../../core/widgets/use_still_shown';
 import type { Moment } from '../../../../domain/moment';
 import { useL10n } from '../../../../l10n/use_l10n';
 import { cssColor, palette } from '../../../../theme/app_colors';
@@ -22,6 +23,8 @@ const photoScaling = { maxWidth: 1080, maxHeight: 1080, quality: 0.9 } as const;
 export function MomentPhotoChip({ moment }: { moment: Moment }) {
   const l10n = useL10n();
   const read = useRead();
+  const overlay = useOverlay();
+  const stillShown = useStillShown();
   const choice = useWatch(momentPhotosProvider).get(moment.id) ?? defaultMomentPhoto;
   const profile = useWatch(profileControllerProvider);
   const childPhoto = profile.value?.children.find((child) => child.id === moment.childId)?.photoUrl ?? '';
@@ -32,9 +35,9 @@ export function MomentPhotoChip({ moment }: { moment: Moment }) {
       if (picked === null) return;
       const bytes = new Blob([picked.bytes as Uint8Array<ArrayBuffer>], { type: picked.mimeType });
       read(momentPhotosProvider.notifier).pick(moment.id, bytes);
-    } catch (error) {
-      // a file the browser cannot read as a picture changes nothing
-      logSwallowed('moment photo', error);
+    } catch {
+      // a file the browser cannot read as a picture changes nothing, and another try with it cannot help
+      if (stillShown()) void overlay.showSnackBar({ message: l10n.pickedNotImage });
     }
   };
 

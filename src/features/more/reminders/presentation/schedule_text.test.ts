@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SpecialistSchedule } from '../../../../domain/specialist';
 import { lookupAppLocalizations } from '../../../../l10n/gen/app_localizations';
+import { isolated } from '../../../../l10n/gen/direction_isolates';
 import { scheduleText } from './schedule_text';
 
 describe('scheduleText', () => {
@@ -10,15 +11,15 @@ describe('scheduleText', () => {
     [
       'weekdays, seconds dropped',
       { workdays: [1, 2, 3, 4, 5], start: '09:00:00', stop: '18:00:00' },
-      'Mon, Tue, Wed, Thu, Fri · 09:00–18:00',
+      `${isolated('Mon, Tue, Wed, Thu, Fri')} · 09:00–18:00`,
     ],
-    ['the weekend without hours', { workdays: [6, 7] }, 'Sat, Sun · —–—'],
+    ['the weekend without hours', { workdays: [6, 7] }, `${isolated('Sat, Sun')} · —–—`],
     ['nothing at all', {}, '— · —–—'],
     ['only days outside the week', { workdays: [0, 8, -1] }, '— · —–—'],
     [
       'order kept, repeats repeated, strays skipped',
       { workdays: [3, 1, 9, 3], start: '9', stop: '08:30:15' },
-      'Wed, Mon, Wed · 9–08:30',
+      `${isolated('Wed, Mon, Wed')} · 9–08:30`,
     ],
   ])('%s', (_, init, line) => {
     expect(scheduleText(en, new SpecialistSchedule(init))).toBe(line);
@@ -26,6 +27,6 @@ describe('scheduleText', () => {
 
   it('names the days in the interface language', () => {
     const schedule = new SpecialistSchedule({ workdays: [1, 7], start: '08:00', stop: '12:00' });
-    expect(scheduleText(lookupAppLocalizations('de'), schedule)).toBe('Mo, So · 08:00–12:00');
+    expect(scheduleText(lookupAppLocalizations('de'), schedule)).toBe(`${isolated('Mo, So')} · 08:00–12:00`);
   });
 });

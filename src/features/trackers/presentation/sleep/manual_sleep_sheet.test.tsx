@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SleepSession } from '../../../../domain/sleep_session';
 import { renderApp } from '../../../../testing/render_app';
+import { withoutIsolates } from '../../../../testing/without_isolates';
 import { SleepController, SleepState, sleepControllerProvider } from '../../providers/sleep_controller';
 import { showManualSleepSheet } from './manual_sleep_sheet';
 
@@ -30,7 +31,7 @@ async function open(session: SleepSession | null, hint?: string) {
   return { closed };
 }
 
-const duration = () => screen.getByText(/^Duration: /).textContent;
+const duration = () => withoutIsolates(screen.getByText(/^Duration: /).textContent);
 const save = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Save' })));
 const turn = (name: string, key: 'ArrowUp' | 'ArrowDown') =>
   act(async () => void fireEvent.keyDown(screen.getByRole('spinbutton', { name }), { key }));

@@ -18,6 +18,8 @@ const sleeper = (id: number): SleepingChild => ({
   start: new Date(2026, 0, 1, 20),
 });
 const awake = new SleepState();
+/** The sibling's line; the name is isolated for direction. */
+const timAsleep = /^\u2068Tim\u2069 asleep since \d\d:\d\d$/;
 const asleep = new SleepState([], new SleepSession({ start: new Date(2026, 0, 1, 21) }));
 
 describe('the sleep indicator opens the sleep screen on', () => {
@@ -48,7 +50,7 @@ describe("the other children's sleep", () => {
       overrides: [initialIdentityProvider.overrideWithValue(identity)],
       ui: <OtherChildrenSleep />,
     });
-    await screen.findByText(/^Tim asleep since \d\d:\d\d$/);
+    await screen.findByText(timAsleep);
     return tim;
   }
   const stops = (tim: number) =>
@@ -59,7 +61,7 @@ describe("the other children's sleep", () => {
     const stop = screen.getByRole('button', { name: 'STOP' });
     await userEvent.click(stop);
     await userEvent.click(stop);
-    await waitFor(() => expect(screen.queryByText(/Tim asleep/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(timAsleep)).toBeNull());
     expect(stops(tim)).toHaveLength(1);
   });
 
@@ -73,6 +75,6 @@ describe("the other children's sleep", () => {
     await waitFor(() =>
       expect((screen.getByRole('button', { name: 'STOP' }) as HTMLButtonElement).disabled).toBe(false),
     );
-    expect(screen.getByText(/Tim asleep/)).toBeTruthy();
+    expect(screen.getByText(timAsleep)).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import {
   externalLinksProvider,
   FakeExternalLinks,
 } from '../../../../core/platform/external_links';
+import { isolated } from '../../../../l10n/gen/direction_isolates';
 import { renderApp } from '../../../../testing/render_app';
 import { sourceLinkAction } from './source_link';
 import { SourceNote } from './source_note';
@@ -50,7 +51,7 @@ describe('SourceNote', () => {
 
   it('shows the source line without a link when there is no address', async () => {
     await show({ sourceName: 'Tables' });
-    expect(screen.getByText('Source: Tables')).toBeTruthy();
+    expect(screen.getByText(`Source: ${isolated('Tables')}`)).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
   });
 
