@@ -219,16 +219,19 @@ export interface OpenOptions {
 /**
  * Opens `location` as a user finds it after an earlier run: the demo backend ready, with the
  * account and the stored files of `options` in place. Gives the seeded account. With `location`
- * null it readies the backend and the files and leaves the page as it is, for a test that opens
- * its pages itself.
+ * null it readies the backend and the files on the app's page as it stands (opening one when the
+ * page shows none) and opens nothing, for a test that opens its pages itself.
  */
 export async function openApp(
   page: Page,
   location: string | null = '/',
   options: OpenOptions = {},
 ): Promise<SeededAccount | undefined> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__fakeBackend !== undefined && window.__nuvelko !== undefined);
+  const appReady = () => window.__fakeBackend !== undefined && window.__nuvelko !== undefined;
+  if (location !== null || !(await page.evaluate(appReady))) {
+    await page.goto('/');
+    await page.waitForFunction(appReady);
+  }
   const { backend, account, language, failures = [] } = options;
   if (backend) {
     await page.evaluate((data) => {
@@ -285,12 +288,15 @@ export function inviteOf(page: Page, uid: string): Promise<string> {
 /** Waits until nothing moves any more, leaving aside the endless loading animations. */
 export function settled(page: Page): Promise<void> {
   return expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-            .length,
-      ),
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+              .length,
+        ),
+      // asked often: a sheet's rise ends within a few hundred milliseconds
+      { intervals: [50] },
     )
     .toBe(0);
 }

@@ -73,7 +73,8 @@ test.describe('at 360 px', () => {
         await page.goto(location);
         faults.push(...(await titleFaults(page, screen, lang)));
       }
-      await openApp(page, '/more/settings', { language: lang, account: { children } });
+      await openApp(page, null, { language: lang, account: { children } });
+      await page.goto('/more/settings');
       faults.push(...(await titleFaults(page, 'settings', lang)));
       // a row's long word wraps only where the browser can hyphenate it
       const rows = page.getByRole('button').locator('span > span');
