@@ -146,7 +146,9 @@ export interface AccessibilityOptions {
  * the contrast only of text on the screen: scroll or resize first to reach the rest.
  */
 export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+  // The pages hold no frames of another origin, so axe runs in the page itself: its default
+  // partial runs finish in a blank page of their own, which doubles the time of every check.
+  const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
   const found = results.violations.flatMap((v) => {
     if (v.id !== 'color-contrast' || !options.allowPaletteContrast)
       return [`${v.id}: ${v.help} (${v.nodes.length})`];
@@ -216,15 +218,20 @@ export interface OpenOptions {
 
 /**
  * Opens `location` as a user finds it after an earlier run: the demo backend ready, with the
- * account and the stored files of `options` in place. Gives the seeded account.
+ * account and the stored files of `options` in place. Gives the seeded account. With `location`
+ * null it readies the backend and the files on the app's page as it stands (opening one when the
+ * page shows none) and opens nothing, for a test that opens its pages itself.
  */
 export async function openApp(
   page: Page,
-  location = '/',
+  location: string | null = '/',
   options: OpenOptions = {},
 ): Promise<SeededAccount | undefined> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__fakeBackend !== undefined && window.__nuvelko !== undefined);
+  const appReady = () => window.__fakeBackend !== undefined && window.__nuvelko !== undefined;
+  if (location !== null || !(await page.evaluate(appReady))) {
+    await page.goto('/');
+    await page.waitForFunction(appReady);
+  }
   const { backend, account, language, failures = [] } = options;
   if (backend) {
     await page.evaluate((data) => {
@@ -244,11 +251,26 @@ export async function openApp(
   await page.evaluate((rules) => {
     for (const rule of rules) window.__fakeBackend?.failNextAfterReload(rule);
   }, failures);
+  if (location === null) return seeded;
   if (backend || account || failures.length > 0 || Object.keys(files).length > 0 || location !== '/') {
     await page.goto(location);
     await page.waitForFunction(() => window.__nuvelko !== undefined);
   }
   return seeded;
+}
+
+/**
+ * Opens `location` again with `lang` as the device's chosen language, which every account on the
+ * demo backend takes too: one page load per language after `openApp`.
+ */
+export async function reopenInLanguage(page: Page, location: string, lang: SupportedLang): Promise<void> {
+  await writeAppFiles(page, { 'app_language.json': JSON.stringify({ lang, server: lang }) });
+  await page.evaluate(async (chosen) => {
+    for (const account of window.__fakeBackend?.db.accounts ?? []) account.lang = chosen;
+    // the demo backend keeps its data over the next page load from its next answer on
+    await fetch('/noise/v1/manifest.json');
+  }, lang);
+  await page.goto(location);
 }
 
 /** An invitation of the account of `uid`, made on the backend as the invite sheet makes one. */
@@ -266,12 +288,15 @@ export function inviteOf(page: Page, uid: string): Promise<string> {
 /** Waits until nothing moves any more, leaving aside the endless loading animations. */
 export function settled(page: Page): Promise<void> {
   return expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-            .length,
-      ),
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+              .length,
+        ),
+      // asked often: a sheet's rise ends within a few hundred milliseconds
+      { intervals: [50] },
     )
     .toBe(0);
 }

@@ -71,18 +71,24 @@ export async function expectApart(targets: readonly Locator[], what: string): Pr
   expect(clashes, `${what}: overlapping boxes`).toEqual([]);
 }
 
-/** Fails when `inner` reaches outside `outer` by more than half a pixel. */
-export async function expectInside(inner: Locator, outer: Locator, what: string): Promise<void> {
-  const [a, b] = await Promise.all([boxOf(inner), boxOf(outer)]);
-  expect(
-    {
-      left: a.x >= b.x - 0.5,
-      top: a.y >= b.y - 0.5,
-      right: a.x + a.width <= b.x + b.width + 0.5,
-      bottom: a.y + a.height <= b.y + b.height + 0.5,
-    },
-    `${what}: ${JSON.stringify(a)} inside ${JSON.stringify(b)}`,
-  ).toEqual({ left: true, top: true, right: true, bottom: true });
+/** Fails when `inner` (each of them, for a list) reaches outside `outer` by more than half a pixel. */
+export async function expectInside(
+  inner: Locator | readonly Locator[],
+  outer: Locator,
+  what: string,
+): Promise<void> {
+  const inners = Array.isArray(inner) ? inner : [inner as Locator];
+  // measured all at once: one round trip to the page rather than one per element
+  const [b, ...boxes] = await Promise.all([outer, ...inners].map(boxOf));
+  if (b === undefined) return;
+  const outside = boxes.filter(
+    (a) =>
+      a.x < b.x - 0.5 ||
+      a.y < b.y - 0.5 ||
+      a.x + a.width > b.x + b.width + 0.5 ||
+      a.y + a.height > b.y + b.height + 0.5,
+  );
+  expect(outside, `${what}: inside ${JSON.stringify(b)}`).toEqual([]);
 }
 
 /** Fails when the text of `target` is cut: wider or higher than its box shows. */

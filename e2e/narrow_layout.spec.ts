@@ -7,12 +7,12 @@ import {
   expect,
   isoTestDay,
   openApp,
+  reopenInLanguage,
   restingBox,
   type SeededAccount,
   snap,
   test,
   testNow,
-  writeAppFiles,
 } from './fixtures';
 import {
   allLangs,
@@ -34,8 +34,8 @@ const two = {
 };
 
 /**
- * Runs `check` in every language at 360 and 430 px: the page of `location` opened once, then
- * reloaded in each language, which the account on the demo backend takes too.
+ * Runs `check` in every language at 360 and 430 px: the demo backend readied once, then the page
+ * of `location` opened in each language, which the account on the demo backend takes too.
  */
 async function inEveryLanguage(
   page: Page,
@@ -44,15 +44,9 @@ async function inEveryLanguage(
   check: (t: AppLocalizations, width: number, lang: SupportedLang) => Promise<void>,
   langs: readonly SupportedLang[] = allLangs,
 ): Promise<SeededAccount | undefined> {
-  const seeded = await openApp(page, location, options);
+  const seeded = options === undefined ? undefined : await openApp(page, null, options);
   for (const lang of langs) {
-    await writeAppFiles(page, { 'app_language.json': JSON.stringify({ lang, server: lang }) });
-    await page.evaluate(async (chosen) => {
-      for (const account of window.__fakeBackend?.db.accounts ?? []) account.lang = chosen;
-      // the demo backend keeps its data over the next page load from its next answer on
-      await fetch('/noise/v1/manifest.json');
-    }, lang);
-    await page.goto(location);
+    await reopenInLanguage(page, location, lang);
     for (const width of [360, 430]) {
       await page.setViewportSize({ width, height: 800 });
       await check(await catalogueOf(lang), width, lang);
@@ -157,7 +151,7 @@ for (const { textScale } of phoneCases.filter((c) => c.width === 360)) {
             await expect(teeth).toHaveCount(10);
             const all = await teeth.all();
             await expectApart(all, `${jaw} at ${width}`);
-            for (const tooth of all) await expectInside(tooth, card, `a tooth of ${jaw}`);
+            await expectInside(all, card, `the teeth of ${jaw}`);
           }
           if (width === 360 && textScale === 1 && (lang === 'de' || lang === 'kk'))
             await snap(page, `teeth-${lang}-360`);
@@ -339,7 +333,7 @@ for (const { textScale } of phoneCases.filter((c) => c.width === 360)) {
       page,
     }) => {
       const account = { children: [{ name: 'Mila', birthday: isoTestDay(0, 24), genderMale: false }] };
-      const seeded = await openApp(page, '/', { account });
+      const seeded = await openApp(page, null, { account });
       const childId = seeded?.children[0]?.id as number;
       await page.evaluate(
         async (rows) => {
@@ -364,7 +358,7 @@ for (const { textScale } of phoneCases.filter((c) => c.width === 360)) {
           await expect(values).toHaveCount(4);
           const labels = [...(await dates.all()), ...(await values.all())];
           await expectApart(labels, `the labels in ${lang} at ${width}`);
-          for (const label of labels) await expectInside(label, section, `a label in ${lang} at ${width}`);
+          await expectInside(labels, section, `the labels in ${lang} at ${width}`);
           if (allTime) {
             for (const text of await dates.allTextContents()) expect(text).toMatch(/20\d\d/);
           }

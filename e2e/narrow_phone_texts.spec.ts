@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { SupportedLang } from '../src/core/app_locale';
-import { expect, openApp, snap, test } from './fixtures';
+import { expect, openApp, reopenInLanguage, snap, test } from './fixtures';
 
 const children = [{ name: 'Mila', birthday: '2026-08-20' }];
 const langs: readonly SupportedLang[] = ['en', 'de', 'es', 'kk', 'ru', 'tr', 'uk'];
@@ -68,12 +68,13 @@ test.describe('at 360 px', () => {
   for (const lang of langs) {
     test(`titles stand whole and never touch the back button in ${lang}`, async ({ page }) => {
       const faults: string[] = [];
-      await openApp(page, '/welcome', { language: lang });
+      await openApp(page, null, { language: lang });
       for (const [screen, location] of signedOut) {
         await page.goto(location);
         faults.push(...(await titleFaults(page, screen, lang)));
       }
-      await openApp(page, '/more/settings', { language: lang, account: { children } });
+      await openApp(page, null, { language: lang, account: { children } });
+      await page.goto('/more/settings');
       faults.push(...(await titleFaults(page, 'settings', lang)));
       // a row's long word wraps only where the browser can hyphenate it
       const rows = page.getByRole('button').locator('span > span');
@@ -112,8 +113,9 @@ test.describe('at 360 px', () => {
         `${16 * scale}px`,
       );
       const faults: string[] = [];
+      await openApp(page, null, { account: { children } });
       for (const lang of langs) {
-        await openApp(page, '/more', { language: lang, account: { children } });
+        await reopenInLanguage(page, '/more', lang);
         const labels = page.getByRole('navigation').getByText(/\S/);
         await expect(labels).toHaveCount(5);
         await page.evaluate(() => document.fonts.ready);

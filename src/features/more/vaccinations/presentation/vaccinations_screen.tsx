@@ -6,6 +6,7 @@ import { useRef, useState } from 'react';
 import { longDate } from '../../../../core/date_text';
 import { useContainer, useRead, useWatch } from '../../../../core/di';
 import { AppListRow } from '../../../../core/widgets/app_list_row';
+import { swallowReleaseClick } from '../../../../core/widgets/app_pressable';
 import { AsyncStates } from '../../../../core/widgets/async_states';
 import { ExpandHint } from '../../../../core/widgets/expand_hint';
 import { Button } from '../../../../core/widgets/toolkit/button';
@@ -92,12 +93,16 @@ function VaccineRow({ item, onDone, onDate }: { item: VaccineItem; onDone: () =>
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
       className={[styles.row, expanded && styles.expanded].filter(Boolean).join(' ')}
-      onPointerDown={() => {
+      onPointerDown={(event) => {
         endPress();
+        const { pointerId } = event;
+        const doc = event.currentTarget.ownerDocument;
         const current = {
           fired: false,
           timer: setTimeout(() => {
             current.fired = true;
+            // what the press opened may lie under the finger when it lifts
+            swallowReleaseClick(doc, pointerId);
             onDone();
           }, longPressMs),
         };
