@@ -352,7 +352,8 @@ async function timedTap(page, target, selector, text = '') {
 
 /**
  * Each tap once to fetch its chunks and data, back, then measured: opening the sleep screen's
- * manual sheet, the sleep screen from the trackers tab, the task archive, a moment's viewer.
+ * manual sheet, the sleep screen from the trackers tab, the sleep chart's 3-month period, the
+ * task archive, a moment's viewer, and a switch from the trackers tab to the development tab.
  */
 async function appTaps(page, origin) {
   const button = (name) => page.getByRole('button', { name, exact: true }).first();
@@ -387,6 +388,13 @@ async function appTaps(page, origin) {
     history,
   );
   await twice(
+    'sleep chart 3 months',
+    () => page.goto(`${origin}/trackers/sleep`).then(() => button('3 months').waitFor()),
+    () => button('3 months'),
+    ['[aria-pressed="true"]', '3 months'],
+    () => button('2 weeks').click(),
+  );
+  await twice(
     'task archive',
     () => page.goto(`${origin}/development`).then(() => button('Task archive').waitFor()),
     () => button('Task archive'),
@@ -402,6 +410,18 @@ async function appTaps(page, origin) {
     () => page.getByRole('main').getByRole('button').nth(1),
     ['button', 'Share'],
     history,
+  );
+  // the tabs' screens stay in the page while hidden: the tab bar marks the one shown
+  const tab = (name) => page.getByRole('navigation').getByRole('button', { name });
+  await twice(
+    'tab switch',
+    () => page.goto(`${origin}/trackers`).then(() => button('Sleep').waitFor()),
+    () => tab('Development'),
+    ['[aria-current="page"]', 'Development'],
+    async () => {
+      await tab('Trackers').click();
+      await page.waitForTimeout(300);
+    },
   );
   return measured;
 }
@@ -428,8 +448,10 @@ async function bareTaps(browser, url) {
 const bareOf = {
   'manual sheet': 'sheet',
   'sleep screen': 'screen',
+  'sleep chart 3 months': 'screen',
   'task archive': 'screen',
   'moment viewer': 'screen',
+  'tab switch': 'screen',
 };
 
 const median = (values) => {

@@ -70,12 +70,9 @@ export function periodDayFigures(
   days: number,
   now: Date,
 ): DayFigure[] {
-  const figures: DayFigure[] = [];
-  for (let n = days - 1; n >= 0; n--) {
-    const day = addMs(end, -n * dayMs);
-    figures.push({ day, stats: SleepDayStats.compute(sessions, day, now) });
-  }
-  return figures;
+  const dayStarts = Array.from({ length: days }, (_, i) => addMs(end, -(days - 1 - i) * dayMs));
+  const stats = SleepDayStats.computeDays(sessions, dayStarts, now);
+  return dayStarts.map((day, i) => ({ day, stats: stats[i] as SleepDayStats }));
 }
 
 const minutes = (ms: number) => Math.trunc(ms / 60_000);

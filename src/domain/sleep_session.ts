@@ -88,6 +88,12 @@ export class SleepDayStats {
   static compute(sessions: readonly SleepSession[], day: Date, now: Date): SleepDayStats {
     return dayStatsOf(sleepsEndingOn(mergeSleepSessions(sessions, now), day));
   }
+
+  /** `compute` for each of the local midnights `days`, the sleeps merged once for all of them. */
+  static computeDays(sessions: readonly SleepSession[], days: readonly Date[], now: Date): SleepDayStats[] {
+    const merged = mergeSleepSessions(sessions, now);
+    return days.map((day) => dayStatsOf(sleepsEndingOn(merged, day)));
+  }
 }
 
 function sleepsEndingOn(merged: readonly SleepSession[], day: Date): ClosedSleep[] {

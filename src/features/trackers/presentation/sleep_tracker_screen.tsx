@@ -10,6 +10,7 @@ import { onboardingControllerProvider } from '../../../core/onboarding_controlle
 import { useTicker } from '../../../core/timers';
 import { AsyncStates } from '../../../core/widgets/async_states';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
+import { useFirstFrameShown } from '../../../core/widgets/use_first_frame_shown';
 import { useStillShown } from '../../../core/widgets/use_still_shown';
 import { useUndoneBar } from '../../../core/widgets/use_undone_bar';
 import { localMidnight } from '../../../domain/date_time';
@@ -123,6 +124,8 @@ function SleepContent({
   const overlay = useOverlay();
   const child = useWatch(currentChildProvider);
   const draft = useWatch(onboardingControllerProvider);
+  // the figures and the analysis under the chart follow the first frame
+  const below = useFirstFrameShown();
 
   const now = new Date();
   const birthday = child?.birthday ?? draft.birthDate ?? null;
@@ -273,32 +276,36 @@ function SleepContent({
             )}
           </div>
         </SleepCard>
-        <SleepCard title={l10n.sleepStatsTitle}>
-          <p className={styles.coverage}>
-            {stats.trackedDays === 0
-              ? l10n.sleepStatsNoTrackedDays
-              : l10n.sleepStatsTrackedDays(stats.trackedDays, stats.periodDays)}
-          </p>
-          {[tiles.slice(0, 2), tiles.slice(2)].map((row, i) => (
-            <div key={row[0]?.caption} className={`${styles.tiles} ${i > 0 ? styles.tilesSecond : ''}`}>
-              {row.map((tile) => (
-                <StatTile key={tile.caption} {...tile} />
+        {below && (
+          <>
+            <SleepCard title={l10n.sleepStatsTitle}>
+              <p className={styles.coverage}>
+                {stats.trackedDays === 0
+                  ? l10n.sleepStatsNoTrackedDays
+                  : l10n.sleepStatsTrackedDays(stats.trackedDays, stats.periodDays)}
+              </p>
+              {[tiles.slice(0, 2), tiles.slice(2)].map((row, i) => (
+                <div key={row[0]?.caption} className={`${styles.tiles} ${i > 0 ? styles.tilesSecond : ''}`}>
+                  {row.map((tile) => (
+                    <StatTile key={tile.caption} {...tile} />
+                  ))}
+                </div>
               ))}
-            </div>
-          ))}
-        </SleepCard>
-        <SleepAnalysisCard
-          key={child?.id ?? 'null'}
-          start={range.startDay}
-          end={range.endDay}
-          signature={`${child?.id ?? 'null'}|${sleepSignature(sessions)}`}
-        />
-        {sessions.length === 0 && (
-          <SleepCard>
-            <p className={styles.empty}>{l10n.sleepEmpty}</p>
-          </SleepCard>
+            </SleepCard>
+            <SleepAnalysisCard
+              key={child?.id ?? 'null'}
+              start={range.startDay}
+              end={range.endDay}
+              signature={`${child?.id ?? 'null'}|${sleepSignature(sessions)}`}
+            />
+            {sessions.length === 0 && (
+              <SleepCard>
+                <p className={styles.empty}>{l10n.sleepEmpty}</p>
+              </SleepCard>
+            )}
+            <p className={styles.disclaimer}>{l10n.sleepDisclaimer}</p>
+          </>
         )}
-        <p className={styles.disclaimer}>{l10n.sleepDisclaimer}</p>
       </div>
     </>
   );

@@ -30,18 +30,6 @@ function useBoxSize(box: RefObject<HTMLElement | null>): { width: number; height
   return size;
 }
 
-/** A counter that moves whenever the available typefaces change (the card's Inter arriving). */
-function useTypefaceChanges(): number {
-  const [changes, setChanges] = useState(0);
-  useEffect(() => {
-    if (typeof document === 'undefined' || !('fonts' in document)) return;
-    const changed = () => setChanges((count) => count + 1);
-    document.fonts.addEventListener('loadingdone', changed);
-    return () => document.fonts.removeEventListener('loadingdone', changed);
-  }, []);
-  return changes;
-}
-
 /**
  * The preview of a moment's card: the card rendered offscreen at the resolution the preview
  * needs, again only when what it shows changes. Until the first picture arrives the preview
@@ -54,7 +42,6 @@ export function MomentStory({ moment }: { moment: Moment }) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const { width, height } = useBoxSize(box);
-  const typefaces = useTypefaceChanges();
   const [shown, setShown] = useState(false);
   const generation = useRef(0);
   // what a rendering draws; the key below decides when one starts
@@ -72,7 +59,7 @@ export function MomentStory({ moment }: { moment: Moment }) {
     const { moment, date, loadingText, photo } = latest.current;
     const card: MomentStoryCard = { moment, date, hasPhoto: photo !== null, loadingText };
     void (async () => {
-      const pictures = await prepareStory(card, photo);
+      const pictures = await prepareStory(photo);
       if (!current()) return;
       const picture = await renderStory(card, pictures, ratio);
       const target = canvas.current?.getContext('bitmaprenderer');
@@ -90,7 +77,7 @@ export function MomentStory({ moment }: { moment: Moment }) {
       // a preview leaving the screen, or a newer key, drops the rendering still running
       if (current()) generation.current += 1;
     };
-  }, [id, ready, verse, photo, date, ratio, typefaces]);
+  }, [id, ready, verse, photo, date, ratio]);
 
   return (
     <div

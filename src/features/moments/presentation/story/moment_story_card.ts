@@ -16,7 +16,7 @@ export interface MomentStoryCard {
 /** The pictures a card is drawn with, loaded beforehand. */
 export interface StoryPictures {
   readonly photo: ImageBitmap | null;
-  readonly mascot: CanvasImageSource | null;
+  readonly mascot: ImageBitmap | null;
   /** The product's web address in the footer. */
   readonly siteAddress: string;
 }

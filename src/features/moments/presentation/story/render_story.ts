@@ -1,49 +1,30 @@
 import mascotUrl from '../../../../assets/images/mascot_plain.svg';
 import { logSwallowed } from '../../../../core/api';
 import { buildSetting } from '../../../../core/build_config';
-import { drawMomentStoryCard, type MomentStoryCard, type StoryPictures } from './moment_story_card';
-import { decodedSize, storyHeight, storyWidth } from './story_layout';
+import type { MomentStoryCard, StoryPictures } from './moment_story_card';
+import { drawStory, type StoryPicture, type StoryRequest } from './story_canvas';
+import { decodedSize } from './story_layout';
+import type { StoryAnswer } from './story_worker';
+import StoryWorker from './story_worker?worker';
+
+/** The mascot's side on a full-size card, in pixels. */
+const mascotSize = 150;
 
 /** A photo for the card's frame: picked bytes, or the address of the child's photo. */
 export type StoryPhoto = Blob | string;
 
-/** The weights of Inter that a card uses; each is loaded before a card is drawn. */
-const interWeights = [500, 600, 800, 900];
-
-/**
- * Loads Inter in every weight of the card for the characters it prints, so that a card is never
- * drawn in a fallback typeface while the bundled one is still on its way.
- */
-async function loadFonts(card: MomentStoryCard): Promise<void> {
-  if (typeof document === 'undefined' || !('fonts' in document)) return;
-  const { moment } = card;
-  const text = [
-    moment.card.big,
-    moment.card.unit,
-    moment.childName,
-    card.date,
-    moment.verse ?? '',
-    card.loadingText ?? '',
-    siteAddress(),
-  ].join('');
-  await Promise.all(
-    interWeights.map((weight) =>
-      document.fonts.load(`${weight} 48px 'Inter Variable'`, text || 'a').catch(() => []),
-    ),
-  );
-}
-
 const siteAddress = () => buildSetting('SITE_ADDRESS');
 
-let mascot: Promise<HTMLImageElement | null> | undefined;
+let mascot: Promise<ImageBitmap | null> | undefined;
 
-function loadMascot(): Promise<HTMLImageElement | null> {
+/** The mascot as a picture of the size a full card draws it, which a worker can be sent. */
+function loadMascot(): Promise<ImageBitmap | null> {
   mascot ??= (async () => {
-    const image = new Image(150, 150);
+    const image = new Image(mascotSize, mascotSize);
     image.src = mascotUrl;
     try {
       await image.decode();
-      return image;
+      return await createImageBitmap(image, { resizeWidth: mascotSize, resizeHeight: mascotSize });
     } catch (error) {
       logSwallowed('card mascot', error);
       return null;
@@ -103,36 +84,69 @@ async function decodePhoto(photo: StoryPhoto): Promise<ImageBitmap> {
   }
 }
 
-/** Everything a card is drawn with: its fonts, the mascot and the photo (none when it fails). */
-export async function prepareStory(card: MomentStoryCard, photo: StoryPhoto | null): Promise<StoryPictures> {
-  const [, mascotImage, photoImage] = await Promise.all([
-    loadFonts(card),
+/** The pictures a card is drawn with: the mascot and the photo (none when it fails). */
+export async function prepareStory(photo: StoryPhoto | null): Promise<StoryPictures> {
+  const [mascotImage, photoImage] = await Promise.all([
     loadMascot(),
     photo === null ? null : loadPhoto(photo),
   ]);
   return { photo: photoImage, mascot: mascotImage, siteAddress: siteAddress() };
 }
 
-function storyCanvas(ratio: number): OffscreenCanvas | HTMLCanvasElement {
-  const width = Math.round(storyWidth * ratio);
-  const height = Math.round(storyHeight * ratio);
-  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
-  return Object.assign(document.createElement('canvas'), { width, height });
+/** The requests waiting for the drawing worker's answer. */
+const waiting = new Map<number, { request: StoryRequest; done: (picture: Promise<StoryPicture>) => void }>();
+let nextId = 0;
+/** The drawing worker, started on first use and kept; none once it proved unable to draw here. */
+let worker: Worker | null | undefined;
+
+function drawingWorker(): Worker | null {
+  if (worker !== undefined) return worker;
+  if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') {
+    worker = null;
+    return worker;
+  }
+  const started = new StoryWorker();
+  started.onmessage = (event: MessageEvent<StoryAnswer>) => {
+    const answer = event.data;
+    const request = waiting.get(answer.id);
+    waiting.delete(answer.id);
+    if (request === undefined) return;
+    if ('picture' in answer) request.done(Promise.resolve(answer.picture));
+    else if ('error' in answer) request.done(Promise.reject(new Error(answer.error)));
+    else {
+      giveUp(started);
+      request.done(drawHere(request.request));
+    }
+  };
+  started.onerror = (event) => {
+    event.preventDefault();
+    logSwallowed('card worker', event.message);
+    giveUp(started);
+  };
+  worker = started;
+  return worker;
 }
 
-const isOffscreen = (canvas: OffscreenCanvas | HTMLCanvasElement): canvas is OffscreenCanvas =>
-  typeof OffscreenCanvas !== 'undefined' && canvas instanceof OffscreenCanvas;
+/** Stops the worker for good; what it still had to draw is drawn here. */
+function giveUp(stopped: Worker): void {
+  stopped.terminate();
+  worker = null;
+  for (const { request, done } of waiting.values()) done(drawHere(request));
+  waiting.clear();
+}
 
-function drawn(
-  card: MomentStoryCard,
-  pictures: StoryPictures,
-  ratio: number,
-): OffscreenCanvas | HTMLCanvasElement {
-  const canvas = storyCanvas(ratio);
-  const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
-  if (ctx === null) throw new Error('no 2D canvas');
-  drawMomentStoryCard(ctx, card, pictures, ratio);
-  return canvas;
+const drawHere = (request: StoryRequest) => drawStory(document.fonts, request);
+
+/** Draws the card away from the interface thread where the browser can, else on it. */
+function draw(request: StoryRequest): Promise<StoryPicture> {
+  const background = drawingWorker();
+  if (background === null) return drawHere(request);
+  const id = nextId++;
+  return new Promise((resolve, reject) => {
+    waiting.set(id, { request, done: (picture) => picture.then(resolve, reject) });
+    // the pictures go as copies: the photo stays cached here
+    background.postMessage({ id, ...request });
+  });
 }
 
 /** The card as a picture of 1080·ratio × 1920·ratio pixels; the caller closes it. */
@@ -141,14 +155,17 @@ export async function renderStory(
   pictures: StoryPictures,
   ratio: number,
 ): Promise<ImageBitmap> {
-  const canvas = drawn(card, pictures, ratio);
-  if (isOffscreen(canvas)) return canvas.transferToImageBitmap();
-  return createImageBitmap(canvas);
+  const picture = await draw({ card, pictures, ratio, png: false });
+  if (!(picture instanceof ImageBitmap)) throw new Error('no card picture');
+  return picture;
 }
 
 /** The card at full size as PNG bytes; none when the browser's encoder gives nothing. */
 export async function renderStoryPng(card: MomentStoryCard, pictures: StoryPictures): Promise<Blob | null> {
-  const canvas = drawn(card, pictures, 1);
-  if (isOffscreen(canvas)) return canvas.convertToBlob({ type: 'image/png' });
-  return new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+  const picture = await draw({ card, pictures, ratio: 1, png: true });
+  if (picture instanceof ImageBitmap) {
+    picture.close();
+    return null;
+  }
+  return picture;
 }

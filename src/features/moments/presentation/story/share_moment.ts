@@ -35,7 +35,7 @@ export async function shareMoment(
     loadingText: null,
   };
   try {
-    const pictures = await prepareStory(card, photo);
+    const pictures = await prepareStory(photo);
     if (!anchor.isConnected) return;
     const png = await renderStoryPng(card, pictures);
     if (!anchor.isConnected) return;

@@ -1,6 +1,7 @@
 import { type MouseEvent, useMemo } from 'react';
 import { useElementWidth } from '../../../../core/layout/use_element_width';
 import {
+  type BarShape,
   dayBarSessionAt,
   dayBarSpans,
   periodBarAt,
@@ -68,6 +69,34 @@ export function SleepDayBar({ sessions, day, now, onTap, label }: SleepDayBarPro
 }
 
 const barsHeight = 96;
+const barRadius = 3;
+
+/** A rectangle with corners rounded as an SVG `rect` with `rx` rounds them (the radius held to half each side). */
+function roundedRect(x: number, y: number, width: number, height: number): string {
+  const rx = Math.min(barRadius, width / 2);
+  const ry = Math.min(barRadius, height / 2);
+  const n = (value: number) => Math.round(value * 100) / 100;
+  const corner = (toX: number, toY: number) => `A${n(rx)} ${n(ry)} 0 0 1 ${n(toX)} ${n(toY)}`;
+  return [
+    `M${n(x + rx)} ${n(y)}H${n(x + width - rx)}`,
+    `${corner(x + width, y + ry)}V${n(y + height - ry)}`,
+    `${corner(x + width - rx, y + height)}H${n(x + rx)}`,
+    `${corner(x, y + height - ry)}V${n(y + ry)}`,
+    `${corner(x + rx, y)}Z`,
+  ].join('');
+}
+
+/** The bars' tracks, day parts (stacked on the night) and night parts, each as one path. */
+function barPaths(shapes: readonly BarShape[]): { track: string; day: string; night: string } {
+  const track = shapes.map((bar) => roundedRect(bar.x, 0, bar.width, barsHeight));
+  const day = shapes.flatMap((bar) =>
+    bar.day > 0 ? [roundedRect(bar.x, barsHeight - bar.night - bar.day, bar.width, bar.day)] : [],
+  );
+  const night = shapes.flatMap((bar) =>
+    bar.night > 0 ? [roundedRect(bar.x, barsHeight - bar.night, bar.width, bar.night)] : [],
+  );
+  return { track: track.join(''), day: day.join(''), night: night.join('') };
+}
 
 export interface SleepPeriodBarsProps {
   readonly sessions: readonly SleepSession[];
@@ -89,7 +118,7 @@ export function SleepPeriodBars({ sessions, end, days, now, onTap, label }: Slee
     () => periodDayFigures(sessions, new Date(endMs), days, new Date(minuteMs)),
     [sessions, endMs, days, minuteMs],
   );
-  const shapes = useMemo(() => periodBarShapes(figures, width, barsHeight), [figures, width]);
+  const bars = useMemo(() => barPaths(periodBarShapes(figures, width, barsHeight)), [figures, width]);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: a pointer's way to the sleeps; keyboards reach them by the manual entry
     <div
@@ -104,32 +133,10 @@ export function SleepPeriodBars({ sessions, end, days, now, onTap, label }: Slee
       }}
     >
       <svg className={styles.svg} aria-hidden="true">
-        {shapes.map((bar, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: one bar per day slot, in a fixed order
-          <g key={i}>
-            <rect x={bar.x} width={bar.width} height={barsHeight} rx={3} fill={sleepChartColors.track} />
-            {bar.day > 0 && (
-              <rect
-                x={bar.x}
-                y={barsHeight - bar.night - bar.day}
-                width={bar.width}
-                height={bar.day}
-                rx={3}
-                fill={sleepChartColors.day}
-              />
-            )}
-            {bar.night > 0 && (
-              <rect
-                x={bar.x}
-                y={barsHeight - bar.night}
-                width={bar.width}
-                height={bar.night}
-                rx={3}
-                fill={sleepChartColors.night}
-              />
-            )}
-          </g>
-        ))}
+        {/* one path per colour rather than three shapes per day: a 3-month chart stays a few elements */}
+        <path d={bars.track} fill={sleepChartColors.track} />
+        <path d={bars.day} fill={sleepChartColors.day} />
+        <path d={bars.night} fill={sleepChartColors.night} />
       </svg>
     </div>
   );

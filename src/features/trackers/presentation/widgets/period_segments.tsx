@@ -9,17 +9,19 @@ import { fitSegments, type SegmentFit, type SegmentMeasurer } from './segment_fi
 /** The labels' style before fitting: the medium label style, Inter 14. */
 const baseSize = AppTypography.textTheme.labelMedium.size;
 
-/** Measures with a hidden one-line copy of a label, in the labels' own typeface. */
+/** Measures with hidden one-line copies of the texts, in the labels' own typeface, all in one layout. */
 function domSegmentMeasurer(doc: Document): SegmentMeasurer {
-  const trial = doc.createElement('span');
+  const trial = doc.createElement('div');
   trial.className = styles.trial ?? '';
   trial.setAttribute('aria-hidden', 'true');
   doc.body.append(trial);
   return {
-    width(text, size) {
+    widths(texts, size) {
       trial.style.fontSize = `${size}px`;
-      trial.textContent = text;
-      return trial.getBoundingClientRect().width;
+      trial.replaceChildren(
+        ...texts.map((text) => Object.assign(doc.createElement('span'), { textContent: text })),
+      );
+      return Array.from(trial.children, (copy) => copy.getBoundingClientRect().width);
     },
     release: () => trial.remove(),
   };

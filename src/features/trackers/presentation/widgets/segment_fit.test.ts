@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { fitSegments, type SegmentMeasurer } from './segment_fit';
 
 /** Every character half as wide as the font size: "Week" at 14 is 28 wide. */
-const halfEm = (): SegmentMeasurer => ({ width: (text, size) => (text.length * size) / 2, release() {} });
+const halfEm = (): SegmentMeasurer => ({
+  widths: (texts, size) => texts.map((text) => (text.length * size) / 2),
+  release() {},
+});
 
 describe('fitSegments', () => {
   it.each<[string, string[], number, number, number[], number]>([
@@ -68,13 +71,24 @@ describe('fitSegments', () => {
     expect(fitSegments(labels, 14, scale, width, halfEm)).toEqual({ weights, size });
   });
 
+  it('measures every text of a size in one layout', () => {
+    const measurer = halfEm();
+    const widths = vi.spyOn(measurer, 'widths');
+    fitSegments(['abcdefghij', 'abcdefghij'], 14, 1, 150, () => measurer);
+    expect(widths.mock.calls).toEqual([
+      [['abcdefghij', 'abcdefghij'], 14],
+      [['abcdefghij', 'abcdefghij'], 13.5],
+      [['abcdefghij', 'abcdefghij'], 13],
+    ]);
+  });
+
   it('releases its measurer, also when measuring fails', () => {
     const release = vi.fn();
     const working = { ...halfEm(), release };
     fitSegments(['Day'], 14, 1, 100, () => working);
     expect(release).toHaveBeenCalledTimes(1);
     const failing: SegmentMeasurer = {
-      width: () => {
+      widths: () => {
         throw new Error('no layout');
       },
       release,

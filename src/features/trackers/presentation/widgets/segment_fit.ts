@@ -2,8 +2,8 @@ import { roundHalfAway } from '../../../../domain/rounding';
 
 /** Lays out texts on one line, as the segments draw them; released after one fitting. */
 export interface SegmentMeasurer {
-  /** The width of `text` on one line at the drawn font size `size`, in pixels. */
-  width(text: string, size: number): number;
+  /** The widths of `texts`, each on one line at the drawn font size `size`, in pixels, in one layout. */
+  widths(texts: readonly string[], size: number): readonly number[];
   release(): void;
 }
 
@@ -44,19 +44,28 @@ export function fitSegments(
   const n = labels.length;
   const measurer = openMeasurer();
   try {
-    const textWidth = (text: string, size: number) => Math.ceil(measurer.width(text, size * textScale)) + 1;
-    const oneLine = (size: number) => labels.map((label) => textWidth(label, size) + segmentRoom);
-    const twoLines = (size: number) =>
-      labels.map((label) => {
+    // every text a size needs is measured in one go
+    const textWidths = (texts: readonly string[], size: number) =>
+      measurer.widths(texts, size * textScale).map((width) => Math.ceil(width) + 1);
+    const oneLine = (size: number) => textWidths(labels, size).map((width) => width + segmentRoom);
+    const twoLines = (size: number) => {
+      const splits = labels.map((label) => {
         const pieces = label.split(' ').filter((piece) => piece !== '');
-        let best = textWidth(label, size);
-        for (let k = 1; k < pieces.length; k += 1) {
-          const first = textWidth(pieces.slice(0, k).join(' '), size);
-          const rest = textWidth(pieces.slice(k).join(' '), size);
-          best = Math.min(best, Math.max(first, rest));
+        return pieces
+          .slice(1)
+          .map((_, k) => [pieces.slice(0, k + 1).join(' '), pieces.slice(k + 1).join(' ')]);
+      });
+      const widths = textWidths([...labels, ...splits.flat(2)], size);
+      let at = labels.length;
+      return labels.map((_, i) => {
+        let best = widths[i] as number;
+        for (const _split of splits[i] ?? []) {
+          best = Math.min(best, Math.max(widths[at] as number, widths[at + 1] as number));
+          at += 2;
         }
         return best + segmentRoom;
       });
+    };
 
     const floor = Math.min(baseSize, oneLineFloor);
     for (let size = baseSize; size >= floor; size -= 0.5) {
