@@ -253,9 +253,9 @@ async function comesClear(control: Element): Promise<boolean> {
 
 /**
  * Controls whose centre lies under another element. A control scrolled half out of its list, or
- * lying under a bar of the frame, is checked again once scrolled into the middle of its list and
- * the page has answered the scroll; anything else over it (a floating badge, a misplaced layer)
- * covers it where it stands. The scroll positions are put back.
+ * lying under a bar of the frame, is scrolled into the middle of its list first. Anything over it
+ * for half a second after the page has answered the scroll (a floating badge, a misplaced layer)
+ * covers it. The scroll positions are put back.
  */
 export async function coveredControls(): Promise<Finding[]> {
   const before = scrollPositions();
@@ -266,9 +266,10 @@ export async function coveredControls(): Promise<Finding[]> {
       if (centreInView(control) && hitsItself(control)) continue;
       if (!centreInView(control) || underBar(control)) {
         control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
-        // what floats over the content may step aside once the scroll brings a control under it
-        if (await comesClear(control)) continue;
       }
+      // what floats over the content may step aside once the page has answered a scroll: this
+      // one, or the one that brought the previous control, and this one with it, into view
+      if (await comesClear(control)) continue;
       let hit = document.elementFromPoint(...centre(control));
       // named by the layer it belongs to, when it floats
       for (let at = hit; at; at = at.parentElement) {
