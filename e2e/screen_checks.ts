@@ -221,14 +221,18 @@ function scrollPositions(): [Element, number, number][] {
     .map((e) => [e, e.scrollTop, e.scrollLeft]);
 }
 
-/** Whether the control's centre lies inside every box that clips it: it is not scrolled half out. */
+/**
+ * Whether the control's centre lies inside every box that clips it, a pixel clear of its edges
+ * (the browser hits whole pixels): it is not scrolled half out.
+ */
 function centreInView(control: Element): boolean {
   const [x, y] = centre(control);
-  if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+  const inside = (box: { left: number; top: number; right: number; bottom: number }) =>
+    x >= box.left + 1 && x <= box.right - 1 && y >= box.top + 1 && y <= box.bottom - 1;
+  if (!inside({ left: 0, top: 0, right: innerWidth, bottom: innerHeight })) return false;
   for (let at = control.parentElement; at; at = at.parentElement) {
     if (getComputedStyle(at).overflow === 'visible') continue;
-    const clip = at.getBoundingClientRect();
-    if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) return false;
+    if (!inside(at.getBoundingClientRect())) return false;
   }
   return true;
 }

@@ -14,6 +14,13 @@ import type { FindingKind } from './screen_checks';
 const [width = 360, height = 740] = (process.env.WALK_VIEWPORT ?? '360x740').split('x').map(Number);
 const textScale = Number(process.env.WALK_TEXT_SCALE ?? '1');
 
+/**
+ * The languages walked with the motion on, as most parents see the screens. The others are
+ * walked with reduced motion: each screen comes to rest at once, in the same place, and the
+ * checks only ever look at screens at rest.
+ */
+const movingLangs: readonly SupportedLang[] = ['en', 'kk'];
+
 type Kind = FindingKind | 'console' | 'axe';
 
 declare global {
@@ -272,6 +279,7 @@ async function startWalk(page: Page, lang: SupportedLang): Promise<Walk> {
   await page.addInitScript(`${await checksScript}\nwindow.screenChecks = screenChecks;`);
   await page.addInitScript(axe.source);
   await applyTextScale(page, textScale);
+  if (!movingLangs.includes(lang)) await page.emulateMedia({ reducedMotion: 'reduce' });
   const walk: Walk = {
     lang,
     l10n: await catalogueOf(lang),
@@ -441,6 +449,11 @@ test.describe('the checks', () => {
     [
       'a button beside the one scrolled to, under a badge that then steps aside',
       '<div id="list" style="height:300px;overflow:auto"><div style="height:600px"></div><div style="display:flex;justify-content:space-between"><button style="width:100px;height:48px">Tag</button><button style="width:100px;height:48px">Monat</button></div><div style="height:600px"></div></div><div id="badge" style="position:fixed;right:0;top:110px;width:140px;height:80px;background:red"></div><script>list.onscroll = () => requestAnimationFrame(() => { badge.style.visibility = "hidden"; });</script>',
+      [],
+    ],
+    [
+      'a button half out of its list, its centre a fraction of a pixel above the bar below',
+      '<div style="display:flex;flex-direction:column;height:400px"><div style="flex:1 1 auto;min-height:0;overflow:auto"><div style="height:275.8px"></div><button style="width:200px;height:48px">Telefon</button><div style="height:400px"></div></div><div style="flex:none;height:100px;background:#eee">Tabs</div></div>',
       [],
     ],
     [
