@@ -4,7 +4,7 @@
  * the top modal dialog when one is open, else the page, leaving out what is hidden or inert.
  */
 
-export type FindingKind = 'ellipsis' | 'overflow' | 'offscreen' | 'broken-word' | 'covered';
+export type FindingKind = 'ellipsis' | 'overflow' | 'offscreen' | 'broken-word' | 'split-figure' | 'covered';
 
 export interface Finding {
   readonly kind: FindingKind;
@@ -183,6 +183,21 @@ export function brokenWords(): Finding[] {
   return found;
 }
 
+/**
+ * A short figure ("11 Std. 20 Min.", "14,5 kg") spread over more than two lines: a column too
+ * narrow for it, which reads as separate words.
+ */
+export function splitFigures(): Finding[] {
+  return shownElements().flatMap((element) => {
+    if (!hasOwnText(element)) return [];
+    const text = element.textContent?.trim() ?? '';
+    if (text.length > 24 || !/\d/.test(text)) return [];
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return lineTops(range).length > 2 ? [finding('split-figure', element)] : [];
+  });
+}
+
 const controls = 'button, a[href], [role="button"], input:not([type="hidden"]), select, textarea';
 
 /** Where a tap on the control lands: the middle of its largest box (a link wrapped over two lines has two). */
@@ -299,5 +314,11 @@ export async function coveredControls(): Promise<Finding[]> {
 
 /** Every finding of the screen as it stands. */
 export async function screenFindings(): Promise<Finding[]> {
-  return [...cutText(), ...overflowingText(), ...brokenWords(), ...(await coveredControls())];
+  return [
+    ...cutText(),
+    ...overflowingText(),
+    ...brokenWords(),
+    ...splitFigures(),
+    ...(await coveredControls()),
+  ];
 }

@@ -415,6 +415,16 @@ test.describe('the checks', () => {
       '<p style="width:100px;overflow-wrap:anywhere">Benachrichtigungen</p>',
       ['broken-word'],
     ],
+    [
+      'a figure over four lines',
+      '<p style="width:64px;font:700 24px sans-serif">11 Std. 20 Min.</p>',
+      ['split-figure'],
+    ],
+    [
+      'a figure over two lines, each number with its unit',
+      '<p style="width:120px;font:700 24px sans-serif">11\u00a0Std. 20\u00a0Min.</p>',
+      [],
+    ],
     ['a word broken at its hyphen', '<p style="width:100px">Kinder-Benachrichtigung</p>', []],
     [
       'an address broken between its parts',
