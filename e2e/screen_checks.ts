@@ -4,7 +4,7 @@
  * the top modal dialog when one is open, else the page, leaving out what is hidden or inert.
  */
 
-export type FindingKind = 'ellipsis' | 'overflow' | 'offscreen' | 'broken-word' | 'covered';
+export type FindingKind = 'ellipsis' | 'overflow' | 'offscreen' | 'broken-word' | 'split-figure' | 'covered';
 
 export interface Finding {
   readonly kind: FindingKind;
@@ -183,6 +183,21 @@ export function brokenWords(): Finding[] {
   return found;
 }
 
+/**
+ * A short figure ("11 Std. 20 Min.", "14,5 kg") spread over more than two lines: a column too
+ * narrow for it, which reads as separate words.
+ */
+export function splitFigures(): Finding[] {
+  return shownElements().flatMap((element) => {
+    if (!hasOwnText(element)) return [];
+    const text = element.textContent?.trim() ?? '';
+    if (text.length > 24 || !/\d/.test(text)) return [];
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return lineTops(range).length > 2 ? [finding('split-figure', element)] : [];
+  });
+}
+
 const controls = 'button, a[href], [role="button"], input:not([type="hidden"]), select, textarea';
 
 /** Where a tap on the control lands: the middle of its largest box (a link wrapped over two lines has two). */
@@ -221,14 +236,18 @@ function scrollPositions(): [Element, number, number][] {
     .map((e) => [e, e.scrollTop, e.scrollLeft]);
 }
 
-/** Whether the control's centre lies inside every box that clips it: it is not scrolled half out. */
+/**
+ * Whether the control's centre lies inside every box that clips it, a pixel clear of its edges
+ * (the browser hits whole pixels): it is not scrolled half out.
+ */
 function centreInView(control: Element): boolean {
   const [x, y] = centre(control);
-  if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+  const inside = (box: { left: number; top: number; right: number; bottom: number }) =>
+    x >= box.left + 1 && x <= box.right - 1 && y >= box.top + 1 && y <= box.bottom - 1;
+  if (!inside({ left: 0, top: 0, right: innerWidth, bottom: innerHeight })) return false;
   for (let at = control.parentElement; at; at = at.parentElement) {
     if (getComputedStyle(at).overflow === 'visible') continue;
-    const clip = at.getBoundingClientRect();
-    if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) return false;
+    if (!inside(at.getBoundingClientRect())) return false;
   }
   return true;
 }
@@ -253,9 +272,9 @@ async function comesClear(control: Element): Promise<boolean> {
 
 /**
  * Controls whose centre lies under another element. A control scrolled half out of its list, or
- * lying under a bar of the frame, is checked again once scrolled into the middle of its list and
- * the page has answered the scroll; anything else over it (a floating badge, a misplaced layer)
- * covers it where it stands. The scroll positions are put back.
+ * lying under a bar of the frame, is scrolled into the middle of its list first. Anything over it
+ * for half a second after the page has answered the scroll (a floating badge, a misplaced layer)
+ * covers it. The scroll positions are put back.
  */
 export async function coveredControls(): Promise<Finding[]> {
   const before = scrollPositions();
@@ -266,9 +285,10 @@ export async function coveredControls(): Promise<Finding[]> {
       if (centreInView(control) && hitsItself(control)) continue;
       if (!centreInView(control) || underBar(control)) {
         control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
-        // what floats over the content may step aside once the scroll brings a control under it
-        if (await comesClear(control)) continue;
       }
+      // what floats over the content may step aside once the page has answered a scroll: this
+      // one, or the one that brought the previous control, and this one with it, into view
+      if (await comesClear(control)) continue;
       let hit = document.elementFromPoint(...centre(control));
       // named by the layer it belongs to, when it floats
       for (let at = hit; at; at = at.parentElement) {
@@ -294,5 +314,11 @@ export async function coveredControls(): Promise<Finding[]> {
 
 /** Every finding of the screen as it stands. */
 export async function screenFindings(): Promise<Finding[]> {
-  return [...cutText(), ...overflowingText(), ...brokenWords(), ...(await coveredControls())];
+  return [
+    ...cutText(),
+    ...overflowingText(),
+    ...brokenWords(),
+    ...splitFigures(),
+    ...(await coveredControls()),
+  ];
 }

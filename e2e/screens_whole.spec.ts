@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import axe from 'axe-core';
 import { demoSignIn } from '../dev/fake_backend/demo_account';
 import { type SupportedLang, supportedLangs } from '../src/core/app_locale';
 import type { AppLocalizations } from '../src/l10n/gen/app_localizations';
@@ -14,7 +14,20 @@ import type { FindingKind } from './screen_checks';
 const [width = 360, height = 740] = (process.env.WALK_VIEWPORT ?? '360x740').split('x').map(Number);
 const textScale = Number(process.env.WALK_TEXT_SCALE ?? '1');
 
+/**
+ * The languages walked with the motion on, as most parents see the screens. The others are
+ * walked with reduced motion: each screen comes to rest at once, in the same place, and the
+ * checks only ever look at screens at rest.
+ */
+const movingLangs: readonly SupportedLang[] = ['en', 'kk'];
+
 type Kind = FindingKind | 'console' | 'axe';
+
+declare global {
+  interface Window {
+    axe?: typeof axe;
+  }
+}
 
 interface KnownFinding {
   /** The stop's name, as the report gives it; '*' for a piece of the frame on every screen. */
@@ -29,17 +42,7 @@ interface KnownFinding {
 }
 
 /** Findings known and not yet mended: the walk reports them as known instead of failing. */
-const knownFindings: readonly KnownFinding[] = [
-  // the voice hint stays over a control that the check scrolls under it, past half a second
-  ...['div.pill > div.row > div.pressable', 'div.pager > div.pager > button.arrow', 'button.delete'].map(
-    (element): KnownFinding => ({
-      screen: '*',
-      kind: 'covered',
-      element: `${element} under div.stack > div.area > button.pill`,
-      why: 'open: the hint steps aside when a scroll brings a control under it, but not in every walk',
-    }),
-  ),
-];
+const knownFindings: readonly KnownFinding[] = [];
 
 /** Errors the demo makes on purpose: a specialist's picture missing on its host shows the stand-in box. */
 const intendedErrors: readonly string[] = ['404 https://static.nuvelko.invalid/specialists/berg_award.svg'];
@@ -274,7 +277,9 @@ async function startWalk(page: Page, lang: SupportedLang): Promise<Walk> {
   checksScript ??= bundledScript('e2e/screen_checks.ts', 'screenChecks');
   // an init script runs in a function of its own: the global is set by hand
   await page.addInitScript(`${await checksScript}\nwindow.screenChecks = screenChecks;`);
+  await page.addInitScript(axe.source);
   await applyTextScale(page, textScale);
+  if (!movingLangs.includes(lang)) await page.emulateMedia({ reducedMotion: 'reduce' });
   const walk: Walk = {
     lang,
     l10n: await catalogueOf(lang),
@@ -317,9 +322,17 @@ async function check(page: Page, walk: Walk, screen: string): Promise<void> {
   const findings = first.filter((f) => again.some((g) => JSON.stringify(g) === JSON.stringify(f)));
   for (const f of findings) note(walk, screen, f.kind, `"${f.text}" at ${f.selector}`);
   const modal = await page.locator('dialog:modal').count();
-  // the passes left out of the answer: only the violations count
-  const axe = new AxeBuilder({ page }).options({ resultTypes: ['violations'] });
-  const results = await (modal > 0 ? axe.include('dialog:modal') : axe).analyze();
+  // At every stop in every language, on the sheet or dialog when one is open (the page beneath
+  // is inert): axe, loaded with each document, runs in the page in a fifth of a second, where the
+  // Playwright wrapper loads it again at each stop and finishes every run in a page of its own.
+  // The passes are left out of the answer: only the violations count.
+  const results = await page.evaluate(
+    (context) => {
+      if (!window.axe) throw new Error('axe is not loaded');
+      return window.axe.run(context, { resultTypes: ['violations'] });
+    },
+    modal > 0 ? 'dialog:modal' : 'body',
+  );
   for (const violation of results.violations) {
     for (const node of violation.nodes) {
       const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
@@ -402,6 +415,16 @@ test.describe('the checks', () => {
       '<p style="width:100px;overflow-wrap:anywhere">Benachrichtigungen</p>',
       ['broken-word'],
     ],
+    [
+      'a figure over four lines',
+      '<p style="width:64px;font:700 24px sans-serif">11 Std. 20 Min.</p>',
+      ['split-figure'],
+    ],
+    [
+      'a figure over two lines, each number with its unit',
+      '<p style="width:120px;font:700 24px sans-serif">11\u00a0Std. 20\u00a0Min.</p>',
+      [],
+    ],
     ['a word broken at its hyphen', '<p style="width:100px">Kinder-Benachrichtigung</p>', []],
     [
       'an address broken between its parts',
@@ -431,6 +454,16 @@ test.describe('the checks', () => {
     [
       'a button scrolled to under a badge that then steps aside',
       '<div id="list" style="height:300px;overflow:auto"><div style="height:600px"></div><button style="width:200px;height:48px">Stopp</button><div style="height:600px"></div></div><div id="badge" style="position:fixed;left:0;top:120px;width:300px;height:60px;background:red"></div><script>list.onscroll = () => requestAnimationFrame(() => { badge.style.visibility = "hidden"; });</script>',
+      [],
+    ],
+    [
+      'a button beside the one scrolled to, under a badge that then steps aside',
+      '<div id="list" style="height:300px;overflow:auto"><div style="height:600px"></div><div style="display:flex;justify-content:space-between"><button style="width:100px;height:48px">Tag</button><button style="width:100px;height:48px">Monat</button></div><div style="height:600px"></div></div><div id="badge" style="position:fixed;right:0;top:110px;width:140px;height:80px;background:red"></div><script>list.onscroll = () => requestAnimationFrame(() => { badge.style.visibility = "hidden"; });</script>',
+      [],
+    ],
+    [
+      'a button half out of its list, its centre a fraction of a pixel above the bar below',
+      '<div style="display:flex;flex-direction:column;height:400px"><div style="flex:1 1 auto;min-height:0;overflow:auto"><div style="height:275.8px"></div><button style="width:200px;height:48px">Telefon</button><div style="height:400px"></div></div><div style="flex:none;height:100px;background:#eee">Tabs</div></div>',
       [],
     ],
     [

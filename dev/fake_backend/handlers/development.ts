@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { inLanguage } from '../demo_texts';
 import { accountAnswer, badRequest, bodyOf, scoped } from '../guard';
 import { type FakeChild, type FakeDevelopmentDay, fake } from '../state';
 
@@ -7,16 +8,21 @@ function daysOf(child: FakeChild): FakeDevelopmentDay[] {
   return fake.db.developmentDays.filter((day) => day.childId === child.id).sort((a, b) => b.day - a.day);
 }
 
-function dayJson({ tasks, completed }: FakeDevelopmentDay) {
+/** The day's tasks in the language `lang`. */
+function dayJson({ tasks, completed }: FakeDevelopmentDay, lang: string | null) {
   return {
     tasks: tasks.map(({ title, description, fullDescription }) => ({
-      title,
-      description,
-      full_description: fullDescription,
+      title: inLanguage(title, lang),
+      description: inLanguage(description, lang),
+      full_description: inLanguage(fullDescription, lang),
     })),
     completed,
   };
 }
+
+/** The language the request asks the tasks in, else the account's. */
+const langOf = (request: Request, account: { lang: string | null }) =>
+  new URL(request.url).searchParams.get('lang') ?? account.lang;
 
 /** Whole days from the birthday to now; 0 without one. */
 function ageDays(child: FakeChild): number {
@@ -37,7 +43,10 @@ export const developmentHandlers = [
     const scope = scoped(route);
     if (scope instanceof Response) return scope;
     const today = daysOf(scope.child)[0];
-    return accountAnswer(scope.account, today ? { send_age_day: today.day, ...dayJson(today) } : {});
+    return accountAnswer(
+      scope.account,
+      today ? { send_age_day: today.day, ...dayJson(today, langOf(route.request, scope.account)) } : {},
+    );
   }),
   http.get('*/mobile/v1/children/:childId/development/archive', (route) => {
     const scope = scoped(route);
@@ -45,7 +54,9 @@ export const developmentHandlers = [
     const back = Number(new URL(route.request.url).searchParams.get('days_back') ?? 30);
     const [today, ...earlier] = daysOf(scope.child);
     const days = today ? earlier.filter((day) => day.day >= today.day - back) : [];
-    return accountAnswer(scope.account, { days: days.map((day) => ({ day: day.day, ...dayJson(day) })) });
+    return accountAnswer(scope.account, {
+      days: days.map((day) => ({ day: day.day, ...dayJson(day, langOf(route.request, scope.account)) })),
+    });
   }),
   http.post('*/mobile/v1/children/:childId/development/complete', async (route) => {
     const scope = scoped(route);
@@ -68,7 +79,7 @@ export const developmentHandlers = [
     return accountAnswer(scope.account, {
       child_name: scope.child.name,
       age_days: ageDays(scope.child),
-      messages: card?.messages ?? [],
+      messages: (card?.messages ?? []).map((message) => inLanguage(message, scope.account.lang)),
       sent_at: card?.sentAt ?? null,
       illustration_url: card?.illustrationUrl ?? null,
     });

@@ -9,6 +9,7 @@ import send from '@material-symbols/svg-400/rounded/send-fill.svg?raw';
 import type { ReactNode } from 'react';
 import { useContainer, useWatch } from '../../../core/di';
 import { paths, useRouter } from '../../../core/navigation';
+import { AddressText } from '../../../core/widgets/address_text';
 import { AppPressable } from '../../../core/widgets/app_pressable';
 import { AsyncStates } from '../../../core/widgets/async_states';
 import { ChildAvatar } from '../../../core/widgets/child_avatar';
@@ -56,7 +57,9 @@ function MemberCard({ member }: { member: FamilyMemberInfo }) {
       <span className={styles.personTile}>
         <Icon svg={person} size={24} color={cssColor(palette.brandBlue)} />
       </span>
-      <span className={styles.name}>{memberLabel(member, l10n.familyYou)}</span>
+      <span className={styles.name}>
+        <AddressText address={memberLabel(member, l10n.familyYou)} />
+      </span>
       <span className={styles.chips}>
         {member.devices.map((device) => (
           <DeviceChip key={device} device={device} />

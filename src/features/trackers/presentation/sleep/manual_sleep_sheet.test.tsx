@@ -50,9 +50,14 @@ describe('the manual sleep sheet', () => {
       'a night across midnight',
       new Date(2024, 4, 1, 23),
       new Date(2024, 4, 2, 6, 30),
-      'Duration: 7 h 30 min',
+      'Duration: 7\u00a0h 30\u00a0min',
     ],
-    ['equal times: a whole day', new Date(2024, 4, 1, 9), new Date(2024, 4, 2, 9), 'Duration: 24 h 0 min'],
+    [
+      'equal times: a whole day',
+      new Date(2024, 4, 1, 9),
+      new Date(2024, 4, 2, 9),
+      'Duration: 24\u00a0h 0\u00a0min',
+    ],
   ])('reads %s', async (_, start, end, text) => {
     await open(new SleepSession({ id: 5, start, end }));
     expect(duration()).toBe(text);
@@ -66,7 +71,7 @@ describe('the manual sleep sheet', () => {
     expect(screen.getByRole('spinbutton', { name: 'Fell asleep: hour' }).getAttribute('aria-valuenow')).toBe(
       '13',
     );
-    expect(duration()).toBe('Duration: 1 h 0 min');
+    expect(duration()).toBe('Duration: 1\u00a0h 0\u00a0min');
   });
 
   it('refuses an end in the future, and a turned wheel clears the refusal', async () => {

@@ -5,7 +5,8 @@ import type { AppLocalizations } from '../../../../l10n/gen/app_localizations';
 /** A length of sleep as whole hours and the minutes of the hour: "7 h 30 min". */
 export function durationText(l10n: AppLocalizations, ms: number): string {
   const minutes = Math.trunc(ms / 60_000);
-  return l10n.sleepValue(Math.trunc(minutes / 60), minutes % 60);
+  // each figure stays on one line with its unit: "11 Std." and "20 Min.", never "11 / Std."
+  return l10n.sleepValue(Math.trunc(minutes / 60), minutes % 60).replaceAll(/(\d) /g, '$1\u00a0');
 }
 
 /** "21:10–06:45", followed by ", 5 Jan" when the sleep ended on another day than `now`. */
