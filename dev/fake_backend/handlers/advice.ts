@@ -1,8 +1,9 @@
 import { http } from 'msw';
+import { inLanguage } from '../demo_texts';
 import { accountAnswer, scoped } from '../guard';
 import { fake } from '../state';
 
-/** A child's latest advice mailings, newest first, at most "limit"; seeded into `fake.db.mailings`. */
+/** A child's latest advice mailings, newest first, at most "limit", in the account's language; seeded into `fake.db.mailings`. */
 export const adviceHandlers = [
   http.get('*/mobile/v1/children/:childId/mailings', (route) => {
     const scope = scoped(route);
@@ -17,8 +18,8 @@ export const adviceHandlers = [
         id,
         type,
         sent_at: sentAt,
-        content_html: contentHtml,
-        content_markdown: contentMarkdown,
+        content_html: contentHtml && inLanguage(contentHtml, scope.account.lang),
+        content_markdown: contentMarkdown && inLanguage(contentMarkdown, scope.account.lang),
       })),
     });
   }),

@@ -1,8 +1,9 @@
 import { http } from 'msw';
+import { inLanguage } from '../demo_texts';
 import { accountAnswer, signedIn } from '../guard';
 import { fake } from '../state';
 
-/** The account's in-app feed, newest first; seeded into `fake.db.notifications`. */
+/** The account's in-app feed, newest first, in the account's language; seeded into `fake.db.notifications`. */
 export const notificationHandlers = [
   http.get('*/mobile/v1/notifications', ({ request }) => {
     const account = signedIn(request);
@@ -15,7 +16,7 @@ export const notificationHandlers = [
       notifications: entries.map(({ id, type, text, read, sentAt }) => ({
         id,
         type,
-        text,
+        text: inLanguage(text, account.lang),
         read,
         sent_at: sentAt,
       })),
