@@ -69,7 +69,12 @@ export function AlertDialog({ title, content, actions }: AlertDialogProps) {
           {title}
         </h2>
       )}
-      {content !== undefined && <div className={styles.content}>{content}</div>}
+      {content !== undefined && (
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a long or large text scrolls here, and a keyboard must be able to scroll it
+        <div className={styles.content} tabIndex={0}>
+          {content}
+        </div>
+      )}
       {actions !== undefined && (
         <div ref={ref} className={stacked ? `${styles.actions} ${styles.stacked}` : styles.actions}>
           {actions}

@@ -26,7 +26,8 @@ export function MoreShell({ title, children, showChildSwitcher = false, bottom }
         {/* as wide as the back button, so the title stays centred */}
         <span className={styles.balance} />
       </div>
-      <div className={styles.content}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolling column, which a keyboard must be able to scroll where it holds only text */}
+      <div className={styles.content} tabIndex={0}>
         {showChildSwitcher && <ChildSwitcher bottomSpacing={12} />}
         {children}
       </div>
