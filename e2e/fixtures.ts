@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import AxeBuilder from '@axe-core/playwright';
 import { type BrowserContext, test as base, expect, type Locator, type Page } from '@playwright/test';
+import axe from 'axe-core';
 import { build, type Rolldown } from 'vite';
 import type { FailureRule } from '../dev/fake_backend/control';
 import type { SeedAccount, seedAccount } from '../dev/fake_backend/seed';
@@ -141,22 +141,43 @@ export interface AccessibilityOptions {
   readonly allowPaletteContrast?: boolean;
 }
 
+declare global {
+  interface Window {
+    axe?: typeof axe;
+  }
+}
+
+/**
+ * Axe's violations on the page as it stands, within `context` (a selector). Axe is put into the
+ * page once per document and run there: the pages hold no frames of another origin, and the
+ * Playwright wrapper would load it anew at every check and finish each run in a blank page of
+ * its own, several times slower.
+ */
+export async function axeViolations(page: Page, context = 'body'): Promise<axe.Result[]> {
+  if (!(await page.evaluate(() => window.axe !== undefined))) await page.evaluate(axe.source);
+  const results = await page.evaluate((within) => {
+    if (!window.axe) throw new Error('axe is not loaded');
+    return window.axe.run(within, { resultTypes: ['violations'] });
+  }, context);
+  return results.violations;
+}
+
+/** A colour-contrast node's pair, as `paletteContrastPairs` lists them. */
+export function contrastPair(node: axe.NodeResult): string {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return `${data?.fgColor} on ${data?.bgColor}`;
+}
+
 /**
  * Fails with the list of violations when axe finds any on the page as it stands. Axe judges
  * the contrast only of text on the screen: scroll or resize first to reach the rest.
  */
 export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
-  // The pages hold no frames of another origin, so axe runs in the page itself: its default
-  // partial runs finish in a blank page of their own, which doubles the time of every check.
-  const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
-  const found = results.violations.flatMap((v) => {
+  const found = (await axeViolations(page)).flatMap((v) => {
     if (v.id !== 'color-contrast' || !options.allowPaletteContrast)
       return [`${v.id}: ${v.help} (${v.nodes.length})`];
     return v.nodes
-      .map((node) => {
-        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-        return { pair: `${data?.fgColor} on ${data?.bgColor}`, target: node.target.join(' ') };
-      })
+      .map((node) => ({ pair: contrastPair(node), target: node.target.join(' ') }))
       .filter(({ pair }) => !paletteContrastPairs.includes(pair))
       .map(({ pair, target }) => `color-contrast: ${pair} at ${target}`);
   });

@@ -1,9 +1,18 @@
 import type { Page } from '@playwright/test';
-import axe from 'axe-core';
 import { demoSignIn } from '../dev/fake_backend/demo_account';
 import { type SupportedLang, supportedLangs } from '../src/core/app_locale';
 import type { AppLocalizations } from '../src/l10n/gen/app_localizations';
-import { bundledScript, catalogueOf, expect, openApp, paletteContrastPairs, snap, test } from './fixtures';
+import {
+  axeViolations,
+  bundledScript,
+  catalogueOf,
+  contrastPair,
+  expect,
+  openApp,
+  paletteContrastPairs,
+  snap,
+  test,
+} from './fixtures';
 import { applyTextScale } from './layout_checks';
 import type { FindingKind } from './screen_checks';
 
@@ -22,12 +31,6 @@ const textScale = Number(process.env.WALK_TEXT_SCALE ?? '1');
 const movingLangs: readonly SupportedLang[] = ['en', 'kk'];
 
 type Kind = FindingKind | 'console' | 'axe';
-
-declare global {
-  interface Window {
-    axe?: typeof axe;
-  }
-}
 
 interface KnownFinding {
   /** The stop's name, as the report gives it; '*' for a piece of the frame on every screen. */
@@ -277,7 +280,6 @@ async function startWalk(page: Page, lang: SupportedLang): Promise<Walk> {
   checksScript ??= bundledScript('e2e/screen_checks.ts', 'screenChecks');
   // an init script runs in a function of its own: the global is set by hand
   await page.addInitScript(`${await checksScript}\nwindow.screenChecks = screenChecks;`);
-  await page.addInitScript(axe.source);
   await applyTextScale(page, textScale);
   if (!movingLangs.includes(lang)) await page.emulateMedia({ reducedMotion: 'reduce' });
   const walk: Walk = {
@@ -323,20 +325,11 @@ async function check(page: Page, walk: Walk, screen: string): Promise<void> {
   for (const f of findings) note(walk, screen, f.kind, `"${f.text}" at ${f.selector}`);
   const modal = await page.locator('dialog:modal').count();
   // At every stop in every language, on the sheet or dialog when one is open (the page beneath
-  // is inert): axe, loaded with each document, runs in the page in a fifth of a second, where the
-  // Playwright wrapper loads it again at each stop and finishes every run in a page of its own.
-  // The passes are left out of the answer: only the violations count.
-  const results = await page.evaluate(
-    (context) => {
-      if (!window.axe) throw new Error('axe is not loaded');
-      return window.axe.run(context, { resultTypes: ['violations'] });
-    },
-    modal > 0 ? 'dialog:modal' : 'body',
-  );
-  for (const violation of results.violations) {
+  // is inert).
+  const violations = await axeViolations(page, modal > 0 ? 'dialog:modal' : 'body');
+  for (const violation of violations) {
     for (const node of violation.nodes) {
-      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-      const pair = `${data?.fgColor} on ${data?.bgColor}`;
+      const pair = contrastPair(node);
       if (violation.id === 'color-contrast' && paletteContrastPairs.includes(pair)) continue;
       const what = violation.id === 'color-contrast' ? pair : violation.help;
       note(walk, screen, 'axe', `${violation.id}: ${what} at ${node.target.join(' ')}`);
