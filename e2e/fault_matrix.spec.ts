@@ -88,6 +88,8 @@ interface Screen {
   readonly shown: (page: Page) => ReturnType<Page['getByText']>;
   /** The device keeps the read's last good answer. */
   readonly kept?: boolean;
+  /** Leaving the screen lets its data go, so the next visit reads it again without a page load. */
+  readonly readsOnVisit?: boolean;
 }
 
 const heading = (name: string | RegExp) => (page: Page) => page.getByRole('heading', { name }).first();
@@ -124,6 +126,7 @@ const screens: readonly Screen[] = [
     location: '/trackers/sleep',
     read: childPath('dreams'),
     kept: true,
+    readsOnVisit: true,
     shown: (page) => page.getByRole('timer'),
   },
   {
@@ -131,6 +134,7 @@ const screens: readonly Screen[] = [
     location: '/trackers/growth',
     read: childPath('measurements'),
     kept: true,
+    readsOnVisit: true,
     shown: heading('Height (cm)'),
   },
   {
@@ -138,6 +142,7 @@ const screens: readonly Screen[] = [
     location: '/trackers/feeding',
     read: childPath('feedings'),
     kept: true,
+    readsOnVisit: true,
     shown: text(/^No entries yet\. Add a feeding/),
   },
   {
@@ -145,6 +150,7 @@ const screens: readonly Screen[] = [
     location: '/trackers/solids',
     read: childPath('solids'),
     kept: true,
+    readsOnVisit: true,
     shown: text('Nothing introduced yet.'),
   },
   {
@@ -153,6 +159,7 @@ const screens: readonly Screen[] = [
     read: childPath('stool'),
     shown: text('No entries yet.'),
     kept: true,
+    readsOnVisit: true,
   },
   {
     name: 'temperature',
@@ -160,12 +167,14 @@ const screens: readonly Screen[] = [
     read: childPath('temperature'),
     shown: text('No readings yet.'),
     kept: true,
+    readsOnVisit: true,
   },
   {
     name: 'teeth',
     location: '/trackers/teeth',
     read: childPath('teeth'),
     kept: true,
+    readsOnVisit: true,
     shown: (page) => page.getByRole('region', { name: 'Upper jaw' }),
   },
   {
@@ -186,6 +195,7 @@ const screens: readonly Screen[] = [
     name: 'notifications',
     location: '/notifications',
     read: '/mobile/v1/notifications',
+    readsOnVisit: true,
     shown: text(/^No notifications yet/),
   },
   {
@@ -228,12 +238,19 @@ async function runClockUntil(
   return done();
 }
 
-/** Whether the page has sent a GET of `path` since it was loaded. */
-function asked(page: Page, path: string): Promise<boolean> {
+/** How many GETs of `path` the page has sent since it was loaded. */
+function askedTimes(page: Page, path: string): Promise<number> {
   return page.evaluate(
-    (read) => (window.__fakeBackend?.requests() ?? []).some((r) => r.method === 'GET' && r.path === read),
+    (read) =>
+      (window.__fakeBackend?.requests() ?? []).filter((r) => r.method === 'GET' && r.path === read).length,
     path,
   );
+}
+
+/** Goes to `location` as a link inside the application would, without loading the page again. */
+async function go(page: Page, location: string): Promise<void> {
+  await page.evaluate((to) => window.__nuvelko?.go(to), location);
+  await expect(page).toHaveURL(location);
 }
 
 const retryButton = (page: Page) => page.getByRole('button', { name: 'Retry', exact: true });
@@ -241,7 +258,7 @@ const offlineLine = (page: Page) => page.getByText('Offline — showing what thi
 
 test.describe('every read, every fault', () => {
   // eight faults one after another, each given up to 35 s of the page's clock
-  test.describe.configure({ timeout: 300_000 });
+  test.describe.configure({ timeout: 180_000 });
   for (const screen of screens) {
     test(screen.name, async ({ page }) => {
       const pageErrors: string[] = [];
@@ -254,15 +271,20 @@ test.describe('every read, every fault', () => {
       const real = await realAnswer(page, screen.read);
       for (const fault of faults) {
         await test.step(fault.name, async () => {
-          await page.evaluate((rule) => window.__fakeBackend?.failNextAfterReload(rule), {
-            method: 'GET',
-            path: screen.read,
-            times: 100,
-            ...fault.rule(real),
-          });
-          await page.goto(screen.location);
+          const rule = { method: 'GET', path: screen.read, times: 100, ...fault.rule(real) };
+          // the request log starts again with a page load
+          const before = screen.readsOnVisit ? await askedTimes(page, screen.read) : 0;
+          if (screen.readsOnVisit) {
+            // by way of a screen outside the tabs, which lets the screen's data go
+            await go(page, '/stub');
+            await page.evaluate((armed) => window.__fakeBackend?.failNext(armed), rule);
+            await go(page, screen.location);
+          } else {
+            await page.evaluate((armed) => window.__fakeBackend?.failNextAfterReload(armed), rule);
+            await page.goto(screen.location);
+          }
           // from the moment the screen asks
-          await runClockUntil(page, 60, () => asked(page, screen.read), 100);
+          await expect.poll(() => askedTimes(page, screen.read), { intervals: [20] }).toBeGreaterThan(before);
           if (screen.kept && fault.unanswered) {
             const kept = await runClockUntil(page, 14, () => offlineLine(page).isVisible(), 2500);
             expect(kept, 'the kept answer within 35 s').toBe(true);
@@ -272,12 +294,12 @@ test.describe('every read, every fault', () => {
             return;
           }
           const failed = await runClockUntil(page, 14, () => retryButton(page).isVisible(), 2500);
+          await page.evaluate(() => window.__fakeBackend?.clearFailures());
           if (!failed) {
             expect(fault.mayShow, 'the error card within 35 s').toBe(true);
             await expect(screen.shown(page)).toBeVisible();
             return;
           }
-          await page.evaluate(() => window.__fakeBackend?.clearFailures());
           // a screen that refreshes by itself (a poll) may have loaded again already
           if (await retryButton(page).isVisible()) await retryButton(page).click();
           await runClockUntil(page, 5, () => screen.shown(page).isVisible());
