@@ -1,291 +1,42 @@
 import type { Page } from '@playwright/test';
 import type { FailureRule } from '../dev/fake_backend/control';
-import { demoUid, expect, openApp, readAppFiles, snap, test, testNow } from './fixtures';
+import { expect, openApp, readAppFiles, snap, test, testNow } from './fixtures';
+import {
+  account,
+  checkReadFaults,
+  child,
+  type FaultyBackend,
+  retryButton,
+  runClockUntil,
+  screens,
+} from './read_faults';
 
 /**
- * Every screen's read against every fault a server or a connection can give, and every write
- * against the faults that tell a refusal from a passing trouble. The pages run on Playwright's
- * clock, so a retry's wait and the client's 30 s time-out pass in a moment.
+ * Every screen's read against every fault, on the demo build, and every write against the faults
+ * that tell a refusal from a passing trouble.
  */
 
-/** The seeded child gets this id. */
-const child = 500;
-const childPath = (rest: string) => `/mobile/v1/children/${child}/${rest}`;
-const account = { children: [{ name: 'Mila', birthday: '2026-08-20' }] };
-
-type Json = unknown;
-
-/** The first member (depth first) that `pick` takes, changed by `change`; none when no member fits. */
-function changeFirst(
-  value: Json,
-  pick: (member: Json) => boolean,
-  change: (member: Json) => Json,
-): Json | null {
-  if (value === null || typeof value !== 'object') return null;
-  const entries = Array.isArray(value) ? value.entries() : Object.entries(value);
-  for (const [key, member] of entries) {
-    const copy = (next: Json) =>
-      Array.isArray(value)
-        ? value.map((m, i) => (i === key ? next : m))
-        : { ...(value as object), [key as string]: next };
-    if (pick(member)) return copy(change(member));
-    const inner = changeFirst(member, pick, change);
-    if (inner !== null) return copy(inner);
-  }
-  return null;
-}
-
-const isContainer = (member: Json) => member !== null && typeof member === 'object';
-
-interface Fault {
-  readonly name: string;
-  /** The failure armed for the screen's read, made from its real answer. */
-  readonly rule: (real: Json) => Omit<FailureRule, 'path' | 'method'>;
-  /** The client cannot tell this answer from a good one by its shape alone: the screen may show it. */
-  readonly mayShow?: boolean;
-  /** No answer came: a screen whose read the device keeps shows what it last saw instead. */
-  readonly unanswered?: boolean;
-}
-
-const faults: readonly Fault[] = [
-  { name: '500', rule: () => ({ status: 500, detail: 'Internal Server Error' }) },
-  { name: '503 HTML', rule: () => ({ status: 503, text: '<html><body>Service Unavailable</body></html>' }) },
-  { name: 'dropped connection', rule: () => ({ drop: true }), unanswered: true },
-  {
-    name: 'malformed JSON',
-    rule: () => ({ status: 200, text: '{"items": [', contentType: 'application/json' }),
-  },
-  {
-    name: 'a list for an object',
-    rule: (real) => ({ status: 200, body: Array.isArray(real) ? { items: real } : [real] }),
-    mayShow: true,
-  },
-  {
-    name: 'a swapped nested member',
-    rule: (real) => ({
-      status: 200,
-      body: changeFirst(real, isContainer, (m) => (Array.isArray(m) ? { items: m } : [m])) ?? [[]],
-    }),
-    mayShow: true,
-  },
-  {
-    name: 'a number as text',
-    rule: (real) => ({
-      status: 200,
-      body: changeFirst(real, (m) => typeof m === 'number', String) ?? [{ id: '1' }],
-    }),
-    mayShow: true,
-  },
-  { name: 'time-out', rule: () => ({ delayMs: 'infinite' }), unanswered: true },
-];
-
-interface Screen {
-  readonly name: string;
-  readonly location: string;
-  /** The read that the screen's error card stands for. */
-  readonly read: string;
-  /** Something the screen shows once it has its data. */
-  readonly shown: (page: Page) => ReturnType<Page['getByText']>;
-  /** The device keeps the read's last good answer. */
-  readonly kept?: boolean;
-}
-
-const heading = (name: string | RegExp) => (page: Page) => page.getByRole('heading', { name }).first();
-const text = (content: string | RegExp) => (page: Page) => page.getByRole('main').getByText(content).first();
-
-const screens: readonly Screen[] = [
-  {
-    name: 'development',
-    location: '/development',
-    read: childPath('development'),
-    shown: heading("Today's tasks"),
-  },
-  {
-    name: 'tasks archive',
-    location: '/development/archive',
-    read: childPath('development/archive'),
-    shown: text(/^The archive is empty/),
-  },
-  {
-    name: 'age card',
-    location: '/home/age',
-    read: childPath('age-card'),
-    shown: text(/The first report arrives/),
-  },
-  {
-    name: 'all moments',
-    location: '/home/moments',
-    read: '/mobile/v1/moments',
-    shown: text(/big moments will appear here/),
-  },
-  { name: 'chat', location: '/chat', read: childPath('chat'), shown: (page) => page.getByRole('log') },
-  {
-    name: 'sleep',
-    location: '/trackers/sleep',
-    read: childPath('dreams'),
-    kept: true,
-    shown: (page) => page.getByRole('timer'),
-  },
-  {
-    name: 'growth',
-    location: '/trackers/growth',
-    read: childPath('measurements'),
-    kept: true,
-    shown: heading('Height (cm)'),
-  },
-  {
-    name: 'feeding',
-    location: '/trackers/feeding',
-    read: childPath('feedings'),
-    kept: true,
-    shown: text(/^No entries yet\. Add a feeding/),
-  },
-  {
-    name: 'solids',
-    location: '/trackers/solids',
-    read: childPath('solids'),
-    kept: true,
-    shown: text('Nothing introduced yet.'),
-  },
-  {
-    name: 'stool',
-    location: '/trackers/stool',
-    read: childPath('stool'),
-    shown: text('No entries yet.'),
-    kept: true,
-  },
-  {
-    name: 'temperature',
-    location: '/trackers/temperature',
-    read: childPath('temperature'),
-    shown: text('No readings yet.'),
-    kept: true,
-  },
-  {
-    name: 'teeth',
-    location: '/trackers/teeth',
-    read: childPath('teeth'),
-    kept: true,
-    shown: (page) => page.getByRole('region', { name: 'Upper jaw' }),
-  },
-  {
-    name: 'vaccinations',
-    location: '/more/health/vaccines',
-    read: childPath('vaccinations'),
-    shown: (page) => page.getByRole('button', { name: /Calendar country/ }),
-  },
-  {
-    name: 'reminders',
-    location: '/more/reminders',
-    read: childPath('reminders'),
-    shown: text(/^No reminders yet/),
-  },
-  { name: 'library', location: '/more/library', read: '/mobile/v1/library', shown: text('4 items') },
-  { name: 'specialists', location: '/more/specialists', read: '/mobile/v1/specialists', shown: text(/Anna/) },
-  {
-    name: 'notifications',
-    location: '/notifications',
-    read: '/mobile/v1/notifications',
-    shown: text(/^No notifications yet/),
-  },
-  {
-    name: 'notification settings',
-    location: '/more/settings/notifications',
-    read: '/mobile/v1/account/notification-settings',
-    shown: (page) => page.getByRole('switch').first(),
-  },
-  { name: 'family', location: '/more/family', read: '/mobile/v1/family', shown: text('Mila') },
-  {
-    name: 'documents',
-    location: '/more/health/analyses',
-    read: childPath('documents'),
-    shown: text(/^No lab results yet/),
-  },
-];
-
-/** The answer the demo backend gives the read when nothing fails. */
-function realAnswer(page: Page, path: string): Promise<Json> {
-  return page.evaluate(
-    async ({ path, uid }) => {
-      const answer = await fetch(path, { headers: { 'X-Device-Uid': uid } });
-      return answer.json().catch(() => null);
-    },
-    { path, uid: demoUid },
-  );
-}
-
-/** Lets the page's clock run on by `steps` steps of `stepMs`, until `done` holds. */
-async function runClockUntil(
-  page: Page,
-  steps: number,
-  done: () => Promise<boolean>,
-  stepMs = 1000,
-): Promise<boolean> {
-  for (let step = 0; step < steps; step++) {
-    if (await done()) return true;
-    await page.clock.runFor(stepMs);
-  }
-  return done();
-}
-
-/** Whether the page has sent a GET of `path` since it was loaded. */
-function asked(page: Page, path: string): Promise<boolean> {
-  return page.evaluate(
-    (read) => (window.__fakeBackend?.requests() ?? []).some((r) => r.method === 'GET' && r.path === read),
-    path,
-  );
-}
-
-const retryButton = (page: Page) => page.getByRole('button', { name: 'Retry', exact: true });
-const offlineLine = (page: Page) => page.getByText('Offline — showing what this device last saw');
+/** The demo backend inside the page: a failure armed for the start survives the page load. */
+const demoBackend: FaultyBackend = {
+  base: '',
+  visits: true,
+  arm: (page, rule, reload) =>
+    page.evaluate(
+      ({ armed, reload }) =>
+        reload ? window.__fakeBackend?.failNextAfterReload(armed) : window.__fakeBackend?.failNext(armed),
+      { armed: rule, reload },
+    ),
+  clear: (page) => page.evaluate(() => window.__fakeBackend?.clearFailures()),
+};
 
 test.describe('every read, every fault', () => {
   // eight faults one after another, each given up to 35 s of the page's clock
-  test.describe.configure({ timeout: 300_000 });
+  test.describe.configure({ timeout: 180_000 });
   for (const screen of screens) {
     test(screen.name, async ({ page }) => {
-      const pageErrors: string[] = [];
-      page.on('pageerror', (error) => {
-        // the demo backend's own worker, checked for an update when the clock jumps: not the app
-        if (!error.message.includes('mockServiceWorker.js')) pageErrors.push(error.message);
-      });
       await page.clock.install({ time: testNow });
       await openApp(page, '/', { backend: { nextId: child }, account });
-      const real = await realAnswer(page, screen.read);
-      for (const fault of faults) {
-        await test.step(fault.name, async () => {
-          await page.evaluate((rule) => window.__fakeBackend?.failNextAfterReload(rule), {
-            method: 'GET',
-            path: screen.read,
-            times: 100,
-            ...fault.rule(real),
-          });
-          await page.goto(screen.location);
-          // from the moment the screen asks
-          await runClockUntil(page, 60, () => asked(page, screen.read), 100);
-          if (screen.kept && fault.unanswered) {
-            const kept = await runClockUntil(page, 14, () => offlineLine(page).isVisible(), 2500);
-            expect(kept, 'the kept answer within 35 s').toBe(true);
-            await expect(screen.shown(page)).toBeVisible();
-            await expect(retryButton(page)).toHaveCount(0);
-            await page.evaluate(() => window.__fakeBackend?.clearFailures());
-            return;
-          }
-          const failed = await runClockUntil(page, 14, () => retryButton(page).isVisible(), 2500);
-          if (!failed) {
-            expect(fault.mayShow, 'the error card within 35 s').toBe(true);
-            await expect(screen.shown(page)).toBeVisible();
-            return;
-          }
-          await page.evaluate(() => window.__fakeBackend?.clearFailures());
-          // a screen that refreshes by itself (a poll) may have loaded again already
-          if (await retryButton(page).isVisible()) await retryButton(page).click();
-          await runClockUntil(page, 5, () => screen.shown(page).isVisible());
-          await expect(screen.shown(page)).toBeVisible();
-          await expect(retryButton(page)).toHaveCount(0);
-        });
-      }
-      expect(pageErrors).toEqual([]);
+      await checkReadFaults(page, screen, demoBackend);
     });
   }
 });

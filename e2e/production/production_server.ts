@@ -40,6 +40,8 @@ export async function serveStubBackend(context: BrowserContext): Promise<StubBac
       }),
     );
     if (!answer) return route.fulfill({ status: 404 });
+    // a failure armed as a dropped connection
+    if (answer.type === 'error') return route.abort('connectionfailed');
     const type = answer.headers.get('Content-Type') ?? '';
     const body = /json|text/.test(type)
       ? (await answer.text()).replaceAll(stub.demoFilesOrigin, staticBase)

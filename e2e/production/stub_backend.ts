@@ -1,12 +1,12 @@
 // The demo backend answering outside the page, for the production build, which has none inside.
 // Loaded through Vite by production_server.ts: its handlers import files as addresses.
 import { getResponse } from 'msw';
-import { resetFakeBackend } from '../../dev/fake_backend/control';
+import { clearFailures, failNext, resetFakeBackend } from '../../dev/fake_backend/control';
 import { handlers } from '../../dev/fake_backend/handlers';
 import { seedAccount } from '../../dev/fake_backend/seed';
 import { fake } from '../../dev/fake_backend/state';
 
-export { fake, resetFakeBackend, seedAccount };
+export { clearFailures, failNext, fake, resetFakeBackend, seedAccount };
 
 /** Where the demo backend keeps its files (library, photos, documents): the addresses it hands out. */
 export const demoFilesOrigin = 'https://static.nuvelko.invalid';
