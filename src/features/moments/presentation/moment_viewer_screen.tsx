@@ -4,6 +4,7 @@ import { paths, useRouter } from '../../../core/navigation';
 import { AppBackButton } from '../../../core/widgets/app_back_button';
 import { CloseButton } from '../../../core/widgets/close_button';
 import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
+import { afterFrameDrawn } from '../../../core/widgets/use_first_frame_shown';
 import type { Moment } from '../../../domain/moment';
 import { useL10n } from '../../../l10n/use_l10n';
 import { momentActionsProvider, momentsProvider } from '../providers/moments_providers';
@@ -122,16 +123,7 @@ function Pager({
   // the page whose neighbours draw their cards
   const [settled, setSettled] = useState<number | null>(null);
 
-  useEffect(() => {
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => setSettled(index));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
-  }, [index]);
+  useEffect(() => afterFrameDrawn(() => setSettled(index)), [index]);
   // a page drawn as the last one's neighbour stays drawn
   const drawn = (at: number) =>
     at === index || (settled !== null && Math.abs(at - index) <= 1 && Math.abs(at - settled) <= 1);

@@ -1,37 +1,17 @@
-import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { failNext } from '../../../../dev/fake_backend/control';
-import { fakeServer } from '../../../../dev/fake_backend/node';
 import { seedAccount } from '../../../../dev/fake_backend/seed';
 import { ApiFailure } from '../../../core/api';
 import { createContainer } from '../../../core/di';
 import { DeviceIdentity } from '../../../domain/device_identity';
 import { MobileChild, MobileProfile } from '../../../domain/mobile_profile';
+import { answer } from '../../../testing/answer_request';
 import { profileRepositoryProvider } from '../providers/profile_controller';
 
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'7e'.repeat(16)}` });
 
 function repository() {
   return createContainer().read(profileRepositoryProvider);
-}
-
-/** Answers the next request to `path` with `body`; gives what the request sent. */
-function answer(method: 'get' | 'post' | 'patch' | 'delete', path: string, body: unknown, status = 200) {
-  const sent: Array<{ method: string; url: string; uid: string | null; body: string }> = [];
-  fakeServer.use(
-    http[method](`*${path}`, async ({ request }) => {
-      sent.push({
-        method: request.method,
-        url: request.url.replace(/^https:\/\/[^/]+/, ''),
-        uid: request.headers.get('X-Device-Uid'),
-        body: await request.text(),
-      });
-      return typeof body === 'string'
-        ? new HttpResponse(body, { status })
-        : HttpResponse.json(body as Record<string, unknown>, { status });
-    }),
-  );
-  return sent;
 }
 
 describe('ProfileRepository.fetchProfile', () => {

@@ -1,6 +1,4 @@
-import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fakeServer } from '../../../../dev/fake_backend/node';
 import { seedAccount } from '../../../../dev/fake_backend/seed';
 import { fake } from '../../../../dev/fake_backend/state';
 import { createContainer } from '../../../core/di';
@@ -8,31 +6,13 @@ import { DeviceIdentity } from '../../../domain/device_identity';
 import { Measurement } from '../../../domain/measurement';
 import { SleepSession } from '../../../domain/sleep_session';
 import { TrackerScope } from '../../../domain/tracker_scope';
+import { answer } from '../../../testing/answer_request';
 import { trackersRepositoryProvider } from '../providers/trackers_providers';
 
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'7e'.repeat(16)}` });
 
 function repository() {
   return createContainer().read(trackersRepositoryProvider);
-}
-
-/** Answers the next request to `path` with `body`; gives what the request sent. */
-function answer(method: 'get' | 'post' | 'patch' | 'delete', path: string, body: unknown, status = 200) {
-  const sent: Array<{ method: string; url: string; uid: string | null; body: string }> = [];
-  fakeServer.use(
-    http[method](`*${path}`, async ({ request }) => {
-      sent.push({
-        method: request.method,
-        url: request.url.replace(/^https:\/\/[^/]+/, ''),
-        uid: request.headers.get('X-Device-Uid'),
-        body: await request.text(),
-      });
-      return typeof body === 'string'
-        ? new HttpResponse(body, { status })
-        : HttpResponse.json(body as Record<string, unknown>, { status });
-    }),
-  );
-  return sent;
 }
 
 describe('TrackersRepository sleep requests', () => {
