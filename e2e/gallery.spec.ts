@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, settled, snap, test } from './fixtures';
+import { axeViolations, expect, expectAccessible, settled, snap, test } from './fixtures';
 
 // The widget gallery of dev/pages/gallery: every shared widget and toolkit piece in its states.
 const base = '/__dev/gallery';
@@ -224,6 +224,39 @@ test('a dialog opens, returns its value and closes by keyboard', async ({ page }
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
   await expect(result).toHaveText('Returned dialog: undefined');
+});
+
+test('a dialog whose text scrolls lets the keyboard reach and scroll it; one that fits keeps the text out of the tab order', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const dialog = page.getByRole('dialog', { name: "Delete Mia's profile?" });
+  const text = dialog.getByText(/will disappear from the app/);
+  const open = async () => {
+    await page.getByRole('button', { name: 'Open a dialog' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeVisible();
+  };
+  // so short a screen that the dialog's text has to scroll
+  await page.setViewportSize({ width: 360, height: 260 });
+  await open();
+  const region = text.locator('xpath=ancestor-or-self::*[@tabindex="0"][1]');
+  await expect(region).toHaveCount(1);
+  await page.keyboard.press('Tab');
+  await expect(region).toBeFocused();
+  await page.keyboard.press('End');
+  await expect.poll(() => region.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await expect((await axeViolations(page, 'dialog:modal')).map((v) => v.id)).not.toContain(
+    'scrollable-region-focusable',
+  );
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+
+  await page.setViewportSize({ width: 360, height: 740 });
+  await open();
+  await expect(dialog.locator('[tabindex="0"]')).toHaveCount(0);
+  await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
 });
 
 test('snack bars come one at a time, time out, make way when persistent, and close by mouse or keyboard', async ({

@@ -1,6 +1,6 @@
 /**
  * Server texts as they are shown: a title or name is cut at a few hundred characters and a body
- * at some tens of thousands, and a long run without a place to break gets one every so often,
+ * at ten thousand, and a long run without a place to break gets one every so often,
  * so that no answer can make the page lay out megabytes of text or break a long word letter by
  * letter (which in a joined script such as Arabic or in Thai shapes the rest of it again at
  * every letter: seconds for a few thousand of them).
@@ -9,7 +9,7 @@
 /** The longest title or name shown, in UTF-16 code units. */
 export const maxTitleLength = 300;
 /** The longest body text shown, in UTF-16 code units. */
-export const maxBodyLength = 20_000;
+export const maxBodyLength = 10_000;
 
 /** `text` cut to `max` code units, never through a surrogate pair, with "…" when cut. */
 export function cutText(text: string, max: number): string {

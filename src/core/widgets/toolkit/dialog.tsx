@@ -1,5 +1,6 @@
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { observeResize } from '../../layout/use_element_width';
+import { useFocusableWhileScrolling } from '../../layout/use_focusable_while_scrolling';
 import styles from './dialog.module.css';
 import { useModalTitleId } from './modal_title';
 import { curves, play } from './motion';
@@ -62,6 +63,8 @@ export interface AlertDialogProps {
 export function AlertDialog({ title, content, actions }: AlertDialogProps) {
   const titleId = useModalTitleId();
   const { ref, stacked } = useStackedWhenNarrow();
+  const contentRef = useRef<HTMLDivElement>(null);
+  useFocusableWhileScrolling(contentRef);
   return (
     <div className={styles.panel}>
       {title !== undefined && (
@@ -70,8 +73,7 @@ export function AlertDialog({ title, content, actions }: AlertDialogProps) {
         </h2>
       )}
       {content !== undefined && (
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a long or large text scrolls here, and a keyboard must be able to scroll it
-        <div className={styles.content} tabIndex={0}>
+        <div ref={contentRef} className={styles.content}>
           {content}
         </div>
       )}

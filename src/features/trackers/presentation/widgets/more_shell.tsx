@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+import { useFocusableWhileScrolling } from '../../../../core/layout/use_focusable_while_scrolling';
 import { AppBackButton } from '../../../../core/widgets/app_back_button';
 import { ScreenTitle } from '../../../../core/widgets/screen_title';
 import { ChildSwitcher } from './child_switcher';
@@ -17,6 +18,8 @@ export interface MoreShellProps {
 
 /** The page frame of the More area's screens: back button and title, then the content. */
 export function MoreShell({ title, children, showChildSwitcher = false, bottom }: MoreShellProps) {
+  const content = useRef<HTMLDivElement>(null);
+  useFocusableWhileScrolling(content);
   return (
     <main className={styles.page}>
       <div className={styles.header}>
@@ -26,8 +29,7 @@ export function MoreShell({ title, children, showChildSwitcher = false, bottom }
         {/* as wide as the back button, so the title stays centred */}
         <span className={styles.balance} />
       </div>
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolling column, which a keyboard must be able to scroll where it holds only text */}
-      <div className={styles.content} tabIndex={0}>
+      <div ref={content} className={styles.content}>
         {showChildSwitcher && <ChildSwitcher bottomSpacing={12} />}
         {children}
       </div>
