@@ -179,17 +179,15 @@ test('a saved new address waits: the resend counts down, and the poll ends once 
   await expect(resend).toBeDisabled();
   await reviewAtPhoneWidths(page, 'pending');
 
-  // from here on time moves only when the test says so
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  // the clock runs at its own pace here: the demo backend keeps real time when it answers the
+  // profile's polls, and a poll sets the countdown to the server's figure
   const left = async () => {
     const [, minutes, seconds] = /(\d):(\d\d)$/.exec((await resend.textContent()) ?? '') ?? [];
     return Number(minutes) * 60 + Number(seconds);
   };
   const before = await left();
   expect(before).toBeGreaterThan(40);
-  await page.clock.runFor(1000);
   await expect.poll(left).toBe(before - 1);
-  await page.clock.runFor(2000);
   await expect.poll(left).toBe(before - 3);
 
   // the demo follows the link by itself a while after sending it; the next poll finds it
