@@ -203,6 +203,21 @@ describe('KeptReads after a start', () => {
     expect(laterRefreshOf(value)).toBeUndefined();
   });
 
+  it('a read sent while the first one still reads its kept answer shares its request, and a retry after an unreadable answer asks again', async () => {
+    // the first read's build is replaced at once (the profile's refresh reloads the figures)
+    const { sent, get } = await restarted(ada);
+    const stale = get();
+    const reload = get();
+    expect(await stale).toEqual(new Count(1));
+    expect(sent).toHaveLength(1);
+    sent[0]?.answer('{"n": ');
+    await expect(reload).rejects.toMatchObject({ kind: 'format' });
+    const retry = get();
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    sent[1]?.answer({ n: 3 });
+    expect(await retry).toEqual(new Count(3));
+  });
+
   it('draws nothing kept after a clear', async () => {
     const { kept, sent, get } = await restarted(ada);
     await kept.clear();

@@ -85,7 +85,8 @@ export class KeptReads {
    *
    * The first time a request of the identity `startedFor` is sent, its kept answer, when there
    * is one, is given at once instead, unmarked and to be refreshed (`refreshLater`) once the
-   * server's answer is in; the refresh's `get` takes that answer as its own.
+   * server's answer is in; the next `get` of the request (that refresh, or a reload begun
+   * meanwhile) takes that answer as its own.
    */
   async get<T>(dio: HttpClient, identity: DeviceIdentity, request: KeptRequest<T>): Promise<T> {
     const file = fileOf(request);
@@ -93,19 +94,27 @@ export class KeptReads {
     const send = () => dio.get(request.path, { ..._auth(identity), params: request.params });
     const first = !this._asked.has(file);
     this._asked.add(file);
+    let answer: Promise<AxiosResponse>;
     if (first && this._startedFor?.uid === identity.uid) {
+      // held before the kept answer is read, so that a read sent meanwhile (a reload of the same
+      // screen) takes this answer instead of leaving it to a later read, such as a Retry
+      const own = this._hold(file, send());
       const early = await readKept(this._store, identity, request);
-      if (early !== null && clears === this._clears) return refreshLater(early, this._hold(file, send()));
+      if (early !== null && clears === this._clears) return refreshLater(early, own);
+      if (this._held.get(file) === own) this._held.delete(file);
+      answer = own;
+    } else {
+      const held = this._held.get(file);
+      this._held.delete(file);
+      // an answer asked for at start that failed other than for want of a connection is asked again
+      answer =
+        held?.catch((error: unknown) => (isConnectionFailure(error) ? Promise.reject(error) : send())) ??
+        send();
     }
-    const held = this._held.get(file);
-    this._held.delete(file);
     let body: unknown;
     let value: T;
     try {
-      // an answer asked for at start that failed other than for want of a connection is asked again
-      const response = await (held?.catch((error: unknown) =>
-        isConnectionFailure(error) ? Promise.reject(error) : send(),
-      ) ?? send());
+      const response = await answer;
       body = response.data;
       value = readAnswer(response, request.what, request.parse);
     } catch (error) {
