@@ -86,6 +86,20 @@ describe('KeptReads', () => {
     await expect(get()).rejects.toBe(offline);
   });
 
+  it('writes the kept answer only when it changed', async () => {
+    const { disk, get, answerWith } = setUp();
+    const writes = vi.spyOn(disk, 'writeText');
+    await get();
+    await get();
+    expect(writes).toHaveBeenCalledTimes(1);
+    answerWith({ n: 2 });
+    await get();
+    await get(counts(7), bob);
+    expect(writes).toHaveBeenCalledTimes(3);
+    answerWith(new ApiFailure('offline'));
+    expect(await get(counts(7), bob)).toEqual(new Count(2));
+  });
+
   it('keeps each query apart and each identity to itself', async () => {
     const { get, answerWith } = setUp();
     await get(counts(7));

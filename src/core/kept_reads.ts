@@ -156,7 +156,10 @@ export class KeptReads {
   private _save(identity: DeviceIdentity, file: string, body: JsonObject, clears: number): Promise<void> {
     return this._lock.run(lockName, async () => {
       if (this._clears !== clears) return;
-      await this._store.write(file, JSON.stringify({ uid: identity.uid, body }));
+      const text = JSON.stringify({ uid: identity.uid, body });
+      // an answer as last time leaves the file alone (the sleep screen reads 200 days on each visit)
+      if ((await this._store.read(file)) === text) return;
+      await this._store.write(file, text);
     });
   }
 }
