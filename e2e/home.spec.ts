@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SeedChild } from '../dev/fake_backend/seed';
 import type { FakeDb } from '../dev/fake_backend/state';
-import { isoTestDay as daysAgo, expect, openApp, reviewAtPhoneWidths, test, testNow } from './fixtures';
+import { isoTestDay as daysAgo, expect, openApp, reviewAtPhoneWidths, snap, test, testNow } from './fixtures';
 
 /** The seeded children get these ids. */
 const mila = 500;
@@ -56,6 +56,57 @@ async function openHome(page: Page, location = '/home', kids = children): Promis
 }
 
 const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' });
+
+test("a signed-in reload draws home's figures from what the device kept, then the server's late answer", async ({
+  page,
+}) => {
+  await openHome(page);
+  const weight = page.getByRole('button', { name: /^Weight/ });
+  await expect(weight).toContainText('7.5 kg');
+  const path = `/mobile/v1/children/${mila}/measurements`;
+  const kept = await page.evaluate(async (request) => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await (await root.getDirectoryHandle('application-support')).getDirectoryHandle(
+      'kept_reads',
+    );
+    const file = await folder.getFileHandle(`${encodeURIComponent(request)}.json`);
+    return JSON.parse(await (await file.getFile()).text()).body as {
+      measurements: Record<string, unknown>[];
+    };
+  }, path);
+  // the server answers the start's measurements late, with another weight
+  const answerMs = 6000;
+  const measurements = kept.measurements.map((m) => (m.weight_g === 7480 ? { ...m, weight_g: 8100 } : m));
+  await page.evaluate(
+    ([rulePath, body, delayMs]) =>
+      window.__fakeBackend?.failNextAfterReload({ path: rulePath, status: 200, body, delayMs }),
+    [path, { ...kept, measurements }, answerMs] as const,
+  );
+  // once drawn, the figures stay: no spinner takes their place
+  await page.addInitScript(() => {
+    let figuresSeen = false;
+    new MutationObserver(() => {
+      const home = [...document.querySelectorAll('main')].find(
+        (main) => main.querySelector('h1')?.textContent === 'Home',
+      );
+      const shown = home?.textContent?.includes('Sleep today') === true;
+      if (figuresSeen && !shown) sessionStorage.setItem('figuresLeft', 'yes');
+      figuresSeen ||= shown;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  // the server says 8.1 kg: 7.5 kg can only come from what the device kept
+  await expect(weight).toContainText('7.5 kg');
+  await expect(page.getByRole('button', { name: /^Height/ })).toContainText('67.5 cm');
+  await expect(page.getByRole('button', { name: /^Sleep today/ })).toContainText('3 h 5 min');
+  await snap(page, 'home-from-kept-reads');
+
+  await expect(weight).toContainText('8.1 kg', { timeout: answerMs + 5000 });
+  await expect(weight).toContainText('+0.9 kg');
+  // neither the figures' spinner nor the offline line came in between
+  expect(await page.evaluate(() => sessionStorage.getItem('figuresLeft'))).toBeNull();
+  await expect(page.getByText('Offline — showing what this device last saw')).toHaveCount(0);
+});
 
 test("home shows the selected child's figures, the greeting, the bell's dot and the advice", async ({
   page,

@@ -5,17 +5,15 @@ import { initialIdentityProvider } from './core/auth_controller';
 import { buildSetting } from './core/build_config';
 import { DeviceIdentityStore } from './core/device_identity_store';
 import { type Container, createContainer, type Override } from './core/di';
-import { readKept } from './core/kept_reads';
+import { keptFirstForProvider, readKept } from './core/kept_reads';
 import { type BackgroundAudio, backgroundAudioProvider } from './core/platform/background_audio';
 import { type FileSystem, fileSystemProvider } from './core/platform/file_system';
 import { LocalStore } from './core/storage/local_store_io';
+import { hasQueuedWrites } from './core/sync_queue_file';
 import { sendVisitBeacon } from './core/visit/visit_beacon';
 import { initialLangProvider } from './features/more/settings/providers/locale_controller';
 import { profileRequest } from './features/trackers/data/profile_repository';
-import {
-  initialKeptProfileProvider,
-  profileControllerProvider,
-} from './features/trackers/providers/profile_controller';
+import { profileControllerProvider } from './features/trackers/providers/profile_controller';
 import {
   initialSelectedChildProvider,
   SelectedChildStore,
@@ -52,7 +50,9 @@ export async function startApp(platform: StartupPlatform): Promise<Container> {
   if (identity !== null) platform.whenSignedIn?.();
   const langPair = await new AppLanguageStore(store).load();
   const selectedChild = await new SelectedChildStore(store).load();
-  const keptProfile = identity === null ? null : await readKept(store, identity, profileRequest);
+  // kept answers are drawn first only when they hold everything written on this device
+  const keptFirstFor = identity !== null && !(await hasQueuedWrites(store)) ? identity : null;
+  const keptProfile = keptFirstFor === null ? null : await readKept(store, keptFirstFor, profileRequest);
 
   const locale = startupLocale(langPair, platform.preferredLocales);
   if (!(await loadAppLocalizations(locale))) throw new Error(`the texts of "${locale}" could not be fetched`);
@@ -70,7 +70,7 @@ export async function startApp(platform: StartupPlatform): Promise<Container> {
       initialIdentityProvider.overrideWithValue(identity),
       initialLangProvider.overrideWithValue(langPair),
       initialSelectedChildProvider.overrideWithValue(selectedChild),
-      initialKeptProfileProvider.overrideWithValue(keptProfile),
+      keptFirstForProvider.overrideWithValue(keptFirstFor),
       // The container keeps using the services the start-up used.
       fileSystemProvider.overrideWithValue(platform.files),
       backgroundAudioProvider.overrideWithValue(platform.audio),

@@ -1,8 +1,9 @@
 import type { AxiosResponse } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DeviceIdentity } from '../domain/device_identity';
 import { type JsonObject, requireInt } from '../domain/json_read';
 import { ApiFailure, type HttpClient } from './api';
+import { laterRefreshOf } from './di';
 import { carryKept, isKept, KeptReads, type KeptRequest } from './kept_reads';
 import { InProcessLock } from './platform/exclusive_lock';
 import { MemoryFileSystem } from './platform/file_system';
@@ -85,6 +86,20 @@ describe('KeptReads', () => {
     await expect(get()).rejects.toBe(offline);
   });
 
+  it('writes the kept answer only when it changed', async () => {
+    const { disk, get, answerWith } = setUp();
+    const writes = vi.spyOn(disk, 'writeText');
+    await get();
+    await get();
+    expect(writes).toHaveBeenCalledTimes(1);
+    answerWith({ n: 2 });
+    await get();
+    await get(counts(7), bob);
+    expect(writes).toHaveBeenCalledTimes(3);
+    answerWith(new ApiFailure('offline'));
+    expect(await get(counts(7), bob)).toEqual(new Count(2));
+  });
+
   it('keeps each query apart and each identity to itself', async () => {
     const { get, answerWith } = setUp();
     await get(counts(7));
@@ -124,6 +139,109 @@ describe('KeptReads', () => {
   });
 });
 
+/**
+ * A device that kept `{ n: 1 }` for ada, started again for `startedFor`, over a backend whose
+ * answers are released by hand, one per request.
+ */
+async function restarted(startedFor: DeviceIdentity | null) {
+  const disk = new MemoryFileSystem();
+  const dio = {
+    get: async () => ({ data: { n: 1 } }) as AxiosResponse,
+  } as unknown as HttpClient;
+  await new KeptReads(new LocalStore(disk), new InProcessLock()).get(dio, ada, counts(7));
+  const kept = new KeptReads(new LocalStore(disk), new InProcessLock(), startedFor);
+  const sent: Array<{ answer: (outcome: unknown) => void }> = [];
+  const slow = {
+    get: () =>
+      new Promise<AxiosResponse>((resolve, reject) => {
+        sent.push({
+          answer: (outcome) =>
+            outcome instanceof Error ? reject(outcome) : resolve({ data: outcome } as AxiosResponse),
+        });
+      }),
+  } as unknown as HttpClient;
+  return { kept, sent, get: (who = ada) => kept.get(slow, who, counts(7)) };
+}
+
+describe('KeptReads after a start', () => {
+  it('gives the kept answer at once, unmarked, and its refresh takes the server answer asked for meanwhile', async () => {
+    const { sent, get } = await restarted(ada);
+    const first = await get();
+    expect(first).toEqual(new Count(1));
+    expect(isKept(first)).toBe(false);
+    const ready = laterRefreshOf(first);
+    expect(ready).toBeDefined();
+    expect(sent).toHaveLength(1);
+    sent[0]?.answer({ n: 2 });
+    await ready;
+    expect(await get()).toEqual(new Count(2));
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['no connection', new ApiFailure('offline'), 'the kept answer, marked'],
+    ['a time-out', new ApiFailure('timeout'), 'the kept answer, marked'],
+    ['a server failure', new ApiFailure('status', { status: 503 }), 'a new request'],
+  ])(
+    'when the server answer asked for at start fails by %s, the refresh gives %s',
+    async (_case, failure, gives) => {
+      const { sent, get } = await restarted(ada);
+      const first = await get();
+      sent[0]?.answer(failure);
+      await laterRefreshOf(first);
+      const refresh = get();
+      if (gives === 'a new request') {
+        await vi.waitFor(() => expect(sent).toHaveLength(2));
+        sent[1]?.answer({ n: 3 });
+        expect(await refresh).toEqual(new Count(3));
+      } else {
+        const value = await refresh;
+        expect(value).toEqual(new Count(1));
+        expect(isKept(value)).toBe(true);
+        expect(sent).toHaveLength(1);
+      }
+    },
+  );
+
+  it.each([
+    ['a start without an identity', null, ada],
+    ['a start of another identity', bob, ada],
+    ['another identity than the one started for', ada, bob],
+  ])('waits for the server on %s', async (_case, startedFor, who) => {
+    const { sent, get } = await restarted(startedFor);
+    const read = get(who);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    sent[0]?.answer({ n: 2 });
+    const value = await read;
+    expect(value).toEqual(new Count(2));
+    expect(laterRefreshOf(value)).toBeUndefined();
+  });
+
+  it('a read sent while the first one still reads its kept answer shares its request, and a retry after an unreadable answer asks again', async () => {
+    // the first read's build is replaced at once (the profile's refresh reloads the figures)
+    const { sent, get } = await restarted(ada);
+    const stale = get();
+    const reload = get();
+    expect(await stale).toEqual(new Count(1));
+    expect(sent).toHaveLength(1);
+    sent[0]?.answer('{"n": ');
+    await expect(reload).rejects.toMatchObject({ kind: 'format' });
+    const retry = get();
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    sent[1]?.answer({ n: 3 });
+    expect(await retry).toEqual(new Count(3));
+  });
+
+  it('draws nothing kept after a clear', async () => {
+    const { kept, sent, get } = await restarted(ada);
+    await kept.clear();
+    const read = get();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    sent[0]?.answer({ n: 2 });
+    expect(await read).toEqual(new Count(2));
+  });
+});
+
 describe('carryKept', () => {
   it('marks a state made from a kept value, and only that', async () => {
     const { get, answerWith } = setUp();
@@ -133,5 +251,14 @@ describe('carryKept', () => {
     expect(isKept(carryKept(keptValue, { changed: true }))).toBe(true);
     expect(isKept(carryKept(new Count(1), { changed: true }))).toBe(false);
     expect(carryKept(keptValue, null)).toBeNull();
+  });
+
+  it('hands on the refresh of a value drawn until the server answers', async () => {
+    const { sent, get } = await restarted(ada);
+    const first = await get();
+    const state = carryKept(first, { changed: true });
+    expect(laterRefreshOf(state)).toBeDefined();
+    expect(isKept(state)).toBe(false);
+    sent[0]?.answer({ n: 2 });
   });
 });

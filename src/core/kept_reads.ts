@@ -1,7 +1,8 @@
+import type { AxiosResponse } from 'axios';
 import type { DeviceIdentity } from '../domain/device_identity';
 import { isJsonObject, type JsonObject } from '../domain/json_read';
 import { _auth, classifyFailure, type HttpClient, readAnswer } from './api';
-import { provider } from './di';
+import { laterRefreshOf, provider, refreshLater } from './di';
 import { type ExclusiveLock, exclusiveLockProvider } from './platform/exclusive_lock';
 import { type LocalStore, localStoreProvider } from './storage/local_store_io';
 
@@ -49,38 +50,75 @@ export function isKept(value: unknown): boolean {
   return typeof value === 'object' && value !== null && keptValues.has(value);
 }
 
-/** `next`, marked as kept when `from` is: for a state built from, or changed from, a kept value. */
+/**
+ * `next`, marked as kept when `from` is, and refreshed when `from` is drawn only until the
+ * server's answer comes: for a state built from, or changed from, such a value.
+ */
 export function carryKept<T>(from: unknown, next: T): T {
   if (isKept(from) && typeof next === 'object' && next !== null) keptValues.add(next);
-  return next;
+  const later = laterRefreshOf(from);
+  return later === undefined ? next : refreshLater(next, later);
 }
+
+/** How long a server's answer asked for at start waits for the refresh that takes it. */
+const answerHeldMs = 2000;
 
 export class KeptReads {
   /** Counts the clears; a write begun before the latest one is dropped. */
   private _clears = 0;
+  /** The requests asked for once since the start (their files). */
+  private readonly _asked = new Set<string>();
+  /** The server's answers asked for at start behind a kept answer, until a refresh takes them. */
+  private readonly _held = new Map<string, Promise<AxiosResponse>>();
 
+  /** `startedFor`: the identity whose kept answers are drawn at once (`keptFirstForProvider`). */
   constructor(
     private readonly _store: LocalStore,
     private readonly _lock: ExclusiveLock,
+    private readonly _startedFor: DeviceIdentity | null = null,
   ) {}
 
   /**
    * Sends `request` with the identity's header and reads its answer; a good answer is kept
    * before it is given. Offline or timed out, gives the kept answer's value, marked; otherwise
    * fails as the request did.
+   *
+   * The first time a request of the identity `startedFor` is sent, its kept answer, when there
+   * is one, is given at once instead, unmarked and to be refreshed (`refreshLater`) once the
+   * server's answer is in; the next `get` of the request (that refresh, or a reload begun
+   * meanwhile) takes that answer as its own.
    */
   async get<T>(dio: HttpClient, identity: DeviceIdentity, request: KeptRequest<T>): Promise<T> {
     const file = fileOf(request);
     const clears = this._clears;
+    const send = () => dio.get(request.path, { ..._auth(identity), params: request.params });
+    const first = !this._asked.has(file);
+    this._asked.add(file);
+    let answer: Promise<AxiosResponse>;
+    if (first && this._startedFor?.uid === identity.uid) {
+      // held before the kept answer is read, so that a read sent meanwhile (a reload of the same
+      // screen) takes this answer instead of leaving it to a later read, such as a Retry
+      const own = this._hold(file, send());
+      const early = await readKept(this._store, identity, request);
+      if (early !== null && clears === this._clears) return refreshLater(early, own);
+      if (this._held.get(file) === own) this._held.delete(file);
+      answer = own;
+    } else {
+      const held = this._held.get(file);
+      this._held.delete(file);
+      // an answer asked for at start that failed other than for want of a connection is asked again
+      answer =
+        held?.catch((error: unknown) => (isConnectionFailure(error) ? Promise.reject(error) : send())) ??
+        send();
+    }
     let body: unknown;
     let value: T;
     try {
-      const response = await dio.get(request.path, { ..._auth(identity), params: request.params });
+      const response = await answer;
       body = response.data;
       value = readAnswer(response, request.what, request.parse);
     } catch (error) {
-      const failure = classifyFailure(error);
-      if (failure?.kind !== 'offline' && failure?.kind !== 'timeout') throw error;
+      if (!isConnectionFailure(error)) throw error;
       const kept = await keptBody(this._store, identity, file);
       if (kept === null) throw error;
       let keptValue: T;
@@ -96,16 +134,32 @@ export class KeptReads {
     return value;
   }
 
+  /** Holds `answer` for the refresh that takes it, for a while after it comes. */
+  private _hold(file: string, answer: Promise<AxiosResponse>): Promise<AxiosResponse> {
+    this._held.set(file, answer);
+    const drop = () => {
+      setTimeout(() => {
+        if (this._held.get(file) === answer) this._held.delete(file);
+      }, answerHeldMs);
+    };
+    answer.then(drop, drop);
+    return answer;
+  }
+
   /** Deletes every kept read; a write under way is dropped. */
   clear(): Promise<void> {
     this._clears += 1;
+    this._held.clear();
     return this._lock.run(lockName, () => this._store.deleteFolder(folder));
   }
 
   private _save(identity: DeviceIdentity, file: string, body: JsonObject, clears: number): Promise<void> {
     return this._lock.run(lockName, async () => {
       if (this._clears !== clears) return;
-      await this._store.write(file, JSON.stringify({ uid: identity.uid, body }));
+      const text = JSON.stringify({ uid: identity.uid, body });
+      // an answer as last time leaves the file alone (the sleep screen reads 200 days on each visit)
+      if ((await this._store.read(file)) === text) return;
+      await this._store.write(file, text);
     });
   }
 }
@@ -126,6 +180,11 @@ export async function readKept<T>(
   } catch {
     return null;
   }
+}
+
+function isConnectionFailure(error: unknown): boolean {
+  const kind = classifyFailure(error)?.kind;
+  return kind === 'offline' || kind === 'timeout';
 }
 
 async function keptBody(
@@ -155,6 +214,18 @@ function fileOf(request: KeptRequest<unknown>): string {
   return `${folder}/${encodeURIComponent(key)}.json`;
 }
 
+/**
+ * The identity whose kept answers a start draws at once (its first read of each request); set by
+ * the start-up, none when writes made offline still wait for the server: the kept answers do not
+ * hold them.
+ */
+export const keptFirstForProvider = provider<DeviceIdentity | null>(() => null);
+
 export const keptReadsProvider = provider(
-  (ref) => new KeptReads(ref.watch(localStoreProvider), ref.watch(exclusiveLockProvider)),
+  (ref) =>
+    new KeptReads(
+      ref.watch(localStoreProvider),
+      ref.watch(exclusiveLockProvider),
+      ref.read(keptFirstForProvider),
+    ),
 );

@@ -3,8 +3,9 @@ import { isJsonObject, type JsonObject } from '../domain/json_read';
 import { provider } from './di';
 import { type ExclusiveLock, exclusiveLockProvider } from './platform/exclusive_lock';
 import { type LocalStore, localStoreProvider } from './storage/local_store_io';
+import { syncQueueFile } from './sync_queue_file';
 
-export const syncQueueFile = 'sync_queue.json';
+export { syncQueueFile };
 /** The queue keeps the newest ops up to this number. */
 export const syncQueueLimit = 200;
 /** The Web Locks name that serialises the queue's operations across tabs. */

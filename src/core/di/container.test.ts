@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AsyncValue } from './async_value';
 import { autoDisposeDelay, createContainer } from './container';
 import { family } from './family';
+import { refreshLater } from './later_refresh';
 import { AsyncNotifier, Notifier } from './notifier';
 import { asyncNotifierProvider, asyncProvider, notifierProvider, provider, type Ref } from './providers';
 import { ProgrammingError } from './retry';
@@ -215,6 +216,47 @@ describe('asynchronous providers', () => {
       [true, true, false, 'first'],
       [false, false, false, 'second'],
     ]);
+  });
+
+  it('refreshes a value given for now once its moment comes, keeping it shown meanwhile', async () => {
+    const ready = gate<void>();
+    let next: { text: string } = refreshLater({ text: 'kept' }, ready.promise);
+    const text = asyncProvider(async () => next);
+    const container = createContainer();
+    const states: AsyncValue<{ text: string }>[] = [];
+    container.listen(text, (_, state) => states.push(state));
+    await settle();
+    next = { text: 'fresh' };
+    ready.reject(new Error('failed; refreshed all the same'));
+    await settle();
+    expect(states.map((s) => [s.isLoading, s.value?.text])).toEqual([
+      [false, 'kept'],
+      [true, 'kept'],
+      [false, 'fresh'],
+    ]);
+  });
+
+  it('does not refresh a value given for now once a write replaced it', async () => {
+    class Text extends AsyncNotifier<{ text: string }> {
+      builds = 0;
+      async build() {
+        this.builds++;
+        return refreshLater({ text: 'kept' }, ready.promise);
+      }
+      write(text: string) {
+        this.state = AsyncValue.data({ text });
+      }
+    }
+    const ready = gate<void>();
+    const text = asyncNotifierProvider(() => new Text());
+    const container = createContainer();
+    container.listen(text, () => {});
+    await settle();
+    container.read(text.notifier).write('written');
+    ready.resolve();
+    await settle();
+    expect(container.read(text).value?.text).toBe('written');
+    expect(container.read(text.notifier).builds).toBe(1);
   });
 
   it('reloads when a watched value changes: shown as loading, previous value still reachable', async () => {

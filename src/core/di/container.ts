@@ -1,5 +1,6 @@
 import { AsyncValue, failed, refreshing, reloading, retrying } from './async_value';
 import { type AnyFamily, familyOf } from './family';
+import { laterRefreshOf } from './later_refresh';
 import { type AsyncNotifier, attachNotifier, type Notifier } from './notifier';
 import {
   type Facet,
@@ -392,6 +393,14 @@ class AsyncElement extends Element {
     this._retries = 0;
     this._settleFuture((future) => future.resolve(value));
     this._setState(AsyncValue.data(value));
+    const later = laterRefreshOf(value);
+    if (later === undefined) return;
+    const generation = this.generation;
+    void later.then(() => {
+      if (this.isCurrent(generation) && this._state.status === 'data' && this._state.value === value) {
+        this.markDirty('refresh');
+      }
+    });
   }
 
   private _fail(error: unknown): void {

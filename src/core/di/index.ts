@@ -61,6 +61,9 @@
  * is a programming error (`TypeError`, `ReferenceError`, or a subclass of `ProgrammingError`);
  * while a retry is pending the status is "loading" with the error.
  *
+ * A build may give a value for now (`refreshLater(value, ready)`): the provider refreshes once
+ * `ready` settles, unless its state changed meanwhile.
+ *
  * Changes reach dependents and their listeners in one batch, in a microtask; a read is always
  * up to date. Equal values (`Object.is`) are not passed on.
  *
@@ -74,6 +77,7 @@
 export { AsyncValue, type WhenCases, type WhenOptions, when } from './async_value';
 export { autoDisposeDelay, type Container, createContainer } from './container';
 export { type AnyFamily, type Family, family } from './family';
+export { laterRefreshOf, refreshLater } from './later_refresh';
 export { AsyncNotifier, Notifier } from './notifier';
 export {
   type AsyncNotifierProvider,
