@@ -1,7 +1,7 @@
 /**
  * The demo backend's own texts in the other six languages, keyed by their English text: the
  * assistant's canned answers and chips, the demo family's questions, its messages to the
- * developers, the children's development tasks, age cards and moments. The stored data keeps the English
+ * developers, the library, the children's development tasks, age cards and moments. The stored data keeps the English
  * text; answers give it in the account's language.
  */
 const translations: Record<string, Record<string, string>> = {
@@ -41,14 +41,14 @@ const translations: Record<string, Record<string, string>> = {
       tr: 'İlk dişler genellikle 6 ile 10 ay arasında, önce alt öndekiler çıkar. Soğuk bir diş kaşıyıcı ve temiz bir parmakla diş etine masaj ağrıyı hafifletir.',
       uk: 'Перші зуби зазвичай з’являються у 6–10 місяців, спершу нижні передні. Прохолодний прорізувач і масаж ясен чистим пальцем полегшують біль.',
     },
-  'A bath two or three times a week is enough in the first months. Keep the water at about 37 °C, test it with your elbow, and never leave the baby alone in the bath, not even for a moment.':
+  'A bath two or three times a week is enough in the first months. Keep the water at about 37\u00a0°C, test it with your elbow, and never leave the baby alone in the bath, not even for a moment.':
     {
-      de: 'In den ersten Monaten reicht ein Bad zwei- bis dreimal die Woche. Das Wasser etwa 37 °C warm, mit dem Ellbogen prüfen, und das Baby nie allein in der Wanne lassen, auch nicht kurz.',
-      es: 'Los primeros meses basta con un baño dos o tres veces por semana. Agua a unos 37 °C, compruébala con el codo y nunca dejes al bebé solo en la bañera, ni un momento.',
-      kk: 'Алғашқы айларда аптасына екі-үш рет шомылдыру жеткілікті. Су шамамен 37 °C болсын, шынтақпен тексеріңіз, сәбиді ваннада бір сәтке де жалғыз қалдырмаңыз.',
-      ru: 'В первые месяцы достаточно купать два-три раза в неделю. Вода около 37 °C, проверяйте локтем и никогда не оставляйте малыша в ванне одного, даже на миг.',
-      tr: 'İlk aylarda haftada iki üç banyo yeterli. Su yaklaşık 37 °C olsun, dirseğinle dene ve bebeği küvette bir an bile yalnız bırakma.',
-      uk: 'У перші місяці досить купати два-три рази на тиждень. Вода близько 37 °C, перевіряйте ліктем і ніколи не залишайте малюка у ванні самого, навіть на мить.',
+      de: 'In den ersten Monaten reicht ein Bad zwei- bis dreimal die Woche. Das Wasser etwa 37\u00a0°C warm, mit dem Ellbogen prüfen, und das Baby nie allein in der Wanne lassen, auch nicht kurz.',
+      es: 'Los primeros meses basta con un baño dos o tres veces por semana. Agua a unos 37\u00a0°C, compruébala con el codo y nunca dejes al bebé solo en la bañera, ni un momento.',
+      kk: 'Алғашқы айларда аптасына екі-үш рет шомылдыру жеткілікті. Су шамамен 37\u00a0°C болсын, шынтақпен тексеріңіз, сәбиді ваннада бір сәтке де жалғыз қалдырмаңыз.',
+      ru: 'В первые месяцы достаточно купать два-три раза в неделю. Вода около 37\u00a0°C, проверяйте локтем и никогда не оставляйте малыша в ванне одного, даже на миг.',
+      tr: 'İlk aylarda haftada iki üç banyo yeterli. Su yaklaşık 37\u00a0°C olsun, dirseğinle dene ve bebeği küvette bir an bile yalnız bırakma.',
+      uk: 'У перші місяці досить купати два-три рази на тиждень. Вода близько 37\u00a0°C, перевіряйте ліктем і ніколи не залишайте малюка у ванні самого, навіть на мить.',
     },
   'A temperature up to 38 °C is the body fighting an infection. Offer drinks often, dress the child lightly and note the temperature every few hours.':
     {
@@ -339,6 +339,89 @@ const translations: Record<string, Record<string, string>> = {
     tr: 'Büyüme ekranı baş çevresini de gösterebilir mi?',
     uk: 'Чи може екран росту показувати й обвід голови?',
   },
+  // the library's sections and materials
+  'First weeks': {
+    de: 'Die ersten Wochen',
+    es: 'Primeras semanas',
+    kk: 'Алғашқы апталар',
+    ru: 'Первые недели',
+    tr: 'İlk haftalar',
+    uk: 'Перші тижні',
+  },
+  'Growth spurts': {
+    de: 'Wachstumsschübe',
+    es: 'Estirones',
+    kk: 'Өсу секірістері',
+    ru: 'Скачки роста',
+    tr: 'Büyüme atakları',
+    uk: 'Стрибки росту',
+  },
+  Sleep: {
+    de: 'Schlaf',
+    es: 'Sueño',
+    kk: 'Ұйқы',
+    ru: 'Сон',
+    tr: 'Uyku',
+    uk: 'Сон',
+  },
+  Bathing: {
+    de: 'Baden',
+    es: 'Baño',
+    kk: 'Шомылдыру',
+    ru: 'Купание',
+    tr: 'Banyo',
+    uk: 'Купання',
+  },
+  'Safe bath water': {
+    de: 'Sicheres Badewasser',
+    es: 'Agua de baño segura',
+    kk: 'Қауіпсіз шомылу суы',
+    ru: 'Безопасная вода для купания',
+    tr: 'Güvenli banyo suyu',
+    uk: 'Безпечна вода для купання',
+  },
+  '<b>Feed your baby whenever they show hunger.</b><br>Early signs are turning the head, opening the mouth and sucking on hands. Crying is a late sign.<br><br>In the first weeks most babies feed <i>8 to 12 times</i> a day, at night too.':
+    {
+      de: '<b>Füttere dein Baby, sobald es Hunger zeigt.</b><br>Frühe Zeichen sind Kopfdrehen, ein geöffneter Mund und Saugen an den Händen. Weinen ist ein spätes Zeichen.<br><br>In den ersten Wochen trinken die meisten Babys <i>8- bis 12-mal</i> am Tag, auch nachts.',
+      es: '<b>Alimenta a tu bebé cada vez que muestre hambre.</b><br>Las primeras señales son girar la cabeza, abrir la boca y chuparse las manos. El llanto es una señal tardía.<br><br>En las primeras semanas casi todos los bebés comen <i>de 8 a 12 veces</i> al día, también de noche.',
+      kk: '<b>Сәби аштық белгісін көрсеткен сайын тамақтандырыңыз.</b><br>Алғашқы белгілер — басын бұру, аузын ашу және қолын сору. Жылау — кеш белгі.<br><br>Алғашқы апталарда сәбилердің көбі тәулігіне <i>8–12 рет</i>, түнде де тамақтанады.',
+      ru: '<b>Кормите малыша, как только он проявляет голод.</b><br>Ранние признаки — поворачивает голову, открывает рот и сосёт руки. Плач — поздний признак.<br><br>В первые недели большинство малышей едят <i>8–12 раз</i> в сутки, и ночью тоже.',
+      tr: '<b>Bebeğin acıktığını gösterdiğinde onu besle.</b><br>İlk işaretler başını çevirmek, ağzını açmak ve ellerini emmektir. Ağlamak geç bir işarettir.<br><br>İlk haftalarda bebeklerin çoğu günde <i>8 ila 12 kez</i>, geceleri de beslenir.',
+      uk: '<b>Годуйте малюка щоразу, коли він показує голод.</b><br>Ранні ознаки — повертає голову, відкриває рота й смокче руки. Плач — пізня ознака.<br><br>У перші тижні більшість малюків їдять <i>8–12 разів</i> на добу, і вночі теж.',
+    },
+  'A printable list of what a newborn needs every day, page by page.': {
+    de: 'Eine Liste zum Ausdrucken: was ein Neugeborenes jeden Tag braucht, Seite für Seite.',
+    es: 'Una lista para imprimir de lo que un recién nacido necesita cada día, página a página.',
+    kk: 'Жаңа туған нәрестеге күн сайын не керегінің басып шығаруға болатын тізімі, бет-бетімен.',
+    ru: 'Список для печати: что нужно новорождённому каждый день, страница за страницей.',
+    tr: 'Yenidoğanın her gün neye ihtiyaç duyduğunu sayfa sayfa gösteren, yazdırılabilir bir liste.',
+    uk: 'Список для друку: що потрібно новонародженому щодня, сторінка за сторінкою.',
+  },
+  'A short film on the first baths, with captions.': {
+    de: 'Ein kurzer Film über die ersten Bäder, mit Untertiteln.',
+    es: 'Un vídeo corto sobre los primeros baños, con subtítulos.',
+    kk: 'Алғашқы шомылдыру туралы қысқа фильм, субтитрлерімен.',
+    ru: 'Короткий фильм о первых купаниях, с субтитрами.',
+    tr: 'İlk banyolar üzerine altyazılı kısa bir film.',
+    uk: 'Короткий фільм про перші купання, із субтитрами.',
+  },
+  'Bath water for a baby is about 37\u00a0°C: warm on the inside of your wrist, never hot.': {
+    de: 'Badewasser für ein Baby hat etwa 37\u00a0°C: warm an der Innenseite des Handgelenks, nie heiß.',
+    es: 'El agua del baño de un bebé está a unos 37\u00a0°C: templada en la cara interna de la muñeca, nunca caliente.',
+    kk: 'Сәбиге арналған шомылу суы шамамен 37\u00a0°C: білектің ішкі жағына жылы, ешқашан ыстық емес.',
+    ru: 'Вода для купания малыша — около 37\u00a0°C: тёплая на внутренней стороне запястья, но не горячая.',
+    tr: 'Bebek banyo suyu yaklaşık 37\u00a0°C’dir: bileğinin iç tarafında ılık, asla sıcak değil.',
+    uk: 'Вода для купання малюка — близько 37\u00a0°C: тепла на внутрішньому боці зап’ястя, але не гаряча.',
+  },
+  'A growth spurt is a few days in which your baby is hungrier and fussier than usual.<br>They are common around <b>3 weeks</b>, <b>6 weeks</b> and <b>3 months</b>.':
+    {
+      de: 'Ein Wachstumsschub sind ein paar Tage, in denen dein Baby hungriger und quengeliger ist als sonst.<br>Sie sind häufig mit etwa <b>3 Wochen</b>, <b>6 Wochen</b> und <b>3 Monaten</b>.',
+      es: 'Un estirón son unos días en los que tu bebé tiene más hambre y está más inquieto de lo normal.<br>Son frecuentes hacia las <b>3 semanas</b>, las <b>6 semanas</b> y los <b>3 meses</b>.',
+      kk: 'Өсу секірісі — сәби әдеттегіден аштау әрі мазасыздау болатын бірнеше күн.<br>Олар көбіне <b>3 аптада</b>, <b>6 аптада</b> және <b>3 айда</b> болады.',
+      ru: 'Скачок роста — это несколько дней, когда малыш голоднее и капризнее обычного.<br>Они часто бывают около <b>3 недель</b>, <b>6 недель</b> и <b>3 месяцев</b>.',
+      tr: 'Büyüme atağı, bebeğinin her zamankinden daha aç ve huysuz olduğu birkaç gündür.<br>Genellikle <b>3 haftalık</b>, <b>6 haftalık</b> ve <b>3 aylıkken</b> görülür.',
+      uk: 'Стрибок росту — це кілька днів, коли малюк голодніший і вередливіший, ніж зазвичай.<br>Вони часто бувають близько <b>3 тижнів</b>, <b>6 тижнів</b> і <b>3 місяців</b>.',
+    },
   // the demo children's moments: their labels, the figures and units of their cards, their verses
   'A week of sound sleep': {
     de: 'Eine Woche guter Schlaf',
