@@ -360,6 +360,15 @@ async function signIn(page: Page, walk: Walk): Promise<void> {
   await topPage(page).getByRole('textbox', { name: l10n.loginPinLabel, exact: true }).fill(demoSignIn.pin);
   await topPage(page).getByRole('button', { name: l10n.loginCta, exact: true }).click();
   await expect(page).toHaveURL('/home');
+  // The language chosen before signing in goes to the account, whose texts then follow it.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (email) => window.__fakeBackend?.db.accounts.find((account) => account.email === email)?.lang,
+        demoSignIn.email,
+      ),
+    )
+    .toBe(walk.lang);
 }
 
 function report(walk: Walk): void {

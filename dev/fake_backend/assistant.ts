@@ -67,7 +67,7 @@ const topics: readonly Topic[] = [
   {
     words: /bath|wash|baden|bañ|шомыл|yıka|banyo|купа|купат/i,
     reply: reply(
-      'A bath two or three times a week is enough in the first months. Keep the water at about 37 °C, test it with your elbow, and never leave the baby alone in the bath, not even for a moment.',
+      'A bath two or three times a week is enough in the first months. Keep the water at about 37\u00a0°C, test it with your elbow, and never leave the baby alone in the bath, not even for a moment.',
       {
         articles: [{ kind: 'video', id: 103, title: 'Bathing your baby' }],
         quickActions: [{ type: 'videos', label: 'Watch the video', kind: 'video', id: 103 }],

@@ -59,7 +59,7 @@ export function seedDemoAccount(now = new Date()): DemoFamily {
     { name: 'Mila', birthday: monthsBefore(now, 4), genderMale: false },
     { name: 'Tim', birthday: monthsBefore(now, 27), genderMale: true },
   ];
-  const { account, children: seeded } = seedAccount({ ...demoSignIn, children });
+  const { account, children: seeded } = seedAccount({ ...demoSignIn, lang: 'en', children });
   const [baby, toddler] = seeded as [FakeChild, FakeChild];
   const family: DemoFamily = { account, baby, toddler, now };
   for (const seedArea of demoAreas) seedArea(family);

@@ -40,6 +40,10 @@ export function accountAnswer(account: FakeAccount, body: Record<string, unknown
   return HttpResponse.json(body, { status, headers });
 }
 
+/** The language a content request asks its texts in (its "lang"), else the account's. */
+export const langOf = (request: Request, account: FakeAccount): string | null =>
+  new URL(request.url).searchParams.get('lang') ?? account.lang;
+
 export function badRequest(detail: string): Response {
   return HttpResponse.json({ detail }, { status: 400 });
 }

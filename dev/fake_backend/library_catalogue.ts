@@ -76,7 +76,7 @@ export const libraryMaterials: Record<string, CatalogueMaterial> = {
     kind: 'content',
     type: 'image',
     title: water.title,
-    description: 'Bath water for a baby is about 37 °C: warm on the inside of your wrist, never hot.',
+    description: 'Bath water for a baby is about 37\u00a0°C: warm on the inside of your wrist, never hot.',
     url: 'https://www.example.org/bath-water',
     file_url: `${libraryFilesBase}/bath_water.svg`,
   },

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { inLanguage } from '../demo_texts';
-import { accountAnswer, badRequest, bodyOf, scoped } from '../guard';
+import { accountAnswer, badRequest, bodyOf, langOf, scoped } from '../guard';
 import { type FakeChild, type FakeDevelopmentDay, fake } from '../state';
 
 /** The child's development days, newest first: the first is today's. */
@@ -19,10 +19,6 @@ function dayJson({ tasks, completed }: FakeDevelopmentDay, lang: string | null) 
     completed,
   };
 }
-
-/** The language the request asks the tasks in, else the account's. */
-const langOf = (request: Request, account: { lang: string | null }) =>
-  new URL(request.url).searchParams.get('lang') ?? account.lang;
 
 /** Whole days from the birthday to now; 0 without one. */
 function ageDays(child: FakeChild): number {

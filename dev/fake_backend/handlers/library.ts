@@ -1,10 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { demoPdf } from '../demo_pdf';
+import { inLanguage } from '../demo_texts';
 import demoVideo from '../files/demo_video.webm?url';
-import { accountAnswer, signedIn } from '../guard';
+import { accountAnswer, langOf, signedIn } from '../guard';
 import {
   bathingCaptions,
   bathWaterPicture,
+  type CatalogueMaterial,
   checklistPages,
   libraryFilesBase,
   libraryMaterials,
@@ -42,12 +44,30 @@ function ranged(request: Request, bytes: ArrayBuffer, type: string): Response {
   });
 }
 
+/** A section or an item with its title in `lang`. */
+const titled = <T extends { title: string }>(entry: T, lang: string | null): T => ({
+  ...entry,
+  title: inLanguage(entry.title, lang),
+});
+
+/** A material with its title and its texts in `lang`. */
+function materialIn(material: CatalogueMaterial, lang: string | null): CatalogueMaterial {
+  const texts = ['title', 'text', 'description'].flatMap((key) => {
+    const value = material[key];
+    return typeof value === 'string' ? [[key, inLanguage(value, lang)]] : [];
+  });
+  return { ...material, ...Object.fromEntries(texts) };
+}
+
 /** The library's reads, and the files of its static host (these need no identity). */
 export const libraryHandlers = [
   http.get('*/mobile/v1/library', ({ request }) => {
     const account = signedIn(request);
     if (account instanceof Response) return account;
-    return accountAnswer(account, { sections: librarySections });
+    const lang = langOf(request, account);
+    return accountAnswer(account, {
+      sections: librarySections.map((section) => titled(section, lang)),
+    });
   }),
 
   http.get('*/mobile/v1/library/tabs/:id', ({ request, params }) => {
@@ -55,10 +75,11 @@ export const libraryHandlers = [
     if (account instanceof Response) return account;
     const tab = libraryTabs[Number(params.id)];
     if (!tab) return notFound();
+    const lang = langOf(request, account);
     return accountAnswer(account, {
-      tab: { id: Number(params.id), title: tab.title },
-      subsections: tab.subsections,
-      items: tab.items,
+      tab: { id: Number(params.id), title: inLanguage(tab.title, lang) },
+      subsections: tab.subsections.map((section) => titled(section, lang)),
+      items: tab.items.map((item) => titled(item, lang)),
     });
   }),
 
@@ -66,7 +87,7 @@ export const libraryHandlers = [
     const account = signedIn(request);
     if (account instanceof Response) return account;
     const material = libraryMaterials[`${params.kind}/${params.id}`];
-    return material ? accountAnswer(account, material) : notFound();
+    return material ? accountAnswer(account, materialIn(material, langOf(request, account))) : notFound();
   }),
 
   http.get(`${libraryFilesBase}/newborn_care.pdf`, () =>

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { inLanguage } from '../demo_texts';
 import { accountAnswer, badRequest, bodyOf, scoped, signedIn } from '../guard';
 import { childById, type FakeAccount, type FakeMoment, type FakeMomentCard, fake } from '../state';
 
@@ -13,17 +14,27 @@ const plainCard: FakeMomentCard = {
 
 const momentActions = ['seen', 'dismissed', 'shared'];
 
-function momentJson(moment: FakeMoment) {
+/** The moment as the backend sends it, its texts in the account's language `lang`. */
+function momentJson(moment: FakeMoment, lang: string | null) {
   const { accent, tint, badge, big, unit, bigText } = moment.card ?? plainCard;
+  const label = inLanguage(moment.label, lang);
+  const verse = moment.verse ?? null;
   return {
     id: moment.id,
     child_id: moment.childId,
     child_name: childById(moment.childId)?.name ?? '',
     kind: moment.kind,
     achieved_on: moment.achievedOn,
-    label: moment.label,
-    card: { accent, tint, badge, big, unit, big_text: bigText },
-    verse: moment.ready ? (moment.verse ?? `${moment.label}!`) : null,
+    label,
+    card: {
+      accent,
+      tint,
+      badge,
+      big: inLanguage(big, lang),
+      unit: inLanguage(unit, lang),
+      big_text: bigText,
+    },
+    verse: moment.ready ? (verse === null ? `${label}!` : inLanguage(verse, lang)) : null,
     ready: moment.ready,
     ring: moment.ring ?? 'fresh',
   };
@@ -46,14 +57,16 @@ export const momentHandlers = [
   http.get('*/mobile/v1/moments', ({ request }) => {
     const account = signedIn(request);
     if (account instanceof Response) return account;
-    return accountAnswer(account, { moments: momentsOf(account).map(momentJson) });
+    return accountAnswer(account, {
+      moments: momentsOf(account).map((moment) => momentJson(moment, account.lang)),
+    });
   }),
   // the newest finished card not yet shared or put off
   http.get('*/mobile/v1/moments/offer', ({ request }) => {
     const account = signedIn(request);
     if (account instanceof Response) return account;
     const offer = momentsOf(account).find((m) => m.ready && m.ring !== 'shared' && !m.dismissed);
-    return accountAnswer(account, { moment: offer ? momentJson(offer) : null });
+    return accountAnswer(account, { moment: offer ? momentJson(offer, account.lang) : null });
   }),
   http.get('*/mobile/v1/moments/:id', ({ params, request }) => {
     const account = signedIn(request);
@@ -67,7 +80,7 @@ export const momentHandlers = [
         delete moment.fetchesUntilReady;
       }
     }
-    return accountAnswer(account, momentJson(moment));
+    return accountAnswer(account, momentJson(moment, account.lang));
   }),
   http.post('*/mobile/v1/moments/:id/action', async ({ params, request }) => {
     const account = signedIn(request);
@@ -87,6 +100,6 @@ export const momentHandlers = [
     const { account, child } = scope;
     const earned = fake.db.moments.filter((m) => m.childId === child.id && !m.announced);
     for (const moment of earned) moment.announced = true;
-    return accountAnswer(account, { moments: earned.map(momentJson) });
+    return accountAnswer(account, { moments: earned.map((moment) => momentJson(moment, account.lang)) });
   }),
 ];

@@ -405,17 +405,54 @@ describe('LocaleController.syncFromServer', () => {
 });
 
 describe('ProfileController', () => {
-  it('reconciles the interface with the language the account names', async () => {
-    seedAccount({ uid: identity.uid, lang: 'de' });
+  // What a parent meets at sign-in, on a device whose language resolves to English.
+  it.each<{
+    name: string;
+    stored: LangPair;
+    accountLang: SupportedLang;
+    state: SupportedLang | null;
+    account: string;
+  }>([
+    {
+      name: 'a choice made before signing in is sent to the account (3c)',
+      stored: pair('kk', null),
+      accountLang: 'en',
+      state: 'kk',
+      account: 'kk',
+    },
+    {
+      name: 'with no choice, the account language the device resolves to is only stored (3b)',
+      stored: pair(null, null),
+      accountLang: 'en',
+      state: null,
+      account: 'en',
+    },
+    {
+      name: 'with no choice, another account language is adopted (3d)',
+      stored: pair(null, null),
+      accountLang: 'de',
+      state: 'de',
+      account: 'de',
+    },
+  ])('$name', async (row) => {
+    seedAccount({ uid: identity.uid, lang: row.accountLang });
+    const disk = new MemoryFileSystem();
     const container = createContainer({
       overrides: [
         ...appPorts,
+        initialLangProvider.overrideWithValue(row.stored),
         initialIdentityProvider.overrideWithValue(identity),
-        fileSystemProvider.overrideWithValue(new MemoryFileSystem()),
+        fileSystemProvider.overrideWithValue(disk),
       ],
     });
     onTestFinished(() => container.dispose());
-    expect((await container.read(profileControllerProvider.future))?.lang).toBe('de');
-    await vi.waitFor(() => expect(container.read(localeControllerProvider)).toBe('de'));
+    expect((await container.read(profileControllerProvider.future))?.lang).toBe(row.accountLang);
+    await vi.waitFor(async () => {
+      expect(await disk.readText('applicationSupport', 'app_language.json').catch(() => null)).toBe(
+        JSON.stringify({ lang: row.state, server: row.account }),
+      );
+    });
+    expect(container.read(localeControllerProvider)).toBe(row.state);
+    expect(fake.db.accounts[0]?.lang).toBe(row.account);
   });
 });
