@@ -14,7 +14,7 @@ import { routerProvider } from './router/app_router';
  */
 export const appPorts: readonly Override[] = [
   apiClientPortProvider.overrideWith((ref) => ({
-    langEpoch: () => ref.read(localeControllerProvider.notifier).epoch,
+    langEpoch: () => ref.read(localeControllerProvider.notifier).requestEpoch,
     syncAccountLang: (lang, epoch) => ref.read(localeControllerProvider.notifier).syncFromServer(lang, epoch),
     noticeMomentWrite: (childId) => {
       // the container may be gone by the time the code is here

@@ -395,6 +395,15 @@ describe('LocaleController.syncFromServer', () => {
     expect(pushed()).toEqual(['de', 'de', 'tr']);
   });
 
+  it('keeps a choice sent at first contact when an answer started before it names the old language', async () => {
+    const { controller, pushed, state } = setUp({ pair: pair('kk', null), accountLang: 'en' });
+    await controller.syncFromServer('en', 0);
+    expect(pushed()).toEqual(['kk']);
+    // another answer to the sign-in's requests, sent before the account took Kazakh
+    await controller.syncFromServer('en', 0);
+    expect(state()).toEqual({ state: 'kk', locale: 'kk', current: 'kk', serverLang: 'kk' });
+  });
+
   it('does not repeat a refused first-contact push on the reports that follow', async () => {
     const { controller, pushed } = setUp({ pair: pair('de', null), accountLang: 'ru' });
     failNext({ path: '/mobile/v1/account/language', status: 500 });

@@ -41,8 +41,14 @@ export type LanguageChoice = 'switched' | 'notSynced' | 'notLoaded';
 export class LocaleController extends Notifier<SupportedLang | null> {
   /** The language last known to be stored on the account. */
   serverLang: SupportedLang | null = null;
-  /** Grows by one with every language choice; the HTTP client keeps it with each request. */
+  /** Grows by one with every language choice. */
   epoch = 0;
+  /**
+   * Grows with every language choice and with every push the server took; the HTTP client keeps
+   * it with each request, so that an answer to a request started before either, which may still
+   * name the account's old language, cannot undo it.
+   */
+  requestEpoch = 0;
   private _pushesInFlight = 0;
   /** A reconciling push that the server refused, not repeated within the same epoch. */
   private _refusedPush: { readonly epoch: number; readonly lang: SupportedLang } | null = null;
@@ -69,6 +75,7 @@ export class LocaleController extends Notifier<SupportedLang | null> {
     // Another choice made while these texts were fetched wins over this one.
     if (lang === this.state) return 'switched';
     this.epoch += 1;
+    this.requestEpoch += 1;
     // on the device before the interface switches, so that a reload right after keeps it
     await this._store(lang, this.serverLang);
     this._adopt(lang);
@@ -79,7 +86,7 @@ export class LocaleController extends Notifier<SupportedLang | null> {
 
   /**
    * Reconciles `reported`, the account language the server named in the answer to a request
-   * started at `requestEpoch`, with the local choice.
+   * started at `requestEpoch` (the controller's `requestEpoch` then), with the local choice.
    */
   async syncFromServer(reported: string | null | undefined, requestEpoch: number): Promise<void> {
     if (!this._counts(reported, requestEpoch)) return;
@@ -105,7 +112,7 @@ export class LocaleController extends Notifier<SupportedLang | null> {
 
   /** Whether a server report may change anything: a known language, no push under way, no newer choice. */
   private _counts(reported: string | null | undefined, requestEpoch: number): reported is SupportedLang {
-    return isSupportedLang(reported) && !this.pushing && requestEpoch === this.epoch;
+    return isSupportedLang(reported) && !this.pushing && requestEpoch === this.requestEpoch;
   }
 
   /**
@@ -160,6 +167,7 @@ export class LocaleController extends Notifier<SupportedLang | null> {
       this._pushesInFlight -= 1;
     }
     this.serverLang = lang;
+    this.requestEpoch += 1;
     this._store(this.state, lang);
     return 'done';
   }
