@@ -107,7 +107,7 @@ function preloadStartup(): Plugin {
       );
       if (Object.keys(texts).length === 0) return;
       const landing = {
-        // the page links the welcome page's styles itself (scripts/welcome_first_frame.ts)
+        // the welcome page drawn first links its styles itself (scripts/welcome_first_frame.ts)
         newDevice: { ...ofModules(landingModules.newDevice), styles: [] },
         signedIn: ofModules(landingModules.signedIn.slice(0, 2)),
         client: ofModules(landingModules.signedIn.slice(2)),

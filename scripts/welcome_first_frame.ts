@@ -7,13 +7,13 @@ const welcomeModule = 'src/features/onboarding/presentation/welcome_screen.tsx';
 /**
  * The welcome page drawn before the application's script has arrived: `entry` built into a
  * script file of its own (not a module, so the page runs it as it reads it, before its first
- * paint), put at the end of the page's body, with the welcome page's styles linked from the
- * page's head so that it is drawn styled. The build settings and mode are the page's own.
+ * paint), put at the end of the page's body. It links the welcome page's styles itself when it
+ * draws (`__WELCOME_STYLES__`), so a signed-in start never waits for them. The build settings and
+ * mode are the page's own; the container's providers, which it never reads, are left out.
  */
 export function welcomeFirstFrame(mode: string, envPrefix: string[]): Plugin {
   let base = '/';
   let scriptFile: string | undefined;
-  let styles: string[] = [];
   return {
     name: 'nuvelko-welcome-first-frame',
     apply: 'build',
@@ -36,7 +36,7 @@ export function welcomeFirstFrame(mode: string, envPrefix: string[]): Plugin {
         for (const imported of chunk.imports) visit(imported);
       };
       visit(welcome.fileName);
-      styles = [...found].map((css) => `${base}${css}`);
+      const styles = [...found].map((css) => `${base}${css}`);
       const output = await build({
         configFile: false,
         mode,
@@ -45,6 +45,7 @@ export function welcomeFirstFrame(mode: string, envPrefix: string[]): Plugin {
         define: {
           __DEMO_BACKEND__: JSON.stringify(mode === 'demo'),
           'process.env.NODE_ENV': JSON.stringify('production'),
+          __WELCOME_STYLES__: JSON.stringify(styles),
         },
         build: {
           write: false,
@@ -52,6 +53,7 @@ export function welcomeFirstFrame(mode: string, envPrefix: string[]): Plugin {
           copyPublicDir: false,
           minify: true,
           lib: { entry: resolve(entry), formats: ['iife'], name: 'welcomeFirstFrame' },
+          rolldownOptions: { treeshake: { manualPureFunctions: ['provider'] } },
         },
       });
       const outputs = Array.isArray(output) ? output : [output];
@@ -67,14 +69,7 @@ export function welcomeFirstFrame(mode: string, envPrefix: string[]): Plugin {
       order: 'post',
       handler() {
         if (!scriptFile) return;
-        return [
-          ...styles.map((href) => ({
-            tag: 'link',
-            attrs: { rel: 'stylesheet', href },
-            injectTo: 'head' as const,
-          })),
-          { tag: 'script', attrs: { src: `${base}${scriptFile}` }, injectTo: 'body' as const },
-        ];
+        return [{ tag: 'script', attrs: { src: `${base}${scriptFile}` }, injectTo: 'body' }];
       },
     },
   };

@@ -309,6 +309,21 @@ function drawFirstFrame(texts: WelcomeTexts): void {
   );
 }
 
+/** Links the welcome page's stylesheets and waits until each has loaded or failed. */
+function linkStyles(hrefs: readonly string[]): Promise<unknown> {
+  return Promise.all(
+    hrefs.map(
+      (href) =>
+        new Promise((settled) => {
+          const link = Object.assign(document.createElement('link'), { rel: 'stylesheet', href });
+          link.addEventListener('load', settled);
+          link.addEventListener('error', settled);
+          document.head.append(link);
+        }),
+    ),
+  );
+}
+
 async function main(): Promise<void> {
   if (!['/', '/welcome'].includes(location.pathname)) return;
   const store = new LocalStore(webFileSystem);
@@ -319,11 +334,11 @@ async function main(): Promise<void> {
   if (identity !== null) return;
   const texts = welcomeTexts[langPair.lang ?? resolveAppLocale(navigator.languages, supportedLangs)];
   installAppTheme();
-  // drawn in the typeface the application draws it in, which the theme has asked for
-  await document.fonts.load(
-    `1em ${getComputedStyle(document.body).fontFamily}`,
-    Object.values(texts).join(' '),
-  );
+  // drawn styled and in the typeface the application draws it in (the page preloads its Latin letters)
+  await Promise.all([
+    linkStyles(__WELCOME_STYLES__),
+    document.fonts.load(`1em ${getComputedStyle(document.body).fontFamily}`, Object.values(texts).join(' ')),
+  ]);
   drawFirstFrame(texts);
 }
 
