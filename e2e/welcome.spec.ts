@@ -264,6 +264,14 @@ test.describe('the welcome page drawn before the application arrives', () => {
     await expect(page.locator('#welcome-first-frame')).toHaveCount(0);
     await expectPage(page, 2);
     await expect(page.getByRole('button', { name: 'Sleep' })).toHaveAttribute('aria-current', 'true');
+    // the application found the theme the page drawn first put in, and put in no second one
+    const themeSheets = await page.evaluate(
+      () =>
+        document.adoptedStyleSheets.filter((sheet) =>
+          [...sheet.cssRules].some((rule) => rule.cssText.includes('--color-primary:')),
+        ).length,
+    );
+    expect(themeSheets).toBe(1);
   });
 
   test('a press of the last page before the application arrives leads on once it is there', async ({
@@ -284,8 +292,12 @@ test.describe('the welcome page drawn before the application arrives', () => {
     await expect(page).toHaveURL('/disclaimer');
   });
 
-  test('a device with a stored identity never sees it', async ({ page }) => {
+  test('a device with a stored identity never sees it, nor waits for its styles', async ({ page }) => {
     await openApp(page, null, { account: {} });
+    const welcomeStyles: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/welcome_screen-[\w-]+\.css$/.test(request.url())) welcomeStyles.push(request.url());
+    });
     await page.addInitScript(() => {
       new MutationObserver(() => {
         if (document.getElementById('welcome-first-frame')) Object.assign(window, { firstFrameSeen: true });
@@ -294,5 +306,6 @@ test.describe('the welcome page drawn before the application arrives', () => {
     await page.goto('/welcome');
     await expect(page.getByText(/^Good (morning|afternoon|evening|night)/)).toBeVisible();
     expect(await page.evaluate(() => 'firstFrameSeen' in window)).toBe(false);
+    expect(welcomeStyles).toEqual([]);
   });
 });
