@@ -6,8 +6,9 @@ const welcomeModule = 'src/features/onboarding/presentation/welcome_screen.tsx';
 
 /**
  * The welcome page drawn before the application's script has arrived: `entry` built into a
- * script file of its own (not a module, so the page runs it as it reads it, before its first
- * paint), put at the end of the page's body. It links the welcome page's styles itself when it
+ * script file of its own (not a module, so the page runs it as soon as it has arrived, before the
+ * larger entry), put at the end of the page's body; it does not hold up the page's parsing, so a
+ * signed-in start, which it leaves alone, never waits for it. It links the welcome page's styles itself when it
  * draws (`__WELCOME_STYLES__`), so a signed-in start never waits for them. The build settings and
  * mode are the page's own; the container's providers, which it never reads, are left out.
  */
@@ -69,7 +70,7 @@ export function welcomeFirstFrame(mode: string, envPrefix: string[]): Plugin {
       order: 'post',
       handler() {
         if (!scriptFile) return;
-        return [{ tag: 'script', attrs: { src: `${base}${scriptFile}` }, injectTo: 'body' }];
+        return [{ tag: 'script', attrs: { src: `${base}${scriptFile}`, async: true }, injectTo: 'body' }];
       },
     },
   };

@@ -1,6 +1,6 @@
 /**
  * The welcome page drawn before the application's script arrives: a file of its own, run by the
- * page as it is read, for a new device opening at the start ("/" or "/welcome"). It draws the
+ * page as soon as it has arrived, for a new device opening at the start ("/" or "/welcome"). It draws the
  * page the welcome screen draws first, with the same elements, classes and sizes, in the start-up
  * language, from a table of the page's texts; it turns pages by button, tile and swipe. The welcome
  * screen takes its place and its state when it draws its own first frame (`first_frame_handoff.ts`).
@@ -339,6 +339,8 @@ async function main(): Promise<void> {
     linkStyles(__WELCOME_STYLES__),
     document.fonts.load(`1em ${getComputedStyle(document.body).fontFamily}`, Object.values(texts).join(' ')),
   ]);
+  // the page runs this file as it arrives: an application that has drawn already keeps its page
+  if (document.getElementById('root')?.hasChildNodes()) return;
   drawFirstFrame(texts);
 }
 
