@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { type Connect, defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, type PolicySettings } from './scripts/content_security_policy.ts';
+import { welcomeFirstFrame } from './scripts/welcome_first_frame.ts';
 
 /** Build settings exposed to the client, under their own names (see .env.example). */
 export const buildSettingNames = [
@@ -106,7 +107,8 @@ function preloadStartup(): Plugin {
       );
       if (Object.keys(texts).length === 0) return;
       const landing = {
-        newDevice: ofModules(landingModules.newDevice),
+        // the welcome page drawn first links its styles itself (scripts/welcome_first_frame.ts)
+        newDevice: { ...ofModules(landingModules.newDevice), styles: [] },
         signedIn: ofModules(landingModules.signedIn.slice(0, 2)),
         client: ofModules(landingModules.signedIn.slice(2)),
       };
@@ -259,6 +261,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       preloadStartup(),
+      welcomeFirstFrame(mode, buildSettingNames),
       devPages(demo),
       demo ? demoServiceWorker() : [offlineAppShell(apiBase), securityPolicy(settings)],
     ],

@@ -206,3 +206,106 @@ test('with large text the page scrolls, and scrolling moves the pictures', async
   await next.click();
   await expect(dots).toHaveAttribute('data-current', '1');
 });
+
+test.describe('the welcome page drawn before the application arrives', () => {
+  const entryScript = /\/assets\/index-[\w-]+\.js$/;
+  const firstFrameScript = /\/assets\/welcome_first_frame-[\w-]+\.js$/;
+
+  /** Every element of the page's main part: its tag, classes, inline style and box. */
+  const layoutOf = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('main *')]
+        .filter((e) => e.tagName === 'svg' || !e.closest('svg'))
+        .map((e) => {
+          const box = e.getBoundingClientRect();
+          const at = [box.x, box.y, box.width, box.height].map((v) => Math.round(v * 4) / 4);
+          return `${e.tagName} ${e.getAttribute('class') ?? ''} ${e.getAttribute('style') ?? ''} ${at.join(',')}`;
+        }),
+    );
+
+  for (const viewport of [
+    { width: 360, height: 740 },
+    { width: 430, height: 932 },
+  ]) {
+    test(`draws at ${viewport.width} px what the welcome screen then draws`, async ({ browser }) => {
+      const layouts = [];
+      for (const blocked of [entryScript, firstFrameScript]) {
+        const context = await browser.newContext({ viewport });
+        const page = await context.newPage();
+        await page.route(blocked, (route) => route.abort());
+        await page.goto('/welcome');
+        await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+        await page.evaluate(() => document.fonts.ready);
+        layouts.push(await layoutOf(page));
+        if (blocked === entryScript) await snap(page, `welcome-first-frame-${viewport.width}`);
+        await context.close();
+      }
+      expect(layouts[0]).toEqual(layouts[1]);
+    });
+  }
+
+  test('turns pages before the application arrives, and the application goes on from there', async ({
+    page,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(entryScript, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/welcome');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Sleep' }).click();
+    await expect(page.locator('[data-current]')).toHaveAttribute('data-current', '2');
+    release();
+    await page.waitForFunction(() => window.__nuvelko !== undefined);
+    await expect(page.locator('#welcome-first-frame')).toHaveCount(0);
+    await expectPage(page, 2);
+    await expect(page.getByRole('button', { name: 'Sleep' })).toHaveAttribute('aria-current', 'true');
+    // the application found the theme the page drawn first put in, and put in no second one
+    const themeSheets = await page.evaluate(
+      () =>
+        document.adoptedStyleSheets.filter((sheet) =>
+          [...sheet.cssRules].some((rule) => rule.cssText.includes('--color-primary:')),
+        ).length,
+    );
+    expect(themeSheets).toBe(1);
+  });
+
+  test('a press of the last page before the application arrives leads on once it is there', async ({
+    page,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(entryScript, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/welcome');
+    await page.getByRole('button', { name: 'Vaccines' }).click();
+    await page.getByRole('button', { name: 'Get started' }).click();
+    release();
+    await expect(page).toHaveURL('/disclaimer');
+  });
+
+  test('a device with a stored identity never sees it, nor waits for its styles', async ({ page }) => {
+    await openApp(page, null, { account: {} });
+    const welcomeStyles: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/welcome_screen-[\w-]+\.css$/.test(request.url())) welcomeStyles.push(request.url());
+    });
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.getElementById('welcome-first-frame')) Object.assign(window, { firstFrameSeen: true });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/welcome');
+    await expect(page.getByText(/^Good (morning|afternoon|evening|night)/)).toBeVisible();
+    expect(await page.evaluate(() => 'firstFrameSeen' in window)).toBe(false);
+    expect(welcomeStyles).toEqual([]);
+  });
+});

@@ -60,14 +60,16 @@ function libraryChunks(output, isLibrary) {
   return { withLibrary, loadedAtStart: withLibrary.filter((chunk) => atStart.has(chunk.fileName)) };
 }
 
+const gzipKiB = (code) => gzipSync(code, { level: 9 }).length / 1024;
+
 /**
  * The gzip size of the start-up JS in KiB, for the start-up language whose texts weigh most: the
- * first frame waits for the entry, its static imports and that language's texts.
+ * first frame waits for the entry, its static imports and that language's texts; a new device
+ * runs the welcome page's early script besides.
  */
 function startupKiB(output) {
   const { byName, atStart } = startupChunks(output);
-  const kib = (chunks) =>
-    [...chunks.values()].reduce((sum, chunk) => sum + gzipSync(chunk.code, { level: 9 }).length, 0) / 1024;
+  const kib = (chunks) => [...chunks.values()].reduce((sum, chunk) => sum + gzipKiB(chunk.code), 0);
   const languages = [...byName.values()].flatMap((chunk) => {
     const lang = /app_localizations_([a-z]{2})-[\w-]+\.js$/.exec(chunk.fileName)?.[1];
     if (!lang) return [];
@@ -76,7 +78,11 @@ function startupKiB(output) {
     return [{ lang, kib: kib(texts) }];
   });
   const heaviest = languages.reduce((a, b) => (b.kib > a.kib ? b : a), { lang: 'none', kib: 0 });
-  return { code: kib(atStart), texts: heaviest, count: atStart.size };
+  const early = output.find(
+    (item) => item.type === 'asset' && /^assets\/welcome_first_frame-[\w-]+\.js$/.test(item.fileName),
+  );
+  if (!early) throw new Error('the build holds no welcome_first_frame script');
+  return { code: kib(atStart), texts: heaviest, count: atStart.size, early: gzipKiB(early.source) };
 }
 
 try {
@@ -112,9 +118,9 @@ try {
       `production bundle: ${library} only on demand (${withLibrary.map((c) => c.fileName).join(', ')})`,
     );
   }
-  const { code, texts, count } = startupKiB(output);
-  const kib = code + texts.kib;
-  const figure = `${kib.toFixed(1)} KiB gzip: ${code.toFixed(1)} KiB in ${count} chunk${count === 1 ? '' : 's'} and ${texts.kib.toFixed(1)} KiB of texts ("${texts.lang}", the heaviest language)`;
+  const { code, texts, count, early } = startupKiB(output);
+  const kib = code + texts.kib + early;
+  const figure = `${kib.toFixed(1)} KiB gzip: ${code.toFixed(1)} KiB in ${count} chunk${count === 1 ? '' : 's'}, ${texts.kib.toFixed(1)} KiB of texts ("${texts.lang}", the heaviest language) and ${early.toFixed(1)} KiB of the welcome page's early script`;
   if (kib > startupBudgetKiB) {
     console.error(`The start-up JS is over its budget of ${startupBudgetKiB} KiB gzip: ${figure}`);
     process.exit(1);

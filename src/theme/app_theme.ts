@@ -87,16 +87,19 @@ export function appThemeCss(theme: Theme = AppTheme.light): string {
   ].join('\n');
 }
 
-const themed = new WeakSet<Document>();
+/** Set on the page's root element once the theme's stylesheet is in the page. */
+const installedMark = 'data-app-theme';
 
 /**
  * Puts the theme's stylesheet into the document once, and asks at once for the Latin letters of
  * the typeface: they arrive while the start-up runs instead of after the first frame asked for
- * them, and do not share the network with the start-up script.
+ * them, and do not share the network with the start-up script. A page that already holds the
+ * sheet (the welcome page drawn before the application put it there) keeps it.
  */
 export function installAppTheme(doc: Document = document): void {
-  if (themed.has(doc)) return;
-  themed.add(doc);
+  const root = doc.documentElement;
+  if (root.hasAttribute(installedMark)) return;
+  root.setAttribute(installedMark, '');
   doc.fonts?.load(`1em ${families.inter}`, 'Aa').catch(() => undefined);
   adoptStyleSheet(doc, appThemeCss());
 }

@@ -1,19 +1,8 @@
 import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import iconDevelopment from '../../../assets/images/icon_development.svg?raw';
-import iconDevelopmentOrange from '../../../assets/images/icon_development_orange.svg?raw';
-import iconGrowth from '../../../assets/images/icon_growth.svg?raw';
-import iconGrowthOrange from '../../../assets/images/icon_growth_orange.svg?raw';
-import iconNutrition from '../../../assets/images/icon_nutrition.svg?raw';
-import iconNutritionBlue from '../../../assets/images/icon_nutrition_blue.svg?raw';
-import iconSleep from '../../../assets/images/icon_sleep.svg?raw';
-import iconSleepOrange from '../../../assets/images/icon_sleep_orange.svg?raw';
-import iconVaccines from '../../../assets/images/icon_vaccines.svg?raw';
-import iconVaccinesOrange from '../../../assets/images/icon_vaccines_orange.svg?raw';
 import welcomeBackground from '../../../assets/images/welcome_bg.svg?raw';
 import { useListen, useRead, when } from '../../../core/di';
 import { reducedMotion } from '../../../core/layout/reduced_motion';
-import { textScaleFactor } from '../../../core/layout/text_scale';
 import { observeResize } from '../../../core/layout/use_element_width';
 import { viewportFit } from '../../../core/layout/viewport_fit';
 import { paths, useIsCurrentPage, useRouter } from '../../../core/navigation';
@@ -22,10 +11,21 @@ import { BuildStamp } from '../../../core/widgets/build_stamp';
 import { InlinePicture } from '../../../core/widgets/inline_picture';
 import { useResetWhenCovered } from '../../../core/widgets/reset_when_covered';
 import { Icon } from '../../../core/widgets/toolkit/icon';
-import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
 import { AppTypography } from '../../../theme/app_typography';
 import { googleAuthControllerProvider, sessionStatusProvider } from '../../auth';
+import { readFirstFrameState, removeFirstFrame } from '../first_frame/first_frame_handoff';
+import {
+  type AreaSize,
+  columnFit,
+  dragSlop,
+  measureArea,
+  sameArea,
+  scrollingTextScale,
+  slideTexts,
+  tilePictures,
+  tileTitles,
+} from './welcome_layout';
 import {
   clampPage,
   highlightedTile,
@@ -40,36 +40,6 @@ import { FeatureRow, type FeatureTileData } from './widgets/feature_row';
 import { MascotHero } from './widgets/mascot_hero';
 import { PageDots } from './widgets/page_dots';
 import { ParallaxStore, useLayerTranslate } from './widgets/parallax';
-
-const slideTexts = (l10n: AppLocalizations): readonly string[] => [
-  l10n.welcomeDisclaimer,
-  l10n.welcomeSlideDevelopment,
-  l10n.welcomeSlideSleep,
-  l10n.welcomeSlideGrowth,
-  l10n.welcomeSlideNutrition,
-  l10n.welcomeSlideHealth,
-];
-
-const tilePictures: readonly [string, string][] = [
-  [iconDevelopment, iconDevelopmentOrange],
-  [iconSleep, iconSleepOrange],
-  [iconGrowth, iconGrowthOrange],
-  [iconNutritionBlue, iconNutrition],
-  [iconVaccines, iconVaccinesOrange],
-];
-
-const tileTitles = (l10n: AppLocalizations): readonly string[] => [
-  l10n.welcomeSlideDevelopmentTitle,
-  l10n.welcomeSlideSleepTitle,
-  l10n.welcomeSlideGrowthTitle,
-  l10n.welcomeSlideNutritionTitle,
-  l10n.welcomeSlideHealthTitle,
-];
-
-/** Above this text scale the page scrolls rather than shrinking to fit. */
-const scrollingTextScale = 1.3;
-/** How far a pointer travels sideways before its move counts as a swipe. */
-const dragSlop = 18;
 
 /** A flexible gap of the column: a share `flex` of the spare height, at least `min` pixels. */
 function Air({ flex, min }: { flex: number; min: number }) {
@@ -110,41 +80,15 @@ function useSilentGoogleSignIn(): void {
   });
 }
 
-/** The room the column has and the reader's text scale. */
-interface AreaSize {
-  readonly width: number;
-  readonly height: number;
-  readonly textScale: number;
-}
-
-/** Reads everything the layout depends on in one pass, before anything is written. */
-function measureArea(area: HTMLElement): AreaSize {
-  const style = getComputedStyle(area);
-  const padding = (side: string) => Number.parseFloat(style.getPropertyValue(`padding-${side}`)) || 0;
-  return {
-    width: area.clientWidth - padding('left') - padding('right'),
-    height: area.clientHeight - padding('top') - padding('bottom'),
-    textScale: textScaleFactor(area.ownerDocument),
-  };
-}
-
 const unmeasured: AreaSize = { width: 0, height: 0, textScale: 1 };
-
-const sameArea = (a: AreaSize, b: AreaSize) =>
-  a.width === b.width && a.height === b.height && a.textScale === b.textScale;
-
-/** The scale that fits a column of `natural` height into the area: 1 when it fits or the page scrolls. */
-function columnFit(area: AreaSize, natural: number): number {
-  const scrolls = area.textScale > scrollingTextScale;
-  return scrolls || natural <= area.height || natural === 0 ? 1 : area.height / natural;
-}
 
 /** The first page for a signed-out visitor: six pages about the application and the road on. */
 export function WelcomeScreen() {
   const l10n = useL10n();
   const router = useRouter();
   const read = useRead();
-  const [page, setPage] = useState(0);
+  // the page drawn before the application arrived may have been turned already
+  const [page, setPage] = useState(() => clampPage(readFirstFrameState()?.page ?? 0));
   const [store] = useState(() => new ParallaxStore());
   const rootRef = useRef<HTMLElement>(null);
   const areaRef = useRef<HTMLDivElement>(null);
@@ -217,6 +161,17 @@ export function WelcomeScreen() {
     if (read(sessionStatusProvider) === 'linked') router.go(paths.home());
     else void router.push(paths.disclaimer());
   };
+
+  // The first measured frame takes the place of the page drawn before the application arrived,
+  // and follows a press of its last page's button.
+  const handedOver = useRef(false);
+  useLayoutEffect(() => {
+    if (!area || handedOver.current) return;
+    handedOver.current = true;
+    const drawnFirst = readFirstFrameState();
+    removeFirstFrame();
+    if (drawnFirst?.started) start();
+  });
 
   const onPointerDown = (event: PointerEvent) => {
     swiped.current = false;

@@ -1,10 +1,8 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { observeResize } from '../../../../core/layout/use_element_width';
 import { InlinePicture } from '../../../../core/widgets/inline_picture';
-import { AppTypography } from '../../../../theme/app_typography';
 import styles from './feature_row.module.css';
-import { canvasLabelMeasurer, type LabelFont, labelFontOf } from './label_measurer';
-import { fitTileLabelSize } from './tile_label_fit';
+import { fitLabels, type LabelBox, labelStyle, measureLabelBox, tileWidth } from './feature_row_fit';
 
 export interface FeatureTileData {
   readonly title: string;
@@ -12,21 +10,6 @@ export interface FeatureTileData {
   readonly picture: string;
   readonly highlightedPicture: string;
   readonly highlighted: boolean;
-}
-
-/** The labels' style before fitting. */
-const labelStyle = AppTypography.textTheme.labelSmall;
-
-/** The tile width for `count` tiles across `width`, 8 apart at the least. */
-export function tileWidth(width: number, count: number): number {
-  return Math.min(72, Math.max(44, (width - (count - 1) * 8) / count));
-}
-
-/** The label box's size and the labels' typeface, read together in one pass. */
-interface LabelBox {
-  readonly width: number;
-  readonly height: number;
-  readonly font: LabelFont;
 }
 
 /** The one fitted label size of all tiles for a label box of `box`; measured again only when these change. */
@@ -37,14 +20,10 @@ function useFittedLabelSize(
   doc: Document | undefined,
 ): number {
   const key = titles.join('\n');
-  return useMemo(() => {
-    if (!box || !doc || !(box.width > 0)) return labelStyle.size;
-    const measurer = canvasLabelMeasurer(doc, box.font, box.width, box.height, labelStyle.lineHeight ?? 1.2);
-    if (!measurer) return labelStyle.size;
-    return (
-      fitTileLabelSize(key.split('\n'), labelStyle.size, box.width, textScale, measurer) ?? labelStyle.size
-    );
-  }, [key, box, textScale, doc]);
+  return useMemo(
+    () => (box && doc ? fitLabels(key.split('\n'), box, textScale, doc) : labelStyle.size),
+    [key, box, textScale, doc],
+  );
 }
 
 /**
@@ -66,15 +45,9 @@ export function FeatureRow(props: {
   useLayoutEffect(() => {
     const element = labelRef.current;
     if (!element) return;
-    const label = element.firstElementChild ?? element;
     const measure = () => {
-      const width = element.clientWidth;
-      const height = element.clientHeight;
-      setBox((old) =>
-        old && old.width === width && old.height === height
-          ? old
-          : { width, height, font: labelFontOf(label) },
-      );
+      const next = measureLabelBox(element);
+      setBox((old) => (old && old.width === next.width && old.height === next.height ? old : next));
     };
     const stopObserving = observeResize([element], measure);
     // the typeface arriving changes every measurement

@@ -1,0 +1,77 @@
+import { resolve } from 'node:path';
+import { build, type Plugin } from 'vite';
+
+const entry = 'src/features/onboarding/first_frame/welcome_first_frame.ts';
+const welcomeModule = 'src/features/onboarding/presentation/welcome_screen.tsx';
+
+/**
+ * The welcome page drawn before the application's script has arrived: `entry` built into a
+ * script file of its own (not a module, so the page runs it as soon as it has arrived, before the
+ * larger entry), put at the end of the page's body; it does not hold up the page's parsing, so a
+ * signed-in start, which it leaves alone, never waits for it. It links the welcome page's styles itself when it
+ * draws (`__WELCOME_STYLES__`), so a signed-in start never waits for them. The build settings and
+ * mode are the page's own; the container's providers, which it never reads, are left out.
+ */
+export function welcomeFirstFrame(mode: string, envPrefix: string[]): Plugin {
+  let base = '/';
+  let scriptFile: string | undefined;
+  return {
+    name: 'nuvelko-welcome-first-frame',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    async generateBundle(_options, bundle) {
+      const welcome = Object.values(bundle).find(
+        (c) => c.type === 'chunk' && c.facadeModuleId === resolve(welcomeModule),
+      );
+      if (welcome?.type !== 'chunk') return;
+      // the styles of the welcome chunk and of the chunks it imports, but the entry's (the page links those)
+      const found = new Set<string>();
+      const seen = new Set<string>();
+      const visit = (name: string) => {
+        const chunk = bundle[name];
+        if (chunk?.type !== 'chunk' || chunk.isEntry || seen.has(name)) return;
+        seen.add(name);
+        for (const css of chunk.viteMetadata?.importedCss ?? []) found.add(css);
+        for (const imported of chunk.imports) visit(imported);
+      };
+      visit(welcome.fileName);
+      const styles = [...found].map((css) => `${base}${css}`);
+      const output = await build({
+        configFile: false,
+        mode,
+        envPrefix,
+        logLevel: 'warn',
+        define: {
+          __DEMO_BACKEND__: JSON.stringify(mode === 'demo'),
+          'process.env.NODE_ENV': JSON.stringify('production'),
+          __WELCOME_STYLES__: JSON.stringify(styles),
+        },
+        build: {
+          write: false,
+          emptyOutDir: false,
+          copyPublicDir: false,
+          minify: true,
+          lib: { entry: resolve(entry), formats: ['iife'], name: 'welcomeFirstFrame' },
+          rolldownOptions: { treeshake: { manualPureFunctions: ['provider'] } },
+        },
+      });
+      const outputs = Array.isArray(output) ? output : [output];
+      const code = outputs
+        .flatMap((o) => ('output' in o ? o.output : []))
+        .find((file) => file.type === 'chunk')?.code;
+      if (code === undefined) throw new Error(`${entry} built into no script`);
+      scriptFile = this.getFileName(
+        this.emitFile({ type: 'asset', name: 'welcome_first_frame.js', source: code }),
+      );
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        if (!scriptFile) return;
+        return [{ tag: 'script', attrs: { src: `${base}${scriptFile}`, async: true }, injectTo: 'body' }];
+      },
+    },
+  };
+}
