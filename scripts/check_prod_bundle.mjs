@@ -79,6 +79,55 @@ function startupKiB(output) {
   return { code: kib(atStart), texts: heaviest, count: atStart.size };
 }
 
+/** The chunks holding `modules` (paths from the project's root). */
+function chunksOf(chunks, modules) {
+  const ids = modules.map((module) => join(process.cwd(), module));
+  return chunks.filter((chunk) => chunk.moduleIds.some((id) => ids.includes(id)));
+}
+
+/** The most script files a signed-in start at home may fetch besides the start-up's. */
+const signedInLandingFiles = 8;
+
+/**
+ * Fails when the welcome page or a language's texts would load the code of the signed-in landing
+ * (the shell, home, the HTTP client), or when that landing is split into more files than above.
+ */
+function checkLanding(output) {
+  const { chunks, byName, atStart } = startupChunks(output);
+  const closure = (roots) => {
+    const found = new Map();
+    for (const chunk of roots) withImports(byName, chunk.fileName, found);
+    for (const name of atStart.keys()) found.delete(name);
+    return found;
+  };
+  const landing = chunksOf(chunks, [
+    'src/features/shell/presentation/app_shell.tsx',
+    'src/features/home/presentation/home_screen.tsx',
+    'src/core/api/backend_client.ts',
+  ]);
+  const newDevice = closure([
+    ...chunksOf(chunks, ['src/features/onboarding/presentation/welcome_screen.tsx']),
+    ...chunks.filter((chunk) => /app_localizations_[a-z]{2}-[\w-]+\.js$/.test(chunk.fileName)),
+  ]);
+  const misplaced = landing.filter((chunk) => newDevice.has(chunk.fileName));
+  if (misplaced.length > 0) {
+    console.error(
+      `The welcome page or the texts load the signed-in landing: ${misplaced.map((c) => c.fileName).join(', ')}`,
+    );
+    process.exit(1);
+  }
+  const files = [...closure(landing).keys()];
+  if (files.length > signedInLandingFiles) {
+    console.error(
+      `The signed-in landing is split into ${files.length} script files, more than ${signedInLandingFiles}: ${files.join(', ')}`,
+    );
+    process.exit(1);
+  }
+  console.log(
+    `production bundle: the signed-in landing in ${files.length} script files, none for a new device`,
+  );
+}
+
 try {
   const result = await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const output = (Array.isArray(result) ? result[0] : result).output;
@@ -112,6 +161,7 @@ try {
       `production bundle: ${library} only on demand (${withLibrary.map((c) => c.fileName).join(', ')})`,
     );
   }
+  checkLanding(output);
   const { code, texts, count } = startupKiB(output);
   const kib = code + texts.kib;
   const figure = `${kib.toFixed(1)} KiB gzip: ${code.toFixed(1)} KiB in ${count} chunk${count === 1 ? '' : 's'} and ${texts.kib.toFixed(1)} KiB of texts ("${texts.lang}", the heaviest language)`;
