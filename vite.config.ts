@@ -56,14 +56,14 @@ const landingModules = {
   ],
 };
 
-/** A static import or re-export of transformed code: what it names (`*` for all), and from where. */
+/** A static import or re-export in transformed code (types gone): what it names, and from where. */
 const importStatement = /(?:^|[;\n])\s*(import|export)\s*([^;"]*?)\s*(?:from\s*)?"([^"]+)"/g;
 
 /** The names a statement's clause takes from its module, undefined for all of them. */
 function importedNames(clause: string): Set<string> | undefined {
   if (clause.includes('*')) return undefined;
   const names = new Set<string>();
-  const [outside = '', inside = ''] = clause.replace(/^type\s/, '').split(/[{}]/);
+  const [outside = '', inside = ''] = clause.split(/[{}]/);
   if (/\w/.test(outside)) names.add('default');
   for (const item of inside.split(',')) {
     const name = item.trim().split(/\s+as\s+/)[0];
@@ -94,7 +94,8 @@ function staticallyReached(roots: readonly string[], ctx: Rolldown.ChunkingConte
       return { kind, names: importedNames(clause), target };
     });
     const onlyReexports =
-      statements.every((s) => s.kind === 'export') && !/[^\s;]/.test(code.replace(importStatement, ''));
+      statements.every((s) => s.kind === 'export' && s.target) &&
+      !/[^\s;]/.test(code.replace(importStatement, ''));
     if (names && onlyReexports && !id.includes('/node_modules/')) {
       const key = `${id}|${[...names].sort().join()}`;
       if (throughReexports.has(key)) return;
