@@ -1,8 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { type Connect, defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
+import { type Connect, defineConfig, loadEnv, type Plugin, type PluginOption, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, type PolicySettings } from './scripts/content_security_policy.ts';
 import { welcomeFirstFrame } from './scripts/welcome_first_frame.ts';
@@ -57,6 +57,105 @@ const landingModules = {
   ],
 };
 
+/** A static import or re-export in transformed code (types gone): what it names, and from where. */
+const importStatement = /(?:^|[;\n])\s*(import|export)\s*([^;"]*?)\s*(?:from\s*)?"([^"]+)"/g;
+
+/** The names a statement's clause takes from its module, undefined for all of them. */
+function importedNames(clause: string): Set<string> | undefined {
+  if (clause.includes('*')) return undefined;
+  const names = new Set<string>();
+  const [outside = '', inside = ''] = clause.split(/[{}]/);
+  if (/\w/.test(outside)) names.add('default');
+  for (const item of inside.split(',')) {
+    const name = item.trim().split(/\s+as\s+/)[0];
+    if (name) names.add(name);
+  }
+  return names;
+}
+
+/**
+ * The modules that `roots` import statically, as the bundle keeps them: through a public module
+ * that only re-exports (an area's `index.ts`), only what the importer takes from it is followed,
+ * as the bundler's tree shaking drops the rest.
+ */
+function staticallyReached(roots: readonly string[], ctx: Rolldown.ChunkingContext): Set<string> {
+  const found = new Set<string>();
+  const throughReexports = new Set<string>();
+  const visit = (id: string, names?: Set<string>) => {
+    const info = ctx.getModuleInfo(id);
+    if (!info) return;
+    const code = (info.code ?? '').replace(/\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm, '');
+    const statements = [...code.matchAll(importStatement)].map(([, kind, clause = '', specifier = '']) => {
+      const base = specifier.startsWith('.') ? resolve(dirname(id), specifier) : `/node_modules/${specifier}`;
+      const target = info.importedIds.find((imported) =>
+        specifier.startsWith('.')
+          ? ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx'].some((ext) => imported === `${base}${ext}`)
+          : imported.includes(base),
+      );
+      return { kind, names: importedNames(clause), target };
+    });
+    const onlyReexports =
+      statements.every((s) => s.kind === 'export' && s.target) &&
+      !/[^\s;]/.test(code.replace(importStatement, ''));
+    if (names && onlyReexports && !id.includes('/node_modules/')) {
+      const key = `${id}|${[...names].sort().join()}`;
+      if (throughReexports.has(key)) return;
+      throughReexports.add(key);
+      for (const { names: exported, target } of statements) {
+        const taken = exported ? new Set([...exported].filter((name) => names.has(name))) : names;
+        if (target && taken.size > 0) visit(target, taken);
+      }
+      return;
+    }
+    if (found.has(id)) return;
+    found.add(id);
+    const followed = new Set(statements.map((s) => s.target));
+    for (const { names: taken, target } of statements) if (target) visit(target, taken);
+    // what the parse above did not place (a library's own modules) is followed whole
+    for (const imported of info.importedIds) if (!followed.has(imported)) visit(imported);
+  };
+  for (const root of roots) visit(root);
+  return found;
+}
+
+/**
+ * Puts the code a signed-in start lands on into two chunks rather than the dozens the automatic
+ * splitting makes of it (one per set of pages sharing a module), so that the page fetches it in a
+ * few requests: the HTTP client with its library, and the shell's frame with the home page and
+ * what they import. What the entry needs stays in the entry (the first group; without it the
+ * bundler would split the entry's shared modules into chunks of their own), and what the welcome
+ * page or a language's texts import stays out of both, so a new device loads neither. Other pages
+ * that share a module of the landing import its chunk; every page keeps its own chunk.
+ */
+function landingChunks(): Rolldown.CodeSplittingGroup[] {
+  const ids = (modules: readonly string[]) => modules.map((module) => resolve(module));
+  const texts = readdirSync('src/l10n/gen')
+    .filter((name) => /^app_localizations_[a-z]{2}\.ts$/.test(name))
+    .map((name) => `src/l10n/gen/${name}`);
+  const groups = new WeakMap<Rolldown.ChunkingContext, Map<string, string>>();
+  const groupsOf = (ctx: Rolldown.ChunkingContext) => {
+    const newDevice = staticallyReached(ids([...landingModules.newDevice, ...texts]), ctx);
+    const byModule = new Map<string, string>();
+    // the client first: the start asks it for the profile before the shell has arrived
+    for (const [name, modules] of [
+      ['backend_client', landingModules.signedIn.slice(2)],
+      ['landing', landingModules.signedIn.slice(0, 2)],
+    ] as const)
+      for (const id of staticallyReached(ids(modules), ctx))
+        if (!newDevice.has(id) && !byModule.has(id)) byModule.set(id, name);
+    return byModule;
+  };
+  const groupOf = (id: string, ctx: Rolldown.ChunkingContext) => {
+    const byModule = groups.get(ctx) ?? groupsOf(ctx);
+    groups.set(ctx, byModule);
+    return byModule.get(id) ?? null;
+  };
+  return [
+    { name: 'index', tags: ['$initial'], priority: 1 },
+    { name: groupOf, debugName: 'landing', includeDependenciesRecursively: false },
+  ];
+}
+
 /**
  * Lets the browser fetch, together with the start-up script rather than once it has run, the texts
  * of the start-up language and the code of the page the start lands on: the welcome page on a
@@ -96,7 +195,7 @@ function preloadStartup(): Plugin {
       const ofModules = (modules: string[]) =>
         closure(
           modules.flatMap((module) =>
-            [...chunks.values()].filter((c) => c.facadeModuleId === resolve(module)).map((c) => c.fileName),
+            [...chunks.values()].filter((c) => c.moduleIds.includes(resolve(module))).map((c) => c.fileName),
           ),
         );
       const texts = Object.fromEntries(
@@ -267,6 +366,10 @@ export default defineConfig(({ mode }) => {
     ],
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
-    build: { sourcemap: false },
+    build: {
+      sourcemap: false,
+      // the demo build's pages of its own are entries too, which the first group would merge
+      ...(demo ? {} : { rolldownOptions: { output: { codeSplitting: { groups: landingChunks() } } } }),
+    },
   };
 });

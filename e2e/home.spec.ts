@@ -142,6 +142,30 @@ test("home shows the selected child's figures, the greeting, the bell's dot and 
   await expect(sleep).toContainText('Norm: 10–13 h');
 });
 
+test('the moments and the advice are asked for with the figures, not once the figures are in', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.evaluate(
+    (path) => window.__fakeBackend?.failNextAfterReload({ path, delayMs: 'infinite' }),
+    `/mobile/v1/children/${mila}/dreams`,
+  );
+  await page.reload();
+  await expect(page.getByText('Anna 👋')).toBeVisible();
+  // the figures wait for the sleep diary, which does not answer
+  await expect(page.locator('main [aria-busy="true"]')).toBeVisible();
+  const asked = () => page.evaluate(() => (window.__fakeBackend?.requests() ?? []).map((r) => r.path));
+  await expect
+    .poll(asked)
+    .toEqual(
+      expect.arrayContaining([
+        '/mobile/v1/moments',
+        '/mobile/v1/moments/offer',
+        `/mobile/v1/children/${mila}/mailings`,
+      ]),
+    );
+});
+
 test('the bell opens the notifications, which are marked read on opening', async ({ page }) => {
   await openHome(page);
   await expect(page.getByTestId('bell-dot')).toBeVisible();

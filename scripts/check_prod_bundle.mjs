@@ -64,8 +64,8 @@ const gzipKiB = (code) => gzipSync(code, { level: 9 }).length / 1024;
 
 /**
  * The gzip size of the start-up JS in KiB, for the start-up language whose texts weigh most: the
- * first frame waits for the entry, its static imports and that language's texts; a new device
- * runs the welcome page's early script besides.
+ * application waits for the entry, its static imports and that language's texts. The welcome
+ * page's early script, which draws a new device's first frame meanwhile, is weighed apart.
  */
 function startupKiB(output) {
   const { byName, atStart } = startupChunks(output);
@@ -83,6 +83,55 @@ function startupKiB(output) {
   );
   if (!early) throw new Error('the build holds no welcome_first_frame script');
   return { code: kib(atStart), texts: heaviest, count: atStart.size, early: gzipKiB(early.source) };
+}
+
+/** The chunks holding `modules` (paths from the project's root). */
+function chunksOf(chunks, modules) {
+  const ids = modules.map((module) => join(process.cwd(), module));
+  return chunks.filter((chunk) => chunk.moduleIds.some((id) => ids.includes(id)));
+}
+
+/** The most script files a signed-in start at home may fetch besides the start-up's. */
+const signedInLandingFiles = 8;
+
+/**
+ * Fails when the welcome page or a language's texts would load the code of the signed-in landing
+ * (the shell, home, the HTTP client), or when that landing is split into more files than above.
+ */
+function checkLanding(output) {
+  const { chunks, byName, atStart } = startupChunks(output);
+  const closure = (roots) => {
+    const found = new Map();
+    for (const chunk of roots) withImports(byName, chunk.fileName, found);
+    for (const name of atStart.keys()) found.delete(name);
+    return found;
+  };
+  const landing = chunksOf(chunks, [
+    'src/features/shell/presentation/app_shell.tsx',
+    'src/features/home/presentation/home_screen.tsx',
+    'src/core/api/backend_client.ts',
+  ]);
+  const newDevice = closure([
+    ...chunksOf(chunks, ['src/features/onboarding/presentation/welcome_screen.tsx']),
+    ...chunks.filter((chunk) => /app_localizations_[a-z]{2}-[\w-]+\.js$/.test(chunk.fileName)),
+  ]);
+  const misplaced = landing.filter((chunk) => newDevice.has(chunk.fileName));
+  if (misplaced.length > 0) {
+    console.error(
+      `The welcome page or the texts load the signed-in landing: ${misplaced.map((c) => c.fileName).join(', ')}`,
+    );
+    process.exit(1);
+  }
+  const files = [...closure(landing).keys()];
+  if (files.length > signedInLandingFiles) {
+    console.error(
+      `The signed-in landing is split into ${files.length} script files, more than ${signedInLandingFiles}: ${files.join(', ')}`,
+    );
+    process.exit(1);
+  }
+  console.log(
+    `production bundle: the signed-in landing in ${files.length} script files, none for a new device`,
+  );
 }
 
 try {
@@ -118,9 +167,10 @@ try {
       `production bundle: ${library} only on demand (${withLibrary.map((c) => c.fileName).join(', ')})`,
     );
   }
+  checkLanding(output);
   const { code, texts, count, early } = startupKiB(output);
-  const kib = code + texts.kib + early;
-  const figure = `${kib.toFixed(1)} KiB gzip: ${code.toFixed(1)} KiB in ${count} chunk${count === 1 ? '' : 's'}, ${texts.kib.toFixed(1)} KiB of texts ("${texts.lang}", the heaviest language) and ${early.toFixed(1)} KiB of the welcome page's early script`;
+  const kib = code + texts.kib;
+  const figure = `${kib.toFixed(1)} KiB gzip: ${code.toFixed(1)} KiB in ${count} chunk${count === 1 ? '' : 's'} and ${texts.kib.toFixed(1)} KiB of texts ("${texts.lang}", the heaviest language); a new device's welcome page is drawn first by an early script of ${early.toFixed(1)} KiB, which runs while these arrive`;
   if (kib > startupBudgetKiB) {
     console.error(`The start-up JS is over its budget of ${startupBudgetKiB} KiB gzip: ${figure}`);
     process.exit(1);

@@ -5,3 +5,4 @@
  * (Biome's feature rule refuses that). Add a name here when another area needs it.
  */
 export { AdviceFeedCards } from './presentation/widgets/advice_feed_cards';
+export { adviceFeedProvider } from './providers/advice_feed';

@@ -2,6 +2,7 @@ import bedtime from '@material-symbols/svg-400/rounded/bedtime.svg?raw';
 import extension from '@material-symbols/svg-400/rounded/extension.svg?raw';
 import notifications from '@material-symbols/svg-400/rounded/notifications.svg?raw';
 import vaccines from '@material-symbols/svg-400/rounded/vaccines.svg?raw';
+import { useEffect } from 'react';
 import { useContainer, useWatch, when } from '../../../core/di';
 import { paths, useRouter } from '../../../core/navigation';
 import { AppListRow } from '../../../core/widgets/app_list_row';
@@ -14,9 +15,9 @@ import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicat
 import type { HomeSummary } from '../../../domain/home_summary';
 import { useL10n } from '../../../l10n/use_l10n';
 import { cssColor, palette } from '../../../theme/app_colors';
-import { AdviceFeedCards } from '../../advice';
+import { AdviceFeedCards, adviceFeedProvider } from '../../advice';
 import { AskNuvelkoBanner } from '../../chat';
-import { MomentsHomeBlock } from '../../moments';
+import { MomentsHomeBlock, momentOfferProvider, momentsProvider } from '../../moments';
 import { notificationsProvider } from '../../more';
 import {
   ChildSwitcher,
@@ -208,6 +209,12 @@ export function HomeScreen() {
   const summary = useWatch(homeSummaryProvider);
   const router = useRouter();
   const retry = () => container.invalidate(homeSummaryProvider);
+  // the moments and the advice stand below the figures: their reads go out with the figures' own
+  useEffect(() => {
+    container.read(momentsProvider);
+    container.read(momentOfferProvider);
+    container.read(adviceFeedProvider);
+  }, [container]);
   return (
     <main className={styles.page}>
       <h1 className={styles.pageTitle}>{l10n.tabHome}</h1>
