@@ -280,6 +280,12 @@ export async function openApp(
   return seeded;
 }
 
+/** Goes to `location` as a link inside the application would, without loading the page again. */
+export async function go(page: Page, location: string): Promise<void> {
+  await page.evaluate((to) => window.__nuvelko?.go(to), location);
+  await expect(page).toHaveURL(location);
+}
+
 /**
  * Opens `location` again with `lang` as the device's chosen language, which every account on the
  * demo backend takes too: one page load per language after `openApp`.

@@ -58,29 +58,47 @@ async function boxOf(target: Locator): Promise<Box> {
   return box;
 }
 
+/**
+ * The boxes of `targets`: of each of a list, or of every element a single locator finds,
+ * measured in one round trip to the page (a locator resolved once rather than once per element).
+ */
+async function boxesOf(targets: Locator | readonly Locator[]): Promise<Box[]> {
+  if (Array.isArray(targets)) return Promise.all(targets.map(boxOf));
+  const all = targets as Locator;
+  const boxes = await all.evaluateAll((elements) =>
+    elements.map((element) => {
+      if (element.getClientRects().length === 0) return null;
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
+  if (boxes.length === 0 || boxes.includes(null)) throw new Error(`${all} is not all on the screen`);
+  return boxes as Box[];
+}
+
 const overlap = (a: Box, b: Box) =>
   Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 0.5 &&
   Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 0.5;
 
-/** Fails when any two of `targets` cover one another. */
-export async function expectApart(targets: readonly Locator[], what: string): Promise<void> {
-  const boxes = await Promise.all(targets.map(boxOf));
+/** Fails when any two of `targets` (a list, or every element one locator finds) cover one another. */
+export async function expectApart(targets: Locator | readonly Locator[], what: string): Promise<void> {
+  const boxes = await boxesOf(targets);
   const clashes = boxes.flatMap((a, i) =>
     boxes.slice(i + 1).flatMap((b, j) => (overlap(a, b) ? [`${i} and ${i + 1 + j}`] : [])),
   );
   expect(clashes, `${what}: overlapping boxes`).toEqual([]);
 }
 
-/** Fails when `inner` (each of them, for a list) reaches outside `outer` by more than half a pixel. */
+/**
+ * Fails when `inner` (each of a list, or every element one locator finds) reaches outside
+ * `outer` by more than half a pixel.
+ */
 export async function expectInside(
   inner: Locator | readonly Locator[],
   outer: Locator,
   what: string,
 ): Promise<void> {
-  const inners = Array.isArray(inner) ? inner : [inner as Locator];
-  // measured all at once: one round trip to the page rather than one per element
-  const [b, ...boxes] = await Promise.all([outer, ...inners].map(boxOf));
-  if (b === undefined) return;
+  const [b, boxes] = await Promise.all([boxOf(outer), boxesOf(inner)]);
   const outside = boxes.filter(
     (a) =>
       a.x < b.x - 0.5 ||

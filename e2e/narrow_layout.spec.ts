@@ -149,9 +149,8 @@ for (const { textScale } of phoneCases.filter((c) => c.width === 360)) {
             const card = page.getByRole('region', { name: jaw });
             const teeth = card.getByRole('button');
             await expect(teeth).toHaveCount(10);
-            const all = await teeth.all();
-            await expectApart(all, `${jaw} at ${width}`);
-            await expectInside(all, card, `the teeth of ${jaw}`);
+            await expectApart(teeth, `${jaw} at ${width}`);
+            await expectInside(teeth, card, `the teeth of ${jaw}`);
           }
           if (width === 360 && textScale === 1 && (lang === 'de' || lang === 'kk'))
             await snap(page, `teeth-${lang}-360`);
@@ -353,10 +352,11 @@ for (const { textScale } of phoneCases.filter((c) => c.width === 360)) {
         const section = parentOf(parentOf(card));
         for (const allTime of [false, true]) {
           if (allTime) await page.getByRole('button', { name: t.periodAll }).click();
-          const dates = card.locator('[data-date-label]:not([visibility="hidden"])');
+          const shownDates = '[data-date-label]:not([visibility="hidden"])';
+          const dates = card.locator(shownDates);
           const values = card.locator('[data-value-label]');
           await expect(values).toHaveCount(4);
-          const labels = [...(await dates.all()), ...(await values.all())];
+          const labels = card.locator(`${shownDates}, [data-value-label]`);
           await expectApart(labels, `the labels in ${lang} at ${width}`);
           await expectInside(labels, section, `the labels in ${lang} at ${width}`);
           if (allTime) {

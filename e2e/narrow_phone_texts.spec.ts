@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { SupportedLang } from '../src/core/app_locale';
-import { expect, openApp, reopenInLanguage, snap, test } from './fixtures';
+import { expect, go, openApp, reopenInLanguage, settled, snap, test } from './fixtures';
 
 const children = [{ name: 'Mila', birthday: '2026-08-20' }];
 const langs: readonly SupportedLang[] = ['en', 'de', 'es', 'kk', 'ru', 'tr', 'uk'];
@@ -38,6 +38,8 @@ function textFaults(targets: Locator, { hyphenated = false } = {}): Promise<stri
 }
 
 async function titleFaults(page: Page, screen: string, lang: SupportedLang): Promise<string[]> {
+  // the page before has slid away
+  await settled(page);
   const title = page.getByRole('heading', { level: 1 }).first();
   await expect(title).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
@@ -56,8 +58,9 @@ const signedIn = [
   ['notifications', '/notifications'],
   ['notification settings', '/more/settings/notifications'],
   ['messenger link', '/link/telegram'],
-  ['white noise', '/more/white-noise'],
   ['vaccinations', '/more/health/vaccines'],
+  // last: its safety sheet opens over it, and would stay over a screen reached from there
+  ['white noise', '/more/white-noise'],
 ] as const;
 
 test.describe('at 360 px', () => {
@@ -68,9 +71,10 @@ test.describe('at 360 px', () => {
   for (const lang of langs) {
     test(`titles stand whole and never touch the back button in ${lang}`, async ({ page }) => {
       const faults: string[] = [];
+      // each group's first screen opens with a page load, the others as links inside the app reach them
       await openApp(page, null, { language: lang });
-      for (const [screen, location] of signedOut) {
-        await page.goto(location);
+      for (const [i, [screen, location]] of signedOut.entries()) {
+        await (i === 0 ? page.goto(location) : go(page, location));
         faults.push(...(await titleFaults(page, screen, lang)));
       }
       await openApp(page, null, { language: lang, account: { children } });
@@ -81,7 +85,7 @@ test.describe('at 360 px', () => {
       await expect(rows.getByText(/\S/).first()).toBeVisible();
       faults.push(...(await textFaults(rows, { hyphenated: true })));
       for (const [screen, location] of signedIn) {
-        await page.goto(location);
+        await go(page, location);
         faults.push(...(await titleFaults(page, screen, lang)));
       }
       expect(faults).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FailureRule } from '../dev/fake_backend/control';
-import { demoUid, expect, test } from './fixtures';
+import { demoUid, expect, go, test } from './fixtures';
 
 /**
  * Every screen's read against every fault a server or a connection can give, one table for the
@@ -238,12 +238,6 @@ export async function runClockUntil(
   return done();
 }
 
-/** Goes to `location` as a link inside the application would, without loading the page again. */
-export async function go(page: Page, location: string): Promise<void> {
-  await page.evaluate((to) => window.__nuvelko?.go(to), location);
-  await expect(page).toHaveURL(location);
-}
-
 export const retryButton = (page: Page) => page.getByRole('button', { name: 'Retry', exact: true });
 const offlineLine = (page: Page) => page.getByText('Offline — showing what this device last saw');
 
@@ -305,8 +299,13 @@ export async function checkReadFaults(page: Page, screen: Screen, backend: Fault
         await expect(screen.shown(page)).toBeVisible();
         return;
       }
-      // a screen that refreshes by itself (a poll) may have loaded again already
-      if (await retryButton(page).isVisible()) await retryButton(page).click();
+      // the screen's own retry of the read or its poll may load it again before the tap, even
+      // after the button was seen: then the content stands without the tap
+      await retryButton(page)
+        .click({ timeout: 5000 })
+        .catch(async (error: unknown) => {
+          if (await retryButton(page).isVisible()) throw error;
+        });
       await runClockUntil(page, 5, () => screen.shown(page).isVisible());
       await expect(screen.shown(page)).toBeVisible();
       await expect(retryButton(page)).toHaveCount(0);
