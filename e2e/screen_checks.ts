@@ -131,10 +131,10 @@ const hyphens = new Set(['-', '\u00ad', '\u2010', '\u2011', '\u2012', '\u2013', 
 const addressBreaks = new Set(['/', '.', '?', '&', '=', '#', '_', '-']);
 const isAddress = (word: string) => /^(https?:\/\/|www\.)/.test(word);
 
-/** The line tops a range's boxes stand on, one per line. */
-function lineTops(range: Range): number[] {
+/** The line tops the ranges' boxes stand on, one per line. */
+function lineTops(...ranges: Range[]): number[] {
   const tops: number[] = [];
-  for (const rect of range.getClientRects()) {
+  for (const rect of ranges.flatMap((range) => [...range.getClientRects()])) {
     if (rect.width === 0) continue;
     if (!tops.some((top) => Math.abs(top - rect.top) < rect.height / 2)) tops.push(rect.top);
   }
@@ -183,6 +183,18 @@ export function brokenWords(): Finding[] {
   return found;
 }
 
+/** The lines of the element's text: an icon beside the text stands on none of its own. */
+function textLines(element: Element): number {
+  const ranges: Range[] = [];
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    ranges.push(range);
+  }
+  return lineTops(...ranges).length;
+}
+
 /**
  * A short figure ("11 Std. 20 Min.", "14,5 kg") spread over more than two lines: a column too
  * narrow for it, which reads as separate words.
@@ -192,9 +204,7 @@ export function splitFigures(): Finding[] {
     if (!hasOwnText(element)) return [];
     const text = element.textContent?.trim() ?? '';
     if (text.length > 24 || !/\d/.test(text)) return [];
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    return lineTops(range).length > 2 ? [finding('split-figure', element)] : [];
+    return textLines(element) > 2 ? [finding('split-figure', element)] : [];
   });
 }
 

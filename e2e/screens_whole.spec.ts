@@ -418,6 +418,11 @@ test.describe('the checks', () => {
       '<p style="width:120px;font:700 24px sans-serif">11\u00a0Std. 20\u00a0Min.</p>',
       [],
     ],
+    [
+      'a date over two lines with an icon beside it, centred between them',
+      '<button style="display:inline-flex;align-items:center;width:180px;font:700 18px/26px sans-serif">27 de diciembre de 2026<svg width="22" height="22"></svg></button>',
+      [],
+    ],
     ['a word broken at its hyphen', '<p style="width:100px">Kinder-Benachrichtigung</p>', []],
     [
       'an address broken between its parts',
