@@ -126,15 +126,67 @@ export function overflowingText(): Finding[] {
   return found;
 }
 
+/** The box around the element's own text, its child elements left out; undefined when it has none. */
+function ownTextBox(element: Element): DOMRect | undefined {
+  const range = document.createRange();
+  let box: { left: number; right: number } | undefined;
+  for (const node of element.childNodes) {
+    if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
+    range.selectNodeContents(node);
+    const rect = range.getBoundingClientRect();
+    if (rect.width === 0) continue;
+    box = box
+      ? { left: Math.min(box.left, rect.left), right: Math.max(box.right, rect.right) }
+      : { left: rect.left, right: rect.right };
+  }
+  return box && new DOMRect(box.left, 0, box.right - box.left, 0);
+}
+
+function clamped(element: Element): boolean {
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    if (!['none', ''].includes(getComputedStyle(at).webkitLineClamp)) return true;
+  }
+  return false;
+}
+
+/**
+ * Text running sideways out of a box that holds it and lets it show: a word wider than its tile,
+ * a row of buttons wider than its card. Boxes that clip or scroll are left to the checks above,
+ * and a layer laid over the content (a badge hanging off its card) is its own last box.
+ */
+export function textOutOfBox(): Finding[] {
+  const found: Finding[] = [];
+  for (const element of shownElements()) {
+    // a preview cut on purpose, or text cutText measures
+    if (element.closest('[aria-expanded="false"]') || clamped(element)) continue;
+    const text = ownTextBox(element);
+    if (!text) continue;
+    for (let at: Element = element; !['absolute', 'fixed'].includes(getComputedStyle(at).position); ) {
+      const box = at.parentElement;
+      if (!box || box === document.body || getComputedStyle(box).overflowX !== 'visible') break;
+      const edges = box.getBoundingClientRect();
+      if (text.left < edges.left - 1 || text.right > edges.right + 1) {
+        found.push({
+          ...finding('overflow', element),
+          selector: `${shortSelector(element)} out of ${shortSelector(box)}`,
+        });
+        break;
+      }
+      at = box;
+    }
+  }
+  return found;
+}
+
 const hyphens = new Set(['-', '\u00ad', '\u2010', '\u2011', '\u2012', '\u2013', '\u2014']);
 /** Where a web address too long for a line may break: after one of its separators. */
 const addressBreaks = new Set(['/', '.', '?', '&', '=', '#', '_', '-']);
 const isAddress = (word: string) => /^(https?:\/\/|www\.)/.test(word);
 
-/** The line tops a range's boxes stand on, one per line. */
-function lineTops(range: Range): number[] {
+/** The line tops the ranges' boxes stand on, one per line. */
+function lineTops(...ranges: Range[]): number[] {
   const tops: number[] = [];
-  for (const rect of range.getClientRects()) {
+  for (const rect of ranges.flatMap((range) => [...range.getClientRects()])) {
     if (rect.width === 0) continue;
     if (!tops.some((top) => Math.abs(top - rect.top) < rect.height / 2)) tops.push(rect.top);
   }
@@ -183,6 +235,18 @@ export function brokenWords(): Finding[] {
   return found;
 }
 
+/** The lines of the element's text: an icon beside the text stands on none of its own. */
+function textLines(element: Element): number {
+  const ranges: Range[] = [];
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    ranges.push(range);
+  }
+  return lineTops(...ranges).length;
+}
+
 /**
  * A short figure ("11 Std. 20 Min.", "14,5 kg") spread over more than two lines: a column too
  * narrow for it, which reads as separate words.
@@ -192,9 +256,7 @@ export function splitFigures(): Finding[] {
     if (!hasOwnText(element)) return [];
     const text = element.textContent?.trim() ?? '';
     if (text.length > 24 || !/\d/.test(text)) return [];
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    return lineTops(range).length > 2 ? [finding('split-figure', element)] : [];
+    return textLines(element) > 2 ? [finding('split-figure', element)] : [];
   });
 }
 
@@ -317,6 +379,7 @@ export async function screenFindings(): Promise<Finding[]> {
   return [
     ...cutText(),
     ...overflowingText(),
+    ...textOutOfBox(),
     ...brokenWords(),
     ...splitFigures(),
     ...(await coveredControls()),

@@ -427,6 +427,31 @@ test.describe('the checks', () => {
       '<p style="width:120px;font:700 24px sans-serif">11\u00a0Std. 20\u00a0Min.</p>',
       [],
     ],
+    [
+      'a date over two lines with an icon beside it, centred between them',
+      '<button style="display:inline-flex;align-items:center;width:180px;font:700 18px/26px sans-serif">27 de diciembre de 2026<svg width="22" height="22"></svg></button>',
+      [],
+    ],
+    [
+      'a word wider than its tile',
+      '<div style="display:flex;width:210px;margin-left:60px"><div style="flex:1 1 0;min-width:0;display:flex;flex-direction:column;align-items:center"><span>Durchschnittliche</span></div><div style="flex:1 1 0"></div><div style="flex:1 1 0"></div></div>',
+      ['overflow'],
+    ],
+    [
+      'a row of buttons wider than its card',
+      '<div style="width:200px;padding:10px;background:#eee"><div style="display:flex;gap:12px"><button style="flex:1 1 0;padding:0 12px;font:inherit">Einschlafen</button><button style="flex:1 1 0;padding:0 12px;font:inherit">Aufwachen</button></div></div>',
+      ['overflow'],
+    ],
+    [
+      "a text button pulled to its column's edge, its label inside",
+      '<div style="width:200px;margin-left:40px"><button style="margin-left:-12px;padding:0 12px;border:0;background:none">Manuell eintragen</button></div>',
+      [],
+    ],
+    [
+      'a badge hanging off its card',
+      '<div style="position:relative;width:100px;margin-left:40px">Karte<span style="position:absolute;right:-30px;top:0">Neu</span></div>',
+      [],
+    ],
     ['a word broken at its hyphen', '<p style="width:100px">Kinder-Benachrichtigung</p>', []],
     [
       'an address broken between its parts',

@@ -262,7 +262,7 @@ function SummaryTile({ icon, color, tint, value, caption }: Tile) {
         {number}
         <span className={styles.unit}>{unit}</span>
       </span>
-      <span className={styles.small}>{caption}</span>
+      <span className={styles.caption}>{caption}</span>
     </div>
   );
 }
