@@ -351,17 +351,20 @@ async function timedTap(page, target, selector, text = '') {
 }
 
 /**
- * Each tap once to fetch its chunks and data, back, then measured: opening the sleep screen's
- * manual sheet, the sleep screen from the trackers tab, the sleep chart's 3-month period, the
- * task archive, a moment's viewer, and a switch from the trackers tab to the development tab.
+ * Each tap once to fetch its chunks and data (until the screen's content shows), back, then
+ * measured: opening the sleep screen's manual sheet, the sleep screen from the trackers tab, the
+ * sleep chart's 3-month period, the task archive, a moment's viewer, and a switch from the
+ * trackers tab to the development tab.
  */
 async function appTaps(page, origin) {
   const button = (name) => page.getByRole('button', { name, exact: true }).first();
   const measured = {};
-  const twice = async (name, open, target, [selector, text], back) => {
+  // the first opening waits for the screen's content too (`ready`), so its data is there
+  const twice = async (name, open, target, [selector, text], back, ready) => {
     await open();
     await target().click();
     await page.locator(selector, { hasText: text }).first().waitFor({ timeout: 60_000 });
+    await ready?.().waitFor({ timeout: 60_000 });
     await back();
     measured[name] = await timedTap(page, target(), selector, text);
     await back();
@@ -386,6 +389,7 @@ async function appTaps(page, origin) {
     () => button('Sleep'),
     ['h1', 'Sleep'],
     history,
+    () => button('Enter manually'),
   );
   await twice(
     'sleep chart 3 months',
@@ -400,6 +404,7 @@ async function appTaps(page, origin) {
     () => button('Task archive'),
     ['h1', 'Task archive'],
     history,
+    () => page.getByRole('main').getByRole('heading', { level: 2 }).first(),
   );
   await twice(
     'moment viewer',

@@ -102,6 +102,24 @@ describe('SleepDayStats.compute', () => {
     expect(stats([sleep(may(20, 13), null)], midnight(20)).total).toBe(0);
   });
 
+  it('finds each day of a long list its own sleeps, those ending at midnight included', () => {
+    // evenings up to midnight, which count on the next day, and a nap every other day
+    const sessions = Array.from({ length: 30 }, (_, i) => [
+      sleep(may(i, 22), midnight(i + 1)),
+      ...(i % 2 ? [] : [sleep(may(i + 1, 13), may(i + 1, 15))]),
+    ]).flat();
+    for (const day of [1, 2, 15, 29, 30]) {
+      expect(stats(sessions, midnight(day)).total, `day ${day}`).toBe(h(2) + (day % 2 ? h(2) : 0));
+    }
+    expect(stats(sessions, midnight(31)).total).toBe(0);
+  });
+
+  it('follows a running sleep of the same list to each later now', () => {
+    const sessions = [sleep(may(20, 8), may(20, 9)), sleep(may(20, 10), null)];
+    expect(stats(sessions, midnight(20), may(20, 11)).total).toBe(h(2));
+    expect(stats(sessions, midnight(20), may(20, 12)).total).toBe(h(3));
+  });
+
   it('counts overlapping sleeps once and ignores an empty one', () => {
     const sessions = [
       sleep(may(2, 10), may(2, 12)),

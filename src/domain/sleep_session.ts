@@ -86,18 +86,49 @@ export class SleepDayStats {
    * the day on which it ends (within `day` plus 24 hours).
    */
   static compute(sessions: readonly SleepSession[], day: Date, now: Date): SleepDayStats {
-    return dayStatsOf(sleepsEndingOn(mergeSleepSessions(sessions, now), day));
+    return dayStatsOf(sleepsEndingOn(mergedOnce(sessions, now), day));
   }
 
   /** `compute` for each of the local midnights `days`, the sleeps merged once for all of them. */
   static computeDays(sessions: readonly SleepSession[], days: readonly Date[], now: Date): SleepDayStats[] {
-    const merged = mergeSleepSessions(sessions, now);
+    const merged = mergedOnce(sessions, now);
     return days.map((day) => dayStatsOf(sleepsEndingOn(merged, day)));
   }
 }
 
+/**
+ * The merged sleeps of `sessions`, worked out once per list while none of them runs (a running
+ * one ends at `now`, so then they are merged each time). The screens ask for the same list's
+ * merge for today, the period's figures and each bar.
+ */
+const mergedOfFinished = new WeakMap<readonly SleepSession[], readonly SleepSession[]>();
+
+function mergedOnce(sessions: readonly SleepSession[], now: Date): readonly SleepSession[] {
+  if (sessions.some((session) => session.end === null)) return mergeSleepSessions(sessions, now);
+  let merged = mergedOfFinished.get(sessions);
+  if (merged === undefined) {
+    merged = mergeSleepSessions(sessions, now);
+    mergedOfFinished.set(sessions, merged);
+  }
+  return merged;
+}
+
+/** The first index of the merged (so also end-sorted) sleeps whose end is at or after `ms`. */
+function firstEndingFrom(merged: readonly SleepSession[], ms: number): number {
+  let low = 0;
+  let high = merged.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if ((merged[mid]?.end?.getTime() ?? Number.POSITIVE_INFINITY) < ms) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
 function sleepsEndingOn(merged: readonly SleepSession[], day: Date): ClosedSleep[] {
-  return merged.filter((session) => endsWithin(session, day));
+  const from = firstEndingFrom(merged, day.getTime());
+  const to = firstEndingFrom(merged, day.getTime() + dayMs);
+  return merged.slice(from, to).filter((session) => endsWithin(session, day));
 }
 
 function dayStatsOf(sleeps: readonly ClosedSleep[]): SleepDayStats {
@@ -148,7 +179,7 @@ export class SleepPeriodStats {
    * sleep that a counted day's totals include.
    */
   static compute(sessions: readonly SleepSession[], count: number, now: Date): SleepPeriodStats {
-    const merged = mergeSleepSessions(sessions, now);
+    const merged = mergedOnce(sessions, now);
     const today = localMidnight(now);
     let night = 0;
     let day = 0;

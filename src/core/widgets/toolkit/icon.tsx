@@ -21,7 +21,11 @@ export interface IconProps {
 
 /** A Material Symbols icon (rounded style), drawn in one colour. */
 export function Icon({ svg, size = 24, color, label, className, style }: IconProps) {
-  const { viewBox = '0 -960 960 960', markup } = svgParts(svg);
+  const { viewBox = '0 -960 960 960', markup, path } = svgParts(svg);
+  // An icon file's one outline is drawn as an element: parsing markup costs each icon far more.
+  // Other markup is the content of a file of the package, fixed when the bundle is built.
+  const drawing =
+    path === undefined ? { dangerouslySetInnerHTML: { __html: markup } } : { children: <path d={path} /> };
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"
@@ -33,9 +37,7 @@ export function Icon({ svg, size = 24, color, label, className, style }: IconPro
       style={{ flex: 'none', display: 'block', color, ...style }}
       focusable="false"
       {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
-      // the markup is the content of an icon file of the package, fixed when the bundle is built
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: see above
-      dangerouslySetInnerHTML={{ __html: markup }}
+      {...drawing}
     />
   );
 }

@@ -1,6 +1,7 @@
 import {
   createContext,
   Fragment,
+  memo,
   type ReactNode,
   useCallback,
   useContext,
@@ -236,7 +237,7 @@ function keepFocusInside(modal: HTMLElement, event: KeyboardEvent): void {
  * One sheet or dialog on a modal `<dialog>`: focus kept inside, Escape dismisses. It tells
  * `onShown` its element once open, and null once it starts closing.
  */
-function ModalLayer({
+const ModalLayer = memo(function ModalLayer({
   entry,
   onShown,
   onRemoved,
@@ -247,6 +248,7 @@ function ModalLayer({
 }) {
   const ref = useRef<HTMLDialogElement>(null);
   const closing = useRef(false);
+  const [opened, setOpened] = useState(false);
   const [closed, setClosed] = useState(false);
   const titleId = useId();
   const label = entry.options.label;
@@ -265,14 +267,28 @@ function ModalLayer({
     if (dismissible) close(undefined);
   }, [close, dismissible]);
 
+  // The dialog opens empty, so that opening it (which lays it out and focuses it) costs no layout
+  // of its content; the content follows in the same task, before the frame is drawn.
   useLayoutEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;
     if (!dialog.open) dialog.showModal();
+    setOpened(true);
+  }, []);
+
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (!dialog || !opened) return;
     if (!label && dialog.querySelector(`[id="${titleId}"]`)) dialog.setAttribute('aria-labelledby', titleId);
     const wanted = dialog.querySelector<HTMLElement>('[autofocus], [data-autofocus]');
-    // nothing to scroll to in a modal: focusing forces no layout then
-    (wanted ?? dialog).focus({ preventScroll: true });
+    // nothing to scroll to in a modal; the empty dialog took the focus as it opened
+    if (wanted) wanted.focus({ preventScroll: true });
+    else if (dialog.ownerDocument.activeElement !== dialog) dialog.focus({ preventScroll: true });
+  }, [opened, label, titleId]);
+
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
     // Escape, or the browser closing the dialog itself after repeated Escapes
     const onCancel = (event: Event) => {
       event.preventDefault();
@@ -290,7 +306,7 @@ function ModalLayer({
       dialog.removeEventListener('close', onClose);
       dialog.removeEventListener('keydown', onKeyDown);
     };
-  }, [close, dismiss, label, titleId]);
+  }, [close, dismiss]);
 
   useLayoutEffect(() => {
     const dialog = ref.current;
@@ -305,11 +321,12 @@ function ModalLayer({
     onRemoved(entry.id);
   }, [entry.id, onRemoved]);
 
-  const content = entry.content(close);
+  // built once: the host drawing again (another modal, a bar) leaves the content as it is
+  const content = useMemo(() => entry.content(close), [entry, close]);
   return (
     <dialog ref={ref} className={styles.modal} aria-label={label} tabIndex={-1}>
       <ModalTitleContext.Provider value={titleId}>
-        {entry.kind === 'sheet' ? (
+        {!opened ? null : entry.kind === 'sheet' ? (
           <BottomSheetFrame options={entry.options} closed={closed} onDismiss={dismiss} onExited={onExited}>
             {content}
           </BottomSheetFrame>
@@ -321,4 +338,4 @@ function ModalLayer({
       </ModalTitleContext.Provider>
     </dialog>
   );
-}
+});

@@ -4,6 +4,8 @@ export interface SvgParts {
   readonly preserveAspectRatio: string | undefined;
   /** What stands inside the root element, without its titles. */
   readonly markup: string;
+  /** The outline when that is all the drawing holds (one `<path d="…"/>`, as an icon file does). */
+  readonly path: string | undefined;
 }
 
 const parsed = new Map<string, SvgParts>();
@@ -15,11 +17,13 @@ export function svgParts(svg: string): SvgParts {
     const match = /<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(svg.trim());
     const attribute = (name: string) =>
       match?.[1] === undefined ? undefined : new RegExp(`\\b${name}="([^"]+)"`).exec(match[1])?.[1];
+    // a title would give the drawing a tooltip
+    const markup = (match?.[2] ?? '').replace(/<title>[\s\S]*?<\/title>/g, '');
     parts = {
       viewBox: attribute('viewBox'),
       preserveAspectRatio: attribute('preserveAspectRatio'),
-      // a title would give the drawing a tooltip
-      markup: (match?.[2] ?? '').replace(/<title>[\s\S]*?<\/title>/g, ''),
+      markup,
+      path: /^<path d="([^"]+)"\s*\/>$/.exec(markup.trim())?.[1],
     };
     parsed.set(svg, parts);
   }

@@ -99,6 +99,71 @@ export function SleepTrackerScreen({ noiseButton }: { noiseButton: NoiseButton }
   return <TrackerShell title={l10n.sleepTrackerTitle} onOpen={reload} content={content} />;
 }
 
+/** The four averages of the statistics card. */
+function statTiles(l10n: AppLocalizations, stats: SleepPeriodStats): StatTileProps[] {
+  return [
+    {
+      icon: nightlight,
+      iconColor: cssColor(palette.brandBlue),
+      circleColor: cssColor(palette.blueTint),
+      value: durationText(l10n, stats.avgNight),
+      caption: l10n.sleepNightLabel,
+    },
+    {
+      icon: sunny,
+      iconColor: cssColor(palette.amber),
+      circleColor: cssColor(palette.amberTint),
+      value: durationText(l10n, stats.avgDay),
+      caption: l10n.sleepDayLabel,
+    },
+    {
+      icon: repeat,
+      iconColor: cssColor(palette.lavender),
+      circleColor: cssColor(palette.lavenderTint),
+      value: decimalText(l10n.localeCode, stats.episodesPerDay, true),
+      caption: l10n.sleepCountLabel,
+    },
+    {
+      icon: schedule,
+      iconColor: cssColor(palette.mint),
+      circleColor: cssColor(palette.mintTint),
+      value: durationText(l10n, stats.avgTotal),
+      caption: l10n.sleepTotalLabel,
+    },
+  ];
+}
+
+/** The averages over the shown period: worked out only once the card is drawn, below the first screenful. */
+function SleepStatsCard({
+  sessions,
+  period,
+  anchor,
+}: {
+  sessions: readonly SleepSession[];
+  period: SleepPeriod;
+  anchor: Date;
+}) {
+  const l10n = useL10n();
+  const stats = SleepPeriodStats.compute(sessions, period, anchor);
+  const tiles = statTiles(l10n, stats);
+  return (
+    <SleepCard title={l10n.sleepStatsTitle}>
+      <p className={styles.coverage}>
+        {stats.trackedDays === 0
+          ? l10n.sleepStatsNoTrackedDays
+          : l10n.sleepStatsTrackedDays(stats.trackedDays, stats.periodDays)}
+      </p>
+      {[tiles.slice(0, 2), tiles.slice(2)].map((row, i) => (
+        <div key={row[0]?.caption} className={`${styles.tiles} ${i > 0 ? styles.tilesSecond : ''}`}>
+          {row.map((tile) => (
+            <StatTile key={tile.caption} {...tile} />
+          ))}
+        </div>
+      ))}
+    </SleepCard>
+  );
+}
+
 /** The chosen period and how many periods back the shown range lies. */
 interface ChartPage {
   readonly chosen: SleepPeriod;
@@ -136,7 +201,6 @@ function SleepContent({
     [state.closed, state.open],
   );
   const today = SleepDayStats.compute(sessions, localMidnight(now), now);
-  const stats = SleepPeriodStats.compute(sessions, p, range.anchor);
   const norm = sleepNormFor(normMonths(birthday, now));
   const pageLabel = (shift: number) =>
     rangeLabel(sleepRangeAt(now, birthday, p, range.offset + shift), locale);
@@ -164,36 +228,6 @@ function SleepContent({
     if (picked !== undefined && stillShown()) await edit(picked);
   };
 
-  const tiles: StatTileProps[] = [
-    {
-      icon: nightlight,
-      iconColor: cssColor(palette.brandBlue),
-      circleColor: cssColor(palette.blueTint),
-      value: durationText(l10n, stats.avgNight),
-      caption: l10n.sleepNightLabel,
-    },
-    {
-      icon: sunny,
-      iconColor: cssColor(palette.amber),
-      circleColor: cssColor(palette.amberTint),
-      value: durationText(l10n, stats.avgDay),
-      caption: l10n.sleepDayLabel,
-    },
-    {
-      icon: repeat,
-      iconColor: cssColor(palette.lavender),
-      circleColor: cssColor(palette.lavenderTint),
-      value: decimalText(locale, stats.episodesPerDay, true),
-      caption: l10n.sleepCountLabel,
-    },
-    {
-      icon: schedule,
-      iconColor: cssColor(palette.mint),
-      circleColor: cssColor(palette.mintTint),
-      value: durationText(l10n, stats.avgTotal),
-      caption: l10n.sleepTotalLabel,
-    },
-  ];
   const chartLabel = `${l10n.sleepChartTitle}: ${rangeLabel(range, locale)}`;
   return (
     <>
@@ -278,20 +312,7 @@ function SleepContent({
         </SleepCard>
         {below && (
           <>
-            <SleepCard title={l10n.sleepStatsTitle}>
-              <p className={styles.coverage}>
-                {stats.trackedDays === 0
-                  ? l10n.sleepStatsNoTrackedDays
-                  : l10n.sleepStatsTrackedDays(stats.trackedDays, stats.periodDays)}
-              </p>
-              {[tiles.slice(0, 2), tiles.slice(2)].map((row, i) => (
-                <div key={row[0]?.caption} className={`${styles.tiles} ${i > 0 ? styles.tilesSecond : ''}`}>
-                  {row.map((tile) => (
-                    <StatTile key={tile.caption} {...tile} />
-                  ))}
-                </div>
-              ))}
-            </SleepCard>
+            <SleepStatsCard sessions={sessions} period={p} anchor={range.anchor} />
             <SleepAnalysisCard
               key={child?.id ?? 'null'}
               start={range.startDay}

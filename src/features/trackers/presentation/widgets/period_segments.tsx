@@ -27,6 +27,15 @@ function domSegmentMeasurer(doc: Document): SegmentMeasurer {
   };
 }
 
+type ScaledFit = SegmentFit & { readonly scale: number };
+
+/**
+ * The last fit of each set of labels and the row width it was made for, so that a screen opened
+ * again draws its segments at once without measuring: measuring lays the page out twice more.
+ * Kept only once the typefaces have loaded, and dropped when another one arrives.
+ */
+const lastFits = new Map<string, { readonly width: number; readonly fit: ScaledFit }>();
+
 export interface PeriodSegmentsProps {
   readonly labels: readonly string[];
   /** The highlighted segment; an index of no segment highlights none. */
@@ -42,12 +51,10 @@ export interface PeriodSegmentsProps {
  */
 export function PeriodSegments({ labels, selected, onSelect }: PeriodSegmentsProps) {
   const rowRef = useRef<HTMLDivElement>(null);
-  const [fit, setFit] = useState<SegmentFit & { scale: number }>(() => ({
-    weights: labels.map(() => 1),
-    size: baseSize,
-    scale: 1,
-  }));
   const key = labels.join('\n');
+  const [fit, setFit] = useState<ScaledFit>(
+    () => lastFits.get(key)?.fit ?? { weights: labels.map(() => 1), size: baseSize, scale: 1 },
+  );
 
   useLayoutEffect(() => {
     const row = rowRef.current;
@@ -57,23 +64,31 @@ export function PeriodSegments({ labels, selected, onSelect }: PeriodSegmentsPro
     const refit = () => {
       if (disposed) return;
       const scale = textScaleFactor(doc);
-      const next = fitSegments(key.split('\n'), baseSize, scale, row.clientWidth, () =>
-        domSegmentMeasurer(doc),
-      );
+      const width = row.clientWidth;
+      const last = lastFits.get(key);
+      const next =
+        last !== undefined && last.width === width && last.fit.scale === scale
+          ? last.fit
+          : { ...fitSegments(key.split('\n'), baseSize, scale, width, () => domSegmentMeasurer(doc)), scale };
+      if (doc.fonts === undefined || doc.fonts.status === 'loaded') lastFits.set(key, { width, fit: next });
       setFit((old) =>
-        old.size === next.size && old.scale === scale && old.weights.join() === next.weights.join()
+        old.size === next.size && old.scale === next.scale && old.weights.join() === next.weights.join()
           ? old
-          : { ...next, scale },
+          : next,
       );
     };
-    const stopObserving = observeResize([row], refit);
     // the typeface arriving changes every measurement
-    doc.fonts?.addEventListener('loadingdone', refit);
+    const fontsArrived = () => {
+      lastFits.clear();
+      refit();
+    };
+    const stopObserving = observeResize([row], refit);
+    doc.fonts?.addEventListener('loadingdone', fontsArrived);
     void doc.fonts?.ready.then(refit);
     return () => {
       disposed = true;
       stopObserving();
-      doc.fonts?.removeEventListener('loadingdone', refit);
+      doc.fonts?.removeEventListener('loadingdone', fontsArrived);
     };
   }, [key]);
 

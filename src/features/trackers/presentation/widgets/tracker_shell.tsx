@@ -8,6 +8,7 @@ import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { ChildProfileCard } from '../../../../core/widgets/child_profile_card';
 import { ScreenTitle } from '../../../../core/widgets/screen_title';
 import { Icon } from '../../../../core/widgets/toolkit/icon';
+import { afterFrameDrawn } from '../../../../core/widgets/use_first_frame_shown';
 import { VoiceHintBadge } from '../../../../core/widgets/voice_hint_badge';
 import { useL10n } from '../../../../l10n/use_l10n';
 import { currentChildProvider } from '../../providers/selected_child';
@@ -58,16 +59,9 @@ export interface TrackerShellProps {
 export function TrackerShell({ title, content, onHistory, onOpen }: TrackerShellProps) {
   const l10n = useL10n();
   const open = useRef(onOpen);
-  useEffect(() => {
-    // StrictMode's trial unmount comes before the microtask runs, and cancels it
-    let cancelled = false;
-    queueMicrotask(() => {
-      if (!cancelled) open.current?.();
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, []);
+  // once the frame is on screen, so that the reload's work stays out of the tap that opened it
+  // (StrictMode's trial unmount cancels it before then)
+  useEffect(() => afterFrameDrawn(() => open.current?.()), []);
   return (
     <main className={styles.page}>
       <div className={styles.header}>
