@@ -1,13 +1,14 @@
 import { HttpResponse, http } from 'msw';
-import { demoPdf } from '../demo_pdf';
-import { inLanguage } from '../demo_texts';
+import { demoPdf, readTrueType } from '../demo_pdf';
+import { inLanguage, withTextsIn } from '../demo_texts';
+import demoFont from '../files/DejaVuSans.ttf?url';
 import demoVideo from '../files/demo_video.webm?url';
 import { accountAnswer, langOf, signedIn } from '../guard';
 import {
-  bathingCaptions,
+  bathingCaptionsIn,
   bathWaterPicture,
   type CatalogueMaterial,
-  checklistPages,
+  checklistPagesIn,
   libraryFilesBase,
   libraryMaterials,
   librarySections,
@@ -16,15 +17,19 @@ import {
 
 const notFound = () => HttpResponse.json({ detail: 'Not found' }, { status: 404 });
 
-let videoBytes: Promise<ArrayBuffer> | undefined;
+const demoFiles = new Map<string, Promise<ArrayBuffer>>();
 
-/** The film, fetched once from the demo build's own files. */
-function video(): Promise<ArrayBuffer> {
-  videoBytes ??= fetch(demoVideo).then((response) => {
-    if (!response.ok) throw new Error(`No demo video (${response.status})`);
-    return response.arrayBuffer();
-  });
-  return videoBytes;
+/** A file of the demo build's own, fetched once: the film, the checklist's font. */
+function demoFile(address: string): Promise<ArrayBuffer> {
+  let bytes = demoFiles.get(address);
+  if (!bytes) {
+    bytes = fetch(address).then((response) => {
+      if (!response.ok) throw new Error(`No demo file ${address} (${response.status})`);
+      return response.arrayBuffer();
+    });
+    demoFiles.set(address, bytes);
+  }
+  return bytes;
 }
 
 /** The bytes asked for by a "Range: bytes=a-b" header, as a media element asks, or all of them. */
@@ -50,14 +55,16 @@ const titled = <T extends { title: string }>(entry: T, lang: string | null): T =
   title: inLanguage(entry.title, lang),
 });
 
-/** A material with its title and its texts in `lang`. */
+/** A material with its title and its texts in `lang`, its files of the static host asked in `lang` too. */
 function materialIn(material: CatalogueMaterial, lang: string | null): CatalogueMaterial {
-  const texts = ['title', 'text', 'description'].flatMap((key) => {
-    const value = material[key];
-    return typeof value === 'string' ? [[key, inLanguage(value, lang)]] : [];
+  const files = ['url', 'subtitles', 'file_url'].flatMap((key) => {
+    const address = material[key];
+    return lang && address?.startsWith(libraryFilesBase) ? [[key, `${address}?lang=${lang}`]] : [];
   });
-  return { ...material, ...Object.fromEntries(texts) };
+  return { ...withTextsIn(material, ['title', 'text', 'description'], lang), ...Object.fromEntries(files) };
 }
+
+const langAsked = (request: Request) => new URL(request.url).searchParams.get('lang');
 
 /** The library's reads, and the files of its static host (these need no identity). */
 export const libraryHandlers = [
@@ -90,16 +97,18 @@ export const libraryHandlers = [
     return material ? accountAnswer(account, materialIn(material, langOf(request, account))) : notFound();
   }),
 
-  http.get(`${libraryFilesBase}/newborn_care.pdf`, () =>
-    HttpResponse.arrayBuffer(demoPdf(checklistPages).buffer as ArrayBuffer, {
+  http.get(`${libraryFilesBase}/newborn_care.pdf`, async ({ request }) => {
+    const font = readTrueType(new Uint8Array(await demoFile(demoFont)));
+    const pdf = demoPdf(checklistPagesIn(langAsked(request)), font);
+    return HttpResponse.arrayBuffer(pdf.buffer as ArrayBuffer, {
       headers: { 'Content-Type': 'application/pdf' },
-    }),
-  ),
+    });
+  }),
   http.get(`${libraryFilesBase}/bathing.webm`, async ({ request }) =>
-    ranged(request, await video(), 'video/webm'),
+    ranged(request, await demoFile(demoVideo), 'video/webm'),
   ),
-  http.get(`${libraryFilesBase}/bathing.vtt`, () =>
-    HttpResponse.text(bathingCaptions, { headers: { 'Content-Type': 'text/vtt' } }),
+  http.get(`${libraryFilesBase}/bathing.vtt`, ({ request }) =>
+    HttpResponse.text(bathingCaptionsIn(langAsked(request)), { headers: { 'Content-Type': 'text/vtt' } }),
   ),
   http.get(`${libraryFilesBase}/bath_water.svg`, () =>
     HttpResponse.text(bathWaterPicture, { headers: { 'Content-Type': 'image/svg+xml' } }),
