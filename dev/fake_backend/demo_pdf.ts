@@ -69,12 +69,18 @@ const ascii = (text: string) => new TextEncoder().encode(text);
 
 /** A small valid A4 PDF of text pages in the given TrueType font, embedded whole, built byte by byte. */
 export function demoPdf(pages: readonly DemoPdfPage[], font: TrueTypeFont): Uint8Array {
-  const used = new Set<number>();
+  // the glyphs drawn, each with the character it stands for
+  const used = new Map<number, number>();
+  const hex = (value: number) => value.toString(16).padStart(4, '0');
   // a text as a string of two-byte glyph numbers, the font's own order (Identity-H)
   const shown = (text: string) => {
-    const glyphs = [...text].map((char) => font.glyphOf(char.codePointAt(0) ?? 0));
-    for (const glyph of glyphs) used.add(glyph);
-    return `<${glyphs.map((glyph) => glyph.toString(16).padStart(4, '0')).join('')}>`;
+    const glyphs = [...text].map((char) => {
+      const codePoint = char.codePointAt(0) ?? 0;
+      const glyph = font.glyphOf(codePoint);
+      used.set(glyph, codePoint);
+      return glyph;
+    });
+    return `<${glyphs.map(hex).join('')}>`;
   };
   const content = (page: DemoPdfPage) =>
     [
@@ -98,12 +104,11 @@ export function demoPdf(pages: readonly DemoPdfPage[], font: TrueTypeFont): Uint
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${id + 1} 0 R >>`;
     objects[id + 1] = `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`;
   });
-  const widths = [...used]
-    .sort((a, b) => a - b)
-    .map((glyph) => `${glyph} [${font.widthOf(glyph)}]`)
-    .join(' ');
+  const glyphs = [...used.keys()].sort((a, b) => a - b);
+  const widths = glyphs.map((glyph) => `${glyph} [${font.widthOf(glyph)}]`).join(' ');
   objects[3] =
-    '<< /Type /Font /Subtype /Type0 /BaseFont /DejaVuSans /Encoding /Identity-H /DescendantFonts [4 0 R] >>';
+    '<< /Type /Font /Subtype /Type0 /BaseFont /DejaVuSans /Encoding /Identity-H /DescendantFonts [4 0 R] ' +
+    `/ToUnicode ${pageIds.length * 2 + 7} 0 R >>`;
   objects[4] =
     '<< /Type /Font /Subtype /CIDFontType2 /BaseFont /DejaVuSans ' +
     '/CIDSystemInfo << /Registry (Adobe) /Ordering (Identity) /Supplement 0 >> ' +
@@ -113,6 +118,16 @@ export function demoPdf(pages: readonly DemoPdfPage[], font: TrueTypeFont): Uint
     '/ItalicAngle 0 /Ascent 928 /Descent -236 /CapHeight 729 /StemV 80 /FontFile2 6 0 R >>';
   const fontHead = `<< /Length ${font.bytes.length} /Length1 ${font.bytes.length} >>\nstream\n`;
   objects[6] = new Uint8Array([...ascii(fontHead), ...font.bytes, ...ascii('\nendstream')]);
+  // what each glyph reads as, for the text a viewer finds and selects (all of the Basic Plane)
+  const toUnicode = [
+    '/CIDInit /ProcSet findresource begin 12 dict begin begincmap',
+    '/CMapName /DemoGlyphs def /CMapType 2 def',
+    '1 begincodespacerange <0000> <FFFF> endcodespacerange',
+    `${glyphs.length} beginbfchar`,
+    ...glyphs.map((glyph) => `<${hex(glyph)}> <${hex(used.get(glyph) ?? 0)}>`),
+    'endbfchar endcmap CMapName currentdict /CMap defineresource pop end end',
+  ].join('\n');
+  objects[pageIds.length * 2 + 7] = `<< /Length ${toUnicode.length} >>\nstream\n${toUnicode}\nendstream`;
 
   const parts: Uint8Array[] = [ascii('%PDF-1.4\n')];
   let length = parts[0]?.length ?? 0;
