@@ -6,7 +6,7 @@ export interface DemoPdfPage {
 }
 
 /** What a PDF needs of a TrueType font to draw text in it: glyph numbers and advance widths. */
-interface TrueTypeFont {
+export interface TrueTypeFont {
   readonly bytes: Uint8Array;
   /** The glyph of a code point, 0 (the missing glyph) when the font has none. */
   glyphOf(codePoint: number): number;

@@ -69,7 +69,7 @@ describe('the demo library', () => {
       const english = await files();
       currentAppLang.value = lang;
       const translated = await files();
-      expect(translated.url).toBe(`${english.url?.replace(/\?.*/, '')}?lang=${lang}`);
+      expect(translated.url).toBe(`${english.url}?lang=${lang}`);
       expect(english.cues).toHaveLength(4);
       expect(translated.cues).toHaveLength(4);
       expect(translated.cues.filter((cue) => english.cues.includes(cue))).toEqual([]);

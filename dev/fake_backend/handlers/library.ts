@@ -1,7 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { demoPdf, readTrueType } from '../demo_pdf';
+import { demoPdf, readTrueType, type TrueTypeFont } from '../demo_pdf';
 import { inLanguage, withTextsIn } from '../demo_texts';
-import demoFont from '../files/DejaVuSans.ttf?url';
 import demoVideo from '../files/demo_video.webm?url';
 import { accountAnswer, langOf, signedIn } from '../guard';
 import {
@@ -17,19 +16,26 @@ import {
 
 const notFound = () => HttpResponse.json({ detail: 'Not found' }, { status: 404 });
 
-const demoFiles = new Map<string, Promise<ArrayBuffer>>();
+let videoBytes: Promise<ArrayBuffer> | undefined;
 
-/** A file of the demo build's own, fetched once: the film, the checklist's font. */
-function demoFile(address: string): Promise<ArrayBuffer> {
-  let bytes = demoFiles.get(address);
-  if (!bytes) {
-    bytes = fetch(address).then((response) => {
-      if (!response.ok) throw new Error(`No demo file ${address} (${response.status})`);
-      return response.arrayBuffer();
-    });
-    demoFiles.set(address, bytes);
-  }
-  return bytes;
+/** The film, fetched once from the demo build's own files. */
+function video(): Promise<ArrayBuffer> {
+  videoBytes ??= fetch(demoVideo).then((response) => {
+    if (!response.ok) throw new Error(`No demo video (${response.status})`);
+    return response.arrayBuffer();
+  });
+  return videoBytes;
+}
+
+let checklistFont: Promise<TrueTypeFont> | undefined;
+
+/** The checklist's font, loaded once on the first document asked for (it draws every script of the demo). */
+function font(): Promise<TrueTypeFont> {
+  checklistFont ??= import('../files/DejaVuSans.ttf?inline').then(({ default: dataUrl }) => {
+    const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
+    return readTrueType(Uint8Array.from(atob(base64), (char) => char.charCodeAt(0)));
+  });
+  return checklistFont;
 }
 
 /** The bytes asked for by a "Range: bytes=a-b" header, as a media element asks, or all of them. */
@@ -55,11 +61,15 @@ const titled = <T extends { title: string }>(entry: T, lang: string | null): T =
   title: inLanguage(entry.title, lang),
 });
 
-/** A material with its title and its texts in `lang`, its files of the static host asked in `lang` too. */
+/**
+ * A material with its title and its texts in `lang`. Its document and captions stand at their
+ * address in English; in another language they are asked with its "lang".
+ */
 function materialIn(material: CatalogueMaterial, lang: string | null): CatalogueMaterial {
-  const files = ['url', 'subtitles', 'file_url'].flatMap((key) => {
+  const files = ['url', 'subtitles'].flatMap((key) => {
     const address = material[key];
-    return lang && address?.startsWith(libraryFilesBase) ? [[key, `${address}?lang=${lang}`]] : [];
+    const translated = lang !== null && lang !== 'en' && address?.startsWith(libraryFilesBase);
+    return translated ? [[key, `${address}?lang=${lang}`]] : [];
   });
   return { ...withTextsIn(material, ['title', 'text', 'description'], lang), ...Object.fromEntries(files) };
 }
@@ -98,14 +108,13 @@ export const libraryHandlers = [
   }),
 
   http.get(`${libraryFilesBase}/newborn_care.pdf`, async ({ request }) => {
-    const font = readTrueType(new Uint8Array(await demoFile(demoFont)));
-    const pdf = demoPdf(checklistPagesIn(langAsked(request)), font);
+    const pdf = demoPdf(checklistPagesIn(langAsked(request)), await font());
     return HttpResponse.arrayBuffer(pdf.buffer as ArrayBuffer, {
       headers: { 'Content-Type': 'application/pdf' },
     });
   }),
   http.get(`${libraryFilesBase}/bathing.webm`, async ({ request }) =>
-    ranged(request, await demoFile(demoVideo), 'video/webm'),
+    ranged(request, await video(), 'video/webm'),
   ),
   http.get(`${libraryFilesBase}/bathing.vtt`, ({ request }) =>
     HttpResponse.text(bathingCaptionsIn(langAsked(request)), { headers: { 'Content-Type': 'text/vtt' } }),
