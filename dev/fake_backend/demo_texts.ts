@@ -1,8 +1,9 @@
 /**
  * The demo backend's own texts in the other six languages, keyed by their English text: the
  * assistant's canned answers and chips, the demo family's questions, its messages to the
- * developers, the library, the children's development tasks, age cards and moments. The stored data keeps the English
- * text; answers give it in the account's language.
+ * developers, the library with its checklist and captions, the children's development tasks, age cards and
+ * moments, the specialists, the vaccination calendars, the chat's limits and the diaries' norms. The stored data
+ * keeps the English text; answers give it in the account's language.
  */
 const translations: Record<string, Record<string, string>> = {
   // the assistant's answers
@@ -875,6 +876,348 @@ const translations: Record<string, Record<string, string>> = {
     tr: '# İki yaş sıçraması\nTim sınırları deneyebilir: __sakin__ kalın ve duygularını adlandırın.',
     uk: '# Стрибок двох років\nТім може перевіряти межі: зберігайте __спокій__ і називайте його почуття.',
   },
+  // the specialists: specialties, profiles and cities
+  Pediatrician: {
+    de: 'Kinderärztin',
+    es: 'Pediatra',
+    kk: 'Педиатр',
+    ru: 'Педиатр',
+    tr: 'Çocuk doktoru',
+    uk: 'Педіатр',
+  },
+  Neurologist: {
+    de: 'Neurologe',
+    es: 'Neurólogo',
+    kk: 'Невролог',
+    ru: 'Невролог',
+    tr: 'Nörolog',
+    uk: 'Невролог',
+  },
+  'Lactation consultant': {
+    de: 'Stillberaterin',
+    es: 'Asesora de lactancia',
+    kk: 'Емізу жөніндегі кеңесші',
+    ru: 'Консультант по грудному вскармливанию',
+    tr: 'Emzirme danışmanı',
+    uk: 'Консультантка з грудного вигодовування',
+  },
+  'Pediatrician with <b>12 years</b> of practice.<br>Newborn care, feeding and sleep, the first vaccinations. Speaks <i>English, German and Russian</i>.':
+    {
+      de: 'Kinderärztin mit <b>12 Jahren</b> Praxis.<br>Pflege des Neugeborenen, Füttern und Schlaf, die ersten Impfungen. Spricht <i>Englisch, Deutsch und Russisch</i>.',
+      es: 'Pediatra con <b>12 años</b> de experiencia.<br>Cuidado del recién nacido, alimentación y sueño, las primeras vacunas. Habla <i>inglés, alemán y ruso</i>.',
+      kk: '<b>12 жылдық</b> тәжірибесі бар педиатр.<br>Жаңа туған нәрестеге күтім, тамақтандыру мен ұйқы, алғашқы екпелер. <i>Ағылшын, неміс және орыс</i> тілдерінде сөйлейді.',
+      ru: 'Педиатр с <b>12-летней</b> практикой.<br>Уход за новорождённым, кормление и сон, первые прививки. Говорит <i>по-английски, по-немецки и по-русски</i>.',
+      tr: '<b>12 yıllık</b> deneyime sahip çocuk doktoru.<br>Yenidoğan bakımı, beslenme ve uyku, ilk aşılar. <i>İngilizce, Almanca ve Rusça</i> konuşuyor.',
+      uk: 'Педіатр із <b>12-річною</b> практикою.<br>Догляд за новонародженим, годування і сон, перші щеплення. Говорить <i>англійською, німецькою та російською</i>.',
+    },
+  'Child neurologist: motor development, muscle tone, sleep disorders.': {
+    de: 'Kinderneurologe: motorische Entwicklung, Muskeltonus, Schlafstörungen.',
+    es: 'Neurólogo infantil: desarrollo motor, tono muscular, trastornos del sueño.',
+    kk: 'Балалар неврологы: қимыл дамуы, бұлшықет тонусы, ұйқы бұзылыстары.',
+    ru: 'Детский невролог: моторное развитие, мышечный тонус, нарушения сна.',
+    tr: 'Çocuk nöroloğu: motor gelişim, kas tonusu, uyku bozuklukları.',
+    uk: 'Дитячий невролог: моторний розвиток, м’язовий тонус, порушення сну.',
+  },
+  'Breastfeeding from the first days: latching, pumping, weaning.': {
+    de: 'Stillen von den ersten Tagen an: Anlegen, Abpumpen, Abstillen.',
+    es: 'Lactancia desde los primeros días: agarre, extracción, destete.',
+    kk: 'Алғашқы күндерден емізу: кеудеге дұрыс салу, сүт сауу, емшектен шығару.',
+    ru: 'Грудное вскармливание с первых дней: прикладывание, сцеживание, отлучение.',
+    tr: 'İlk günlerden itibaren emzirme: memeyi kavrama, süt sağma, memeden kesme.',
+    uk: 'Грудне вигодовування з перших днів: прикладання, зціджування, відлучення.',
+  },
+  Almaty: {
+    de: 'Almaty',
+    es: 'Almaty',
+    kk: 'Алматы',
+    ru: 'Алматы',
+    tr: 'Almatı',
+    uk: 'Алмати',
+  },
+  Astana: {
+    de: 'Astana',
+    es: 'Astaná',
+    kk: 'Астана',
+    ru: 'Астана',
+    tr: 'Astana',
+    uk: 'Астана',
+  },
+  // the vaccination calendars: vaccines, doses, notes, sources, the demo's own vaccination
+  Rotavirus: {
+    de: 'Rotaviren',
+    es: 'Rotavirus',
+    kk: 'Ротавирус',
+    ru: 'Ротавирус',
+    tr: 'Rotavirüs',
+    uk: 'Ротавірус',
+  },
+  '6-in-1 (DTaP-IPV-Hib-HepB)': {
+    de: '6-fach (DTaP-IPV-Hib-HepB)',
+    es: 'Hexavalente (DTPa-VPI-Hib-HB)',
+    kk: 'Алты компонентті (DTaP-IPV-Hib-HepB)',
+    ru: 'Шестикомпонентная (DTaP-IPV-Hib-HepB)',
+    tr: 'Altılı karma (DTaP-IPV-Hib-HepB)',
+    uk: 'Шестикомпонентна (DTaP-IPV-Hib-HepB)',
+  },
+  Pneumococcal: {
+    de: 'Pneumokokken',
+    es: 'Neumococo',
+    kk: 'Пневмококк',
+    ru: 'Пневмококковая',
+    tr: 'Pnömokok',
+    uk: 'Пневмококова',
+  },
+  'Measles, mumps, rubella, chickenpox': {
+    de: 'Masern, Mumps, Röteln, Windpocken',
+    es: 'Sarampión, paperas, rubéola, varicela',
+    kk: 'Қызылша, паротит, қызамық, желшешек',
+    ru: 'Корь, паротит, краснуха, ветряная оспа',
+    tr: 'Kızamık, kabakulak, kızamıkçık, su çiçeği',
+    uk: 'Кір, паротит, краснуха, вітряна віспа',
+  },
+  'Meningococcal C': {
+    de: 'Meningokokken C',
+    es: 'Meningococo C',
+    kk: 'C тобындағы менингококк',
+    ru: 'Менингококковая C',
+    tr: 'Meningokok C',
+    uk: 'Менінгококова C',
+  },
+  'Hepatitis B': {
+    de: 'Hepatitis B',
+    es: 'Hepatitis B',
+    kk: 'В гепатиті',
+    ru: 'Гепатит B',
+    tr: 'Hepatit B',
+    uk: 'Гепатит B',
+  },
+  'BCG (tuberculosis)': {
+    de: 'BCG (Tuberkulose)',
+    es: 'BCG (tuberculosis)',
+    kk: 'БЦЖ (туберкулез)',
+    ru: 'БЦЖ (туберкулёз)',
+    tr: 'BCG (verem)',
+    uk: 'БЦЖ (туберкульоз)',
+  },
+  'DTP, polio, Hib': {
+    de: 'DTP, Polio, Hib',
+    es: 'DTP, polio, Hib',
+    kk: 'АКДС, полиомиелит, Hib',
+    ru: 'АКДС, полиомиелит, Hib',
+    tr: 'DBT, çocuk felci, Hib',
+    uk: 'АКДП, поліомієліт, Hib',
+  },
+  'Measles, mumps, rubella': {
+    de: 'Masern, Mumps, Röteln',
+    es: 'Sarampión, paperas, rubéola',
+    kk: 'Қызылша, паротит, қызамық',
+    ru: 'Корь, паротит, краснуха',
+    tr: 'Kızamık, kabakulak, kızamıkçık',
+    uk: 'Кір, паротит, краснуха',
+  },
+  'Pentavalent (DTP-Hib-HepB)': {
+    de: 'Fünffach (DTP-Hib-HepB)',
+    es: 'Pentavalente (DTP-Hib-HB)',
+    kk: 'Бес компонентті (АКДС-Hib-ВГВ)',
+    ru: 'Пентавалентная (АКДС-Hib-ВГВ)',
+    tr: 'Beşli karma (DBT-Hib-HepB)',
+    uk: 'П’ятикомпонентна (АКДП-Hib-ВГВ)',
+  },
+  'Tick-borne encephalitis': {
+    de: 'FSME',
+    es: 'Encefalitis por garrapatas',
+    kk: 'Кене энцефалиті',
+    ru: 'Клещевой энцефалит',
+    tr: 'Kene kaynaklı ensefalit',
+    uk: 'Кліщовий енцефаліт',
+  },
+  '1st dose': {
+    de: '1. Dosis',
+    es: '1.ª dosis',
+    kk: '1-доза',
+    ru: '1-я доза',
+    tr: '1. doz',
+    uk: '1-ша доза',
+  },
+  '2nd dose': {
+    de: '2. Dosis',
+    es: '2.ª dosis',
+    kk: '2-доза',
+    ru: '2-я доза',
+    tr: '2. doz',
+    uk: '2-га доза',
+  },
+  '3rd dose': {
+    de: '3. Dosis',
+    es: '3.ª dosis',
+    kk: '3-доза',
+    ru: '3-я доза',
+    tr: '3. doz',
+    uk: '3-тя доза',
+  },
+  'An oral vaccine: a few drops into the mouth. The first dose is given from six weeks of age.': {
+    de: 'Eine Schluckimpfung: ein paar Tropfen in den Mund. Die erste Dosis gibt es ab einem Alter von sechs Wochen.',
+    es: 'Una vacuna oral: unas gotas en la boca. La primera dosis se pone a partir de las seis semanas.',
+    kk: 'Ауыз арқылы берілетін екпе: аузына бірнеше тамшы. Алғашқы доза алты апталықтан бастап беріледі.',
+    ru: 'Пероральная вакцина: несколько капель в рот. Первую дозу дают с шести недель.',
+    tr: 'Ağızdan verilen bir aşı: ağza birkaç damla. İlk doz altı haftalıktan itibaren yapılır.',
+    uk: 'Пероральна вакцина: кілька крапель у рот. Першу дозу дають із шести тижнів.',
+  },
+  'Fever or a light rash one to two weeks after the shot is common and passes by itself.': {
+    de: 'Fieber oder ein leichter Ausschlag ein bis zwei Wochen nach der Impfung sind häufig und vergehen von selbst.',
+    es: 'La fiebre o un leve sarpullido una o dos semanas después de la vacuna son frecuentes y pasan solos.',
+    kk: 'Екпеден бір-екі аптадан кейін қызба немесе жеңіл бөртпе жиі кездеседі және өздігінен басылады.',
+    ru: 'Температура или лёгкая сыпь через одну-две недели после прививки бывают часто и проходят сами.',
+    tr: 'Aşıdan bir iki hafta sonra ateş ya da hafif bir döküntü sık görülür ve kendiliğinden geçer.',
+    uk: 'Температура чи легкий висип через один-два тижні після щеплення бувають часто й минають самі.',
+  },
+  'Given in the first 24 hours of life.': {
+    de: 'Wird in den ersten 24 Lebensstunden gegeben.',
+    es: 'Se pone en las primeras 24 horas de vida.',
+    kk: 'Өмірдің алғашқы 24 сағатында салынады.',
+    ru: 'Делается в первые 24 часа жизни.',
+    tr: 'Yaşamın ilk 24 saatinde yapılır.',
+    uk: 'Робиться в перші 24 години життя.',
+  },
+  'STIKO, Robert Koch Institute': {
+    de: 'STIKO, Robert Koch-Institut',
+    es: 'STIKO, Instituto Robert Koch',
+    kk: 'STIKO, Роберт Кох институты',
+    ru: 'STIKO, Институт Роберта Коха',
+    tr: 'STIKO, Robert Koch Enstitüsü',
+    uk: 'STIKO, Інститут Роберта Коха',
+  },
+  'National immunisation calendar': {
+    de: 'Nationaler Impfkalender',
+    es: 'Calendario nacional de vacunación',
+    kk: 'Ұлттық екпе күнтізбесі',
+    ru: 'Национальный календарь прививок',
+    tr: 'Ulusal aşı takvimi',
+    uk: 'Національний календар щеплень',
+  },
+  'Ministry of Health of Kazakhstan': {
+    de: 'Gesundheitsministerium Kasachstans',
+    es: 'Ministerio de Salud de Kazajistán',
+    kk: 'Қазақстан Денсаулық сақтау министрлігі',
+    ru: 'Министерство здравоохранения Казахстана',
+    tr: 'Kazakistan Sağlık Bakanlığı',
+    uk: 'Міністерство охорони здоров’я Казахстану',
+  },
+  // the chat's limits
+  'You have asked a lot this hour. Let us take a break and talk again a little later.': {
+    de: 'Du hast in dieser Stunde viel gefragt. Lass uns eine Pause machen und etwas später weiterreden.',
+    es: 'Has preguntado mucho en esta hora. Hagamos una pausa y hablemos de nuevo un poco más tarde.',
+    kk: 'Осы сағатта көп сұрадыңыз. Аздап демалып, сәл кейінірек қайта сөйлесейік.',
+    ru: 'За этот час вы задали много вопросов. Давайте сделаем перерыв и поговорим чуть позже.',
+    tr: 'Bu saat içinde çok soru sordun. Biraz ara verelim, birazdan yeniden konuşalım.',
+    uk: 'За цю годину ви поставили багато запитань. Зробімо перерву й поговорімо трохи згодом.',
+  },
+  'That was quick! Please wait a moment before the next question.': {
+    de: 'Das ging schnell! Bitte warte einen Moment vor der nächsten Frage.',
+    es: '¡Qué rápido! Espera un momento antes de la siguiente pregunta.',
+    kk: 'Тым жылдам! Келесі сұрақтың алдында сәл күте тұрыңыз.',
+    ru: 'Как быстро! Подождите немного перед следующим вопросом.',
+    tr: 'Çok hızlıydı! Sonraki sorudan önce biraz bekle lütfen.',
+    uk: 'Як швидко! Зачекайте трохи перед наступним запитанням.',
+  },
+  // the diaries' norms
+  'Nuvelko reference tables': {
+    de: 'Nuvelko-Referenztabellen',
+    es: 'Tablas de referencia de Nuvelko',
+    kk: 'Nuvelko анықтамалық кестелері',
+    ru: 'Справочные таблицы Nuvelko',
+    tr: 'Nuvelko referans tabloları',
+    uk: 'Довідкові таблиці Nuvelko',
+  },
+  // the library's checklist pages and the bathing film's captions
+  'Feed whenever your baby shows hunger.': {
+    de: 'Füttere, sobald dein Baby Hunger zeigt.',
+    es: 'Dale de comer siempre que muestre hambre.',
+    kk: 'Сәби аштық белгісін көрсеткен сайын тамақтандырыңыз.',
+    ru: 'Кормите, как только малыш проявляет голод.',
+    tr: 'Bebeğin acıktığını gösterdiği her an onu besle.',
+    uk: 'Годуйте, щойно малюк показує, що голодний.',
+  },
+  'Count wet nappies: six or more a day.': {
+    de: 'Zähle nasse Windeln: sechs oder mehr am Tag.',
+    es: 'Cuenta los pañales mojados: seis o más al día.',
+    kk: 'Дымқыл жөргектерді санаңыз: күніне алты не одан көп.',
+    ru: 'Считайте мокрые подгузники: шесть и больше в день.',
+    tr: 'Islak bezleri say: günde altı ya da daha fazla.',
+    uk: 'Рахуйте мокрі підгузки: шість і більше на день.',
+  },
+  'Always put your baby to sleep on the back.': {
+    de: 'Leg dein Baby zum Schlafen immer auf den Rücken.',
+    es: 'Acuesta siempre al bebé boca arriba para dormir.',
+    kk: 'Сәбиді әрқашан шалқасынан жатқызып ұйықтатыңыз.',
+    ru: 'Всегда укладывайте малыша спать на спину.',
+    tr: 'Bebeğini her zaman sırtüstü uyut.',
+    uk: 'Завжди кладіть малюка спати на спинку.',
+  },
+  'Keep the cot free of pillows and toys.': {
+    de: 'Halte das Bettchen frei von Kissen und Spielzeug.',
+    es: 'No pongas almohadas ni juguetes en la cuna.',
+    kk: 'Бесікте жастық пен ойыншық болмасын.',
+    ru: 'В кроватке не должно быть подушек и игрушек.',
+    tr: 'Beşikte yastık ve oyuncak bulundurma.',
+    uk: 'У ліжечку не має бути подушок та іграшок.',
+  },
+  'Two or three baths a week are enough.': {
+    de: 'Zwei oder drei Bäder pro Woche reichen.',
+    es: 'Bastan dos o tres baños a la semana.',
+    kk: 'Аптасына екі-үш рет шомылдыру жеткілікті.',
+    ru: 'Достаточно двух-трёх купаний в неделю.',
+    tr: 'Haftada iki üç banyo yeterli.',
+    uk: 'Досить двох-трьох купань на тиждень.',
+  },
+  'Check the water with your wrist first.': {
+    de: 'Prüf das Wasser vorher mit dem Handgelenk.',
+    es: 'Comprueba antes el agua con la muñeca.',
+    kk: 'Алдымен суды білегіңізбен тексеріңіз.',
+    ru: 'Сначала проверьте воду запястьем.',
+    tr: 'Önce suyu bileğinle kontrol et.',
+    uk: 'Спершу перевірте воду зап’ястям.',
+  },
+  'Page {number} of {count}': {
+    de: 'Seite {number} von {count}',
+    es: 'Página {number} de {count}',
+    kk: '{number}-бет, барлығы {count}',
+    ru: 'Страница {number} из {count}',
+    tr: 'Sayfa {number} / {count}',
+    uk: 'Сторінка {number} з {count}',
+  },
+  'Fill the bath<00:00:01.200> with warm water.': {
+    de: 'Füll die Wanne<00:00:01.200> mit warmem Wasser.',
+    es: 'Llena la bañera<00:00:01.200> con agua tibia.',
+    kk: 'Ваннаны<00:00:01.200> жылы суға толтырыңыз.',
+    ru: 'Наполните ванночку<00:00:01.200> тёплой водой.',
+    tr: 'Küveti<00:00:01.200> ılık suyla doldur.',
+    uk: 'Наповніть ванночку<00:00:01.200> теплою водою.',
+  },
+  'Hold your baby<00:00:04.000> close and safe.': {
+    de: 'Halte dein Baby<00:00:04.000> nah und sicher.',
+    es: 'Sujeta al bebé<00:00:04.000> cerca y seguro.',
+    kk: 'Сәбиді<00:00:04.000> жақын әрі берік ұстаңыз.',
+    ru: 'Держите малыша<00:00:04.000> близко и надёжно.',
+    tr: 'Bebeğini<00:00:04.000> yakın ve güvenle tut.',
+    uk: 'Тримайте малюка<00:00:04.000> близько й надійно.',
+  },
+  'Wash from the face down.': {
+    de: 'Wasch vom Gesicht abwärts.',
+    es: 'Lava de la cara hacia abajo.',
+    kk: 'Беттен бастап төмен қарай жуыңыз.',
+    ru: 'Мойте от лица вниз.',
+    tr: 'Yüzden aşağıya doğru yıka.',
+    uk: 'Мийте від обличчя донизу.',
+  },
+  'Dry gently with a soft towel.': {
+    de: 'Trockne sanft mit einem weichen Handtuch ab.',
+    es: 'Sécalo con suavidad con una toalla blanda.',
+    kk: 'Жұмсақ сүлгімен абайлап құрғатыңыз.',
+    ru: 'Бережно промокните мягким полотенцем.',
+    tr: 'Yumuşak bir havluyla nazikçe kurula.',
+    uk: 'Дбайливо промокніть м’яким рушником.',
+  },
 };
 
 /** The demo's translation of `english` into `lang`, when it has one. */
@@ -885,4 +1228,17 @@ export function translationOf(english: string, lang: string | null | undefined):
 /** `english` in the language `lang`, or as it stands when the demo has no translation of it. */
 export function inLanguage(english: string, lang: string | null | undefined): string {
   return translationOf(english, lang) ?? english;
+}
+
+/** `entry` with its texts under `keys` in the language `lang`; other members as they stand. */
+export function withTextsIn<T extends Record<string, unknown>>(
+  entry: T,
+  keys: readonly (keyof T & string)[],
+  lang: string | null,
+): T {
+  const texts = keys.flatMap((key) => {
+    const value = entry[key];
+    return typeof value === 'string' ? [[key, inLanguage(value, lang)]] : [];
+  });
+  return { ...entry, ...Object.fromEntries(texts) };
 }

@@ -1,3 +1,4 @@
+import { inLanguage } from './demo_texts';
 import type { FakeChild } from './state';
 
 /**
@@ -5,7 +6,11 @@ import type { FakeChild } from './state';
  * catalogue in the seven content languages and the milk teeth with their usual eruption ages.
  */
 
-const source = { source_name: 'Nuvelko reference tables', source_url: 'https://nuvelko.app/reference' };
+/** The tables' name in `lang` and their address, as every norm and catalogue names them. */
+export const sourceIn = (lang: string | null) => ({
+  source_name: inLanguage('Nuvelko reference tables', lang),
+  source_url: 'https://nuvelko.app/reference',
+});
 
 /** The child's age in months (days divided by 30.44) at `now`; 0 without a birthday. */
 export function ageMonths(child: FakeChild, now = new Date()): number {
@@ -14,7 +19,8 @@ export function ageMonths(child: FakeChild, now = new Date()): number {
   return Math.max(0, (now.getTime() - born) / 86_400_000 / 30.44);
 }
 
-export function feedingNorm(months: number) {
+export function feedingNorm(months: number, lang: string | null) {
+  const source = sourceIn(lang);
   if (months < 1)
     return { daily_ml_min: 500, daily_ml_max: 750, feedings_min: 8, feedings_max: 12, ...source };
   if (months < 6)
@@ -24,13 +30,15 @@ export function feedingNorm(months: number) {
   return { daily_ml_min: 350, daily_ml_max: 500, feedings_min: 4, feedings_max: 5, ...source };
 }
 
-export function stoolNorm(months: number) {
+export function stoolNorm(months: number, lang: string | null) {
+  const source = sourceIn(lang);
   if (months < 3) return { per_day_min: 1, per_day_max: 6, ...source };
   if (months < 12) return { per_day_min: 1, per_day_max: 3, ...source };
   return { per_day_min: 0.5, per_day_max: 2, ...source };
 }
 
-export function temperatureNorm(months: number) {
+export function temperatureNorm(months: number, lang: string | null) {
+  const source = sourceIn(lang);
   return months < 12
     ? { normal_min: 36.5, normal_max: 37.5, fever_from: 38, ...source }
     : { normal_min: 36, normal_max: 37.2, fever_from: 38, ...source };

@@ -1,3 +1,6 @@
+import type { DemoPdfPage } from './demo_pdf';
+import { inLanguage } from './demo_texts';
+
 /**
  * The demo library, the same for every account: its front page, its tabs and its materials as
  * the backend sends them, and the files of its static host.
@@ -90,7 +93,7 @@ export const libraryMaterials: Record<string, CatalogueMaterial> = {
   },
 };
 
-export const checklistPages = [
+const checklistPages: Omit<DemoPdfPage, 'footer'>[] = [
   {
     heading: 'Newborn care checklist',
     lines: ['Feed whenever your baby shows hunger.', 'Count wet nappies: six or more a day.'],
@@ -105,22 +108,37 @@ export const checklistPages = [
   },
 ];
 
-/** The captions of the bathing film, with the inline timestamps generated captions carry. */
-export const bathingCaptions = [
-  'WEBVTT',
-  '',
-  ...[
-    'Fill the bath<00:00:01.200> with warm water.',
-    'Hold your baby<00:00:04.000> close and safe.',
-    'Wash from the face down.',
-    'Dry gently with a soft towel.',
-  ].flatMap((line, index) => {
-    const from = String(index * 8).padStart(2, '0');
-    const to = index === 3 ? '30' : String(index * 8 + 8).padStart(2, '0');
-    // a line of spaces after the second cue, as generated captions have
-    return [`00:00:${from}.000 --> 00:00:${to}.000`, line, ...(index === 1 ? ['   '] : []), ''];
-  }),
-].join('\n');
+/** The checklist's pages in `lang`, each with its page line. */
+export const checklistPagesIn = (lang: string | null): DemoPdfPage[] =>
+  checklistPages.map((page, index) => ({
+    heading: inLanguage(page.heading, lang),
+    lines: page.lines.map((line) => inLanguage(line, lang)),
+    footer: inLanguage('Page {number} of {count}', lang)
+      .replace('{number}', String(index + 1))
+      .replace('{count}', String(checklistPages.length)),
+  }));
+
+const captionLines = [
+  'Fill the bath<00:00:01.200> with warm water.',
+  'Hold your baby<00:00:04.000> close and safe.',
+  'Wash from the face down.',
+  'Dry gently with a soft towel.',
+];
+
+/** The captions of the bathing film in `lang`, with the inline timestamps generated captions carry. */
+export const bathingCaptionsIn = (lang: string | null): string =>
+  [
+    'WEBVTT',
+    '',
+    ...captionLines
+      .map((line) => inLanguage(line, lang))
+      .flatMap((line, index) => {
+        const from = String(index * 8).padStart(2, '0');
+        const to = index === 3 ? '30' : String(index * 8 + 8).padStart(2, '0');
+        // a line of spaces after the second cue, as generated captions have
+        return [`00:00:${from}.000 --> 00:00:${to}.000`, line, ...(index === 1 ? ['   '] : []), ''];
+      }),
+  ].join('\n');
 
 export const bathWaterPicture =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 360">' +

@@ -58,7 +58,11 @@ function overLimit(account: FakeAccount, now: number): Response | null {
     const inWindow = asked.filter((at) => now - at < limit.window);
     if (inWindow.length < limit.most) continue;
     const retryAfter = Math.ceil((Math.min(...inWindow) + limit.window - now) / 1000);
-    const detail = { message: limit.message, retry_after: retryAfter, error: limit.error };
+    const detail = {
+      message: inLanguage(limit.message, account.lang),
+      retry_after: retryAfter,
+      error: limit.error,
+    };
     return accountAnswer(account, { detail }, 429);
   }
   fake.db.chatAsks.push({ accountId: account.id, at: now });

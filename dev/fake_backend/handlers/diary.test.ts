@@ -1,11 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { currentAppLang, supportedLangs } from '../../../src/core/app_locale';
 import { createContainer } from '../../../src/core/di';
 import { DeviceIdentity } from '../../../src/domain/device_identity';
 import { fetchTeeth, fetchTemperature } from '../../../src/features/trackers/data/health_api';
 import { nutritionRepositoryProvider } from '../../../src/features/trackers/providers/diary_writes';
 import { seedDemoAccount } from '../demo_account';
+import { inLanguage } from '../demo_texts';
 
 const identity = new DeviceIdentity({ provider: 'android', uid: `dev:${'9a'.repeat(16)}` });
+
+afterEach(() => {
+  currentAppLang.value = null;
+});
 
 describe('the demo diaries', () => {
   it('give both demo children feedings, stool, readings, foods and norms, none of them ahead of now', async () => {
@@ -36,5 +42,24 @@ describe('the demo diaries', () => {
     }
     expect((await fetchTeeth(repository, identity, toddler.id)).eruptedCount).toBe(16);
     expect((await fetchTeeth(repository, identity, baby.id)).eruptedCount).toBe(0);
+  });
+
+  // the solids ask in a language of their own; the other diaries follow the account's
+  it.each(supportedLangs)('name their reference tables in %s', async (lang) => {
+    const { account, baby } = seedDemoAccount();
+    account.deviceUids.push(identity.uid);
+    account.lang = lang;
+    currentAppLang.value = lang;
+    const repository = createContainer().read(nutritionRepositoryProvider);
+    const sources = [
+      (await repository.fetchFeedings(identity, baby.id)).norm?.sourceName,
+      (await repository.fetchStool(identity, baby.id)).norm?.sourceName,
+      (await fetchTemperature(repository, identity, baby.id)).norm?.sourceName,
+      (await repository.fetchSolids(identity, baby.id)).sourceName,
+      (await fetchTeeth(repository, identity, baby.id)).sourceName,
+    ];
+    const name = inLanguage('Nuvelko reference tables', lang);
+    if (lang !== 'en') expect(name).not.toBe('Nuvelko reference tables');
+    expect(sources).toEqual(sources.map(() => name));
   });
 });

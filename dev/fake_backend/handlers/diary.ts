@@ -5,11 +5,12 @@ import {
   foodName,
   milkTeeth,
   solidCatalogue,
+  sourceIn,
   stoolNorm,
   temperatureAlert,
   temperatureNorm,
 } from '../diary_reference';
-import { accountAnswer, badRequest, bodyOf, scoped, signedIn } from '../guard';
+import { accountAnswer, badRequest, bodyOf, langOf, scoped, signedIn } from '../guard';
 import {
   type FakeAccount,
   type FakeFeeding,
@@ -276,7 +277,7 @@ export const diaryHandlers = [
     const feedings = recent(fake.db.feedings, found.child.id, (f) => f.fedAt, daysOf(route.request, 7));
     return accountAnswer(found.account, {
       feedings: feedings.map(feedingJson),
-      norm: feedingNorm(ageMonths(found.child)),
+      norm: feedingNorm(ageMonths(found.child), found.account.lang),
     });
   }),
 
@@ -286,7 +287,7 @@ export const diaryHandlers = [
     const entries = recent(fake.db.stools, found.child.id, (s) => s.happenedAt, daysOf(route.request, 14));
     return accountAnswer(found.account, {
       entries: entries.map(stoolJson),
-      norm: stoolNorm(ageMonths(found.child)),
+      norm: stoolNorm(ageMonths(found.child), found.account.lang),
       alert: stoolAlert(entries),
     });
   }),
@@ -303,7 +304,7 @@ export const diaryHandlers = [
     );
     return accountAnswer(found.account, {
       entries: entries.map(temperatureJson),
-      norm: temperatureNorm(months),
+      norm: temperatureNorm(months, found.account.lang),
       alert: temperatureAlert(entries[0]?.valueC, months),
     });
   }),
@@ -311,7 +312,7 @@ export const diaryHandlers = [
   http.get('*/mobile/v1/children/:childId/solids', (route) => {
     const found = scoped(route);
     if (found instanceof Response) return found;
-    const lang = new URL(route.request.url).searchParams.get('lang');
+    const lang = langOf(route.request, found.account);
     const months = ageMonths(found.child);
     const items = fake.db.solids.filter((s) => s.childId === found.child.id);
     const catalog = solidCatalogue.map((item) => {
@@ -330,8 +331,7 @@ export const diaryHandlers = [
       age_months: Math.round(months * 10) / 10,
       items: items.map(solidJson),
       catalog,
-      source_name: 'Nuvelko reference tables',
-      source_url: 'https://nuvelko.app/reference',
+      ...sourceIn(lang),
     });
   }),
 
@@ -401,8 +401,7 @@ export const diaryHandlers = [
     return accountAnswer(found.account, {
       teeth,
       age_months: Math.round(months * 10) / 10,
-      source_name: 'Nuvelko reference tables',
-      source_url: 'https://nuvelko.app/reference',
+      ...sourceIn(found.account.lang),
     });
   }),
 

@@ -1,13 +1,13 @@
 import { HttpResponse, http } from 'msw';
-import { demoPdf } from '../demo_pdf';
-import { inLanguage } from '../demo_texts';
+import { demoPdf, readTrueType, type TrueTypeFont } from '../demo_pdf';
+import { inLanguage, withTextsIn } from '../demo_texts';
 import demoVideo from '../files/demo_video.webm?url';
 import { accountAnswer, langOf, signedIn } from '../guard';
 import {
-  bathingCaptions,
+  bathingCaptionsIn,
   bathWaterPicture,
   type CatalogueMaterial,
-  checklistPages,
+  checklistPagesIn,
   libraryFilesBase,
   libraryMaterials,
   librarySections,
@@ -25,6 +25,17 @@ function video(): Promise<ArrayBuffer> {
     return response.arrayBuffer();
   });
   return videoBytes;
+}
+
+let checklistFont: Promise<TrueTypeFont> | undefined;
+
+/** The checklist's font, loaded once on the first document asked for (it draws every script of the demo). */
+function font(): Promise<TrueTypeFont> {
+  checklistFont ??= import('../files/DejaVuSans.ttf?inline').then(({ default: dataUrl }) => {
+    const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
+    return readTrueType(Uint8Array.from(atob(base64), (char) => char.charCodeAt(0)));
+  });
+  return checklistFont;
 }
 
 /** The bytes asked for by a "Range: bytes=a-b" header, as a media element asks, or all of them. */
@@ -50,14 +61,20 @@ const titled = <T extends { title: string }>(entry: T, lang: string | null): T =
   title: inLanguage(entry.title, lang),
 });
 
-/** A material with its title and its texts in `lang`. */
+/**
+ * A material with its title and its texts in `lang`. Its document and captions stand at their
+ * address in English; in another language they are asked with its "lang".
+ */
 function materialIn(material: CatalogueMaterial, lang: string | null): CatalogueMaterial {
-  const texts = ['title', 'text', 'description'].flatMap((key) => {
-    const value = material[key];
-    return typeof value === 'string' ? [[key, inLanguage(value, lang)]] : [];
+  const files = ['url', 'subtitles'].flatMap((key) => {
+    const address = material[key];
+    const translated = lang !== null && lang !== 'en' && address?.startsWith(libraryFilesBase);
+    return translated ? [[key, `${address}?lang=${lang}`]] : [];
   });
-  return { ...material, ...Object.fromEntries(texts) };
+  return { ...withTextsIn(material, ['title', 'text', 'description'], lang), ...Object.fromEntries(files) };
 }
+
+const langAsked = (request: Request) => new URL(request.url).searchParams.get('lang');
 
 /** The library's reads, and the files of its static host (these need no identity). */
 export const libraryHandlers = [
@@ -90,16 +107,17 @@ export const libraryHandlers = [
     return material ? accountAnswer(account, materialIn(material, langOf(request, account))) : notFound();
   }),
 
-  http.get(`${libraryFilesBase}/newborn_care.pdf`, () =>
-    HttpResponse.arrayBuffer(demoPdf(checklistPages).buffer as ArrayBuffer, {
+  http.get(`${libraryFilesBase}/newborn_care.pdf`, async ({ request }) => {
+    const pdf = demoPdf(checklistPagesIn(langAsked(request)), await font());
+    return HttpResponse.arrayBuffer(pdf.buffer as ArrayBuffer, {
       headers: { 'Content-Type': 'application/pdf' },
-    }),
-  ),
+    });
+  }),
   http.get(`${libraryFilesBase}/bathing.webm`, async ({ request }) =>
     ranged(request, await video(), 'video/webm'),
   ),
-  http.get(`${libraryFilesBase}/bathing.vtt`, () =>
-    HttpResponse.text(bathingCaptions, { headers: { 'Content-Type': 'text/vtt' } }),
+  http.get(`${libraryFilesBase}/bathing.vtt`, ({ request }) =>
+    HttpResponse.text(bathingCaptionsIn(langAsked(request)), { headers: { 'Content-Type': 'text/vtt' } }),
   ),
   http.get(`${libraryFilesBase}/bath_water.svg`, () =>
     HttpResponse.text(bathWaterPicture, { headers: { 'Content-Type': 'image/svg+xml' } }),

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { accountAnswer, badRequest, bodyOf, scoped } from '../guard';
+import { inLanguage } from '../demo_texts';
+import { accountAnswer, badRequest, bodyOf, langOf, scoped } from '../guard';
 import { type FakeChild, type FakeVaccinationRecord, fake, newId } from '../state';
 import { defaultVaccinationCountry, vaccinationCountries, vaccineSchedules } from '../vaccine_schedules';
 
@@ -15,24 +16,25 @@ function recordOf(child: FakeChild): FakeVaccinationRecord {
   return record;
 }
 
-function calendarJson(record: FakeVaccinationRecord, asked: string) {
+/** The child's calendar for the stored or the `asked` country, its texts in `lang`. */
+function calendarJson(record: FakeVaccinationRecord, asked: string, lang: string | null) {
   const country = record.country ?? (asked.trim() === '' ? defaultVaccinationCountry : asked.toUpperCase());
   const schedule = vaccineSchedules[country];
   const scheduled = (schedule?.items ?? []).map((item) => {
     const mark = record.marks[String(item.id)];
     return {
       id: item.id,
-      name: item.name,
-      stage: item.stage ?? null,
+      name: inLanguage(item.name, lang),
+      stage: item.stage ? inLanguage(item.stage, lang) : null,
       due_age_months: item.dueAgeMonths ?? null,
-      info: item.info ?? null,
+      info: item.info ? inLanguage(item.info, lang) : null,
       status: mark?.status ?? 'planned',
       done_at: mark?.status === 'done' ? mark.doneAt : null,
     };
   });
   const custom = record.custom.map((item) => ({
     id: item.id,
-    name: item.name,
+    name: inLanguage(item.name, lang),
     custom: true,
     status: 'done',
     done_at: item.doneAt,
@@ -42,7 +44,7 @@ function calendarJson(record: FakeVaccinationRecord, asked: string) {
     country_saved: record.country !== null,
     supported: schedule !== undefined,
     available_countries: vaccinationCountries,
-    ...(schedule && { source: schedule.source }),
+    ...(schedule && { source: { ...schedule.source, name: inLanguage(schedule.source.name, lang) } }),
     items: [...scheduled, ...custom],
   };
 }
@@ -53,7 +55,10 @@ export const vaccinationHandlers = [
     const scope = scoped(route);
     if (scope instanceof Response) return scope;
     const asked = new URL(route.request.url).searchParams.get('country') ?? '';
-    return accountAnswer(scope.account, calendarJson(recordOf(scope.child), asked));
+    return accountAnswer(
+      scope.account,
+      calendarJson(recordOf(scope.child), asked, langOf(route.request, scope.account)),
+    );
   }),
 
   // the custom paths stand before the scheduled ones, whose id would take "custom"
