@@ -107,11 +107,12 @@ for (const { textScale } of phoneCases.filter((c) => c.width === 360)) {
           await page.getByRole('button', { name: t.noiseCeilingLift, exact: true }).click();
           const dialog = page.getByRole('dialog', { name: t.noiseCeilingLift });
           const cancel = dialog.getByRole('button', { name: t.cancelAction, exact: true });
-          const confirm = dialog.getByRole('button', { name: t.noiseCeilingConfirm, exact: true });
+          const confirmRole = page.getByRole('button', { name: t.noiseCeilingConfirm, exact: true });
+          const confirm = dialog.locator(confirmRole);
           await expect(confirm).toBeVisible();
           await expectApart([cancel, confirm], 'the two buttons');
           const row = parentOf(confirm);
-          await expectInside(row, dialog.locator('> div').first(), 'the buttons in the panel');
+          await expectInside(row, dialog.locator('> div', { has: confirmRole }), 'the buttons in the panel');
           const [c, o, r] = await Promise.all([cancel, confirm, row].map((l) => l.boundingBox()));
           if (c?.y === o?.y) {
             // side by side, each label on one line
