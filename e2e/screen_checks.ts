@@ -132,12 +132,17 @@ function ownTextBox(element: Element): DOMRect | undefined {
   let box: { left: number; right: number } | undefined;
   for (const node of element.childNodes) {
     if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
-    range.selectNodeContents(node);
-    const rect = range.getBoundingClientRect();
-    if (rect.width === 0) continue;
-    box = box
-      ? { left: Math.min(box.left, rect.left), right: Math.max(box.right, rect.right) }
-      : { left: rect.left, right: rect.right };
+    // word by word: a space kept at a line's end (pre-wrap) hangs past the box, unseen
+    for (const word of node.textContent.matchAll(/\S+/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      for (const rect of range.getClientRects()) {
+        if (rect.width === 0) continue;
+        box = box
+          ? { left: Math.min(box.left, rect.left), right: Math.max(box.right, rect.right) }
+          : { left: rect.left, right: rect.right };
+      }
+    }
   }
   return box && new DOMRect(box.left, 0, box.right - box.left, 0);
 }

@@ -448,6 +448,11 @@ test.describe('the checks', () => {
       [],
     ],
     [
+      'kept spaces hanging at the ends of the lines',
+      '<div style="width:5ch;font:16px monospace"><p style="white-space:pre-wrap"><b>Nacht Ruhe.</b></p></div>',
+      [],
+    ],
+    [
       'a badge hanging off its card',
       '<div style="position:relative;width:100px;margin-left:40px">Karte<span style="position:absolute;right:-30px;top:0">Neu</span></div>',
       [],
