@@ -55,7 +55,7 @@ export async function startApp(platform: StartupPlatform): Promise<Container> {
     new AppLanguageStore(store).load(),
     new SelectedChildStore(store).load(),
     hasQueuedWrites(store),
-    identityRead.then((identity) => (identity === null ? null : readKept(store, identity, profileRequest))),
+    readKept(store, identityRead, profileRequest),
   ]);
   // kept answers are drawn first only when they hold everything written on this device
   const keptFirstFor = identity !== null && !queued ? identity : null;
