@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoSignIn } from '../dev/fake_backend/demo_account';
 import { type SupportedLang, supportedLangs } from '../src/core/app_locale';
 import type { AppLocalizations } from '../src/l10n/gen/app_localizations';
@@ -67,7 +67,8 @@ interface Stop {
   readonly leave?: (page: Page, l10n: AppLocalizations) => Promise<void>;
 }
 
-type Label = (l10n: AppLocalizations) => string | RegExp;
+/** What a stop taps: the top page's control of that name, or another element. */
+type Label = (l10n: AppLocalizations, page: Page) => string | RegExp | Locator;
 
 /** The page on top: the pages beneath it stay mounted, inert. */
 const topPage = (page: Page) => page.locator('main:not([inert] main)');
@@ -77,8 +78,14 @@ const control = (page: Page, name: string | RegExp) =>
     .getByRole('button', { name, exact: typeof name === 'string' })
     .first();
 
+const target = (page: Page, aim: string | RegExp | Locator) =>
+  typeof aim === 'string' || aim instanceof RegExp ? control(page, aim) : aim;
+
 /** The start of a control's name: the rest is a value (a language, a channel, a count). */
-const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const startsWith = (text: string) => new RegExp(`^${escaped(text)}`);
+/** The end of a row's name: its type or status. */
+const endsWith = (...texts: string[]) => new RegExp(`(${texts.map(escaped).join('|')})$`);
 
 async function go(page: Page, location: string): Promise<void> {
   await page.evaluate((to) => window.__nuvelko?.go(to), location);
@@ -98,11 +105,11 @@ const frontDoor = (location: string): Stop => ({
 });
 
 /** A screen reached by tapping `label` on `from`: one that takes what the tap hands it. */
-const tapTo = (from: string, label: Label, to: string): Stop => ({
-  screen: to,
+const tapTo = (from: string, label: Label, to: string, name = to): Stop => ({
+  screen: name,
   visit: async (page, l10n) => {
     await go(page, from);
-    await control(page, label(l10n)).click();
+    await target(page, label(l10n, page)).click();
     await expect(page).toHaveURL(new RegExp(`^[^?]*${to.replaceAll(':id', '\\d+')}`));
   },
 });
@@ -121,10 +128,20 @@ const overlay = (location: string, name: string, label: Label, button: 'left' | 
   screen: `${location} › ${name}`,
   visit: async (page, l10n) => {
     if (!new URL(page.url()).pathname.endsWith(location)) await go(page, location);
-    await control(page, label(l10n)).click({ button });
+    await target(page, label(l10n, page)).click({ button });
     await expect(page.locator('dialog:modal')).toBeVisible();
   },
   leave: closeOverlays,
+});
+
+/** `location` with its first folded card opened whole. */
+const unfolded = (location: string, name: string): Stop => ({
+  screen: `${location} › ${name}`,
+  visit: async (page) => {
+    if (!new URL(page.url()).pathname.endsWith(location)) await go(page, location);
+    await topPage(page).locator('[aria-expanded="false"]').first().click();
+    await expect(topPage(page).locator('[aria-expanded="true"]')).toHaveCount(1);
+  },
 });
 
 /** The white-noise screen, which opens with its safety rules the first time. */
@@ -145,8 +162,26 @@ const tabs: readonly Stop[] = [
   tapTo('/home', (t) => t.momentView, '/moment/:id'),
   screen('/home/age'),
   screen('/home/moments'),
+  tapTo(
+    '/home/moments',
+    (_, page) => topPage(page).getByRole('listitem').getByRole('button').last(),
+    '/moment/:id',
+    '/home/moments › moment',
+  ),
   screen('/notifications'),
   screen('/chat'),
+  {
+    // a bubble's menu opens inside the list, under the bubble
+    screen: '/chat › message menu',
+    visit: async (page, l10n) => {
+      await topPage(page)
+        .getByRole('log')
+        .locator(':scope > div > div:first-child')
+        .last()
+        .click({ button: 'right' });
+      await expect(control(page, l10n.chatDeleteAction)).toBeVisible();
+    },
+  },
   screen('/development'),
   screen('/development/archive'),
 ];
@@ -182,6 +217,13 @@ const trackers: readonly Stop[] = [
   overlay('/trackers/feeding', 'new feeding', (t) => t.feedAdd),
   screen('/trackers/solids'),
   overlay('/trackers/solids', 'own food', (t) => startsWith(t.solidsAddCustom)),
+  overlay(
+    '/trackers/solids',
+    'food',
+    (t) =>
+      endsWith(t.solidsStatusTrying, t.solidsStatusAccepted, t.solidsStatusRefused, t.solidsStatusReaction),
+    'right',
+  ),
   screen('/trackers/stool'),
   overlay('/trackers/stool', 'new entry', (t) => t.stoolAdd),
   screen('/trackers/temperature'),
@@ -195,6 +237,7 @@ const more: readonly Stop[] = [
   screen('/more/health'),
   screen('/more/health/analyses'),
   overlay('/more/health/analyses', 'delete', (t) => t.deleteAction),
+  unfolded('/more/health/analyses', 'result'),
   screen('/more/health/studies'),
   screen('/more/health/prescriptions'),
   screen('/more/health/report'),
@@ -204,9 +247,18 @@ const more: readonly Stop[] = [
   overlay('/more/health/vaccines', 'own vaccination', (t) => startsWith(t.vaccineCustomAddTitle)),
   screen('/more/library'),
   tapTo('/more/library', () => /\d/, '/more/library/tab/:id'),
+  tapTo('/more/library/tab/11', (t) => endsWith(t.typeArticle), '/more/library/item/content/101'),
+  tapTo('/more/library/tab/11', (t) => endsWith(t.typePdf), '/pdf'),
+  overlay('/more/library/tab/11', 'document menu', (t) => endsWith(t.typePdf), 'right'),
+  screen('/more/library/item/content/102'),
+  screen('/more/library/tab/12'),
+  tapTo('/more/library/tab/12', (t) => endsWith(t.typeImage), '/more/library/item/content/104'),
+  tapTo('/more/library/tab/12', (t) => endsWith(t.typeVideo), '/more/library/item/video/103'),
+  tapTo('/more/library/item/video/103', (t) => t.videoWatchCta, '/video'),
   screen('/more/specialists'),
   tapTo('/more/specialists', (t) => t.specProfileCta, '/more/specialists/card'),
   screen('/more/reminders'),
+  overlay('/more/reminders', 'time', () => /^\d{1,2}[:.]\d{2}/),
   ...whiteNoise('/more/white-noise'),
   screen('/more/dev-chat'),
   screen('/more/family'),
@@ -527,7 +579,7 @@ test.describe('the checks', () => {
 for (const lang of supportedLangs) {
   test.describe(`${lang} at ${width}×${height}`, () => {
     test.use({ viewport: { width, height } });
-    test.setTimeout(180_000);
+    test.setTimeout(240_000);
 
     test('the front door', async ({ page }) => {
       const walk = await startWalk(page, lang);

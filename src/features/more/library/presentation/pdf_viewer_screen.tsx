@@ -5,6 +5,7 @@ import { useElementWidth } from '../../../../core/layout/use_element_width';
 import { type PdfDocument, type PdfPage, pdfRendererProvider } from '../../../../core/platform/pdf_renderer';
 import { AppBackButton } from '../../../../core/widgets/app_back_button';
 import { AppPressable } from '../../../../core/widgets/app_pressable';
+import { ScreenTitle } from '../../../../core/widgets/screen_title';
 import { Icon } from '../../../../core/widgets/toolkit/icon';
 import { CircularProgress } from '../../../../core/widgets/toolkit/progress_indicator';
 import { useL10n } from '../../../../l10n/use_l10n';
@@ -100,7 +101,7 @@ export function PdfViewerScreen({ url, title }: { url: string; title: string }) 
     <main className={styles.screen}>
       <div className={styles.bar}>
         <AppBackButton />
-        <h1 className={styles.title}>{title}</h1>
+        <ScreenTitle text={title} />
         <div ref={action}>
           <AppPressable
             borderRadius="50%"
