@@ -2,7 +2,7 @@ import nightlight from '@material-symbols/svg-400/rounded/nightlight-fill.svg?ra
 import repeat from '@material-symbols/svg-400/rounded/repeat.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import sunny from '@material-symbols/svg-400/rounded/wb_sunny-fill.svg?raw';
-import { type ComponentType, useMemo, useState } from 'react';
+import { type ComponentType, type ReactNode, useMemo, useState } from 'react';
 import { formatDate, monthDay } from '../../../core/date_text';
 import { useContainer, useWatch, when } from '../../../core/di';
 import { decimalText } from '../../../core/number_text';
@@ -172,6 +172,11 @@ interface ChartPage {
 
 type PageState = [ChartPage, (page: ChartPage) => void];
 
+/** What lies below the chart, drawn once the screen's first frame is on screen: only it renders again then. */
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  return useFirstFrameShown() ? children : null;
+}
+
 function SleepContent({
   state,
   page: [{ chosen, offset }, setPage],
@@ -189,9 +194,6 @@ function SleepContent({
   const overlay = useOverlay();
   const child = useWatch(currentChildProvider);
   const draft = useWatch(onboardingControllerProvider);
-  // the figures and the analysis under the chart follow the first frame
-  const below = useFirstFrameShown();
-
   const now = new Date();
   const birthday = child?.birthday ?? draft.birthDate ?? null;
   const range = sleepRangeAt(now, birthday, chosen, offset);
@@ -310,23 +312,21 @@ function SleepContent({
             )}
           </div>
         </SleepCard>
-        {below && (
-          <>
-            <SleepStatsCard sessions={sessions} period={p} anchor={range.anchor} />
-            <SleepAnalysisCard
-              key={child?.id ?? 'null'}
-              start={range.startDay}
-              end={range.endDay}
-              signature={`${child?.id ?? 'null'}|${sleepSignature(sessions)}`}
-            />
-            {sessions.length === 0 && (
-              <SleepCard>
-                <p className={styles.empty}>{l10n.sleepEmpty}</p>
-              </SleepCard>
-            )}
-            <p className={styles.disclaimer}>{l10n.sleepDisclaimer}</p>
-          </>
-        )}
+        <AfterFirstFrame>
+          <SleepStatsCard sessions={sessions} period={p} anchor={range.anchor} />
+          <SleepAnalysisCard
+            key={child?.id ?? 'null'}
+            start={range.startDay}
+            end={range.endDay}
+            signature={`${child?.id ?? 'null'}|${sleepSignature(sessions)}`}
+          />
+          {sessions.length === 0 && (
+            <SleepCard>
+              <p className={styles.empty}>{l10n.sleepEmpty}</p>
+            </SleepCard>
+          )}
+          <p className={styles.disclaimer}>{l10n.sleepDisclaimer}</p>
+        </AfterFirstFrame>
       </div>
     </>
   );
