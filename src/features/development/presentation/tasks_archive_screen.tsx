@@ -45,7 +45,7 @@ function ArchiveTaskCard({
 }
 
 /** Days drawn at first, and added each time the end of the drawn ones comes near the screen. */
-const daysPerStep = 3;
+const daysPerStep = 5;
 
 /** The archive's days, newest first: the first few at once, the rest as they scroll near. */
 function ArchiveDays({ days }: { days: readonly DevelopmentDay[] }) {
