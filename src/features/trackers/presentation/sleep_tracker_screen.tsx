@@ -2,7 +2,7 @@ import nightlight from '@material-symbols/svg-400/rounded/nightlight-fill.svg?ra
 import repeat from '@material-symbols/svg-400/rounded/repeat.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import sunny from '@material-symbols/svg-400/rounded/wb_sunny-fill.svg?raw';
-import { type ComponentType, type ReactNode, useMemo, useState } from 'react';
+import { type ComponentType, useMemo, useState } from 'react';
 import { formatDate, monthDay } from '../../../core/date_text';
 import { useContainer, useWatch, when } from '../../../core/di';
 import { decimalText } from '../../../core/number_text';
@@ -172,9 +172,39 @@ interface ChartPage {
 
 type PageState = [ChartPage, (page: ChartPage) => void];
 
-/** What lies below the chart, drawn once the screen's first frame is on screen: only it renders again then. */
-function AfterFirstFrame({ children }: { children: ReactNode }) {
-  return useFirstFrameShown() ? children : null;
+/**
+ * What lies below the chart: the averages, the analysis and the notes. Drawn once the screen's
+ * first frame is on screen, and then only it renders again.
+ */
+function BelowChart({
+  sessions,
+  range,
+  childId,
+}: {
+  sessions: readonly SleepSession[];
+  range: SleepRange;
+  childId: number | null;
+}) {
+  const l10n = useL10n();
+  if (!useFirstFrameShown()) return null;
+  const child = childId ?? 'null';
+  return (
+    <>
+      <SleepStatsCard sessions={sessions} period={range.period} anchor={range.anchor} />
+      <SleepAnalysisCard
+        key={child}
+        start={range.startDay}
+        end={range.endDay}
+        signature={`${child}|${sleepSignature(sessions)}`}
+      />
+      {sessions.length === 0 && (
+        <SleepCard>
+          <p className={styles.empty}>{l10n.sleepEmpty}</p>
+        </SleepCard>
+      )}
+      <p className={styles.disclaimer}>{l10n.sleepDisclaimer}</p>
+    </>
+  );
 }
 
 function SleepContent({
@@ -312,21 +342,7 @@ function SleepContent({
             )}
           </div>
         </SleepCard>
-        <AfterFirstFrame>
-          <SleepStatsCard sessions={sessions} period={p} anchor={range.anchor} />
-          <SleepAnalysisCard
-            key={child?.id ?? 'null'}
-            start={range.startDay}
-            end={range.endDay}
-            signature={`${child?.id ?? 'null'}|${sleepSignature(sessions)}`}
-          />
-          {sessions.length === 0 && (
-            <SleepCard>
-              <p className={styles.empty}>{l10n.sleepEmpty}</p>
-            </SleepCard>
-          )}
-          <p className={styles.disclaimer}>{l10n.sleepDisclaimer}</p>
-        </AfterFirstFrame>
+        <BelowChart sessions={sessions} range={range} childId={child?.id ?? null} />
       </div>
     </>
   );
