@@ -186,8 +186,8 @@ export class AppScrollBehavior {
     const onScroll = (event: Event) => {
       const target = event.target;
       const list = target === doc ? doc.scrollingElement : (target as Element | null);
-      if (!list || typeof list.scrollTop !== 'number') return;
-      if (list.getAttribute('role') === 'spinbutton') return;
+      // the role first: reading a wheel's scrollTop in its own scroll event would force a style pass
+      if (!list || list.getAttribute('role') === 'spinbutton') return;
       // only a vertical move shows the thumb: a horizontal list never changes its scrollTop
       const top = list.scrollTop;
       const moved = top !== (lastTop.get(list) ?? 0);

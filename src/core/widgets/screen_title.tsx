@@ -87,13 +87,23 @@ function layTrials(text: string, width: number, sizes: readonly number[], doc: D
 /** Fitted sizes by language, width and text, so a title shown again is not laid out again. */
 const fitted = new Map<string, number | undefined>();
 const fittedLimit = 200;
+/**
+ * The size each title by language and text was last given: a title shown again starts at it, so
+ * it needs no second drawing once its width is read (the same width gives the same size).
+ */
+const lastSizes = new Map<string, number | undefined>();
+
+const textKey = (text: string, doc: Document) => `${doc.documentElement.lang}|${text}`;
 
 function cachedTitleSize(text: string, width: number, doc: Document): number | undefined {
   const key = `${doc.documentElement.lang}|${width}|${text}`;
   if (fitted.has(key)) return fitted.get(key);
   const base = AppTypography.textTheme.titleLarge.size;
   const size = fitTitleSize(text, width, base, (sizes) => layTrials(text, width, sizes, doc));
-  if (fitted.size >= fittedLimit) fitted.delete(fitted.keys().next().value ?? '');
+  if (fitted.size >= fittedLimit) {
+    fitted.delete(fitted.keys().next().value ?? '');
+    lastSizes.clear();
+  }
   fitted.set(key, size);
   return size;
 }
@@ -105,7 +115,7 @@ function cachedTitleSize(text: string, width: number, doc: Document): number | u
  */
 export function ScreenTitle({ text }: { text: string }) {
   const ref = useRef<HTMLHeadingElement>(null);
-  const [size, setSize] = useState<number | undefined>(undefined);
+  const [size, setSize] = useState<number | undefined>(() => lastSizes.get(textKey(text, document)));
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -113,8 +123,13 @@ export function ScreenTitle({ text }: { text: string }) {
     const doc = element.ownerDocument;
     return observeWidthAndFonts(element, (width, fontsArrived) => {
       // the typeface arriving changes every measurement
-      if (fontsArrived) fitted.clear();
-      setSize(cachedTitleSize(text, width, doc));
+      if (fontsArrived) {
+        fitted.clear();
+        lastSizes.clear();
+      }
+      const fit = cachedTitleSize(text, width, doc);
+      lastSizes.set(textKey(text, doc), fit);
+      setSize(fit);
     });
   }, [text]);
 

@@ -205,6 +205,22 @@ describe('snack bars', () => {
     expect(status().textContent).toBe('Code copied');
   });
 
+  it('inside an open sheet its action runs, and a second sheet takes it in turn', async () => {
+    const overlay = setUp();
+    const onPressed = vi.fn();
+    track(() => overlay.showBottomSheet<string>(() => <p>First</p>));
+    track(() => overlay.showSnackBar({ message: 'Saved', action: { label: 'Undo', onPressed } }));
+    await flush();
+    track(() => overlay.showBottomSheet<string>(() => <p>Second</p>));
+    await flush();
+    expect(dialogs()).toHaveLength(2);
+    expect(dialogs()[1]?.contains(status())).toBe(true);
+    expect(dialogs()[0]?.contains(status())).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Undo' }));
+    await flush();
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+
   it('its action runs and closes it', async () => {
     const overlay = setUp();
     const onPressed = vi.fn();

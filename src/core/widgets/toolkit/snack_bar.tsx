@@ -1,5 +1,5 @@
 import closeIcon from '@material-symbols/svg-400/rounded/close.svg?raw';
-import { type PointerEvent, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { type PointerEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Icon } from './icon';
 import { curves, play } from './motion';
@@ -76,6 +76,20 @@ export function SnackBarLayer({
 }) {
   const bar = bars[0];
   const layer = useRef<HTMLDivElement>(null);
+  const home = useRef<HTMLDivElement>(null);
+  // One element the layer is always drawn into, moved into the open modal and back: a portal
+  // into each modal itself would have React attach its event listeners to every one opened.
+  const [holder] = useState(() => {
+    const element = document.createElement('div');
+    element.className = styles.holder ?? '';
+    return element;
+  });
+
+  useLayoutEffect(() => {
+    const place = modal ?? home.current;
+    if (place && holder.parentElement !== place) place.append(holder);
+  }, [holder, modal]);
+  useLayoutEffect(() => () => holder.remove(), [holder]);
 
   useLayoutEffect(() => {
     const element = layer.current;
@@ -115,7 +129,11 @@ export function SnackBarLayer({
       {bar && <SnackBar key={bar.id} entry={bar} onDone={onDone} />}
     </div>
   );
-  return modal ? createPortal(content, modal) : content;
+  return (
+    <div ref={home} className={styles.holder}>
+      {createPortal(content, holder)}
+    </div>
+  );
 }
 
 interface Swipe {

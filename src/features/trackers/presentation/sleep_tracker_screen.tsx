@@ -172,6 +172,41 @@ interface ChartPage {
 
 type PageState = [ChartPage, (page: ChartPage) => void];
 
+/**
+ * What lies below the chart: the averages, the analysis and the notes. Drawn once the screen's
+ * first frame is on screen, and then only it renders again.
+ */
+function BelowChart({
+  sessions,
+  range,
+  childId,
+}: {
+  sessions: readonly SleepSession[];
+  range: SleepRange;
+  childId: number | null;
+}) {
+  const l10n = useL10n();
+  if (!useFirstFrameShown()) return null;
+  const child = childId ?? 'null';
+  return (
+    <>
+      <SleepStatsCard sessions={sessions} period={range.period} anchor={range.anchor} />
+      <SleepAnalysisCard
+        key={child}
+        start={range.startDay}
+        end={range.endDay}
+        signature={`${child}|${sleepSignature(sessions)}`}
+      />
+      {sessions.length === 0 && (
+        <SleepCard>
+          <p className={styles.empty}>{l10n.sleepEmpty}</p>
+        </SleepCard>
+      )}
+      <p className={styles.disclaimer}>{l10n.sleepDisclaimer}</p>
+    </>
+  );
+}
+
 function SleepContent({
   state,
   page: [{ chosen, offset }, setPage],
@@ -189,9 +224,6 @@ function SleepContent({
   const overlay = useOverlay();
   const child = useWatch(currentChildProvider);
   const draft = useWatch(onboardingControllerProvider);
-  // the figures and the analysis under the chart follow the first frame
-  const below = useFirstFrameShown();
-
   const now = new Date();
   const birthday = child?.birthday ?? draft.birthDate ?? null;
   const range = sleepRangeAt(now, birthday, chosen, offset);
@@ -310,23 +342,7 @@ function SleepContent({
             )}
           </div>
         </SleepCard>
-        {below && (
-          <>
-            <SleepStatsCard sessions={sessions} period={p} anchor={range.anchor} />
-            <SleepAnalysisCard
-              key={child?.id ?? 'null'}
-              start={range.startDay}
-              end={range.endDay}
-              signature={`${child?.id ?? 'null'}|${sleepSignature(sessions)}`}
-            />
-            {sessions.length === 0 && (
-              <SleepCard>
-                <p className={styles.empty}>{l10n.sleepEmpty}</p>
-              </SleepCard>
-            )}
-            <p className={styles.disclaimer}>{l10n.sleepDisclaimer}</p>
-          </>
-        )}
+        <BelowChart sessions={sessions} range={range} childId={child?.id ?? null} />
       </div>
     </>
   );

@@ -1,5 +1,6 @@
 import { type MouseEvent, useMemo } from 'react';
 import { useElementWidth } from '../../../../core/layout/use_element_width';
+import { useFirstFrameShown } from '../../../../core/widgets/use_first_frame_shown';
 import {
   type BarShape,
   dayBarSessionAt,
@@ -111,12 +112,14 @@ export interface SleepPeriodBarsProps {
 /** One bar per day of the period, night sleep at the bottom and day sleep on top; a tap reports the day and part. */
 export function SleepPeriodBars({ sessions, end, days, now, onTap, label }: SleepPeriodBarsProps) {
   const { ref, width } = useElementWidth<HTMLDivElement>();
+  // the bars follow the first frame of the screen that opens with them; their box stands from the start
+  const shown = useFirstFrameShown();
   // worked out when the sleeps, the period or the minute change, not on each redraw of the screen
   const endMs = end.getTime();
   const minuteMs = Math.floor(now.getTime() / 60_000) * 60_000;
   const figures = useMemo(
-    () => periodDayFigures(sessions, new Date(endMs), days, new Date(minuteMs)),
-    [sessions, endMs, days, minuteMs],
+    () => (shown ? periodDayFigures(sessions, new Date(endMs), days, new Date(minuteMs)) : []),
+    [shown, sessions, endMs, days, minuteMs],
   );
   const bars = useMemo(() => barPaths(periodBarShapes(figures, width, barsHeight)), [figures, width]);
   return (
