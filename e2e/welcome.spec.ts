@@ -244,9 +244,8 @@ test.describe('the welcome page drawn before the application arrives', () => {
     });
   }
 
-  test('turns pages before the application arrives, and the application goes on from there', async ({
-    page,
-  }) => {
+  /** Holds the application's script back until the returned function is called. */
+  async function holdEntryScript(page: Page): Promise<() => void> {
     let release: () => void = () => {};
     const held = new Promise<void>((done) => {
       release = done;
@@ -255,6 +254,13 @@ test.describe('the welcome page drawn before the application arrives', () => {
       await held;
       await route.continue();
     });
+    return release;
+  }
+
+  test('turns pages before the application arrives, and the application goes on from there', async ({
+    page,
+  }) => {
+    const release = await holdEntryScript(page);
     await page.goto('/welcome');
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Sleep' }).click();
@@ -277,14 +283,7 @@ test.describe('the welcome page drawn before the application arrives', () => {
   test('a press of the last page before the application arrives leads on once it is there', async ({
     page,
   }) => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    await page.route(entryScript, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdEntryScript(page);
     await page.goto('/welcome');
     await page.getByRole('button', { name: 'Vaccines' }).click();
     await page.getByRole('button', { name: 'Get started' }).click();
