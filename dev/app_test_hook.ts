@@ -4,6 +4,10 @@ import { LoginException } from '../src/features/auth/data/web_auth_repository';
 import { logoutControllerProvider } from '../src/features/auth/providers/logout_controller';
 import { askNuvelko } from '../src/features/chat/providers/pending_chat_question';
 import {
+  type LanguageChoice,
+  localeControllerProvider,
+} from '../src/features/more/settings/providers/locale_controller';
+import {
   shortestSleepMs,
   sleepControllerProvider,
 } from '../src/features/trackers/providers/sleep_controller';
@@ -37,6 +41,8 @@ export interface AppTestHook {
    * they are left: at once where something shows them, else on the screen's next visit.
    */
   refreshKeptScreens(): Promise<void>;
+  /** Chooses the interface language as the language setting does, on the screen shown. */
+  selectLanguage(lang: string): Promise<LanguageChoice>;
 }
 
 /**
@@ -106,6 +112,7 @@ export function exposeAppForTests(container: Container): void {
     async refreshKeptScreens() {
       for (const data of await keptScreenData()) container.invalidate(data);
     },
+    selectLanguage: (lang) => container.read(localeControllerProvider.notifier).select(lang),
     showQrCode(text) {
       const camera = container.read(qrCameraProvider);
       return camera instanceof FakeQrCamera && camera.show(text);
