@@ -4,6 +4,10 @@ import { LoginException } from '../src/features/auth/data/web_auth_repository';
 import { logoutControllerProvider } from '../src/features/auth/providers/logout_controller';
 import { askNuvelko } from '../src/features/chat/providers/pending_chat_question';
 import {
+  type LanguageChoice,
+  localeControllerProvider,
+} from '../src/features/more/settings/providers/locale_controller';
+import {
   shortestSleepMs,
   sleepControllerProvider,
 } from '../src/features/trackers/providers/sleep_controller';
@@ -32,6 +36,42 @@ export interface AppTestHook {
   readQrPicture(src: string): Promise<string>;
   /** Goes to `location` as a link inside the application would, without loading the page again. */
   go(location: string): void;
+  /**
+   * Reads again, as their Retry does, the data that the screens of `keptScreenData` keep after
+   * they are left: at once where something shows them, else on the screen's next visit.
+   */
+  refreshKeptScreens(): Promise<void>;
+  /** Chooses the interface language as the language setting does, on the screen shown. */
+  selectLanguage(lang: string): Promise<LanguageChoice>;
+}
+
+/**
+ * Data that screens keep after they are left, each the one its screen's Retry invalidates, and a
+ * failed refresh of which the screen shows as a failed first load; with their screens' code.
+ */
+async function keptScreenData() {
+  const [chat, family, more, documents, library, reminders, specialists, vaccinations] = await Promise.all([
+    import('../src/features/chat/providers/chat_controller'),
+    import('../src/features/family'),
+    import('../src/features/more'),
+    import('../src/features/more/health/providers/documents_controller'),
+    import('../src/features/more/library/providers/library_provider'),
+    import('../src/features/more/reminders/providers/reminders_controller'),
+    import('../src/features/more/specialists/providers/specialists_provider'),
+    import('../src/features/more/vaccinations/providers/vaccinations_controller'),
+  ]);
+  return [
+    chat.chatControllerProvider,
+    family.familyProvider,
+    more.developmentTasksProvider,
+    more.developmentArchiveProvider,
+    more.ageCardProvider,
+    documents.documentsControllerProvider,
+    library.libraryProvider,
+    reminders.remindersControllerProvider,
+    specialists.specialistsProvider,
+    vaccinations.vaccinationsControllerProvider,
+  ];
 }
 
 declare global {
@@ -69,6 +109,10 @@ export function exposeAppForTests(container: Container): void {
     },
     readQrPicture: (src) => readQrPicture(src),
     go: (location) => container.read(routerProvider).go(location),
+    async refreshKeptScreens() {
+      for (const data of await keptScreenData()) container.invalidate(data);
+    },
+    selectLanguage: (lang) => container.read(localeControllerProvider.notifier).select(lang),
     showQrCode(text) {
       const camera = container.read(qrCameraProvider);
       return camera instanceof FakeQrCamera && camera.show(text);

@@ -300,6 +300,16 @@ export async function reopenInLanguage(page: Page, location: string, lang: Suppo
   await page.goto(location);
 }
 
+/**
+ * Switches the running app to `lang` as the language setting does, without a page load: the
+ * account on the demo backend takes it too, and the page speaks it once this returns.
+ */
+export async function switchLanguage(page: Page, lang: SupportedLang): Promise<void> {
+  const choice = await page.evaluate((chosen) => window.__nuvelko?.selectLanguage(chosen), lang);
+  expect(choice, `the switch to ${lang}`).toBe('switched');
+  await expect(page.locator('html')).toHaveAttribute('lang', lang);
+}
+
 /** An invitation of the account of `uid`, made on the backend as the invite sheet makes one. */
 export function inviteOf(page: Page, uid: string): Promise<string> {
   return page.evaluate(async (deviceUid) => {

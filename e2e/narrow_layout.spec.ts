@@ -11,6 +11,7 @@ import {
   restingBox,
   type SeededAccount,
   snap,
+  switchLanguage,
   test,
   testNow,
 } from './fixtures';
@@ -34,8 +35,9 @@ const two = {
 };
 
 /**
- * Runs `check` in every language at 360 and 430 px: the demo backend readied once, then the page
- * of `location` opened in each language, which the account on the demo backend takes too.
+ * Runs `check` in every language at 360 and 430 px: the demo backend readied once, the page of
+ * `location` opened in the first language, then switched to each next one in the app, as the
+ * language setting does (the account on the demo backend takes each too).
  */
 async function inEveryLanguage(
   page: Page,
@@ -45,8 +47,9 @@ async function inEveryLanguage(
   langs: readonly SupportedLang[] = allLangs,
 ): Promise<SeededAccount | undefined> {
   const seeded = options === undefined ? undefined : await openApp(page, null, options);
-  for (const lang of langs) {
-    await reopenInLanguage(page, location, lang);
+  for (const [index, lang] of langs.entries()) {
+    if (index === 0) await reopenInLanguage(page, location, lang);
+    else await switchLanguage(page, lang);
     for (const width of [360, 430]) {
       await page.setViewportSize({ width, height: 800 });
       await check(await catalogueOf(lang), width, lang);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import type { FailureRule } from '../dev/fake_backend/control';
 import { demoUid, expect, go, test } from './fixtures';
 
@@ -90,6 +90,11 @@ export interface Screen {
   readonly kept?: boolean;
   /** Leaving the screen lets its data go, so the next visit reads it again without a page load. */
   readonly readsOnVisit?: boolean;
+  /**
+   * The screen keeps its data when left, and the demo build's test hook has its next visit read
+   * them again as its Retry does (`refreshKeptScreens`).
+   */
+  readonly refreshedOnVisit?: boolean;
 }
 
 const heading = (name: string | RegExp) => (page: Page) => page.getByRole('heading', { name }).first();
@@ -101,18 +106,21 @@ export const screens: readonly Screen[] = [
     location: '/development',
     read: childPath('development'),
     shown: heading("Today's tasks"),
+    refreshedOnVisit: true,
   },
   {
     name: 'tasks archive',
     location: '/development/archive',
     read: childPath('development/archive'),
     shown: text(/^The archive is empty/),
+    refreshedOnVisit: true,
   },
   {
     name: 'age card',
     location: '/home/age',
     read: childPath('age-card'),
     shown: text(/The first report arrives/),
+    refreshedOnVisit: true,
   },
   {
     name: 'all moments',
@@ -120,7 +128,13 @@ export const screens: readonly Screen[] = [
     read: '/mobile/v1/moments',
     shown: text(/big moments will appear here/),
   },
-  { name: 'chat', location: '/chat', read: childPath('chat'), shown: (page) => page.getByRole('log') },
+  {
+    name: 'chat',
+    location: '/chat',
+    read: childPath('chat'),
+    refreshedOnVisit: true,
+    shown: (page) => page.getByRole('log'),
+  },
   {
     name: 'sleep',
     location: '/trackers/sleep',
@@ -182,15 +196,29 @@ export const screens: readonly Screen[] = [
     location: '/more/health/vaccines',
     read: childPath('vaccinations'),
     shown: (page) => page.getByRole('button', { name: /Calendar country/ }),
+    refreshedOnVisit: true,
   },
   {
     name: 'reminders',
     location: '/more/reminders',
     read: childPath('reminders'),
     shown: text(/^No reminders yet/),
+    refreshedOnVisit: true,
   },
-  { name: 'library', location: '/more/library', read: '/mobile/v1/library', shown: text('4 items') },
-  { name: 'specialists', location: '/more/specialists', read: '/mobile/v1/specialists', shown: text(/Anna/) },
+  {
+    name: 'library',
+    location: '/more/library',
+    read: '/mobile/v1/library',
+    refreshedOnVisit: true,
+    shown: text('4 items'),
+  },
+  {
+    name: 'specialists',
+    location: '/more/specialists',
+    read: '/mobile/v1/specialists',
+    refreshedOnVisit: true,
+    shown: text(/Anna/),
+  },
   {
     name: 'notifications',
     location: '/notifications',
@@ -204,12 +232,19 @@ export const screens: readonly Screen[] = [
     read: '/mobile/v1/account/notification-settings',
     shown: (page) => page.getByRole('switch').first(),
   },
-  { name: 'family', location: '/more/family', read: '/mobile/v1/family', shown: text('Mila') },
+  {
+    name: 'family',
+    location: '/more/family',
+    read: '/mobile/v1/family',
+    refreshedOnVisit: true,
+    shown: text('Mila'),
+  },
   {
     name: 'documents',
     location: '/more/health/analyses',
     read: childPath('documents'),
     shown: text(/^No lab results yet/),
+    refreshedOnVisit: true,
   },
 ];
 
@@ -264,19 +299,30 @@ export async function checkReadFaults(page: Page, screen: Screen, backend: Fault
     if (!error.message.includes('mockServiceWorker.js')) pageErrors.push(error.message);
   });
   const readPath = new URL(`${backend.base}${screen.read}`, 'http://any.invalid').pathname;
+  const isRead = (request: Request) =>
+    request.method() === 'GET' && new URL(request.url()).pathname === readPath;
   let asked = 0;
+  let answered = 0;
   page.on('request', (request) => {
-    if (request.method() === 'GET' && new URL(request.url()).pathname === readPath) asked++;
+    if (isRead(request)) asked++;
   });
+  const countAnswer = (request: Request) => {
+    if (isRead(request)) answered++;
+  };
+  page.on('requestfinished', countAnswer);
+  page.on('requestfailed', countAnswer);
   const real = await realAnswer(page, backend.base, screen.read);
   for (const fault of faults) {
     await test.step(fault.name, async () => {
       const rule = { method: 'GET', path: screen.read, times: 100, ...fault.rule(real) };
       const before = asked;
-      if (screen.readsOnVisit && backend.visits) {
-        // by way of a screen outside the tabs, which lets the screen's data go
+      const answeredBefore = answered;
+      if ((screen.readsOnVisit || screen.refreshedOnVisit) && backend.visits) {
+        // by way of a screen outside the tabs, which lets the screen's data go (or the hook, for
+        // a screen that keeps them)
         await go(page, '/stub');
         await backend.arm(page, rule, false);
+        if (screen.refreshedOnVisit) await page.evaluate(() => window.__nuvelko?.refreshKeptScreens());
         await go(page, screen.location);
       } else {
         await backend.arm(page, rule, true);
@@ -296,6 +342,8 @@ export async function checkReadFaults(page: Page, screen: Screen, backend: Fault
       await backend.clear(page);
       if (!failed) {
         expect(fault.mayShow, 'the error card within 35 s').toBe(true);
+        // what shows is the answer, not what a screen that keeps its data showed before
+        expect(answered, 'the read answered').toBeGreaterThan(answeredBefore);
         await expect(screen.shown(page)).toBeVisible();
         return;
       }
