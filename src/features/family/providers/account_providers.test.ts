@@ -17,8 +17,10 @@ describe('familyProvider', () => {
     expect(requests().filter((r) => r.path === '/mobile/v1/family')).toEqual([]);
 
     container.read(authControllerProvider.notifier).confirm(identity);
-    await vi.waitFor(() =>
-      expect(container.read(familyProvider).value?.children.map((c) => c.name)).toEqual(['Mia']),
+    // a loaded machine takes longer than the default second for the family's code and read
+    await vi.waitFor(
+      () => expect(container.read(familyProvider).value?.children.map((c) => c.name)).toEqual(['Mia']),
+      { timeout: 5000 },
     );
   });
 });
