@@ -452,6 +452,11 @@ test.describe('the checks', () => {
       '<div style="position:relative;width:100px;margin-left:40px">Karte<span style="position:absolute;right:-30px;top:0">Neu</span></div>',
       [],
     ],
+    [
+      'a word broken anywhere, asking the browser to hyphenate a language it has no dictionary for',
+      '<p lang="kk" style="width:100px;hyphens:auto;overflow-wrap:anywhere">Хабарландырулар</p>',
+      ['broken-word'],
+    ],
     ['a word broken at its hyphen', '<p style="width:100px">Kinder-Benachrichtigung</p>', []],
     [
       'an address broken between its parts',
