@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { wholeWordsSize, wordsOf } from './whole_words_text';
+
+describe('wholeWordsSize', () => {
+  it.each([
+    ['a word that fits keeps the own size', 16, 150, 188, undefined],
+    ['a word exactly as wide as the line keeps it', 16, 188, 188, undefined],
+    ['a word a little too wide shrinks the text in proportion', 20.8, 217, 188, 18],
+    ['a word far too wide shrinks it to three quarters, where it breaks', 16, 400, 188, 12],
+    ['no width laid out yet', 16, 217, 0, undefined],
+    ['nothing measured', 16, 0, 188, undefined],
+    ['a size that is not a number', Number.NaN, 217, 188, undefined],
+  ])('%s', (_, base, widest, width, expected) => {
+    expect(wholeWordsSize(base, widest, width)).toBe(expected);
+  });
+});
+
+describe('wordsOf', () => {
+  it('splits at spaces and after hyphens, where a line may break', () => {
+    expect(wordsOf(' Push-хабарландырулар  und\u00a0mehr ')).toEqual([
+      'Push-',
+      'хабарландырулар',
+      'und\u00a0mehr',
+    ]);
+  });
+});

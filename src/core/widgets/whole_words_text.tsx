@@ -1,0 +1,68 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { observeWidthAndFonts } from '../layout/use_element_width';
+
+/** The smallest share of its own size a text shrinks to so that its longest word fits a line. */
+export const minWholeWordsScale = 0.75;
+
+/** The pieces of the text a line cannot break inside: its words (a no-break space joins two), each with its hyphen ("Push-"). */
+export function wordsOf(text: string): string[] {
+  return text.split(/[^\S\u00a0]+|(?<=-)/).filter((word) => word.length > 0);
+}
+
+/**
+ * The font size at which a text of `baseSize` whose widest word is `widestWord` pixels wide
+ * keeps that word on one line of `width`: `undefined` (its own size) when it fits there or
+ * nothing can be measured, else smaller, down to three quarters of its size (past that the word
+ * breaks, at a hyphen where the browser can hyphenate it).
+ */
+export function wholeWordsSize(baseSize: number, widestWord: number, width: number): number | undefined {
+  if (!(width > 0) || !(widestWord > 0) || !(baseSize > 0) || widestWord <= width) return undefined;
+  // a tenth of a pixel down, so rounding never leaves the word a hair too wide
+  const size = Math.floor(((baseSize * width) / widestWord) * 10) / 10;
+  return Math.max(size, Math.ceil(baseSize * minWholeWordsScale * 10) / 10);
+}
+
+/** The width of the widest of `words` in `element`'s own font, at its own size. */
+function widestWordWidth(element: HTMLElement, words: readonly string[]): { base: number; widest: number } {
+  const fitted = element.style.fontSize;
+  element.style.fontSize = '';
+  const probes = words.map((word) => {
+    const probe = element.ownerDocument.createElement('span');
+    probe.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap';
+    probe.textContent = word;
+    element.append(probe);
+    return probe;
+  });
+  try {
+    const base = Number.parseFloat(getComputedStyle(element).fontSize);
+    return { base, widest: Math.max(0, ...probes.map((probe) => probe.getBoundingClientRect().width)) };
+  } finally {
+    for (const probe of probes) probe.remove();
+    element.style.fontSize = fitted;
+  }
+}
+
+/**
+ * A text in its class's style, a little smaller where its longest word would not fit a line and
+ * would break in the middle (a browser without a dictionary for the language cannot hyphenate
+ * it): for the labels of narrow rows and tiles. Measured again when its width changes or a
+ * typeface arrives.
+ */
+export function WholeWordsText({ text, className }: { text: string; className?: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [fontSize, setFontSize] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const words = wordsOf(text);
+    return observeWidthAndFonts(element, (width) => {
+      const { base, widest } = widestWordWidth(element, words);
+      setFontSize(wholeWordsSize(base, widest, width));
+    });
+  }, [text]);
+  return (
+    <span ref={ref} className={className} style={fontSize === undefined ? undefined : { fontSize }}>
+      {text}
+    </span>
+  );
+}
