@@ -6,7 +6,7 @@ describe('wholeWordsSize', () => {
     ['a word that fits keeps the own size', 16, 150, 188, undefined],
     ['a word exactly as wide as the line keeps it', 16, 188, 188, undefined],
     ['a word a little too wide shrinks the text in proportion', 20.8, 217, 188, 18],
-    ['a word far too wide shrinks it to three quarters, where it breaks', 16, 400, 188, 12],
+    ['a word far too wide shrinks it to three fifths, where it breaks', 16, 400, 188, 9.6],
     ['no width laid out yet', 16, 217, 0, undefined],
     ['nothing measured', 16, 0, 188, undefined],
     ['a size that is not a number', Number.NaN, 217, 188, undefined],

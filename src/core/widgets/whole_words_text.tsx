@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { observeWidthAndFonts } from '../layout/use_element_width';
 
 /** The smallest share of its own size a text shrinks to so that its longest word fits a line. */
-export const minWholeWordsScale = 0.75;
+export const minWholeWordsScale = 0.6;
 
 /** The pieces of the text a line cannot break inside: its words (a no-break space joins two), each with its hyphen ("Push-"). */
 export function wordsOf(text: string): string[] {
@@ -12,7 +12,7 @@ export function wordsOf(text: string): string[] {
 /**
  * The font size at which a text of `baseSize` whose widest word is `widestWord` pixels wide
  * keeps that word on one line of `width`: `undefined` (its own size) when it fits there or
- * nothing can be measured, else smaller, down to three quarters of its size (past that the word
+ * nothing can be measured, else smaller, down to three fifths of its size (past that the word
  * breaks, at a hyphen where the browser can hyphenate it).
  */
 export function wholeWordsSize(baseSize: number, widestWord: number, width: number): number | undefined {
@@ -45,7 +45,8 @@ function widestWordWidth(element: HTMLElement, words: readonly string[]): { base
 /**
  * A text in its class's style, a little smaller where its longest word would not fit a line and
  * would break in the middle (a browser without a dictionary for the language cannot hyphenate
- * it): for the labels of narrow rows and tiles. Measured again when its width changes or a
+ * it): for the labels of narrow rows and tiles. Its box takes the width of its line, not of its
+ * text, or the text would shrink its own measure. Measured again when its width changes or a
  * typeface arrives.
  */
 export function WholeWordsText({ text, className }: { text: string; className?: string }) {
@@ -57,7 +58,9 @@ export function WholeWordsText({ text, className }: { text: string; className?: 
     const words = wordsOf(text);
     return observeWidthAndFonts(element, (width) => {
       const { base, widest } = widestWordWidth(element, words);
-      setFontSize(wholeWordsSize(base, widest, width));
+      // a pixel to spare: the box may be a fraction narrower than the whole pixels measured, and
+      // a word does not shrink quite in proportion to its size
+      setFontSize(wholeWordsSize(base, widest, width - 1));
     });
   }, [text]);
   return (
