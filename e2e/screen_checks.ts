@@ -126,18 +126,25 @@ export function overflowingText(): Finding[] {
   return found;
 }
 
-/** The box around the element's own text, its child elements left out; undefined when it has none. */
+/**
+ * The box around the element's own words, its child elements left out; undefined when it has
+ * none. Spaces count for nothing: where spaces are kept as written, those ending a line hang
+ * past its box unseen.
+ */
 function ownTextBox(element: Element): DOMRect | undefined {
   const range = document.createRange();
   let box: { left: number; right: number } | undefined;
   for (const node of element.childNodes) {
-    if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
-    range.selectNodeContents(node);
-    const rect = range.getBoundingClientRect();
-    if (rect.width === 0) continue;
-    box = box
-      ? { left: Math.min(box.left, rect.left), right: Math.max(box.right, rect.right) }
-      : { left: rect.left, right: rect.right };
+    if (node.nodeType !== Node.TEXT_NODE) continue;
+    for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      const rect = range.getBoundingClientRect();
+      if (rect.width === 0) continue;
+      box = box
+        ? { left: Math.min(box.left, rect.left), right: Math.max(box.right, rect.right) }
+        : { left: rect.left, right: rect.right };
+    }
   }
   return box && new DOMRect(box.left, 0, box.right - box.left, 0);
 }

@@ -438,6 +438,11 @@ test.describe('the checks', () => {
       ['overflow'],
     ],
     [
+      'bold words kept as written, their spaces hanging past the end of a line',
+      '<p style="width:100px;margin-left:40px;white-space:pre-wrap"><b>Kinder            Geld</b></p>',
+      [],
+    ],
+    [
       'a row of buttons wider than its card',
       '<div style="width:200px;padding:10px;background:#eee"><div style="display:flex;gap:12px"><button style="flex:1 1 0;padding:0 12px;font:inherit">Einschlafen</button><button style="flex:1 1 0;padding:0 12px;font:inherit">Aufwachen</button></div></div>',
       ['overflow'],

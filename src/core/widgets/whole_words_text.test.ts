@@ -6,12 +6,14 @@ describe('wholeWordsSize', () => {
     ['a word that fits keeps the own size', 16, 150, 188, undefined],
     ['a word exactly as wide as the line keeps it', 16, 188, 188, undefined],
     ['a word a little too wide shrinks the text in proportion', 20.8, 217, 188, 18],
+    ['a letter spacing, which keeps its pixels, shrinks it further', 12, 106.8, 90, 9.9, 6.8],
     ['a word far too wide shrinks it to three fifths, where it breaks', 16, 400, 188, 9.6],
     ['no width laid out yet', 16, 217, 0, undefined],
     ['nothing measured', 16, 0, 188, undefined],
     ['a size that is not a number', Number.NaN, 217, 188, undefined],
-  ])('%s', (_, base, widest, width, expected) => {
-    expect(wholeWordsSize(base, widest, width)).toBe(expected);
+    ['a line no wider than the letter spacing', 12, 106.8, 6, 7.2, 6.8],
+  ])('%s', (_, base, widest, width, expected, spacing = 0) => {
+    expect(wholeWordsSize(base, widest, width, spacing)).toBe(expected);
   });
 });
 

@@ -13,17 +13,32 @@ export function wordsOf(text: string): string[] {
  * The font size at which a text of `baseSize` whose widest word is `widestWord` pixels wide
  * keeps that word on one line of `width`: `undefined` (its own size) when it fits there or
  * nothing can be measured, else smaller, down to three fifths of its size (past that the word
- * breaks, at a hyphen where the browser can hyphenate it).
+ * breaks, at a hyphen where the browser can hyphenate it). `spacing` is the part of the word's
+ * width that a smaller size keeps (a letter spacing in pixels between its letters).
  */
-export function wholeWordsSize(baseSize: number, widestWord: number, width: number): number | undefined {
+export function wholeWordsSize(
+  baseSize: number,
+  widestWord: number,
+  width: number,
+  spacing = 0,
+): number | undefined {
   if (!(width > 0) || !(widestWord > 0) || !(baseSize > 0) || widestWord <= width) return undefined;
+  const floor = Math.ceil(baseSize * minWholeWordsScale * 10) / 10;
+  const letters = widestWord - spacing;
+  if (!(letters > 0) || !(width > spacing)) return floor;
   // a tenth of a pixel down, so rounding never leaves the word a hair too wide
-  const size = Math.floor(((baseSize * width) / widestWord) * 10) / 10;
-  return Math.max(size, Math.ceil(baseSize * minWholeWordsScale * 10) / 10);
+  const size = Math.floor(((baseSize * (width - spacing)) / letters) * 10) / 10;
+  return Math.max(size, floor);
 }
 
-/** The width of the widest of `words` in `element`'s own font, at its own size. */
-function widestWordWidth(element: HTMLElement, words: readonly string[]): { base: number; widest: number } {
+/**
+ * The widest of `words` in `element`'s own font at its own size: its width and the letter
+ * spacing in it, which stays as the text shrinks.
+ */
+function widestWord(
+  element: HTMLElement,
+  words: readonly string[],
+): { base: number; widest: number; spacing: number } {
   const fitted = element.style.fontSize;
   element.style.fontSize = '';
   const probes = words.map((word) => {
@@ -34,8 +49,18 @@ function widestWordWidth(element: HTMLElement, words: readonly string[]): { base
     return probe;
   });
   try {
-    const base = Number.parseFloat(getComputedStyle(element).fontSize);
-    return { base, widest: Math.max(0, ...probes.map((probe) => probe.getBoundingClientRect().width)) };
+    const style = getComputedStyle(element);
+    const base = Number.parseFloat(style.fontSize);
+    const letterSpacing = Number.parseFloat(style.letterSpacing) || 0;
+    let widest = 0;
+    let spacing = 0;
+    probes.forEach((probe, index) => {
+      const width = probe.getBoundingClientRect().width;
+      if (width <= widest) return;
+      widest = width;
+      spacing = letterSpacing * [...(words[index] ?? '')].length;
+    });
+    return { base, widest, spacing };
   } finally {
     for (const probe of probes) probe.remove();
     element.style.fontSize = fitted;
@@ -57,10 +82,10 @@ export function WholeWordsText({ text, className }: { text: string; className?: 
     if (!element) return;
     const words = wordsOf(text);
     return observeWidthAndFonts(element, (width) => {
-      const { base, widest } = widestWordWidth(element, words);
+      const { base, widest, spacing } = widestWord(element, words);
       // a pixel to spare: the box may be a fraction narrower than the whole pixels measured, and
       // a word does not shrink quite in proportion to its size
-      setFontSize(wholeWordsSize(base, widest, width - 1));
+      setFontSize(wholeWordsSize(base, widest, width - 1, spacing));
     });
   }, [text]);
   return (
