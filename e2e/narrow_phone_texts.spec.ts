@@ -8,32 +8,28 @@ const reviewed: readonly SupportedLang[] = ['en', 'de', 'kk'];
 
 /**
  * What is wrong with how the text of each of `targets` stands: wider than its box, cut after its
- * last line, or a word spread over two lines (unless `hyphenated` and the browser may hyphenate
- * it there). Empty when all stand whole.
+ * last line, or a word spread over two lines (a browser without a dictionary for the language
+ * breaks it without a hyphen). Empty when all stand whole.
  */
-function textFaults(targets: Locator, { hyphenated = false } = {}): Promise<string[]> {
-  return targets.evaluateAll(
-    (elements, mayHyphenate) =>
-      elements.flatMap((element) => {
-        const faults: string[] = [];
-        const text = element.textContent ?? '';
-        if (element.scrollWidth > element.clientWidth + 1) faults.push(`"${text}" wider than its box`);
-        if (element.scrollHeight > element.clientHeight + 1) faults.push(`"${text}" cut after its last line`);
-        const style = getComputedStyle(element);
-        if (mayHyphenate && style.hyphens === 'auto' && element.closest('[lang]')) return faults;
-        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          for (const word of (node.nodeValue ?? '').matchAll(/\S+/g)) {
-            const range = document.createRange();
-            range.setStart(node, word.index);
-            range.setEnd(node, word.index + word[0].length);
-            const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
-            if (lines.size > 1) faults.push(`"${word[0]}" broken over ${lines.size} lines`);
-          }
+function textFaults(targets: Locator): Promise<string[]> {
+  return targets.evaluateAll((elements) =>
+    elements.flatMap((element) => {
+      const faults: string[] = [];
+      const text = element.textContent ?? '';
+      if (element.scrollWidth > element.clientWidth + 1) faults.push(`"${text}" wider than its box`);
+      if (element.scrollHeight > element.clientHeight + 1) faults.push(`"${text}" cut after its last line`);
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of (node.nodeValue ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          if (lines.size > 1) faults.push(`"${word[0]}" broken over ${lines.size} lines`);
         }
-        return faults;
-      }),
-    hyphenated,
+      }
+      return faults;
+    }),
   );
 }
 
@@ -80,10 +76,10 @@ test.describe('at 360 px', () => {
       await openApp(page, null, { language: lang, account: { children } });
       await page.goto('/more/settings');
       faults.push(...(await titleFaults(page, 'settings', lang)));
-      // a row's long word wraps only where the browser can hyphenate it
+      // a row's long word shrinks its title a little instead of breaking
       const rows = page.getByRole('button').locator('span > span');
       await expect(rows.getByText(/\S/).first()).toBeVisible();
-      faults.push(...(await textFaults(rows, { hyphenated: true })));
+      faults.push(...(await textFaults(rows)));
       for (const [screen, location] of signedIn) {
         await go(page, location);
         faults.push(...(await titleFaults(page, screen, lang)));

@@ -126,13 +126,16 @@ export function overflowingText(): Finding[] {
   return found;
 }
 
-/** The box around the element's own text, its child elements left out; undefined when it has none. */
+/**
+ * The box around the element's own words, its child elements left out; undefined when it has
+ * none. Spaces count for nothing: where spaces are kept as written, those ending a line hang
+ * past its box unseen.
+ */
 function ownTextBox(element: Element): DOMRect | undefined {
   const range = document.createRange();
   let box: { left: number; right: number } | undefined;
   for (const node of element.childNodes) {
     if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
-    // word by word: a space kept at a line's end (pre-wrap) hangs past the box, unseen
     for (const word of node.textContent.matchAll(/\S+/g)) {
       range.setStart(node, word.index);
       range.setEnd(node, word.index + word[0].length);
@@ -198,18 +201,62 @@ function lineTops(...ranges: Range[]): number[] {
   return tops;
 }
 
+/** A long word of each language, which a browser with that language's dictionary hyphenates. */
+const probeWords: Readonly<Record<string, string>> = {
+  de: 'Benachrichtigungen',
+  en: 'notifications',
+  es: 'notificaciones',
+  kk: 'хабарландырулар',
+  ru: 'уведомления',
+  tr: 'bildirimlerinizi',
+  uk: 'сповіщення',
+};
+
+/** Whether the browser hyphenates `lang`, by language, for the page as it is loaded. */
+const hyphenatedLangs = new Map<string, boolean>();
+
+/**
+ * Whether the browser hyphenates `lang` by itself: the language's long word, with `hyphens: auto`
+ * in a box half its width and nothing else to break it, spreads over more than one line. Many
+ * browsers have no dictionary for some languages (or none at all), and there `hyphens: auto` does
+ * nothing.
+ */
+function hyphenates(lang: string): boolean {
+  const known = hyphenatedLangs.get(lang);
+  if (known !== undefined) return known;
+  const word = probeWords[lang.split('-')[0]?.toLowerCase() ?? ''];
+  let result = false;
+  if (word) {
+    const probe = document.createElement('div');
+    probe.lang = lang;
+    probe.style.cssText =
+      'position:absolute;left:0;top:0;visibility:hidden;width:max-content;font:16px sans-serif;' +
+      'hyphens:auto;overflow-wrap:normal;word-break:normal;white-space:normal';
+    probe.textContent = word;
+    document.body.append(probe);
+    probe.style.width = `${probe.getBoundingClientRect().width / 2}px`;
+    const range = document.createRange();
+    range.selectNodeContents(probe);
+    result = lineTops(range).length > 1;
+    probe.remove();
+  }
+  hyphenatedLangs.set(lang, result);
+  return result;
+}
+
 /**
  * Words spread over two lines where the first line does not end in a hyphen: an e-mail address
  * or a long word that the browser broke anywhere to fit. An element hyphenating by itself
- * (`hyphens: auto` with a language) draws its own hyphen and passes, and so does a web address
- * broken after one of its separators.
+ * (`hyphens: auto` with a language the browser has a dictionary for) draws its own hyphen and
+ * passes, and so does a web address broken after one of its separators.
  */
 export function brokenWords(): Finding[] {
   const found: Finding[] = [];
   for (const element of shownElements()) {
     if (!hasOwnText(element)) continue;
     const style = getComputedStyle(element);
-    if (style.hyphens === 'auto' && element.closest('[lang]')?.getAttribute('lang')) continue;
+    const lang = element.closest('[lang]')?.getAttribute('lang');
+    if (style.hyphens === 'auto' && lang && hyphenates(lang)) continue;
     for (const node of element.childNodes) {
       if (node.nodeType !== Node.TEXT_NODE) continue;
       const text = node.textContent ?? '';

@@ -490,6 +490,11 @@ test.describe('the checks', () => {
       ['overflow'],
     ],
     [
+      'bold words kept as written, their spaces hanging past the end of a line',
+      '<p style="width:100px;margin-left:40px;white-space:pre-wrap"><b>Kinder            Geld</b></p>',
+      [],
+    ],
+    [
       'a row of buttons wider than its card',
       '<div style="width:200px;padding:10px;background:#eee"><div style="display:flex;gap:12px"><button style="flex:1 1 0;padding:0 12px;font:inherit">Einschlafen</button><button style="flex:1 1 0;padding:0 12px;font:inherit">Aufwachen</button></div></div>',
       ['overflow'],
@@ -500,14 +505,14 @@ test.describe('the checks', () => {
       [],
     ],
     [
-      'kept spaces hanging at the ends of the lines',
-      '<div style="width:5ch;font:16px monospace"><p style="white-space:pre-wrap"><b>Nacht Ruhe.</b></p></div>',
-      [],
-    ],
-    [
       'a badge hanging off its card',
       '<div style="position:relative;width:100px;margin-left:40px">Karte<span style="position:absolute;right:-30px;top:0">Neu</span></div>',
       [],
+    ],
+    [
+      'a word broken anywhere, asking the browser to hyphenate a language it has no dictionary for',
+      '<p lang="kk" style="width:100px;hyphens:auto;overflow-wrap:anywhere">Хабарландырулар</p>',
+      ['broken-word'],
     ],
     ['a word broken at its hyphen', '<p style="width:100px">Kinder-Benachrichtigung</p>', []],
     [

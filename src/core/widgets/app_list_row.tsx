@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import styles from './app_list_row.module.css';
 import { AppPressable } from './app_pressable';
 import { Icon, type IconSvg } from './toolkit/icon';
+import { WholeWordsText } from './whole_words_text';
 
 export interface AppListRowProps {
   /** An icon of the set; `iconBuilder` draws any other picture. */
@@ -37,7 +38,7 @@ export function AppListRow({
           {custom ?? (icon !== undefined && <Icon svg={icon} size={24} color={iconColor} />)}
         </span>
         <span className={styles.texts}>
-          <span className={styles.title}>{title}</span>
+          <WholeWordsText className={styles.title} text={title} />
           {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}
         </span>
         <span className={styles.chevron}>

@@ -59,6 +59,14 @@ export function fitTitleSize(
   return whole >= 0 ? sizes[whole] : minTitleSize;
 }
 
+/** How far the element's text reaches from its left edge: a line too long runs past its width. */
+function textWidth(element: Element): number {
+  const range = element.ownerDocument.createRange();
+  range.selectNodeContents(element);
+  const left = element.getBoundingClientRect().left;
+  return Math.max(0, ...[...range.getClientRects()].map((rect) => rect.right - left));
+}
+
 /** `text` laid out as a title within `width` at each of `sizes`, in one layout of the document. */
 function layTrials(text: string, width: number, sizes: readonly number[], doc: Document): TitleTrial[] {
   const holder = doc.createElement('div');
@@ -77,7 +85,8 @@ function layTrials(text: string, width: number, sizes: readonly number[], doc: D
     const lineHeight = AppTypography.textTheme.titleLarge.lineHeight ?? 1;
     return trials.map((trial, i) => ({
       twoLines: trial.getBoundingClientRect().height <= 2 * (sizes[i] ?? 0) * lineHeight + 0.5,
-      wordsWhole: trial.scrollWidth <= width + 0.5,
+      // half a pixel to spare: the title's own width may lie up to that below the whole pixels given
+      wordsWhole: textWidth(trial) <= width - 0.5,
     }));
   } finally {
     holder.remove();

@@ -2,6 +2,7 @@ import { useContainer, useWatch } from '../../../core/di';
 import { paths, useRouter } from '../../../core/navigation';
 import { AppPressable } from '../../../core/widgets/app_pressable';
 import { AsyncStates } from '../../../core/widgets/async_states';
+import { WholeWordsText } from '../../../core/widgets/whole_words_text';
 import { useL10n } from '../../../l10n/use_l10n';
 import { MoreShell } from '../../trackers';
 import { momentsProvider } from '../providers/moments_providers';
@@ -37,8 +38,8 @@ export function MomentsAllScreen() {
                   <span className={styles.card}>
                     <MomentStory moment={moment} />
                   </span>
-                  <span className={styles.label} aria-hidden="true">
-                    {moment.label}
+                  <span aria-hidden="true">
+                    <WholeWordsText className={styles.label} text={moment.label} />
                   </span>
                 </AppPressable>
               </li>

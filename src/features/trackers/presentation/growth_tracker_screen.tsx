@@ -14,6 +14,7 @@ import { Icon } from '../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../core/widgets/toolkit/overlay';
 import { useStillShown } from '../../../core/widgets/use_still_shown';
 import { keepClearAttribute } from '../../../core/widgets/voice_hint_badge';
+import { WholeWordsText } from '../../../core/widgets/whole_words_text';
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
 import { useL10n } from '../../../l10n/use_l10n';
 import { cssColor, palette } from '../../../theme/app_colors';
@@ -262,7 +263,7 @@ function SummaryTile({ icon, color, tint, value, caption }: Tile) {
         {number}
         <span className={styles.unit}>{unit}</span>
       </span>
-      <span className={styles.caption}>{caption}</span>
+      <WholeWordsText className={styles.caption} text={caption} />
     </div>
   );
 }

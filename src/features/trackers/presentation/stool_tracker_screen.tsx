@@ -1,5 +1,6 @@
 import { shortDayTime } from '../../../core/date_text';
 import { decimalText } from '../../../core/number_text';
+import { WholeWordsText } from '../../../core/widgets/whole_words_text';
 import type { StoolEntry, StoolNorm } from '../../../domain/nutrition';
 import { useL10n } from '../../../l10n/use_l10n';
 import { stoolControllerProvider } from '../providers/stool_controller';
@@ -88,7 +89,7 @@ function StoolRow({
   return (
     <DiaryRow onTap={onTap} onDelete={onDelete}>
       <span className={styles.stamp}>{shortDayTime(entry.happenedAt, l10n.localeCode)}</span>
-      <span className={styles.rowDetails}>{details.join(' · ')}</span>
+      <WholeWordsText className={styles.lineDetails} text={details.join(' · ')} />
     </DiaryRow>
   );
 }

@@ -1,6 +1,7 @@
 import check from '@material-symbols/svg-400/rounded/check.svg?raw';
 import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { Icon } from '../../../../core/widgets/toolkit/icon';
+import { WholeWordsText } from '../../../../core/widgets/whole_words_text';
 import type { Moment } from '../../../../domain/moment';
 import { cssColor } from '../../../../theme/app_colors';
 import styles from './moment_circle.module.css';
@@ -41,7 +42,7 @@ export function MomentCircle({
         )}
       </span>
       <span className={styles.texts} aria-hidden="true">
-        <span className={styles.label}>{moment.label}</span>
+        <WholeWordsText className={styles.label} text={moment.label} />
         {showChild && <span className={styles.child}>{moment.childName}</span>}
       </span>
     </AppPressable>

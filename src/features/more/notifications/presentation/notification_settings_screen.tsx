@@ -7,6 +7,7 @@ import { Icon } from '../../../../core/widgets/toolkit/icon';
 import { useOverlay } from '../../../../core/widgets/toolkit/overlay';
 import { Switch } from '../../../../core/widgets/toolkit/switch';
 import { useStillShown } from '../../../../core/widgets/use_still_shown';
+import { WholeWordsText } from '../../../../core/widgets/whole_words_text';
 import {
   type NotificationChannel,
   type NotificationKind,
@@ -92,7 +93,7 @@ export function NotificationSettingsScreen() {
             node: (
               <AppPressable onTap={() => void pickChannel(settings, kind)}>
                 <span className={styles.kind}>
-                  <span className={styles.kindLabel}>{notificationKindLabel(l10n, kind)}</span>
+                  <WholeWordsText className={styles.kindLabel} text={notificationKindLabel(l10n, kind)} />
                   <span className={styles.channel}>
                     {notificationChannelLabel(l10n, displayedChannel(settings, kind))}
                     <Icon svg={chevronRight} size={20} />

@@ -5,6 +5,7 @@ import { LibraryTabArgs, paths, useRouter } from '../../../../../core/navigation
 import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { Divider } from '../../../../../core/widgets/toolkit/divider';
 import { Icon } from '../../../../../core/widgets/toolkit/icon';
+import { WholeWordsText } from '../../../../../core/widgets/whole_words_text';
 import type { LibrarySection } from '../../../../../domain/library_models';
 import { useL10n } from '../../../../../l10n/use_l10n';
 import styles from './library_sections_card.module.css';
@@ -26,7 +27,7 @@ export function LibrarySectionsCard({ sections }: { sections: readonly LibrarySe
                 <Icon svg={menuBook} size={24} />
               </span>
               <span className={styles.texts}>
-                <span className={styles.title}>{section.title}</span>
+                <WholeWordsText className={styles.title} text={section.title} />
                 <span className={styles.count}>{l10n.libMaterialsCount(section.count)}</span>
               </span>
               <Icon svg={chevronRight} size={22} className={styles.chevron} />
