@@ -243,7 +243,8 @@ for (const { textScale } of phoneCases.filter((c) => c.width === 360)) {
         const bg = luminance(card ? getComputedStyle(card).backgroundColor : 'rgb(255, 255, 255)');
         return {
           contrast: (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05),
-          size: svg.getBoundingClientRect().width,
+          // its laid-out size, whatever transform the card's entrance still holds
+          size: Number.parseFloat(getComputedStyle(svg).width),
         };
       });
       // a graphic needs 3:1 against what it stands on
@@ -394,7 +395,8 @@ for (const { textScale } of phoneCases.filter((c) => c.width === 360)) {
           const day = sheet.getByRole('button', { name: `${t.measurementDateLabel}: ${expected[lang]}` });
           await expect(day).toBeVisible();
           const time = sheet.getByRole('button', { name: new RegExp(`^${t.feedTimeLabel}: `) });
-          await expectApart([day, time], 'the day and the time');
+          // once the sheet has risen and its rows are laid out
+          await expect(() => expectApart([day, time], 'the day and the time')).toPass();
           await expectUncut(day, `the day in ${lang} at ${width}`);
           if (width === 360 && (lang === 'de' || lang === 'kk'))
             await snap(page, `feeding-sheet-${lang}-360`);

@@ -338,7 +338,13 @@ export async function checkReadFaults(page: Page, screen: Screen, backend: Fault
         await backend.clear(page);
         return;
       }
-      const failed = await runClockUntil(page, 14, () => retryButton(page).isVisible(), 2500);
+      // the server answers in real time while the page's clock is run on: each step waits for the
+      // answers in flight, or a machine under load runs the 35 s out before the first one is in
+      const answeredInFlight = async () => {
+        if (!fault.unanswered) await expect.poll(() => asked - answered, { intervals: [20] }).toBe(0);
+        return retryButton(page).isVisible();
+      };
+      const failed = await runClockUntil(page, 14, answeredInFlight, 2500);
       await backend.clear(page);
       if (!failed) {
         expect(fault.mayShow, 'the error card within 35 s').toBe(true);
