@@ -166,16 +166,14 @@ export class KeptReads {
 
 /**
  * The value of the answer kept for `request` and `identity`, unmarked: a start draws it at once
- * while the same request goes to the server. None without an identity, when nothing is kept or
- * it no longer reads. The file is read while the identity, when still being read, comes.
+ * while the same request goes to the server. None when nothing is kept or it no longer reads.
  */
 export async function readKept<T>(
   store: LocalStore,
-  identity: DeviceIdentity | null | Promise<DeviceIdentity | null>,
+  identity: DeviceIdentity,
   request: KeptRequest<T>,
 ): Promise<T | null> {
-  const [text, owner] = await Promise.all([store.read(fileOf(request)), identity]);
-  const kept = owner === null ? null : keptBodyOf(text, owner);
+  const kept = await keptBody(store, identity, fileOf(request));
   if (kept === null) return null;
   try {
     return request.parse(kept);
@@ -194,11 +192,7 @@ async function keptBody(
   identity: DeviceIdentity,
   file: string,
 ): Promise<JsonObject | null> {
-  return keptBodyOf(await store.read(file), identity);
-}
-
-/** The answer's JSON object in a kept file's `text`, when the file is `identity`'s and reads. */
-function keptBodyOf(text: string | null, identity: DeviceIdentity): JsonObject | null {
+  const text = await store.read(file);
   if (text === null) return null;
   try {
     const json: unknown = JSON.parse(text);
