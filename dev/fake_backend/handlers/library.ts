@@ -30,7 +30,7 @@ function video(): Promise<ArrayBuffer> {
 let checklistFont: Promise<TrueTypeFont> | undefined;
 
 /** The checklist's font, loaded once on the first document asked for (it draws every script of the demo). */
-function font(): Promise<TrueTypeFont> {
+export function loadChecklistFont(): Promise<TrueTypeFont> {
   checklistFont ??= import('../files/DejaVuSans.ttf?inline').then(({ default: dataUrl }) => {
     const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
     return readTrueType(Uint8Array.from(atob(base64), (char) => char.charCodeAt(0)));
@@ -108,7 +108,7 @@ export const libraryHandlers = [
   }),
 
   http.get(`${libraryFilesBase}/newborn_care.pdf`, async ({ request }) => {
-    const pdf = demoPdf(checklistPagesIn(langAsked(request)), await font());
+    const pdf = demoPdf(checklistPagesIn(langAsked(request)), await loadChecklistFont());
     return HttpResponse.arrayBuffer(pdf.buffer as ArrayBuffer, {
       headers: { 'Content-Type': 'application/pdf' },
     });
