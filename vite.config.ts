@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import { type Connect, defineConfig, loadEnv, type Plugin, type PluginOption, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, type PolicySettings } from './scripts/content_security_policy.ts';
-import { welcomeFirstFrame } from './scripts/welcome_first_frame.ts';
+import { welcomeFirstFrame, welcomeSettledEvent } from './scripts/welcome_first_frame.ts';
 
 /** Build settings exposed to the client, under their own names (see .env.example). */
 export const buildSettingNames = [
@@ -206,8 +206,7 @@ function preloadStartup(): Plugin {
       );
       if (Object.keys(texts).length === 0) return;
       const landing = {
-        // the welcome page drawn first links its styles itself (scripts/welcome_first_frame.ts)
-        newDevice: { ...ofModules(landingModules.newDevice), styles: [] },
+        newDevice: ofModules(landingModules.newDevice),
         signedIn: ofModules(landingModules.signedIn.slice(0, 2)),
         client: ofModules(landingModules.signedIn.slice(2)),
       };
@@ -217,7 +216,10 @@ function preloadStartup(): Plugin {
       const source = `(async () => {
   const texts = ${JSON.stringify(texts)};
   const landing = ${JSON.stringify(landing)};
-  const add = (rel, href) => document.head.append(Object.assign(document.createElement('link'), { rel, href }));
+  const add = (rel, href) => {
+    if (!document.querySelector(\`link[rel="\${rel}"][href="\${href}"]\`))
+      document.head.append(Object.assign(document.createElement('link'), { rel, href }));
+  };
   let folder;
   const read = async (file) => {
     try {
@@ -236,6 +238,16 @@ function preloadStartup(): Plugin {
   const pages = typeof identity?.uid === 'string'
     ? [landing.client, ...(atStart || path === '/home' || path.startsWith('/home/') ? [landing.signedIn] : [])]
     : atStart ? [landing.newDevice] : [];
+  if (pages[0] === landing.newDevice) {
+    // The welcome page is drawn before the application (scripts/welcome_first_frame.ts): its styles
+    // come at once, the application's code once that page no longer shares the line with it.
+    for (const href of landing.newDevice.styles) add('stylesheet', href);
+    if (document.readyState !== 'complete')
+      await new Promise((settled) => {
+        addEventListener(${JSON.stringify(welcomeSettledEvent)}, settled, { once: true });
+        addEventListener('load', settled, { once: true });
+      });
+  }
   for (const href of texts[lang]) add('modulepreload', href);
   for (const page of pages) {
     for (const href of page.styles) add('stylesheet', href);

@@ -208,7 +208,8 @@ test('with large text the page scrolls, and scrolling moves the pictures', async
 });
 
 test.describe('the welcome page drawn before the application arrives', () => {
-  const entryScript = /\/assets\/index-[\w-]+\.js$/;
+  // the page's module script: "main" in the demo build, whose development pages are entries too
+  const entryScript = /\/assets\/(index|main)-[\w-]+\.js$/;
   const firstFrameScript = /\/assets\/welcome_first_frame-[\w-]+\.js$/;
 
   /** Every element of the page's main part: its tag, classes, inline style and box. */
@@ -244,24 +245,44 @@ test.describe('the welcome page drawn before the application arrives', () => {
     });
   }
 
-  /** Holds the application's script back until the returned function is called. */
-  async function holdEntryScript(page: Page): Promise<() => void> {
+  /** Holds the application's script (or `script`) back until the returned function is called. */
+  async function holdEntryScript(page: Page, script = entryScript): Promise<() => void> {
     let release: () => void = () => {};
     const held = new Promise<void>((done) => {
       release = done;
     });
-    await page.route(entryScript, async (route) => {
+    await page.route(script, async (route) => {
       await held;
       await route.continue();
     });
     return release;
   }
 
+  test('its styles are asked for with the start, the welcome screen’s code once it is drawn', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const welcomeStyles = /^\/assets\/welcome_screen-[\w-]+\.css$/;
+    const welcomeCode = /^\/assets\/welcome_screen-[\w-]+\.js$/;
+    await holdEntryScript(page);
+    const releaseFirstFrame = await holdEntryScript(page, firstFrameScript);
+    await page.goto('/welcome', { waitUntil: 'commit' });
+    await expect.poll(() => asked.some((path) => welcomeStyles.test(path))).toBe(true);
+    // the line stays free for the page drawn first while it arrives
+    await page.waitForTimeout(500);
+    expect(asked.filter((path) => welcomeCode.test(path))).toEqual([]);
+    releaseFirstFrame();
+    await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+    // the application's script is still held: the start-up's preloads ask for it
+    await expect.poll(() => asked.some((path) => welcomeCode.test(path))).toBe(true);
+  });
+
   test('turns pages before the application arrives, and the application goes on from there', async ({
     page,
   }) => {
     const release = await holdEntryScript(page);
-    await page.goto('/welcome');
+    await page.goto('/welcome', { waitUntil: 'commit' });
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Sleep' }).click();
     await expect(page.locator('[data-current]')).toHaveAttribute('data-current', '2');
@@ -284,7 +305,7 @@ test.describe('the welcome page drawn before the application arrives', () => {
     page,
   }) => {
     const release = await holdEntryScript(page);
-    await page.goto('/welcome');
+    await page.goto('/welcome', { waitUntil: 'commit' });
     await page.getByRole('button', { name: 'Vaccines' }).click();
     await page.getByRole('button', { name: 'Get started' }).click();
     release();

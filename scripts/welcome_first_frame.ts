@@ -8,10 +8,16 @@ const welcomeModule = 'src/features/onboarding/presentation/welcome_screen.tsx';
  * The welcome page drawn before the application's script has arrived: `entry` built into a
  * script file of its own (not a module, so the page runs it as soon as it has arrived, before the
  * larger entry), put at the end of the page's body; it does not hold up the page's parsing, so a
- * signed-in start, which it leaves alone, never waits for it. It links the welcome page's styles itself when it
- * draws (`__WELCOME_STYLES__`), so a signed-in start never waits for them. The build settings and
+ * signed-in start, which it leaves alone, never waits for it. It draws once the welcome page's styles
+ * (`__WELCOME_STYLES__`) have loaded, linking those the start-up's preloads have not linked yet. The build settings and
  * mode are the page's own; the container's providers, which it never reads, are left out.
  */
+/**
+ * Sent on the window when the welcome page's early script is done: it has drawn the page, or found
+ * it has nothing to draw. The start-up's preloads wait for it on a new device (vite.config.ts).
+ */
+export const welcomeSettledEvent = 'nuvelko-welcome-settled';
+
 export function welcomeFirstFrame(mode: string, envPrefix: string[]): Plugin {
   let base = '/';
   let scriptFile: string | undefined;
@@ -47,6 +53,7 @@ export function welcomeFirstFrame(mode: string, envPrefix: string[]): Plugin {
           __DEMO_BACKEND__: JSON.stringify(mode === 'demo'),
           'process.env.NODE_ENV': JSON.stringify('production'),
           __WELCOME_STYLES__: JSON.stringify(styles),
+          __WELCOME_SETTLED_EVENT__: JSON.stringify(welcomeSettledEvent),
         },
         build: {
           write: false,

@@ -309,16 +309,25 @@ function drawFirstFrame(texts: WelcomeTexts): void {
   );
 }
 
-/** Links the welcome page's stylesheets and waits until each has loaded or failed. */
+/**
+ * Waits until each of the welcome page's stylesheets has loaded or failed, linking those the
+ * start-up's preloads have not linked already.
+ */
 function linkStyles(hrefs: readonly string[]): Promise<unknown> {
+  const linked = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
   return Promise.all(
     hrefs.map(
       (href) =>
         new Promise((settled) => {
-          const link = Object.assign(document.createElement('link'), { rel: 'stylesheet', href });
+          const found = linked.find((link) => link.getAttribute('href') === href);
+          if (found?.sheet) {
+            settled(undefined);
+            return;
+          }
+          const link = found ?? Object.assign(document.createElement('link'), { rel: 'stylesheet', href });
           link.addEventListener('load', settled);
           link.addEventListener('error', settled);
-          document.head.append(link);
+          if (!found) document.head.append(link);
         }),
     ),
   );
@@ -344,4 +353,6 @@ async function main(): Promise<void> {
   drawFirstFrame(texts);
 }
 
-void main().catch(() => undefined);
+void main()
+  .catch(() => undefined)
+  .finally(() => dispatchEvent(new Event(__WELCOME_SETTLED_EVENT__)));
