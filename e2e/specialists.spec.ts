@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { isolated } from '../src/l10n/gen/direction_isolates';
-import { expect, openApp, reviewAtPhoneWidths, snap, test } from './fixtures';
+import { catalogueOf, expect, openApp, reopenInLanguage, reviewAtPhoneWidths, snap, test } from './fixtures';
 
 const title = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -129,6 +129,27 @@ test('each contact of a card opens its link in a new tab, or copies what has non
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('id4812');
   expect(await openedTabs(page)).toHaveLength(5);
 });
+
+for (const lang of ['de', 'kk'] as const) {
+  test(`the diplomas' pictures speak ${lang}`, async ({ page }) => {
+    const l10n = await catalogueOf(lang);
+    await openApp(page, '/more/specialists', { account });
+    await reopenInLanguage(page, '/more/specialists', lang);
+    await card(page, 'Anna Berg').getByRole('button', { name: l10n.specProfileCta }).click();
+    const pictures = page.getByRole('region', { name: l10n.specDiplomas }).locator('img');
+    await expect(pictures).toHaveCount(2);
+    for (const picture of await pictures.all()) {
+      await expect(picture).toHaveAttribute('src', new RegExp(`\\.svg\\?lang=${lang}$`));
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+    }
+    await page.setViewportSize({ width: 360, height: 740 });
+    await pictures.first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath(`diplomas-${lang}.png`) });
+    await pictures.last().screenshot({ path: test.info().outputPath(`diplomas-${lang}-second.png`) });
+  });
+}
 
 test('a number too short to dial is copied on a tap', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);

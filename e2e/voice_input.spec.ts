@@ -1,16 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
+import { supportedLangs } from '../src/core/app_locale';
 import {
+  catalogueOf,
   expect,
   expectAccessible,
   isoTestDay,
   openApp,
   reachableAtCentre,
   readAppFiles,
+  reopenInLanguage,
   settled,
   snap,
   test,
   writeAppFiles,
 } from './fixtures';
+import { applyTextScale } from './layout_checks';
 
 // Chromium's own fake microphone (a beeping tone), allowed without asking.
 test.use({
@@ -242,5 +246,73 @@ for (const [name, location, reach] of coveredOnce) {
       }
     }
     await snap(page, `voice-hint-clear-${name.replaceAll(/\W+/g, '-')}`);
+  });
+}
+
+/**
+ * The texts on screen whose lines lie under `hint`, with the part of the hint's own text that
+ * runs out of its box (a word wider than its measure, cut at the screen's edge).
+ */
+const underHint = (hint: Locator) =>
+  hint.evaluate((pill) => {
+    const box = pill.getBoundingClientRect();
+    const apart = (line: DOMRect) =>
+      line.right <= box.left || box.right <= line.left || line.bottom <= box.top || box.bottom <= line.top;
+    const main = pill.closest('main') as HTMLElement;
+    const walker = document.createTreeWalker(main, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const covered: string[] = [];
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.nodeValue?.trim() ?? '';
+      if (text === '' || pill.contains(node)) continue;
+      range.selectNodeContents(node);
+      if (!Array.from(range.getClientRects()).every(apart)) covered.push(text);
+    }
+    const own = pill.querySelector('span') as HTMLElement;
+    range.selectNodeContents(own);
+    const words = Array.from(range.getClientRects());
+    const outside = words.filter((line) => line.left < box.left || line.right > box.right + 0.5);
+    return { covered, overflowing: outside.length > 0 };
+  });
+
+// large text makes the pill six lines high at the narrowest phone: it still leaves the running
+// timer and every other text readable, in every language
+for (const lang of supportedLangs) {
+  test(`at large text the voice hint leaves the running sleep readable in ${lang}`, async ({ page }) => {
+    const l10n = await catalogueOf(lang);
+    const hint = page.getByRole('button', { name: l10n.voiceHint });
+    const timer = page.getByRole('timer');
+    await page.setViewportSize({ width: 360, height: 740 });
+    await applyTextScale(page, 1.3);
+    await openApp(page, '/trackers/sleep', { account: mia });
+    await reopenInLanguage(page, '/trackers/sleep', lang);
+    await page.getByRole('button', { name: l10n.sleepStartCta, exact: true }).click();
+    await expect(timer).toBeVisible();
+    // the hint asked for at the timer's height, and where it stands by default
+    const atTimer = await timer.evaluate((element) => {
+      const area = element.closest('main')?.querySelector('[class*="_stack_"]')?.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      if (!area) return 0.5;
+      return Math.min(1, Math.max(0, (box.top + box.height / 2 - area.top - 75) / (area.height - 150)));
+    });
+    let seen = 0;
+    for (const position of [atTimer, atTimer, 0.88, 0.88]) {
+      await writeAppFiles(page, {
+        'voice_hint.json': JSON.stringify({ uses: 0, dismissedAt: null, position }),
+      });
+      await page.reload();
+      await expect(timer).toBeVisible();
+      await settled(page);
+      if (!(await hint.isVisible())) continue;
+      seen += 1;
+      const timerText = await timer.textContent();
+      const { covered, overflowing } = await underHint(hint);
+      expect(covered, `texts under the hint asked at ${position}`).not.toContain(timerText);
+      expect(covered, `texts under the hint asked at ${position}`).toEqual([]);
+      expect(overflowing, 'the hint keeps its words inside its box').toBe(false);
+      await snap(page, `voice-hint-large-text-${lang}-${position === 0.88 ? 'default' : 'timer'}`);
+    }
+    // it stepped aside at most where no place was free, not everywhere
+    expect(seen, 'the hint found a free place').toBeGreaterThan(0);
   });
 }

@@ -2,7 +2,7 @@
  * The demo backend's own texts in the other six languages, keyed by their English text: the
  * assistant's canned answers and chips, the demo family's questions, its messages to the
  * developers, the library with its checklist and captions, the children's development tasks, age cards and
- * moments, the specialists, the vaccination calendars, the chat's limits and the diaries' norms. The stored data
+ * moments, the specialists and their diplomas, the vaccination calendars, the chat's limits and the diaries' norms. The stored data
  * keeps the English text; answers give it in the account's language.
  */
 const translations: Record<string, Record<string, string>> = {
@@ -941,6 +941,23 @@ const translations: Record<string, Record<string, string>> = {
     ru: 'Астана',
     tr: 'Astana',
     uk: 'Астана',
+  },
+  // the words on their diplomas
+  Diploma: {
+    de: 'Diplom',
+    es: 'Diploma',
+    kk: 'Диплом',
+    ru: 'Диплом',
+    tr: 'Diploma',
+    uk: 'Диплом',
+  },
+  Certificate: {
+    de: 'Zertifikat',
+    es: 'Certificado',
+    kk: 'Сертификат',
+    ru: 'Сертификат',
+    tr: 'Sertifika',
+    uk: 'Сертифікат',
   },
   // the vaccination calendars: vaccines, doses, notes, sources, the demo's own vaccination
   Rotavirus: {

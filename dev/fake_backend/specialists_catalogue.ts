@@ -1,3 +1,5 @@
+import { inLanguage } from './demo_texts';
+
 /**
  * The demo specialists, the same for every account, as the backend sends them, and the pictures
  * of their static host.
@@ -30,14 +32,19 @@ function diploma(title: string): string {
   );
 }
 
-/** The pictures served under `specialistFilesBase`, by file name. */
-export const specialistPictures: Record<string, string> = {
-  'berg.svg': portrait('AB', '#9fd0fb'),
-  'lind.svg': portrait('ML', '#ffd3ad'),
-  'berg_diploma.svg': diploma('Diploma'),
-  'berg_certificate.svg': diploma('Certificate'),
-  'lind_certificate.svg': diploma('IBCLC'),
+/** The pictures served under `specialistFilesBase`, by file name, with their words in `lang`. */
+const pictures: Record<string, (lang: string | null) => string> = {
+  'berg.svg': () => portrait('AB', '#9fd0fb'),
+  'lind.svg': () => portrait('ML', '#ffd3ad'),
+  'berg_diploma.svg': (lang) => diploma(inLanguage('Diploma', lang)),
+  'berg_certificate.svg': (lang) => diploma(inLanguage('Certificate', lang)),
+  // the credential's own name, the same in every language
+  'lind_certificate.svg': () => diploma('IBCLC'),
 };
+
+/** The picture `file` of the static host with its words in `lang`; none for a file it lacks. */
+export const specialistPicture = (file: string, lang: string | null): string | undefined =>
+  pictures[file]?.(lang);
 
 export const specialistCatalogue: Record<string, unknown>[] = [
   {

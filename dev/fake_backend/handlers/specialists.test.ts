@@ -28,4 +28,31 @@ describe('the demo specialists', () => {
       expect(translated).toEqual(english.map((text) => translationOf(text, lang)));
     },
   );
+
+  // a diploma's picture stands on a static host without the account: its words follow the address's "lang"
+  it.each(supportedLangs.filter((lang) => lang !== 'en'))('draw their diplomas in %s', async (lang) => {
+    const { account } = seedAccount({ uid: identity.uid, lang: 'en' });
+    const repository = createContainer().read(moreRepositoryProvider);
+    const words = async () => {
+      const addresses = (await fetchSpecialists(repository, identity)).flatMap((s) => s.diplomas);
+      return Promise.all(
+        addresses.map(async (address) => {
+          const answer = await fetch(address);
+          if (!answer.ok) return answer.status;
+          return [...(await answer.text()).matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join();
+        }),
+      );
+    };
+    const english = await words();
+    account.lang = lang;
+    const translated = await words();
+    // the third picture is missing on the host; the credential's own name stays
+    expect(english).toEqual(['Diploma', 'Certificate', 404, 'IBCLC']);
+    expect(translated).toEqual([
+      translationOf('Diploma', lang),
+      translationOf('Certificate', lang),
+      404,
+      'IBCLC',
+    ]);
+  });
 });

@@ -1,10 +1,12 @@
 import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/use_l10n';
 import { useRead } from '../di';
+import { observeResize } from '../layout/use_element_width';
 import { paths, useRouter } from '../navigation';
 import { voiceHintControllerProvider, voiceHintTurnProvider } from '../voice_hint_controller';
 import { MascotAvatar } from './mascot_avatar';
 import styles from './voice_hint_badge.module.css';
+import { WholeWordsText } from './whole_words_text';
 
 /** A sideways movement of this many pixels, more than the vertical one, sends the badge away. */
 export const swipeAwayPx = 48;
@@ -87,25 +89,40 @@ export function freeSpot(
   return undefined;
 }
 
-/** Marks what the voice hint keeps clear of besides controls (a verdict the parent reads). */
+/** Marks what the voice hint keeps clear of besides controls and text (a verdict tile the parent reads). */
 export const keepClearAttribute = 'data-keep-clear';
 
 const pressable = `a[href], button, input, select, textarea, [role="button"], [role="link"], [role="slider"], [role="switch"], [role="checkbox"], [role="tab"], [${keepClearAttribute}]`;
 
-/** The boxes of the controls on screen under the badge's area, the badge aside. */
-function controlBoxes(area: HTMLElement): Box[] {
+/** The line boxes of the text under `under`, outside `area`: what the parent reads there. */
+function textBoxes(under: HTMLElement, area: HTMLElement): DOMRect[] {
+  const walker = under.ownerDocument.createTreeWalker(under, NodeFilter.SHOW_TEXT);
+  const range = under.ownerDocument.createRange();
+  const boxes: DOMRect[] = [];
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    if (node.nodeValue?.trim() === '' || area.contains(node)) continue;
+    range.selectNodeContents(node);
+    boxes.push(...Array.from(range.getClientRects?.() ?? []));
+  }
+  return boxes;
+}
+
+/** The boxes on screen under the badge's area that it keeps clear of: controls and text, the badge aside. */
+function keptClearBoxes(area: HTMLElement): Box[] {
   const under = area.parentElement;
   if (!under) return [];
-  return [...under.querySelectorAll<HTMLElement>(pressable)]
-    .filter((element) => !area.contains(element))
-    .map((element) => element.getBoundingClientRect())
-    .filter((box) => box.width > 0 && box.height > 0);
+  return [
+    ...[...under.querySelectorAll<HTMLElement>(pressable)]
+      .filter((element) => !area.contains(element))
+      .map((element) => element.getBoundingClientRect()),
+    ...textBoxes(under, area),
+  ].filter((box) => box.width > 0 && box.height > 0);
 }
 
 interface Shown extends Spot {
   readonly entered: boolean;
   readonly leaving: boolean;
-  /** Nothing pressable was free of it: hidden until the content moves from under it. */
+  /** No place was free of controls and text: hidden until the content moves from under it. */
   readonly covering: boolean;
 }
 
@@ -113,9 +130,9 @@ interface Shown extends Spot {
  * The floating hint that the assistant takes dictated diary entries, laid over a tracker
  * screen's content: it fills its positioned parent and places its pill at the left or right edge.
  * Decided once per mount; a tap opens the chat, a sideways swipe sends it away for a week, a
- * vertical drag moves it and keeps the height. It never lies over a control: it takes the
- * nearest place free of them, and while the content scrolled under it brings one there, or no
- * place is free, it steps aside.
+ * vertical drag moves it and keeps the height. It never lies over a control or the text the
+ * parent reads: it takes the nearest place free of them, and while the content scrolled under it
+ * brings one there, or no place is free, it steps aside.
  */
 export function VoiceHintBadge() {
   const l10n = useL10n();
@@ -160,19 +177,20 @@ export function VoiceHintBadge() {
     const element = area.current;
     const badge = pill.current;
     if (!placed || !element || !badge) return;
-    const size = { width: badge.offsetWidth, height: badge.offsetHeight };
+    // measured each time: its text may settle its size after it was placed
+    const size = () => ({ width: badge.offsetWidth, height: badge.offsetHeight });
     const areaBox = () => element.getBoundingClientRect();
     const settle = () =>
       setShown((s) => {
         if (s === null) return s;
-        const spot = freeSpot(areaBox(), size, controlBoxes(element), s);
+        const spot = freeSpot(areaBox(), size(), keptClearBoxes(element), s);
         return spot === undefined ? { ...s, covering: true } : { ...s, ...spot, covering: false };
       });
     const recheck = () =>
       setShown((s) => {
         if (s === null) return s;
-        const box = spotBox(areaBox(), size, s);
-        const covering = controlBoxes(element).some((control) => overlaps(box, control));
+        const box = spotBox(areaBox(), size(), s);
+        const covering = keptClearBoxes(element).some((kept) => overlaps(box, kept));
         return covering === s.covering ? s : { ...s, covering };
       });
     settle();
@@ -186,12 +204,15 @@ export function VoiceHintBadge() {
     const under = element.parentElement;
     under?.addEventListener('scroll', onScroll, { capture: true, passive: true });
     window.addEventListener('resize', onResize);
+    // its text settling its size, as the typeface arrives or shrinks to keep a long word whole
+    const stopResizing = observeResize([badge], onResize);
     // content arriving (a loaded list, a sheet's result) may bring a control under it
     const changes = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(onResize);
     if (under) changes?.observe(under, { childList: true, subtree: true });
     settleAfterDrag.current = settle;
     return () => {
       changes?.disconnect();
+      stopResizing();
       cancelAnimationFrame(frame);
       under?.removeEventListener('scroll', onScroll, { capture: true });
       window.removeEventListener('resize', onResize);
@@ -276,9 +297,9 @@ export function VoiceHintBadge() {
           if (shown.leaving) setShown(null);
         }}
       >
-        {left && <span className={styles.text}>{l10n.voiceHint}</span>}
+        {left && <WholeWordsText text={l10n.voiceHint} className={styles.text} />}
         <MascotAvatar size={40} />
-        {!left && <span className={styles.text}>{l10n.voiceHint}</span>}
+        {!left && <WholeWordsText text={l10n.voiceHint} className={styles.text} />}
       </button>
     </div>
   );

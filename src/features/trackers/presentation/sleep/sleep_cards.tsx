@@ -14,6 +14,7 @@ import { Button } from '../../../../core/widgets/toolkit/button';
 import { Icon, type IconSvg } from '../../../../core/widgets/toolkit/icon';
 import { useModalTitleId } from '../../../../core/widgets/toolkit/modal_title';
 import type { CloseWith } from '../../../../core/widgets/toolkit/overlay';
+import { keepClearAttribute } from '../../../../core/widgets/voice_hint_badge';
 import type { SleepNorm } from '../../../../domain/sleep_norms';
 import { sleepTimerText } from '../../../../domain/sleep_period';
 import type { SleepDayStats, SleepSession } from '../../../../domain/sleep_session';
@@ -122,7 +123,7 @@ function NormRing({ progress, norm }: { progress: number; norm: SleepNorm }) {
   const length = 2 * Math.PI * radius;
   const circle = { cx: ringSize / 2, cy: ringSize / 2, r: radius, fill: 'none', strokeWidth: ringStroke };
   return (
-    <div className={styles.ring}>
+    <div className={styles.ring} {...{ [keepClearAttribute]: '' }}>
       <svg className={styles.ringSvg} viewBox={`0 0 ${ringSize} ${ringSize}`} aria-hidden="true">
         <circle {...circle} stroke={cssColor(palette.blueTint)} />
         {progress > 0 && (
