@@ -301,13 +301,14 @@ export async function checkReadFaults(page: Page, screen: Screen, backend: Fault
   const readPath = new URL(`${backend.base}${screen.read}`, 'http://any.invalid').pathname;
   const isRead = (request: Request) =>
     request.method() === 'GET' && new URL(request.url()).pathname === readPath;
-  let asked = 0;
-  let answered = 0;
+  // the reads asked for, in order, and those answered (or failed)
+  const reads: Request[] = [];
+  const ended = new Set<Request>();
   page.on('request', (request) => {
-    if (isRead(request)) asked++;
+    if (isRead(request)) reads.push(request);
   });
   const countAnswer = (request: Request) => {
-    if (isRead(request)) answered++;
+    if (isRead(request)) ended.add(request);
   };
   page.on('requestfinished', countAnswer);
   page.on('requestfailed', countAnswer);
@@ -315,8 +316,7 @@ export async function checkReadFaults(page: Page, screen: Screen, backend: Fault
   for (const fault of faults) {
     await test.step(fault.name, async () => {
       const rule = { method: 'GET', path: screen.read, times: 100, ...fault.rule(real) };
-      const before = asked;
-      const answeredBefore = answered;
+      let first = reads.length;
       if ((screen.readsOnVisit || screen.refreshedOnVisit) && backend.visits) {
         // by way of a screen outside the tabs, which lets the screen's data go (or the hook, for
         // a screen that keeps them)
@@ -326,10 +326,16 @@ export async function checkReadFaults(page: Page, screen: Screen, backend: Fault
         await go(page, screen.location);
       } else {
         await backend.arm(page, rule, true);
-        await page.goto(screen.location);
+        // the page left behind may still have been asking for the same read (home asks for the
+        // moments): only the new page's reads are the screen's
+        await page.goto(screen.location, { waitUntil: 'commit' });
+        first = reads.length;
+        await page.waitForLoadState();
       }
+      const asked = () => reads.length - first;
+      const answered = () => reads.slice(first).filter((request) => ended.has(request)).length;
       // from the moment the screen asks
-      await expect.poll(() => asked, { intervals: [20] }).toBeGreaterThan(before);
+      await expect.poll(asked, { intervals: [20] }).toBeGreaterThan(0);
       if (screen.kept && fault.unanswered) {
         const kept = await runClockUntil(page, 14, () => offlineLine(page).isVisible(), 2500);
         expect(kept, 'the kept answer within 35 s').toBe(true);
@@ -341,7 +347,7 @@ export async function checkReadFaults(page: Page, screen: Screen, backend: Fault
       // the server answers in real time while the page's clock is run on: each step waits for the
       // answers in flight, or a machine under load runs the 35 s out before the first one is in
       const answeredInFlight = async () => {
-        if (!fault.unanswered) await expect.poll(() => asked - answered, { intervals: [20] }).toBe(0);
+        if (!fault.unanswered) await expect.poll(() => asked() - answered(), { intervals: [20] }).toBe(0);
         return retryButton(page).isVisible();
       };
       const failed = await runClockUntil(page, 14, answeredInFlight, 2500);
@@ -349,7 +355,7 @@ export async function checkReadFaults(page: Page, screen: Screen, backend: Fault
       if (!failed) {
         expect(fault.mayShow, 'the error card within 35 s').toBe(true);
         // what shows is the answer, not what a screen that keeps its data showed before
-        expect(answered, 'the read answered').toBeGreaterThan(answeredBefore);
+        expect(answered(), 'the read answered').toBeGreaterThan(0);
         await expect(screen.shown(page)).toBeVisible();
         return;
       }

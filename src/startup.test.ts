@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type FailureRule, failNext } from '../dev/fake_backend/control';
+import { type FailureRule, failNext, requests } from '../dev/fake_backend/control';
 import { seedAccount } from '../dev/fake_backend/seed';
 import { currentAppLang } from './core/app_locale';
 import { authControllerProvider } from './core/auth_controller';
@@ -102,6 +102,14 @@ describe('startApp', () => {
     expect(container.read(localeControllerProvider.notifier).serverLang).toBe('ru');
     expect(container.read(initialSelectedChildProvider)).toBeNull();
     expect(audio.settings?.channelName).toBe(lookupAppLocalizations('uk').noiseTitle);
+  });
+
+  it('asks for the profile of a stored identity before anything draws', async () => {
+    seedAccount({ uid, parentName: 'Fresh' });
+    await start({ 'device_identity.json': `{"provider":"android","uid":"${uid}"}` }, ['en']);
+    await expect
+      .poll(() => requests().filter((request) => request.path === '/mobile/v1/me'))
+      .toEqual([{ method: 'GET', path: '/mobile/v1/me' }]);
   });
 
   it('keeps using the start-up file system in the container', async () => {

@@ -39,30 +39,28 @@ export function startupLocale(pair: LangPair, preferredLocales: readonly string[
 
 /**
  * Everything before the first frame: the stored identity, language pair, selected child and, for
- * a stored identity, the profile last read (one after the other), the texts of the start-up
- * language, the background audio service named in that language, and the container that starts
- * from the stored state.
+ * a stored identity, the profile last read (all read at once), the container that starts from the
+ * stored state, the profile asked for as soon as the container exists, the texts of the start-up
+ * language and the background audio service named in that language.
  */
 export async function startApp(platform: StartupPlatform): Promise<Container> {
   void sendVisitBeacon();
   const store = new LocalStore(platform.files);
-  const identity = await new DeviceIdentityStore(store).load();
-  if (identity !== null) platform.whenSignedIn?.();
-  const langPair = await new AppLanguageStore(store).load();
-  const selectedChild = await new SelectedChildStore(store).load();
-  // kept answers are drawn first only when they hold everything written on this device
-  const keptFirstFor = identity !== null && !(await hasQueuedWrites(store)) ? identity : null;
-  const keptProfile = keptFirstFor === null ? null : await readKept(store, keptFirstFor, profileRequest);
-
-  const locale = startupLocale(langPair, platform.preferredLocales);
-  if (!(await loadAppLocalizations(locale))) throw new Error(`the texts of "${locale}" could not be fetched`);
-  const l10n = lookupAppLocalizations(locale);
-  await platform.audio.init({
-    channelId: `${buildSetting('APP_ID')}.noise`,
-    channelName: l10n.noiseTitle,
-    icon: 'mipmap/ic_launcher',
-    ongoing: true,
+  const identityRead = new DeviceIdentityStore(store).load();
+  void identityRead.then((identity) => {
+    if (identity !== null) platform.whenSignedIn?.();
   });
+  const [identity, langPair, selectedChild, queued, keptProfile] = await Promise.all([
+    identityRead,
+    new AppLanguageStore(store).load(),
+    new SelectedChildStore(store).load(),
+    hasQueuedWrites(store),
+    readKept(store, identityRead, profileRequest),
+  ]);
+  // kept answers are drawn first only when they hold everything written on this device
+  const keptFirstFor = identity !== null && !queued ? identity : null;
+  const locale = startupLocale(langPair, platform.preferredLocales);
+  const textsLoaded = loadAppLocalizations(locale);
 
   const container = createContainer({
     overrides: [
@@ -77,7 +75,19 @@ export async function startApp(platform: StartupPlatform): Promise<Container> {
       ...(platform.overrides ?? []),
     ],
   });
+  // A signed-in start asks for the profile while the texts arrive; the screens show how it went.
+  const profile = identity === null ? null : container.read(profileControllerProvider.future);
+  profile?.catch(() => {});
+
+  if (!(await textsLoaded)) throw new Error(`the texts of "${locale}" could not be fetched`);
+  const l10n = lookupAppLocalizations(locale);
+  await platform.audio.init({
+    channelId: `${buildSetting('APP_ID')}.noise`,
+    channelName: l10n.noiseTitle,
+    icon: 'mipmap/ic_launcher',
+    ongoing: true,
+  });
   // Loaded from the kept profile without a wait, so that the first frame is the signed-in page.
-  if (keptProfile !== null) await container.read(profileControllerProvider.future);
+  if (keptFirstFor !== null && keptProfile !== null) await profile;
   return container;
 }

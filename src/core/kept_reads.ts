@@ -166,14 +166,16 @@ export class KeptReads {
 
 /**
  * The value of the answer kept for `request` and `identity`, unmarked: a start draws it at once
- * while the same request goes to the server. None when nothing is kept or it no longer reads.
+ * while the same request goes to the server. None without an identity, when nothing is kept or
+ * it no longer reads. The file is read while the identity, when still being read, comes.
  */
 export async function readKept<T>(
   store: LocalStore,
-  identity: DeviceIdentity,
+  identity: DeviceIdentity | null | Promise<DeviceIdentity | null>,
   request: KeptRequest<T>,
 ): Promise<T | null> {
-  const kept = await keptBody(store, identity, fileOf(request));
+  const [text, owner] = await Promise.all([store.read(fileOf(request)), identity]);
+  const kept = owner === null ? null : keptBodyOf(text, owner);
   if (kept === null) return null;
   try {
     return request.parse(kept);
@@ -192,7 +194,11 @@ async function keptBody(
   identity: DeviceIdentity,
   file: string,
 ): Promise<JsonObject | null> {
-  const text = await store.read(file);
+  return keptBodyOf(await store.read(file), identity);
+}
+
+/** The answer's JSON object in a kept file's `text`, when the file is `identity`'s and reads. */
+function keptBodyOf(text: string | null, identity: DeviceIdentity): JsonObject | null {
   if (text === null) return null;
   try {
     const json: unknown = JSON.parse(text);
