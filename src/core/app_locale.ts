@@ -15,13 +15,20 @@ export function isSupportedLang(code: string | null | undefined): code is Suppor
  */
 export const currentAppLang: { value: string | null } = { value: null };
 
+const languages = new Map<string, string | null>();
+
 /** The language of a locale tag with deprecated codes replaced ("iw" is "he"); none for a malformed tag. */
 export function canonicalLanguage(tag: string): string | null {
+  let language = languages.get(tag);
+  if (language !== undefined) return language;
   try {
-    return new Intl.Locale(tag.replaceAll('_', '-')).language ?? null;
+    language = new Intl.Locale(tag.replaceAll('_', '-')).language ?? null;
   } catch {
-    return null;
+    language = null;
   }
+  // the tags met are few: the languages and the device's
+  if (languages.size < 100) languages.set(tag, language);
+  return language;
 }
 
 /**

@@ -1,31 +1,53 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 
+/** When the first measurement is made. */
+export interface FirstMeasure {
+  /**
+   * False: not now but at the observer's first notice, once the frame is laid out and before it
+   * is painted, so that a screen being put in place is not laid out twice. For a size that is
+   * known already (a fit kept from the last showing) and only confirmed. True unless given.
+   */
+  readonly measureNow?: boolean;
+}
+
 /**
- * Calls `measure` now and whenever one of `elements` changes its size; gives the end of the
- * watch. Where the browser has no `ResizeObserver`, the first measurement stays.
+ * Calls `measure` now (or as `measureNow` says) and whenever one of `elements` changes its size;
+ * gives the end of the watch. Where the browser has no `ResizeObserver`, the first measurement
+ * is made now and stays.
  */
-export function observeResize(elements: readonly Element[], measure: () => void): () => void {
-  measure();
-  if (typeof ResizeObserver === 'undefined') return () => {};
+export function observeResize(
+  elements: readonly Element[],
+  measure: () => void,
+  { measureNow = true }: FirstMeasure = {},
+): () => void {
+  const observing = typeof ResizeObserver !== 'undefined';
+  if (measureNow || !observing) measure();
+  if (!observing) return () => {};
   const observer = new ResizeObserver(() => measure());
   for (const element of elements) observer.observe(element);
   return () => observer.disconnect();
 }
 
 /**
- * Calls `measure` now, whenever `element`'s width changes, and again when a typeface arrives
- * (`fontsArrived`), which changes every measurement of text; gives the end of the watch.
+ * Calls `measure` now (or as `measureNow` says), whenever `element`'s width changes, and again
+ * when a typeface arrives (`fontsArrived`), which changes every measurement of text; gives the
+ * end of the watch.
  */
 export function observeWidthAndFonts(
   element: HTMLElement,
   measure: (width: number, fontsArrived: boolean) => void,
+  first: FirstMeasure = {},
 ): () => void {
   let width = Number.NaN;
-  const stopObserving = observeResize([element], () => {
-    if (element.clientWidth === width) return;
-    width = element.clientWidth;
-    measure(width, false);
-  });
+  const stopObserving = observeResize(
+    [element],
+    () => {
+      if (element.clientWidth === width) return;
+      width = element.clientWidth;
+      measure(width, false);
+    },
+    first,
+  );
   const refit = () => {
     width = element.clientWidth;
     measure(width, true);
@@ -39,13 +61,16 @@ export function observeWidthAndFonts(
 }
 
 /** The width of the element behind `ref`, followed as it changes (0 until it is laid out). */
-export function useElementWidth<T extends HTMLElement>(): { ref: RefObject<T | null>; width: number } {
+export function useElementWidth<T extends HTMLElement>(
+  first: FirstMeasure = {},
+): { ref: RefObject<T | null>; width: number } {
   const ref = useRef<T>(null);
   const [width, setWidth] = useState(0);
+  const { measureNow } = first;
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    return observeResize([element], () => setWidth(element.clientWidth));
-  }, []);
+    return observeResize([element], () => setWidth(element.clientWidth), { measureNow });
+  }, [measureNow]);
   return { ref, width };
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { AppTypography } from '../../theme/app_typography';
 import { observeWidthAndFonts } from '../layout/use_element_width';
 import styles from './screen_title.module.css';
@@ -130,16 +131,27 @@ export function ScreenTitle({ text }: { text: string }) {
     const element = ref.current;
     if (!element) return;
     const doc = element.ownerDocument;
-    return observeWidthAndFonts(element, (width, fontsArrived) => {
-      // the typeface arriving changes every measurement
-      if (fontsArrived) {
-        fitted.clear();
-        lastSizes.clear();
-      }
-      const fit = cachedTitleSize(text, width, doc);
-      lastSizes.set(textKey(text, doc), fit);
-      setSize(fit);
-    });
+    // a title shown before starts at its last size, which its first notice of width confirms
+    const known = lastSizes.has(textKey(text, doc));
+    let inEffect = true;
+    const stop = observeWidthAndFonts(
+      element,
+      (width, fontsArrived) => {
+        // the typeface arriving changes every measurement
+        if (fontsArrived) {
+          fitted.clear();
+          lastSizes.clear();
+        }
+        const fit = cachedTitleSize(text, width, doc);
+        lastSizes.set(textKey(text, doc), fit);
+        // a new size found outside this effect is drawn in the frame that found it
+        if (inEffect) setSize(fit);
+        else flushSync(() => setSize(fit));
+      },
+      { measureNow: !known },
+    );
+    inEffect = false;
+    return stop;
   }, [text]);
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * Runs `run` once the next frame is on screen; gives what cancels it. The frame callback runs
@@ -17,10 +17,11 @@ export function afterFrameDrawn(run: () => void): () => void {
 
 /**
  * False until the calling component's first frame is on screen, then true: what lies below the
- * first screenful renders after it, so a tap that opens the screen draws it sooner.
+ * first screenful renders after it, so a tap that opens the screen draws it sooner. That render
+ * is a transition, worked in slices, so the frames after the first are not held up by it.
  */
 export function useFirstFrameShown(): boolean {
   const [shown, setShown] = useState(false);
-  useEffect(() => afterFrameDrawn(() => setShown(true)), []);
+  useEffect(() => afterFrameDrawn(() => startTransition(() => setShown(true))), []);
   return shown;
 }

@@ -2,7 +2,7 @@ import nightlight from '@material-symbols/svg-400/rounded/nightlight-fill.svg?ra
 import repeat from '@material-symbols/svg-400/rounded/repeat.svg?raw';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import sunny from '@material-symbols/svg-400/rounded/wb_sunny-fill.svg?raw';
-import { type ComponentType, useMemo, useState } from 'react';
+import { type ComponentType, memo, useMemo, useState } from 'react';
 import { formatDate, monthDay } from '../../../core/date_text';
 import { useContainer, useWatch, when } from '../../../core/di';
 import { decimalText } from '../../../core/number_text';
@@ -78,7 +78,7 @@ export function SleepTrackerScreen({ noiseButton }: { noiseButton: NoiseButton }
   const container = useContainer();
   const sleep = useWatch(sleepControllerProvider);
   // kept across reloads, as a child switch brings one
-  const page = useState<ChartPage>({ chosen: 14, offset: 0 });
+  const [page, setPage] = useState<ChartPage>({ chosen: 14, offset: 0 });
   const stillShown = useStillShown();
   const running = when(sleep, { data: (state) => state.open !== null, orElse: () => undefined });
 
@@ -86,13 +86,21 @@ export function SleepTrackerScreen({ noiseButton }: { noiseButton: NoiseButton }
   // in minutes, follow once a minute. Loading and failed states leave it as it is.
   const [ticking, setTicking] = useState(false);
   if (running !== undefined && running !== ticking) setTicking(running);
-  useTicker(ticking ? 60_000 : null);
+  const [minute, setMinute] = useState(0);
+  useTicker(ticking ? 60_000 : null, () => setMinute((n) => n + 1));
 
   const reload = () => container.invalidate(sleepControllerProvider);
   const content = (
     <AsyncStates value={sleep} retry={reload}>
       {(state) => (
-        <SleepContent state={state} page={page} stillShown={stillShown} noiseButton={noiseButton} />
+        <SleepContent
+          state={state}
+          page={page}
+          setPage={setPage}
+          minute={minute}
+          stillShown={stillShown}
+          noiseButton={noiseButton}
+        />
       )}
     </AsyncStates>
   );
@@ -170,8 +178,6 @@ interface ChartPage {
   readonly offset: number;
 }
 
-type PageState = [ChartPage, (page: ChartPage) => void];
-
 /**
  * What lies below the chart: the averages, the analysis and the notes. Drawn once the screen's
  * first frame is on screen, and then only it renders again.
@@ -207,14 +213,21 @@ function BelowChart({
   );
 }
 
-function SleepContent({
+/**
+ * The screen's data. A refresh that keeps them (the reload after opening) draws nothing again;
+ * while a sleep runs, `minute` brings a new drawing each minute.
+ */
+const SleepContent = memo(function SleepContent({
   state,
-  page: [{ chosen, offset }, setPage],
+  page: { chosen, offset },
+  setPage,
   stillShown,
   noiseButton: NoiseButton,
 }: {
   state: SleepState;
-  page: PageState;
+  page: ChartPage;
+  setPage: (page: ChartPage) => void;
+  minute: number;
   stillShown: () => boolean;
   noiseButton: NoiseButton;
 }) {
@@ -346,4 +359,4 @@ function SleepContent({
       </div>
     </>
   );
-}
+});

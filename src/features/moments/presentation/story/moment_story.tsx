@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { logSwallowed } from '../../../../core/api';
 import { dayMonthYear } from '../../../../core/date_text';
 import { observeResize } from '../../../../core/layout/use_element_width';
@@ -15,17 +16,26 @@ import { renderRatio, storyHeight } from './story_layout';
 /** Previews at least this tall show skeleton lines over the verse while it is being written. */
 const skeletonMinHeight = 300;
 
-/** The box's size in CSS pixels, following its layout. */
+/**
+ * The box's size in CSS pixels, following its layout: read at the observer's notices, once the
+ * frame is laid out (the viewer lays its pages out once), and drawn in the frame that read it.
+ */
 function useBoxSize(box: RefObject<HTMLElement | null>): { width: number; height: number } {
   const [size, setSize] = useState({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return;
+    let inEffect = true;
     const update = () => {
       const { width, height } = element.getBoundingClientRect();
-      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+      const next = (old: { width: number; height: number }) =>
+        old.width === width && old.height === height ? old : { width, height };
+      if (inEffect) setSize(next);
+      else flushSync(() => setSize(next));
     };
-    return observeResize([element], update);
+    const stop = observeResize([element], update, { measureNow: false });
+    inEffect = false;
+    return stop;
   }, [box]);
   return size;
 }

@@ -111,8 +111,9 @@ export interface SleepPeriodBarsProps {
 
 /** One bar per day of the period, night sleep at the bottom and day sleep on top; a tap reports the day and part. */
 export function SleepPeriodBars({ sessions, end, days, now, onTap, label }: SleepPeriodBarsProps) {
-  const { ref, width } = useElementWidth<HTMLDivElement>();
-  // the bars follow the first frame of the screen that opens with them; their box stands from the start
+  // the bars follow the first frame of the screen that opens with them; their box stands from
+  // the start, and its width is read once that frame is laid out
+  const { ref, width } = useElementWidth<HTMLDivElement>({ measureNow: false });
   const shown = useFirstFrameShown();
   // worked out when the sleeps, the period or the minute change, not on each redraw of the screen
   const endMs = end.getTime();

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { textScaleFactor } from '../../../../core/layout/text_scale';
 import { observeResize } from '../../../../core/layout/use_element_width';
 import { AppPressable } from '../../../../core/widgets/app_pressable';
@@ -71,20 +72,28 @@ export function PeriodSegments({ labels, selected, onSelect }: PeriodSegmentsPro
           ? last.fit
           : { ...fitSegments(key.split('\n'), baseSize, scale, width, () => domSegmentMeasurer(doc)), scale };
       if (doc.fonts === undefined || doc.fonts.status === 'loaded') lastFits.set(key, { width, fit: next });
-      setFit((old) =>
-        old.size === next.size && old.scale === next.scale && old.weights.join() === next.weights.join()
-          ? old
-          : next,
-      );
+      const update = () =>
+        setFit((old) =>
+          old.size === next.size && old.scale === next.scale && old.weights.join() === next.weights.join()
+            ? old
+            : next,
+        );
+      // a new fit found outside this effect is drawn in the frame that found it
+      if (inEffect) update();
+      else flushSync(update);
     };
     // the typeface arriving changes every measurement
     const fontsArrived = () => {
       lastFits.clear();
       refit();
     };
-    const stopObserving = observeResize([row], refit);
+    // a row shown before starts at its last fit, which its first notice of width confirms
+    let inEffect = true;
+    const stopObserving = observeResize([row], refit, { measureNow: !lastFits.has(key) });
+    inEffect = false;
     doc.fonts?.addEventListener('loadingdone', fontsArrived);
-    void doc.fonts?.ready.then(refit);
+    // typefaces still loading refit once they are in; loaded ones change nothing
+    if (doc.fonts !== undefined && doc.fonts.status !== 'loaded') void doc.fonts.ready.then(refit);
     return () => {
       disposed = true;
       stopObserving();

@@ -1,5 +1,5 @@
 import calendarMonth from '@material-symbols/svg-400/rounded/calendar_month.svg?raw';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { useWatch } from '../../../../core/di';
 import { paths, useRouter } from '../../../../core/navigation';
 import { onboardingControllerProvider } from '../../../../core/onboarding_controller';
@@ -51,40 +51,61 @@ export interface TrackerShellProps {
   readonly onOpen?: () => void;
 }
 
+/** The header: the back button, the title and the calendar button. */
+const ShellHeader = memo(function ShellHeader({
+  title,
+  onHistory,
+}: Pick<TrackerShellProps, 'title' | 'onHistory'>) {
+  const l10n = useL10n();
+  return (
+    <div className={styles.header}>
+      <AppBackButton />
+      <ScreenTitle text={title} />
+      <SleepIndicatorGap width={56} />
+      {onHistory ? (
+        <AppPressable borderRadius="50%" label={l10n.trackerHistory} onTap={onHistory}>
+          <span className={styles.history}>
+            <Icon svg={calendarMonth} size={22} />
+          </span>
+        </AppPressable>
+      ) : (
+        <span className={styles.balance} />
+      )}
+    </div>
+  );
+});
+
+/** The child switcher and the child's card, which follow the children by themselves. */
+const ShellChild = memo(function ShellChild() {
+  return (
+    <>
+      <ChildSwitcher bottomSpacing={12} />
+      <ChildCard />
+    </>
+  );
+});
+
+const ShellVoiceHint = memo(VoiceHintBadge);
+
 /**
  * The frame of the tracker screens: the header with the back button, the title and the
  * calendar button, then the child switcher, the child's card and the content scrolling under
- * the assistant's voice hint.
+ * the assistant's voice hint. A new content (a reload of the screen's data) draws only itself.
  */
 export function TrackerShell({ title, content, onHistory, onOpen }: TrackerShellProps) {
-  const l10n = useL10n();
   const open = useRef(onOpen);
   // once the frame is on screen, so that the reload's work stays out of the tap that opened it
   // (StrictMode's trial unmount cancels it before then)
   useEffect(() => afterFrameDrawn(() => open.current?.()), []);
   return (
     <main className={styles.page}>
-      <div className={styles.header}>
-        <AppBackButton />
-        <ScreenTitle text={title} />
-        <SleepIndicatorGap width={56} />
-        {onHistory ? (
-          <AppPressable borderRadius="50%" label={l10n.trackerHistory} onTap={onHistory}>
-            <span className={styles.history}>
-              <Icon svg={calendarMonth} size={22} />
-            </span>
-          </AppPressable>
-        ) : (
-          <span className={styles.balance} />
-        )}
-      </div>
+      <ShellHeader title={title} onHistory={onHistory} />
       <div className={styles.stack}>
         <div className={styles.scroll}>
-          <ChildSwitcher bottomSpacing={12} />
-          <ChildCard />
+          <ShellChild />
           <div className={styles.content}>{content}</div>
         </div>
-        <VoiceHintBadge />
+        <ShellVoiceHint />
       </div>
     </main>
   );
