@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { demoSignIn } from '../dev/fake_backend/demo_account';
 import { type SupportedLang, supportedLangs } from '../src/core/app_locale';
@@ -8,6 +9,7 @@ import {
   catalogueOf,
   contrastPair,
   expect,
+  isoTestDay,
   openApp,
   paletteContrastPairs,
   snap,
@@ -65,6 +67,8 @@ interface Stop {
   readonly screen: string;
   readonly visit: (page: Page, l10n: AppLocalizations) => Promise<void>;
   readonly leave?: (page: Page, l10n: AppLocalizations) => Promise<void>;
+  /** Looked at while it works: its busy parts are not waited for. */
+  readonly busy?: boolean;
 }
 
 /** What a stop taps: the top page's control of that name, or another element. */
@@ -157,6 +161,82 @@ const whiteNoise = (location: string): Stop[] => [
   { screen: location, visit: async () => {} },
 ];
 
+/** A small photo of a paper, as the phone's gallery gives it. */
+const labSheet = fileURLToPath(new URL('./files/lab_sheet.png', import.meta.url));
+
+/** Lets the demo backend answer the requests it holds. */
+const releaseHeld = (page: Page) => page.evaluate(() => window.__fakeBackend?.releaseHeld());
+
+/**
+ * A photo read on the studies page, looked at while it is read (the backend holds its answer
+ * and tells the stages reached so far) and once it is filed.
+ */
+const recognition: readonly Stop[] = [
+  {
+    screen: '/more/health/studies › reading',
+    busy: true,
+    visit: async (page, l10n) => {
+      await go(page, '/more/health/studies');
+      await page.evaluate(() => {
+        const backend = window.__fakeBackend;
+        backend?.failNext({ method: 'POST', path: /\/documents$/, held: true });
+        for (const step of ['ocr', 'triage', 'image']) {
+          const rule = { method: 'GET', path: /\/recognition-progress\//, status: 200, body: { step } };
+          backend?.failNext({ ...rule, times: step === 'image' ? 1000 : 1 });
+        }
+      });
+      const chooser = page.waitForEvent('filechooser');
+      await control(page, l10n.docsGallery).click();
+      await (await chooser).setFiles(labSheet);
+      const card = topPage(page).getByRole('region', { name: l10n.docsUploadTitle });
+      await expect(card.getByRole('listitem')).toHaveText(
+        [l10n.docsStepUpload, l10n.docsStepOcr, l10n.docsStepTriage, l10n.docsStepImage],
+        { timeout: 15_000 },
+      );
+    },
+    leave: async (page) => {
+      await releaseHeld(page);
+      await page.evaluate(() => window.__fakeBackend?.clearFailures());
+    },
+  },
+  {
+    screen: '/more/health/studies › filed',
+    visit: async (page, l10n) => {
+      await expect(control(page, l10n.docsGallery)).toBeVisible({ timeout: 15_000 });
+    },
+  },
+];
+
+/** The doctor report asked for: its waiting dialog, then the page while the report is written. */
+const doctorReport: readonly Stop[] = [
+  {
+    screen: '/more/health/report › waiting',
+    visit: async (page, l10n) => {
+      await go(page, '/more/health/report');
+      await page.evaluate(() =>
+        window.__fakeBackend?.failNext({ method: 'POST', path: /doctor-report$/, held: true }),
+      );
+      await control(page, l10n.docsReportCta).click();
+      await expect(page.getByRole('dialog', { name: l10n.docsReportWaitTitle })).toBeVisible();
+    },
+    leave: async (page, l10n) => {
+      await page.locator('dialog:modal').getByRole('button', { name: l10n.okAction }).click();
+      await expect(page.locator('dialog:modal')).toHaveCount(0);
+    },
+  },
+  {
+    screen: '/more/health/report › writing',
+    busy: true,
+    visit: async (page, l10n) => {
+      await expect(topPage(page).getByText(l10n.docsReportProgress).first()).toBeVisible();
+    },
+    leave: async (page, l10n) => {
+      await releaseHeld(page);
+      await expect(control(page, l10n.docsReportCta)).toBeVisible({ timeout: 15_000 });
+    },
+  },
+];
+
 const tabs: readonly Stop[] = [
   screen('/home'),
   tapTo('/home', (t) => t.momentView, '/moment/:id'),
@@ -239,8 +319,10 @@ const more: readonly Stop[] = [
   overlay('/more/health/analyses', 'delete', (t) => t.deleteAction),
   unfolded('/more/health/analyses', 'result'),
   screen('/more/health/studies'),
+  ...recognition,
   screen('/more/health/prescriptions'),
   screen('/more/health/report'),
+  ...doctorReport,
   screen('/more/health/checkups'),
   screen('/more/health/vaccines'),
   overlay('/more/health/vaccines', 'country', (t) => startsWith(t.vaccinesCountryLabel)),
@@ -259,6 +341,19 @@ const more: readonly Stop[] = [
   tapTo('/more/specialists', (t) => t.specProfileCta, '/more/specialists/card'),
   screen('/more/reminders'),
   overlay('/more/reminders', 'time', () => /^\d{1,2}[:.]\d{2}/),
+  {
+    // the calendar is the browser's own, drawn outside the page: the walk picks a day in it as
+    // a parent would, and looks at the day the page then shows
+    screen: '/more/reminders › date',
+    visit: async (page) => {
+      const input = topPage(page).getByTestId('reminder-date');
+      const button = input.locator('xpath=..').getByRole('button');
+      const before = await button.textContent();
+      await button.click();
+      await input.fill(isoTestDay(-275));
+      await expect(button).not.toHaveText(before ?? '');
+    },
+  },
   ...whiteNoise('/more/white-noise'),
   screen('/more/dev-chat'),
   screen('/more/family'),
@@ -291,26 +386,45 @@ const frontDoors: readonly Stop[] = [
   frontDoor('/link/telegram'),
   frontDoor('/join-family'),
   frontDoor('/login'),
+  frontDoor('/child'),
+  {
+    // the last step of signing up, where nothing is registered before its final button
+    screen: '/interests',
+    visit: async (page, l10n) => {
+      await topPage(page).getByRole('textbox', { name: l10n.childNameLabel, exact: true }).fill('Mila');
+      await page.getByTestId('birth-date-picker').fill(isoTestDay(0, 5));
+      await control(page, l10n.sexGirl).click();
+      await control(page, l10n.childProfileContinue).click();
+      await expect(page).toHaveURL('/interests');
+      // a chosen topic and one with the tooth pictogram
+      await control(page, l10n.interestSleep).click();
+      await control(page, l10n.interestTeeth).click();
+      await expect(control(page, l10n.interestTeeth)).toHaveAttribute('aria-pressed', 'true');
+    },
+  },
 ];
 
 let checksScript: Promise<string> | undefined;
 
 /** Waits until the screen has its data and holds still. */
-async function ready(page: Page): Promise<void> {
-  // looked at once a frame: no busy part on the top page or sheet, the typefaces in, and nothing
-  // moving but the endless loading animations and those held at their end
+async function ready(page: Page, busy: boolean): Promise<void> {
+  // looked at once a frame: no busy part on the top page or sheet (unless the stop looks at it at
+  // work), the typefaces in, and nothing moving but the endless loading animations and those held
+  // at their end
   await page.waitForFunction(
-    () => {
+    (allowBusy) => {
       const root = [...document.querySelectorAll('dialog')].filter((d) => d.matches(':modal')).at(-1);
-      const busy = [...(root ?? document).querySelectorAll('[aria-busy="true"]')].some(
-        (e) => !e.closest('[inert]') && e.checkVisibility(),
-      );
+      const working =
+        !allowBusy &&
+        [...(root ?? document).querySelectorAll('[aria-busy="true"]')].some(
+          (e) => !e.closest('[inert]') && e.checkVisibility(),
+        );
       const moving = document
         .getAnimations()
         .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
-      return !busy && !moving && document.fonts.status === 'loaded';
+      return !working && !moving && document.fonts.status === 'loaded';
     },
-    undefined,
+    busy,
     { polling: 'raf', timeout: 10_000 },
   );
 }
@@ -363,8 +477,8 @@ function note(walk: Walk, screen: string, kind: Kind, element: string): void {
   else walk.faults.push(line);
 }
 
-async function check(page: Page, walk: Walk, screen: string): Promise<void> {
-  await ready(page);
+async function check(page: Page, walk: Walk, screen: string, busy = false): Promise<void> {
+  await ready(page, busy);
   const find = () =>
     page.evaluate(() => {
       if (!window.screenChecks) throw new Error('the screen checks are not loaded');
@@ -397,7 +511,7 @@ async function walkStops(page: Page, walk: Walk, stops: readonly Stop[]): Promis
   for (const stop of stops) {
     await test.step(stop.screen, async () => {
       await stop.visit(page, walk.l10n);
-      await check(page, walk, stop.screen);
+      await check(page, walk, stop.screen, stop.busy);
       await stop.leave?.(page, walk.l10n);
     });
   }

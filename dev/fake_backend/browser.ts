@@ -6,6 +6,7 @@ import {
   failNext,
   type LoggedRequest,
   noteRequest,
+  releaseHeld,
   requests,
   resetFakeBackend,
 } from './control';
@@ -27,6 +28,7 @@ export interface FakeBackendControl {
   /** Like `failNext`, armed when the page starts again (after a reload); the path is a text. */
   failNextAfterReload(rule: FailureRule & { path: string }): void;
   clearFailures(): void;
+  releaseHeld(): void;
   reset(): void;
   /** Adds an account and saves the data, so a tab opened afterwards finds it. */
   seedAccount(seed: SeedAccount): ReturnType<typeof seedAccount>;
@@ -103,6 +105,7 @@ export async function startFakeBackend(): Promise<void> {
       localStorage.setItem(startFailuresKey, JSON.stringify([...startFailures(), rule]));
     },
     clearFailures,
+    releaseHeld,
     reset() {
       resetFakeBackend();
       save();

@@ -1,7 +1,7 @@
 import axios, { type AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { buildSetting } from '../../src/core/build_config';
-import { failNext } from './control';
+import { failNext, releaseHeld } from './control';
 
 // The fetch adapter, as the app's client uses: its time-out behaves alike in the browser and here.
 const client = axios.create({ baseURL: buildSetting('API_BASE'), timeout: 200, adapter: 'fetch' });
@@ -36,6 +36,19 @@ describe('failure injection', () => {
     const e = await failure('/mobile/v1/me');
     expect(e.code).toBe('ETIMEDOUT');
     expect(e.response).toBeUndefined();
+  });
+
+  it('holds a request until it is released, then answers it by the rest of its rule', async () => {
+    failNext({ path: '/mobile/v1/me', held: true, status: 503 });
+    const slow = axios.create({ baseURL: buildSetting('API_BASE'), adapter: 'fetch' });
+    let settled = false;
+    const answer = slow.get('/mobile/v1/me', { validateStatus: () => true }).finally(() => {
+      settled = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(settled).toBe(false);
+    releaseHeld();
+    expect((await answer).status).toBe(503);
   });
 
   it('drops the connection', async () => {

@@ -6,7 +6,8 @@ import { emptyDb, fake } from './state';
  * request is answered with that status and `{"detail": detail}` (or `body` as JSON, or `text`
  * as it is, of `contentType`, for pages and broken JSON); with `drop` it gets no answer (a
  * network error); `delayMs` waits first, and alone lets the normal answer follow the wait
- * ("infinite" never answers, for time-outs).
+ * ("infinite" never answers, for time-outs); `held` waits until `releaseHeld()`, for a test
+ * that looks at the page while its request is under way.
  */
 export interface FailureRule {
   method?: string;
@@ -17,6 +18,7 @@ export interface FailureRule {
   text?: string;
   contentType?: string;
   delayMs?: number | 'infinite';
+  held?: boolean;
   drop?: boolean;
   times?: number;
 }
@@ -34,6 +36,9 @@ export interface LoggedRequest {
 }
 
 let log: LoggedRequest[] = [];
+
+/** The requests held by a `held` rule, each waiting for its release. */
+let heldRequests: (() => void)[] = [];
 
 /** Every backend request since the last reset, oldest first. */
 export function requests(): LoggedRequest[] {
@@ -55,10 +60,16 @@ export function clearFailures(): void {
   armed = [];
 }
 
+/** Lets the requests held so far go on to the rest of their rule, or to their normal answer. */
+export function releaseHeld(): void {
+  for (const release of heldRequests.splice(0)) release();
+}
+
 /** Forgets all data, every armed failure and the request log. */
 export function resetFakeBackend(): void {
   armed = [];
   log = [];
+  heldRequests = [];
   fake.db = emptyDb();
 }
 
@@ -79,6 +90,7 @@ function take(request: Request): ArmedRule | undefined {
 export const failureHandler = http.all('*', async ({ request }) => {
   const rule = take(request);
   if (!rule) return undefined;
+  if (rule.held) await new Promise<void>((release) => heldRequests.push(release));
   if (rule.delayMs !== undefined) await delay(rule.delayMs);
   if (rule.drop) return HttpResponse.error();
   if (rule.status !== undefined && rule.text !== undefined) {
