@@ -84,7 +84,8 @@ export function useTabLabelFit(row: RefObject<HTMLElement | null>, selector: str
     };
     const observer = new ResizeObserver(([entry]) => {
       const width = entry?.contentRect.width ?? room;
-      if (width === room) return;
+      // a tab bar not laid out (not shown) has no room to fit to
+      if (width === room || width === 0) return;
       room = width;
       sizeLabels();
     });
