@@ -276,6 +276,8 @@ function preloadStartup(): Plugin {
  * closed, so a page only ever meets the chunks of its own build.
  *
  * The push worker (public/push_sw.js) stays a worker of its own at the scope "/push/".
+ * The page registers this one after its start (`registerOfflineWorker`), so that the precache's
+ * downloads do not compete with the first screen's.
  */
 function offlineAppShell(apiBase: string): PluginOption {
   // A navigation to the backend (a link in a mail) on the page's own origin is not the app's.
@@ -283,7 +285,8 @@ function offlineAppShell(apiBase: string): PluginOption {
     .replace(/\/$/, '')
     .replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return VitePWA({
-    injectRegister: 'script-defer',
+    // the application registers the worker itself once its start is over (core/platform/offline_worker.ts)
+    injectRegister: false,
     registerType: 'prompt',
     manifest: false,
     workbox: {

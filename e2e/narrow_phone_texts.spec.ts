@@ -103,7 +103,9 @@ test.describe('at 360 px', () => {
   });
 
   for (const scale of [1, 1.3]) {
-    test(`every tab label stands whole in every language at text scale ${scale}`, async ({ page }) => {
+    test(`every tab label stands whole in every language at text scale ${scale}, from its first frame and at 430 px`, async ({
+      page,
+    }) => {
       await page.addInitScript(
         (size) => {
           document.addEventListener('DOMContentLoaded', () => {
@@ -112,15 +114,41 @@ test.describe('at 360 px', () => {
         },
         `${16 * scale}px`,
       );
+      // the size of the first tab's label in every frame from its first layout on, while no
+      // typeface is on its way (one that arrives changes every measure of text)
+      await page.addInitScript(() => {
+        const sizes: string[] = [];
+        (window as { labelSizes?: string[] }).labelSizes = sizes;
+        new MutationObserver((_, watch) => {
+          const label = document.querySelector('nav [data-tab-label]');
+          if (!label) return;
+          watch.disconnect();
+          new ResizeObserver(() => {
+            if (document.fonts.status !== 'loaded') return;
+            const size = getComputedStyle(label).fontSize;
+            if (sizes.at(-1) !== size) sizes.push(size);
+          }).observe(label);
+        }).observe(document, { childList: true, subtree: true });
+      });
       const faults: string[] = [];
       await openApp(page, null, { account: { children } });
       for (const lang of langs) {
+        await page.setViewportSize({ width: 360, height: 740 });
         await reopenInLanguage(page, '/more', lang);
         const labels = page.getByRole('navigation').getByText(/\S/);
         await expect(labels).toHaveCount(5);
         await page.evaluate(() => document.fonts.ready);
         faults.push(...(await textFaults(labels)).map((fault) => `${lang}: ${fault}`));
+        const sizes = await page.evaluate(() => (window as { labelSizes?: string[] }).labelSizes);
+        if ((sizes?.length ?? 0) > 1)
+          faults.push(`${lang}: the labels changed size after their first frame: ${sizes}`);
         if (reviewed.includes(lang)) await snap(page, `tabs-${lang}-${scale}`);
+        await page.setViewportSize({ width: 430, height: 740 });
+        // the labels are sized again in the frame after the change
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        faults.push(...(await textFaults(labels)).map((fault) => `${lang} at 430 px: ${fault}`));
       }
       expect(faults).toEqual([]);
     });

@@ -7,6 +7,7 @@ import { ContainerScope } from './core/di';
 import { browserHistory } from './core/navigation';
 import { webBackgroundAudio } from './core/platform/background_audio';
 import { webFileSystem } from './core/platform/file_system';
+import { registerOfflineWorker } from './core/platform/offline_worker';
 import { reloadOnStaleChunk } from './core/stale_chunk_reload';
 import { initialLocationOf, preloadLanding } from './router/app_router';
 import { startApp } from './startup';
@@ -16,6 +17,7 @@ import './index.css';
 
 async function main(): Promise<void> {
   reloadOnStaleChunk(import.meta.url);
+  if (import.meta.env.PROD && !__DEMO_BACKEND__) registerOfflineWorker();
   if (__DEMO_BACKEND__) {
     const { startFakeBackend } = await import('../dev/fake_backend/browser');
     await startFakeBackend();

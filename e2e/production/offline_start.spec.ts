@@ -155,3 +155,47 @@ test('signed in, the offline start opens home and the sleep screen with the kept
   await expect(page.getByText('Offline — showing what this device last saw')).toBeHidden();
   await expect(page.getByRole('button', { name: 'STOP' })).toBeEnabled();
 });
+
+test('a signed-in start registers its worker only once home has its answers, and the worker still takes the page over', async ({
+  page,
+  context,
+}) => {
+  const stub = await serveStubBackend(context);
+  stub.seedAccount({
+    uid: demoUid,
+    parentName: 'Anna',
+    children: [{ name: 'Mia', birthday: '2026-09-01', sleeps: 3 }],
+  });
+  await page.addInitScript(() => {
+    const register = ServiceWorkerContainer.prototype.register;
+    ServiceWorkerContainer.prototype.register = function (...args) {
+      (window as { registeredAt?: number }).registeredAt ??= performance.now();
+      return register.apply(this, args);
+    };
+  });
+  // a page of the origin that is not the app, to sign the device in before the app's first start
+  await page.goto('/manifest.webmanifest');
+  await writeAppFiles(page, {
+    'device_identity.json': JSON.stringify({ provider: 'android', uid: demoUid }),
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Mia, Profile' })).toBeVisible();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 20_000,
+  });
+  const start = await page.evaluate(() => {
+    const registeredAt = (window as { registeredAt?: number }).registeredAt ?? Number.NaN;
+    const before = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < registeredAt) as PerformanceResourceTiming[];
+    return {
+      registeredAt,
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      urls: before.map((entry) => entry.name),
+      unanswered: before.filter((entry) => entry.responseEnd > registeredAt).map((entry) => entry.name),
+    };
+  });
+  expect(start.painted).toBeLessThan(start.registeredAt);
+  expect(start.urls.filter((url) => url.startsWith(`${backendBase}/mobile/v1/`)).length).toBeGreaterThan(0);
+  expect(start.unanswered).toEqual([]);
+});

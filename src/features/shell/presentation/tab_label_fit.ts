@@ -1,5 +1,4 @@
 import { type RefObject, useLayoutEffect } from 'react';
-import { observeWidthAndFonts } from '../../../core/layout/use_element_width';
 
 /** The smallest size the tab labels shrink to; a label still too wide there ends with an ellipsis. */
 const minLabelSize = 8;
@@ -15,28 +14,91 @@ export function fitTabLabelSize(base: number, fits: (size: number) => boolean): 
   return size;
 }
 
+/** The look of the labels' text, as drawn: the family, the heaviest weight, the base size, the letter spacing. */
+interface LabelFont {
+  readonly family: string;
+  readonly weight: string;
+  readonly size: number;
+  readonly letterSpacing: number;
+}
+
+let canvas: CanvasRenderingContext2D | null | undefined;
+
+/** The width `text` takes in `font` at `size`, letter spacing after each character counted; measured without laying anything out. */
+function textWidth(text: string, font: LabelFont, size: number): number {
+  canvas ??= document.createElement('canvas').getContext('2d');
+  if (!canvas) return 0;
+  canvas.font = `${font.weight} ${size}px ${font.family}`;
+  return canvas.measureText(text).width + font.letterSpacing * [...text].length;
+}
+
+const fitted = new Map<string, number>();
+
+/**
+ * The size at which each of `labels` stands whole in `room` pixels, remembered per font, room and
+ * labels once the page's typefaces are in (before, the text is measured in a stand-in).
+ */
+function tabLabelSize(labels: readonly string[], font: LabelFont, room: number): number {
+  const key = [font.family, font.weight, font.size, font.letterSpacing, room, ...labels].join('\n');
+  let size = fitted.get(key);
+  if (size === undefined) {
+    size = fitTabLabelSize(font.size, (trial) =>
+      labels.every((label) => textWidth(label, font, trial) <= room),
+    );
+    if (document.fonts?.status === 'loaded') fitted.set(key, size);
+  }
+  return size;
+}
+
 /**
  * Sizes the labels `selector` finds in the row behind `row` together, so that each shows whole
- * in its tab at the reader's text size: again when the row's width, the labels or the typeface change.
+ * in its tab at the reader's text size: again when the tabs' width, the labels or the typeface
+ * change. The row's font size is the labels' largest. The text is measured apart from the page and
+ * the size set from the first resize observation, after the first layout and before it is painted,
+ * so the first frame lays out once and shows the labels at their size.
  */
 export function useTabLabelFit(row: RefObject<HTMLElement | null>, selector: string, labels: string): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: new labels are measured anew
   useLayoutEffect(() => {
     const element = row.current;
-    if (!element) return;
-    return observeWidthAndFonts(element, () => {
-      const nodes = [...element.querySelectorAll<HTMLElement>(selector)];
-      element.style.removeProperty('--tab-label-size');
-      // the active tab's weight, the widest, for every label: the size stays as the tab changes
-      element.dataset.measuring = '';
-      const base = Number.parseFloat(getComputedStyle(nodes[0] ?? element).fontSize);
-      const size = fitTabLabelSize(base, (trial) => {
-        element.style.setProperty('--tab-label-size', `${trial}px`);
-        return nodes.every((node) => node.scrollWidth <= node.clientWidth);
-      });
-      delete element.dataset.measuring;
-      if (size === base) element.style.removeProperty('--tab-label-size');
+    const nodes = element ? [...element.querySelectorAll<HTMLElement>(selector)] : [];
+    const tab = nodes[0]?.parentElement;
+    if (!element || !tab || typeof ResizeObserver === 'undefined') return;
+    let room = Number.NaN;
+    const sizeLabels = () => {
+      const styles = nodes.map((node) => getComputedStyle(node));
+      const font: LabelFont = {
+        family: styles[0]?.fontFamily ?? '',
+        // the active tab's weight, the heaviest, for every label: the size stays as the tab changes
+        weight: String(Math.max(...styles.map((style) => Number.parseFloat(style.fontWeight) || 400))),
+        size: Number.parseFloat(getComputedStyle(element).fontSize),
+        letterSpacing: Number.parseFloat(styles[0]?.letterSpacing ?? '') || 0,
+      };
+      const size = tabLabelSize(
+        nodes.map((node) => node.textContent ?? ''),
+        font,
+        room,
+      );
+      if (size === font.size) element.style.removeProperty('--tab-label-size');
       else element.style.setProperty('--tab-label-size', `${size}px`);
+    };
+    const observer = new ResizeObserver(([entry]) => {
+      const width = entry?.contentRect.width ?? room;
+      // a tab bar not laid out (not shown) has no room to fit to
+      if (width === room || width === 0) return;
+      room = width;
+      sizeLabels();
     });
+    // every tab is as wide as the first; a label has its tab's content box
+    observer.observe(tab);
+    const fonts = element.ownerDocument.fonts;
+    const refit = () => {
+      if (!Number.isNaN(room)) sizeLabels();
+    };
+    fonts?.addEventListener('loadingdone', refit);
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener('loadingdone', refit);
+    };
   }, [row, selector, labels]);
 }
