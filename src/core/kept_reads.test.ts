@@ -6,7 +6,7 @@ import { ApiFailure, type HttpClient } from './api';
 import { laterRefreshOf } from './di';
 import { carryKept, isKept, KeptReads, type KeptRequest } from './kept_reads';
 import { InProcessLock } from './platform/exclusive_lock';
-import { MemoryFileSystem } from './platform/file_system';
+import { type AppDirectory, MemoryFileSystem } from './platform/file_system';
 import { LocalStore } from './storage/local_store_io';
 
 const ada = new DeviceIdentity({ provider: 'android', uid: `dev:${'a1'.repeat(16)}` });
@@ -23,9 +23,37 @@ const counts = (days: number): KeptRequest<Count> => ({
   parse: (body: JsonObject) => new Count(requireInt(body, 'n')),
 });
 
+/** A disk whose writes, while `holding`, wait until `letGo` lets them go, the latest first. */
+class HeldDisk extends MemoryFileSystem {
+  holding = false;
+  private _waiting: Array<() => void> = [];
+
+  override async writeText(directory: AppDirectory, path: string, text: string): Promise<void> {
+    if (this.holding) await new Promise<void>((resolve) => this._waiting.push(resolve));
+    await super.writeText(directory, path, text);
+  }
+
+  /** How many writes wait to be let go. */
+  get held(): number {
+    return this._waiting.length;
+  }
+
+  async letGo(): Promise<void> {
+    // what is on its way to the disk gets there first
+    await new Promise((resolve) => setTimeout(resolve));
+    this.holding = false;
+    const waiting = this._waiting.reverse();
+    this._waiting = [];
+    for (const write of waiting) {
+      write();
+      await new Promise((resolve) => setTimeout(resolve));
+    }
+  }
+}
+
 /** A backend that gives `answer` (a body, or a failure to reject with) to each GET, and the kept reads over one disk. */
 function setUp() {
-  const disk = new MemoryFileSystem();
+  const disk = new HeldDisk();
   const kept = new KeptReads(new LocalStore(disk), new InProcessLock());
   let answer: unknown = { n: 1 };
   const dio = {
@@ -89,15 +117,45 @@ describe('KeptReads', () => {
   it('writes the kept answer only when it changed', async () => {
     const { disk, get, answerWith } = setUp();
     const writes = vi.spyOn(disk, 'writeText');
+    /** What an offline read gives, once the writes of the file are done. */
+    const written = (who = ada) => {
+      answerWith(new ApiFailure('offline'));
+      return get(counts(7), who);
+    };
     await get();
     await get();
+    expect(await written()).toEqual(new Count(1));
     expect(writes).toHaveBeenCalledTimes(1);
     answerWith({ n: 2 });
     await get();
     await get(counts(7), bob);
+    expect(await written(bob)).toEqual(new Count(2));
     expect(writes).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps answers of two files side by side, each before it is given', async () => {
+    const { disk, get } = setUp();
+    disk.holding = true;
+    let given = 0;
+    const both = Promise.all(
+      [get(counts(7)), get(counts(14))].map((read) => read.finally(() => (given += 1))),
+    );
+    await vi.waitFor(() => expect(disk.held).toBe(2));
+    expect(given).toBe(0);
+    await disk.letGo();
+    expect(await both).toEqual([new Count(1), new Count(1)]);
+  });
+
+  it('writes the answers of one file in the order they came, the last one kept', async () => {
+    const { disk, get, answerWith } = setUp();
+    disk.holding = true;
+    const first = get();
+    answerWith({ n: 2 });
+    const second = get();
+    await disk.letGo();
+    await Promise.all([first, second]);
     answerWith(new ApiFailure('offline'));
-    expect(await get(counts(7), bob)).toEqual(new Count(2));
+    expect(await get()).toEqual(new Count(2));
   });
 
   it('keeps each query apart and each identity to itself', async () => {
@@ -148,7 +206,15 @@ async function restarted(startedFor: DeviceIdentity | null) {
   const dio = {
     get: async () => ({ data: { n: 1 } }) as AxiosResponse,
   } as unknown as HttpClient;
-  await new KeptReads(new LocalStore(disk), new InProcessLock()).get(dio, ada, counts(7));
+  const offline = {
+    get: async () => {
+      throw new ApiFailure('offline');
+    },
+  } as unknown as HttpClient;
+  const before = new KeptReads(new LocalStore(disk), new InProcessLock());
+  await before.get(dio, ada, counts(7));
+  // the page before is left once that answer is on the disk: an offline read waits for its write
+  await before.get(offline, ada, counts(7));
   const kept = new KeptReads(new LocalStore(disk), new InProcessLock(), startedFor);
   const sent: Array<{ answer: (outcome: unknown) => void }> = [];
   const slow = {

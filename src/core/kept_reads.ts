@@ -30,7 +30,7 @@ import { type LocalStore, localStoreProvider } from './storage/local_store_io';
  */
 
 const folder = 'kept_reads';
-/** The Web Locks name that keeps a write from outliving the sign-out's deletion. */
+/** The Web Locks name that keeps a write from outliving the sign-out's deletion: writes hold it shared. */
 const lockName = 'nuvelko.kept_reads';
 
 /** A GET request of the backend whose answer is kept, and how its answer is read. */
@@ -70,6 +70,8 @@ export class KeptReads {
   private readonly _asked = new Set<string>();
   /** The server's answers asked for at start behind a kept answer, until a refresh takes them. */
   private readonly _held = new Map<string, Promise<AxiosResponse>>();
+  /** Per file, its writes under way or waiting, one after another; a read of the file waits for them. */
+  private readonly _writes = new Map<string, Promise<void>>();
 
   /** `startedFor`: the identity whose kept answers are drawn at once (`keptFirstForProvider`). */
   constructor(
@@ -99,6 +101,7 @@ export class KeptReads {
       // held before the kept answer is read, so that a read sent meanwhile (a reload of the same
       // screen) takes this answer instead of leaving it to a later read, such as a Retry
       const own = this._hold(file, send());
+      await this._writes.get(file);
       const early = await readKept(this._store, identity, request);
       if (early !== null && clears === this._clears) return refreshLater(early, own);
       if (this._held.get(file) === own) this._held.delete(file);
@@ -119,6 +122,7 @@ export class KeptReads {
       value = readAnswer(response, request.what, request.parse);
     } catch (error) {
       if (!isConnectionFailure(error)) throw error;
+      await this._writes.get(file);
       const kept = await keptBody(this._store, identity, file);
       if (kept === null) throw error;
       let keptValue: T;
@@ -153,13 +157,24 @@ export class KeptReads {
     return this._lock.run(lockName, () => this._store.deleteFolder(folder));
   }
 
+  /**
+   * Writes `body` after the file's earlier writes, beside other files' writes; a write begun before
+   * a clear is dropped, and one under way holds the clear back.
+   */
   private _save(identity: DeviceIdentity, file: string, body: JsonObject, clears: number): Promise<void> {
-    return this._lock.run(lockName, async () => {
+    const text = JSON.stringify({ uid: identity.uid, body });
+    const write = async () => {
       if (this._clears !== clears) return;
-      const text = JSON.stringify({ uid: identity.uid, body });
       // an answer as last time leaves the file alone (the sleep screen reads 200 days on each visit)
       if ((await this._store.read(file)) === text) return;
       await this._store.write(file, text);
+    };
+    const saved = (this._writes.get(file) ?? Promise.resolve())
+      .then(() => this._lock.run(lockName, write, { shared: true }))
+      .catch(() => {});
+    this._writes.set(file, saved);
+    return saved.then(() => {
+      if (this._writes.get(file) === saved) this._writes.delete(file);
     });
   }
 }

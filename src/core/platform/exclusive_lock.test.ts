@@ -27,3 +27,31 @@ describe('InProcessLock', () => {
     expect(events).toEqual(['a start', 'c start', 'c end', 'a end', 'b start', 'b end']);
   });
 });
+
+describe('InProcessLock, shared holders', () => {
+  it('runs shared work together; exclusive work waits for the shared work before it, and shared work after it waits for it', async () => {
+    const lock = new InProcessLock();
+    const events: string[] = [];
+    const step = (name: string, ms: number) => async () => {
+      events.push(`${name} start`);
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      events.push(`${name} end`);
+    };
+    await Promise.all([
+      lock.run('files', step('a', 20), { shared: true }),
+      lock.run('files', step('b', 1), { shared: true }),
+      lock.run('files', step('clear', 5)),
+      lock.run('files', step('c', 1), { shared: true }),
+    ]);
+    expect(events).toEqual([
+      'a start',
+      'b start',
+      'b end',
+      'a end',
+      'clear start',
+      'clear end',
+      'c start',
+      'c end',
+    ]);
+  });
+});
