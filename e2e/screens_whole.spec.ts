@@ -502,7 +502,8 @@ async function check(page: Page, walk: Walk, screen: string, busy = false): Prom
     }
   }
   for (const error of walk.errors.splice(0)) {
-    if (!intendedErrors.includes(error)) note(walk, screen, 'console', error);
+    // the picture's address names the language it is drawn in
+    if (!intendedErrors.includes(error.replace(/\?\S*$/, ''))) note(walk, screen, 'console', error);
   }
   await snap(page, `${walk.lang}${screen.replaceAll(/[^\w]+/g, '-')}`);
 }
