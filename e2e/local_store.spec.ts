@@ -100,3 +100,36 @@ test('the browser file system keeps bytes in nested folders, renames over a file
     badPath: 'invalidPath',
   });
 });
+
+test('the folder looked up once serves later reads and writes, and a write after the site data was cleared makes it anew', async ({
+  page,
+}) => {
+  await openWithStores(page);
+  const outcome = await page.evaluate(async () => {
+    const { files } = stores;
+    const root = await navigator.storage.getDirectory();
+    const text = (path: string) =>
+      files.readText('applicationSupport', path).catch((e: { kind?: string }) => e.kind);
+    // a read before the folder exists finds nothing, and what is written next reads back
+    const before = await text('a.json');
+    await files.writeText('applicationSupport', 'a.json', 'a');
+    // a file put there by other code (an older build) is found through the same folder
+    const folder = await root.getDirectoryHandle('application-support');
+    const writable = await (await folder.getFileHandle('b.json', { create: true })).createWritable();
+    await writable.write('b');
+    await writable.close();
+    const found = [await text('a.json'), await text('b.json')];
+    // the site's data cleared under the running page
+    await root.removeEntry('application-support', { recursive: true });
+    const cleared = await text('a.json');
+    await files.writeText('applicationSupport', 'c.json', 'c');
+    await files.writeText('applicationSupport', 'kept_reads/d.json', 'd');
+    return { before, found, cleared, after: [await text('c.json'), await text('kept_reads/d.json')] };
+  });
+  expect(outcome).toEqual({
+    before: 'notFound',
+    found: ['a', 'b'],
+    cleared: 'notFound',
+    after: ['c', 'd'],
+  });
+});

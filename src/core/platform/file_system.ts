@@ -182,22 +182,61 @@ class OriginPrivateFileSystem implements FileSystem {
     }
   }
 
-  private async _folder(directory: AppDirectory, names: readonly string[], create: boolean) {
+  private _folder(directory: AppDirectory, names: readonly string[], create: boolean) {
+    return this._within(directory, create, (top) => walk(top, names, create));
+  }
+
+  private _file(directory: AppDirectory, path: string, create: boolean) {
+    const segments = segmentsOf(path);
+    const name = segments.pop() as string;
+    return this._within(directory, create, async (top) =>
+      (await walk(top, segments, create)).getFileHandle(name, { create }),
+    );
+  }
+
+  private readonly _tops = new Map<AppDirectory, Promise<FileSystemDirectoryHandle>>();
+  private _root: Promise<FileSystemDirectoryHandle> | undefined;
+
+  /**
+   * Runs `step` from the directory's folder. That folder is looked up once and kept (the
+   * application never removes it), so a start's reads cost only their files' own steps; a write
+   * that finds the kept folder gone (the site's data cleared) looks it up anew.
+   */
+  private async _within<T>(
+    directory: AppDirectory,
+    create: boolean,
+    step: (top: FileSystemDirectoryHandle) => Promise<T>,
+  ): Promise<T> {
+    const kept = this._tops.get(directory);
+    if (kept === undefined) return step(await this._top(directory, create));
+    try {
+      return await step(await kept);
+    } catch (error) {
+      if (!create || asFileSystemError(error).kind !== 'notFound') throw error;
+      if (this._tops.get(directory) === kept) this._tops.delete(directory);
+      return step(await this._top(directory, true));
+    }
+  }
+
+  /** Looks the directory's folder up and keeps it; one not found is forgotten again. */
+  private _top(directory: AppDirectory, create: boolean): Promise<FileSystemDirectoryHandle> {
     if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) {
       throw new FileSystemError('unavailable', 'This browser keeps no files');
     }
-    let folder = await navigator.storage.getDirectory();
-    for (const name of [folderNames[directory], ...names]) {
-      folder = await folder.getDirectoryHandle(name, { create });
-    }
-    return folder;
+    this._root ??= navigator.storage.getDirectory();
+    const found = this._root.then((root) => root.getDirectoryHandle(folderNames[directory], { create }));
+    this._tops.set(directory, found);
+    found.catch(() => {
+      if (this._tops.get(directory) === found) this._tops.delete(directory);
+    });
+    return found;
   }
+}
 
-  private async _file(directory: AppDirectory, path: string, create: boolean) {
-    const segments = segmentsOf(path);
-    const name = segments.pop() as string;
-    return (await this._folder(directory, segments, create)).getFileHandle(name, { create });
-  }
+async function walk(folder: FileSystemDirectoryHandle, names: readonly string[], create: boolean) {
+  let inner = folder;
+  for (const name of names) inner = await inner.getDirectoryHandle(name, { create });
+  return inner;
 }
 
 /** The browser's file system. */

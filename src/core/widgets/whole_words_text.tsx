@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { observeWidthAndFonts } from '../layout/use_element_width';
 
 /** The smallest share of its own size a text shrinks to so that its longest word fits a line. */
@@ -31,40 +32,67 @@ export function wholeWordsSize(
   return Math.max(size, floor);
 }
 
+interface Measure {
+  readonly element: HTMLElement;
+  readonly words: readonly string[];
+  readonly width: number;
+  readonly apply: (size: number | undefined) => void;
+}
+
+let measures: Measure[] = [];
+
 /**
- * The widest of `words` in `element`'s own font at its own size: its width and the letter
- * spacing in it, which stays as the text shrinks.
+ * Fits the texts asked for since the last run together, once the commit or resize that asked
+ * for them is done and before the frame is drawn: every text's probes go in, are read and come
+ * out at once, so a screen of such texts costs one layout, not one or two per text.
  */
-function widestWord(
-  element: HTMLElement,
-  words: readonly string[],
-): { base: number; widest: number; spacing: number } {
-  const fitted = element.style.fontSize;
-  element.style.fontSize = '';
-  const probes = words.map((word) => {
-    const probe = element.ownerDocument.createElement('span');
-    probe.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap';
-    probe.textContent = word;
-    element.append(probe);
-    return probe;
+function fitAsked(): void {
+  const asked = measures.filter((measure) => measure.element.isConnected);
+  measures = [];
+  const probed = asked.map(({ element, words }) => {
+    const fitted = element.style.fontSize;
+    element.style.fontSize = '';
+    const probes = words.map((word) => {
+      const probe = element.ownerDocument.createElement('span');
+      probe.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap';
+      probe.textContent = word;
+      element.append(probe);
+      return probe;
+    });
+    return { fitted, probes };
   });
-  try {
+  const sizes = asked.map(({ element, words, width }, index) => {
     const style = getComputedStyle(element);
     const base = Number.parseFloat(style.fontSize);
     const letterSpacing = Number.parseFloat(style.letterSpacing) || 0;
     let widest = 0;
     let spacing = 0;
-    probes.forEach((probe, index) => {
-      const width = probe.getBoundingClientRect().width;
-      if (width <= widest) return;
-      widest = width;
-      spacing = letterSpacing * [...(words[index] ?? '')].length;
+    probed[index]?.probes.forEach((probe, at) => {
+      const probeWidth = probe.getBoundingClientRect().width;
+      if (probeWidth <= widest) return;
+      widest = probeWidth;
+      spacing = letterSpacing * [...(words[at] ?? '')].length;
     });
-    return { base, widest, spacing };
-  } finally {
+    // a pixel to spare: the box may be a fraction narrower than the whole pixels measured, and
+    // a word does not shrink quite in proportion to its size
+    return wholeWordsSize(base, widest, width - 1, spacing);
+  });
+  asked.forEach(({ element }, index) => {
+    const { fitted = '', probes = [] } = probed[index] ?? {};
     for (const probe of probes) probe.remove();
     element.style.fontSize = fitted;
-  }
+  });
+  // drawn in the frame that asked for the fit, not in a later one
+  flushSync(() => {
+    asked.forEach(({ apply }, index) => {
+      apply(sizes[index]);
+    });
+  });
+}
+
+function askFit(measure: Measure): void {
+  if (measures.length === 0) queueMicrotask(fitAsked);
+  measures.push(measure);
 }
 
 /**
@@ -72,7 +100,7 @@ function widestWord(
  * would break in the middle (a browser without a dictionary for the language cannot hyphenate
  * it): for the labels of narrow rows and tiles. Its box takes the width of its line, not of its
  * text, or the text would shrink its own measure. Measured again when its width changes or a
- * typeface arrives.
+ * typeface arrives; the texts of one commit are measured together.
  */
 export function WholeWordsText({ text, className }: { text: string; className?: string }) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -81,12 +109,7 @@ export function WholeWordsText({ text, className }: { text: string; className?: 
     const element = ref.current;
     if (!element) return;
     const words = wordsOf(text);
-    return observeWidthAndFonts(element, (width) => {
-      const { base, widest, spacing } = widestWord(element, words);
-      // a pixel to spare: the box may be a fraction narrower than the whole pixels measured, and
-      // a word does not shrink quite in proportion to its size
-      setFontSize(wholeWordsSize(base, widest, width - 1, spacing));
-    });
+    return observeWidthAndFonts(element, (width) => askFit({ element, words, width, apply: setFontSize }));
   }, [text]);
   return (
     <span ref={ref} className={className} style={fontSize === undefined ? undefined : { fontSize }}>
