@@ -49,7 +49,10 @@ interface KnownFinding {
 /** Findings known and not yet mended: the walk reports them as known instead of failing. */
 const knownFindings: readonly KnownFinding[] = [];
 
-/** Errors the demo makes on purpose: a specialist's picture missing on its host shows the stand-in box. */
+/**
+ * Errors the demo makes on purpose, by address without its query ("lang"): a specialist's picture
+ * missing on its host shows the stand-in box.
+ */
 const intendedErrors: readonly string[] = ['404 https://static.nuvelko.invalid/specialists/berg_award.svg'];
 
 const known = (lang: SupportedLang, screen: string, kind: Kind, element: string) =>

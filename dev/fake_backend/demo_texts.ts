@@ -2,7 +2,8 @@
  * The demo backend's own texts in the other six languages, keyed by their English text: the
  * assistant's canned answers and chips, the demo family's questions, its messages to the
  * developers, the library with its checklist and captions, the children's development tasks, age cards and
- * moments, the specialists and their diplomas, the vaccination calendars, the chat's limits and the diaries' norms. The stored data
+ * moments, the specialists and their diplomas, the vaccination calendars, the chat's limits, the diaries' norms
+ * and the health records' documents. The stored data
  * keeps the English text; answers give it in the account's language.
  */
 const translations: Record<string, Record<string, string>> = {
@@ -1235,6 +1236,77 @@ const translations: Record<string, Record<string, string>> = {
     tr: 'Yumuşak bir havluyla nazikçe kurula.',
     uk: 'Дбайливо промокніть м’яким рушником.',
   },
+  // the health records: the readings of the demo's documents, the doctor report and the words on their pictures
+  '<b>Complete blood count</b><br>Haemoglobin 112 g/l: within the usual range for four months.<br>White cells and platelets: normal.<br>Ferritin is at the lower edge; ask whether iron-rich foods or drops are worth it.':
+    {
+      de: '<b>Großes Blutbild</b><br>Hämoglobin 112 g/l: im üblichen Bereich für vier Monate.<br>Weiße Blutkörperchen und Blutplättchen: normal.<br>Ferritin liegt an der unteren Grenze; frag nach, ob eisenreiche Kost oder Tropfen sinnvoll sind.',
+      es: '<b>Hemograma completo</b><br>Hemoglobina 112 g/l: dentro del rango habitual para los cuatro meses.<br>Leucocitos y plaquetas: normales.<br>La ferritina está en el límite bajo; pregunta si conviene dar alimentos ricos en hierro o gotas.',
+      kk: '<b>Жалпы қан талдауы</b><br>Гемоглобин 112 г/л: төрт айлық бала үшін қалыпты шекте.<br>Лейкоциттер мен тромбоциттер: қалыпты.<br>Ферритин төменгі шекте; темірге бай тағам не тамшы дәрі керек пе, сұраңыз.',
+      ru: '<b>Общий анализ крови</b><br>Гемоглобин 112 г/л: в пределах обычного для четырёх месяцев.<br>Лейкоциты и тромбоциты: в норме.<br>Ферритин на нижней границе; спросите, стоит ли добавить продукты, богатые железом, или капли.',
+      tr: '<b>Tam kan sayımı</b><br>Hemoglobin 112 g/L: dört aylık bir bebek için olağan aralıkta.<br>Beyaz kan hücreleri ve trombositler: normal.<br>Ferritin alt sınırda; demirden zengin besinlerin ya da damlaların gerekip gerekmediğini sor.',
+      uk: '<b>Загальний аналіз крові</b><br>Гемоглобін 112 г/л: у межах звичайного для чотирьох місяців.<br>Лейкоцити й тромбоцити: у нормі.<br>Феритин на нижній межі; запитайте, чи варто додати продукти, багаті на залізо, або краплі.',
+    },
+  '<b>Urinalysis</b><br>No protein, no glucose, no signs of infection. Everything is within the usual range.':
+    {
+      de: '<b>Urinuntersuchung</b><br>Kein Eiweiß, keine Glukose, keine Zeichen einer Infektion. Alles liegt im üblichen Bereich.',
+      es: '<b>Análisis de orina</b><br>Sin proteínas, sin glucosa, sin signos de infección. Todo está dentro del rango habitual.',
+      kk: '<b>Зәр талдауы</b><br>Ақуыз жоқ, глюкоза жоқ, инфекция белгілері жоқ. Бәрі қалыпты шекте.',
+      ru: '<b>Анализ мочи</b><br>Белка нет, глюкозы нет, признаков инфекции нет. Всё в пределах нормы.',
+      tr: '<b>İdrar tahlili</b><br>Protein yok, glikoz yok, enfeksiyon belirtisi yok. Her şey olağan aralıkta.',
+      uk: '<b>Аналіз сечі</b><br>Білка немає, глюкози немає, ознак інфекції немає. Усе в межах норми.',
+    },
+  '<b>Prescription</b><br>Vitamin D3: one drop (500\u00a0IU) a day in the morning, through the winter.': {
+    de: '<b>Rezept</b><br>Vitamin D3: ein Tropfen (500\u00a0I.E.) täglich am Morgen, den ganzen Winter über.',
+    es: '<b>Receta</b><br>Vitamin D3: una gota (500\u00a0UI) al día por la mañana, durante todo el invierno.',
+    kk: '<b>Рецепт</b><br>Vitamin D3: қыс бойы күн сайын таңертең бір тамшыдан (500\u00a0ХБ).',
+    ru: '<b>Рецепт</b><br>Vitamin D3: по одной капле (500\u00a0МЕ) в день утром, всю зиму.',
+    tr: '<b>Reçete</b><br>Vitamin D3: kış boyunca her sabah bir damla (500\u00a0IU).',
+    uk: '<b>Рецепт</b><br>Vitamin D3: по одній краплі (500\u00a0МО) на день уранці, всю зиму.',
+  },
+  '<b>Prescription</b><br>Amoxicillin suspension 250\u00a0mg/5\u00a0ml: 5\u00a0ml three times a day after meals, for 7 days.<br>Paracetamol syrup 120\u00a0mg/5\u00a0ml: 5\u00a0ml when the temperature is above 38.5\u00a0°C, at most four times a day.<br><i>Give the whole course of the antibiotic, even when the child feels better.</i>':
+    {
+      de: '<b>Rezept</b><br>Amoxicillin-Suspension 250\u00a0mg/5\u00a0ml: 5\u00a0ml dreimal täglich nach dem Essen, 7 Tage lang.<br>Paracetamol-Saft 120\u00a0mg/5\u00a0ml: 5\u00a0ml bei Fieber über 38,5\u00a0°C, höchstens viermal am Tag.<br><i>Gib das Antibiotikum die ganze verordnete Zeit, auch wenn es dem Kind schon besser geht.</i>',
+      es: '<b>Receta</b><br>Suspensión de Amoxicillin 250\u00a0mg/5\u00a0ml: 5\u00a0ml tres veces al día después de las comidas, durante 7 días.<br>Jarabe de Paracetamol 120\u00a0mg/5\u00a0ml: 5\u00a0ml si la temperatura pasa de 38,5\u00a0°C, como máximo cuatro veces al día.<br><i>Da el antibiótico hasta terminar el tratamiento, aunque el niño ya se encuentre mejor.</i>',
+      kk: '<b>Рецепт</b><br>Amoxicillin суспензиясы 250\u00a0мг/5\u00a0мл: күніне үш рет тамақтан кейін 5\u00a0мл, 7 күн бойы.<br>Paracetamol шәрбаты 120\u00a0мг/5\u00a0мл: қызу 38,5\u00a0°C-тан жоғары болса 5\u00a0мл, күніне төрт реттен артық емес.<br><i>Бала жақсы сезінсе де, антибиотик курсын соңына дейін беріңіз.</i>',
+      ru: '<b>Рецепт</b><br>Суспензия Amoxicillin 250\u00a0мг/5\u00a0мл: по 5\u00a0мл три раза в день после еды, 7 дней.<br>Сироп Paracetamol 120\u00a0мг/5\u00a0мл: 5\u00a0мл при температуре выше 38,5\u00a0°C, не больше четырёх раз в день.<br><i>Давайте антибиотик весь курс, даже когда ребёнку уже лучше.</i>',
+      tr: '<b>Reçete</b><br>Amoxicillin süspansiyon 250\u00a0mg/5\u00a0ml: 7 gün boyunca günde üç kez yemekten sonra 5\u00a0ml.<br>Paracetamol şurup 120\u00a0mg/5\u00a0ml: ateş 38,5\u00a0°C’nin üzerindeyse 5\u00a0ml, günde en fazla dört kez.<br><i>Çocuk kendini daha iyi hissetse bile antibiyotik tedavisini sonuna kadar sürdür.</i>',
+      uk: '<b>Рецепт</b><br>Суспензія Amoxicillin 250\u00a0мг/5\u00a0мл: по 5\u00a0мл тричі на день після їжі, 7 днів.<br>Сироп Paracetamol 120\u00a0мг/5\u00a0мл: 5\u00a0мл при температурі понад 38,5\u00a0°C, не більше чотирьох разів на день.<br><i>Давайте антибіотик увесь курс, навіть коли дитині вже краще.</i>',
+    },
+  '<b>Hip ultrasound</b><br>Both hip joints look well formed for the age: the angles are within the usual range and the femoral heads sit centred.<br>No follow-up scan is suggested in the picture; ask your pediatrician at the next visit.':
+    {
+      de: '<b>Hüftultraschall</b><br>Beide Hüftgelenke sehen für das Alter gut ausgebildet aus: Die Winkel liegen im üblichen Bereich, und die Hüftköpfe sitzen mittig.<br>Das Bild legt keine Kontrolluntersuchung nahe; frag beim nächsten Besuch in der Kinderarztpraxis nach.',
+      es: '<b>Ecografía de cadera</b><br>Las dos caderas se ven bien formadas para la edad: los ángulos están dentro del rango habitual y las cabezas femorales están centradas.<br>La imagen no sugiere una ecografía de control; consulta a tu pediatra en la próxima visita.',
+      kk: '<b>Жамбас буындарының УДЗ-сы</b><br>Екі жамбас буыны да жасына сай жақсы қалыптасқан: бұрыштары қалыпты шекте, ортан жілік бастары ортада тұр.<br>Сурет бойынша қайта тексеру қажет емес; келесі қабылдауда педиатрдан сұраңыз.',
+      ru: '<b>УЗИ тазобедренных суставов</b><br>Оба сустава выглядят хорошо сформированными для возраста: углы в пределах нормы, головки бедренных костей стоят по центру.<br>Повторное УЗИ по снимку не нужно; спросите педиатра на следующем приёме.',
+      tr: '<b>Kalça ultrasonu</b><br>İki kalça eklemi de yaşına göre iyi gelişmiş görünüyor: açılar olağan aralıkta ve femur başları ortada duruyor.<br>Görüntüye göre kontrol taraması gerekmiyor; bir sonraki muayenede çocuk doktoruna sor.',
+      uk: '<b>УЗД кульшових суглобів</b><br>Обидва суглоби виглядають добре сформованими для віку: кути в межах норми, голівки стегнових кісток стоять по центру.<br>Повторне УЗД за знімком не потрібне; запитайте педіатра на наступному прийомі.',
+    },
+  '<b>Summary for the doctor: {name}</b><br>Sleep: 13–14 hours a day over the last two weeks, two naps, steady bedtime.<br>Growth: weight and height follow their curves, no sharp changes.<br>Feeding: on demand, no reactions to new foods noted.<br><i>Questions for the visit: vitamin D dose, the next vaccinations.</i>':
+    {
+      de: '<b>Zusammenfassung für den Arztbesuch: {name}</b><br>Schlaf: 13–14 Stunden am Tag in den letzten zwei Wochen, zwei Nickerchen, feste Schlafenszeit.<br>Wachstum: Gewicht und Größe folgen ihren Kurven, keine starken Sprünge.<br>Ernährung: nach Bedarf, keine Reaktionen auf neue Lebensmittel bemerkt.<br><i>Fragen für den Termin: Vitamin-D-Dosis, die nächsten Impfungen.</i>',
+      es: '<b>Resumen para el médico: {name}</b><br>Sueño: 13–14 horas al día en las últimas dos semanas, dos siestas, hora de dormir estable.<br>Crecimiento: el peso y la talla siguen sus curvas, sin cambios bruscos.<br>Alimentación: a demanda, sin reacciones a alimentos nuevos.<br><i>Preguntas para la consulta: dosis de vitamina D, las próximas vacunas.</i>',
+      kk: '<b>Дәрігерге арналған қорытынды: {name}</b><br>Ұйқы: соңғы екі аптада тәулігіне 13–14 сағат, күндіз екі рет, ұйқыға жату уақыты тұрақты.<br>Өсу: салмағы мен бойы өз қисықтарымен келеді, күрт өзгеріс жоқ.<br>Тамақтану: сұраныс бойынша, жаңа тағамдарға реакция байқалмады.<br><i>Қабылдауға сұрақтар: D дәруменінің мөлшері, келесі екпелер.</i>',
+      ru: '<b>Сводка для врача: {name}</b><br>Сон: 13–14 часов в сутки за последние две недели, два дневных сна, постоянное время отхода ко сну.<br>Рост: вес и рост идут по своим кривым, резких изменений нет.<br>Питание: по требованию, реакций на новые продукты не замечено.<br><i>Вопросы на приём: доза витамина D, следующие прививки.</i>',
+      tr: '<b>Doktor için özet: {name}</b><br>Uyku: son iki haftada günde 13–14 saat, iki şekerleme, düzenli yatma saati.<br>Büyüme: kilo ve boy kendi eğrilerini izliyor, ani değişiklik yok.<br>Beslenme: isteğe göre, yeni yiyeceklere tepki görülmedi.<br><i>Muayene için sorular: D vitamini dozu, sıradaki aşılar.</i>',
+      uk: '<b>Підсумок для лікаря: {name}</b><br>Сон: 13–14 годин на добу за останні два тижні, два денні сни, сталий час відходу до сну.<br>Ріст: вага й зріст ідуть своїми кривими, різких змін немає.<br>Харчування: на вимогу, реакцій на нові продукти не помічено.<br><i>Питання на прийом: доза вітаміну D, наступні щеплення.</i>',
+    },
+  'Blood test': {
+    de: 'Blutbild',
+    es: 'Hemograma',
+    kk: 'Қан талдауы',
+    ru: 'Анализ крови',
+    tr: 'Kan tahlili',
+    uk: 'Аналіз крові',
+  },
+  Urinalysis: {
+    de: 'Urinbefund',
+    es: 'Uroanálisis',
+    kk: 'Зәр талдауы',
+    ru: 'Анализ мочи',
+    tr: 'İdrar tahlili',
+    uk: 'Аналіз сечі',
+  },
+  Rx: { de: 'Rezept', es: 'Receta', kk: 'Рецепт', ru: 'Рецепт', tr: 'Reçete', uk: 'Рецепт' },
 };
 
 /** The demo's translation of `english` into `lang`, when it has one. */

@@ -2,11 +2,11 @@ import { delay, HttpResponse, http } from 'msw';
 import {
   documentFilesBase,
   documentJson,
-  documentPictures,
+  documentPicture,
   recognitions,
   reportAnswer,
 } from '../demo_documents';
-import { accountAnswer, badRequest, scoped, signedIn } from '../guard';
+import { accountAnswer, badRequest, langOf, scoped, signedIn } from '../guard';
 import { type FakeDocument, fake, newId } from '../state';
 
 /** How long the demo spends on each stage of reading a photo. */
@@ -25,7 +25,10 @@ export const documentHandlers = [
     const documents = fake.db.documents
       .filter((document) => document.childId === scope.child.id)
       .sort((a, b) => (b.createdAt ?? '').localeCompare(a.createdAt ?? ''));
-    return accountAnswer(scope.account, { documents: documents.map(documentJson) });
+    const lang = langOf(route.request, scope.account);
+    return accountAnswer(scope.account, {
+      documents: documents.map((document) => documentJson(document, lang)),
+    });
   }),
 
   http.post('*/mobile/v1/children/:childId/documents', async (route) => {
@@ -52,7 +55,7 @@ export const documentHandlers = [
       createdAt: new Date().toISOString(),
     };
     fake.db.documents.push(document);
-    return accountAnswer(scope.account, documentJson(document));
+    return accountAnswer(scope.account, documentJson(document, langOf(route.request, scope.account)));
   }),
 
   http.get('*/mobile/v1/recognition-progress/:progressId', ({ params, request }) => {
@@ -86,11 +89,12 @@ export const documentHandlers = [
       createdAt: new Date().toISOString(),
     };
     fake.db.documents.push(document);
-    return accountAnswer(scope.account, documentJson(document));
+    return accountAnswer(scope.account, documentJson(document, langOf(route.request, scope.account)));
   }),
 
-  http.get(`${documentFilesBase}/:file`, ({ params }) => {
-    const picture = documentPictures[String(params.file)];
+  // the static host needs no identity: a picture's words follow its address's "lang"
+  http.get(`${documentFilesBase}/:file`, ({ request, params }) => {
+    const picture = documentPicture(String(params.file), new URL(request.url).searchParams.get('lang'));
     if (picture === undefined) return new HttpResponse(null, { status: 404 });
     return HttpResponse.text(picture, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
