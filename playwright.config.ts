@@ -19,6 +19,11 @@ const port = Number(process.env.E2E_PORT || 4173);
 const outDir = `dist-demo/${port}`;
 const productionOutDir = `dist-prod/${productionPort}`;
 const developmentPort = port + 200;
+// the production build's backend and static files, answered from the tests' process
+const productionSettings = { API_BASE: backendBase, NOISE_PACK_BASE: `${staticBase}/noise/v1` };
+const productionBuild = `${Object.entries(productionSettings)
+  .map(([name, value]) => `${name}=${value}`)
+  .join(' ')} npx vite build --outDir ${productionOutDir} --emptyOutDir`;
 
 export default defineConfig<ClockOptions>({
   testDir: 'e2e',
@@ -52,7 +57,16 @@ export default defineConfig<ClockOptions>({
       ],
     },
   },
+  // Workers take the tests in the order of the projects: the production project's long fault
+  // matrix goes first, so that it does not hold the last workers at the end of the run.
   projects: [
+    {
+      // The production build with its service worker, for what only it does (the offline start).
+      name: 'production',
+      testDir: 'e2e/production',
+      // its backend answers from the test's process, on the real clock, so the pages keep it too
+      use: { browserName: 'chromium', baseURL: productionOrigin, clockAt: null },
+    },
     { name: 'phone', testIgnore: 'production/**', use: { browserName: 'chromium' } },
     {
       // The development server, whose React reports faults the build keeps quiet (a state set
@@ -61,13 +75,6 @@ export default defineConfig<ClockOptions>({
       name: 'development',
       testMatch: ['chat.spec.ts', 'more_settings.spec.ts', 'sleep_tracker.spec.ts'],
       use: { browserName: 'chromium', baseURL: `http://localhost:${developmentPort}` },
-    },
-    {
-      // The production build with its service worker, for what only it does (the offline start).
-      name: 'production',
-      testDir: 'e2e/production',
-      // its backend answers from the test's process, on the real clock, so the pages keep it too
-      use: { browserName: 'chromium', baseURL: productionOrigin, clockAt: null },
     },
   ],
   webServer: [
@@ -81,7 +88,9 @@ export default defineConfig<ClockOptions>({
     },
     {
       // The demo build (with the built-in demo backend), served as production would serve it.
-      command: `npx vite build --mode demo --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
+      // The web servers start one after another: the production build is made here too, at the
+      // same time as the demo build, and only served by the next one.
+      command: `(${productionBuild} & production=$!; npx vite build --mode demo --outDir ${outDir} --emptyOutDir && wait $production) && npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
       url: `http://localhost:${port}`,
       reuseExistingServer: false,
       timeout: 180_000,
@@ -89,9 +98,10 @@ export default defineConfig<ClockOptions>({
       stderr: 'pipe',
     },
     {
-      // Reached as localhost and as 127.0.0.1 (the static-files host of this build).
-      command: `npx vite build --outDir ${productionOutDir} --emptyOutDir && npx vite preview --outDir ${productionOutDir} --host 127.0.0.1 --port ${productionPort} --strictPort --bypass-lock`,
-      env: { API_BASE: backendBase, NOISE_PACK_BASE: `${staticBase}/noise/v1` },
+      // The production build, made beside the demo build above; reached as localhost and as
+      // 127.0.0.1 (the static-files host of this build).
+      command: `npx vite preview --outDir ${productionOutDir} --host 127.0.0.1 --port ${productionPort} --strictPort --bypass-lock`,
+      env: productionSettings,
       url: `http://127.0.0.1:${productionPort}`,
       reuseExistingServer: false,
       timeout: 180_000,

@@ -144,6 +144,7 @@ export interface AccessibilityOptions {
 declare global {
   interface Window {
     axe?: typeof axe;
+    backendSeed?: typeof import('./backend_seed_entry');
   }
 }
 
@@ -237,6 +238,11 @@ export interface OpenOptions {
   readonly failures?: readonly (FailureRule & { readonly path: string })[];
 }
 
+let backendSeed: Promise<string> | undefined;
+
+/** A page of the app's origin that runs none of its code: the demo backend's worker script, shown as text. */
+const setupPage = '/mockServiceWorker.js';
+
 /**
  * Opens `location` as a user finds it after an earlier run: the demo backend ready, with the
  * account and the stored files of `options` in place. Gives the seeded account. With `location`
@@ -249,34 +255,48 @@ export async function openApp(
   options: OpenOptions = {},
 ): Promise<SeededAccount | undefined> {
   const appReady = () => window.__fakeBackend !== undefined && window.__nuvelko !== undefined;
-  if (location !== null || !(await page.evaluate(appReady))) {
-    await page.goto('/');
-    await page.waitForFunction(appReady);
-  }
   const { backend, account, language, failures = [] } = options;
-  if (backend) {
-    await page.evaluate((data) => {
-      if (window.__fakeBackend) Object.assign(window.__fakeBackend.db, data);
-    }, backend);
-  }
   const uid = account?.uid ?? demoUid;
-  const seeded = account
-    ? await page.evaluate((seed) => window.__fakeBackend?.seedAccount(seed), { ...account, uid })
-    : undefined;
-  const files = {
+  const seed = account && { ...account, uid };
+  const filesOf = (seeded: SeededAccount | undefined) => ({
     ...(account && { 'device_identity.json': JSON.stringify({ provider: 'android', uid }) }),
     ...(language && { 'app_language.json': JSON.stringify({ lang: language, server: null }) }),
     ...(typeof options.files === 'function' ? options.files(seeded) : options.files),
-  };
-  if (Object.keys(files).length > 0) await writeAppFiles(page, files);
-  await page.evaluate((rules) => {
-    for (const rule of rules) window.__fakeBackend?.failNextAfterReload(rule);
-  }, failures);
-  if (location === null) return seeded;
-  if (backend || account || failures.length > 0 || Object.keys(files).length > 0 || location !== '/') {
-    await page.goto(location);
-    await page.waitForFunction(() => window.__nuvelko !== undefined);
+  });
+  if (location === null) {
+    if (!(await page.evaluate(appReady))) {
+      await page.goto('/');
+      await page.waitForFunction(appReady);
+    }
+    await page.evaluate((data) => {
+      if (data && window.__fakeBackend) Object.assign(window.__fakeBackend.db, data);
+    }, backend);
+    const seeded = seed ? await page.evaluate((s) => window.__fakeBackend?.seedAccount(s), seed) : undefined;
+    const files = filesOf(seeded);
+    if (Object.keys(files).length > 0) await writeAppFiles(page, files);
+    await page.evaluate((rules) => {
+      for (const rule of rules) window.__fakeBackend?.failNextAfterReload(rule);
+    }, failures);
+    return seeded;
   }
+  // The data and the files are put in place on a page of the origin before the app loads, as
+  // the app's start left them, so the app starts once, as it will be found.
+  if (!backend && !account && failures.length === 0 && Object.keys(filesOf(undefined)).length === 0) {
+    await page.goto(location);
+    await page.waitForFunction(appReady);
+    return undefined;
+  }
+  await page.goto(setupPage);
+  backendSeed ??= bundledScript('e2e/backend_seed_entry.ts', 'backendSeed');
+  await page.addScriptTag({ content: await backendSeed });
+  const seeded = await page.evaluate(
+    (args) => window.backendSeed?.prepareBackend(args.backend, args.seed, args.failures),
+    { backend, seed, failures },
+  );
+  const files = filesOf(seeded);
+  if (Object.keys(files).length > 0) await writeAppFiles(page, files);
+  await page.goto(location);
+  await page.waitForFunction(appReady);
   return seeded;
 }
 
