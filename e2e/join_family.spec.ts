@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { storageKey } from '../dev/fake_backend/stored_db';
 import { isolated } from '../src/l10n/gen/direction_isolates';
 import {
   demoUid,
@@ -15,18 +16,17 @@ import {
   testNow,
 } from './fixtures';
 
-const backendKey = 'nuvelko.fakeBackend';
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const snackBar = (page: Page) => page.getByRole('status');
 const members = (page: Page) => page.getByRole('list').first().getByRole('listitem');
 
 /** The demo backend's data of `page`; each device of a test keeps its own copy, as if on one server. */
-const backendOf = (page: Page) => page.evaluate((key) => localStorage.getItem(key) ?? '', backendKey);
+const backendOf = (page: Page) => page.evaluate((key) => localStorage.getItem(key) ?? '', storageKey);
 
 /** Hands the backend's data from one device to the other, as the server would have it. */
 async function shareBackend(from: Page, to: Page): Promise<void> {
   const data = await backendOf(from);
-  await to.evaluate(([key, value]) => localStorage.setItem(key, value), [backendKey, data] as const);
+  await to.evaluate(([key, value]) => localStorage.setItem(key, value), [storageKey, data] as const);
 }
 
 async function join(page: Page, code: string): Promise<void> {

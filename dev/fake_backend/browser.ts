@@ -10,18 +10,14 @@ import {
   requests,
   resetFakeBackend,
 } from './control';
-import { demoSignIn, ensureDemoAccount } from './demo_account';
+import { demoSignIn } from './demo_account';
 import { handlers } from './handlers';
 import { confirmEmailChange } from './handlers/auth';
-import { issueLinkCode } from './handlers/link';
 import { confirmEmail } from './handlers/onboarding';
 import { setMailDelivery } from './mail';
 import { type SeedAccount, seedAccount } from './seed';
-import { accountByEmail, fake, parseDb } from './state';
-
-const storageKey = 'nuvelko.fakeBackend';
-/** Failures armed for the page's next start (a reload), so tests reach the start-up's own requests. */
-const startFailuresKey = 'nuvelko.fakeBackend.startFailures';
+import { fake, parseDb } from './state';
+import { armForNextStart, loadStoredDb, saveDb, storageKey, takeStartFailures } from './stored_db';
 
 export interface FakeBackendControl {
   failNext(rule: FailureRule): void;
@@ -45,32 +41,6 @@ declare global {
   }
 }
 
-function startFailures(): (FailureRule & { path: string })[] {
-  try {
-    const rules: unknown = JSON.parse(localStorage.getItem(startFailuresKey) ?? '[]');
-    return Array.isArray(rules) ? rules : [];
-  } catch {
-    return [];
-  }
-}
-
-/** The bot's "Link mobile app" for the demo account, as a console line: a code to type or link to open. */
-function announceDemoLinkCode(): void {
-  const account = accountByEmail(demoSignIn.email);
-  if (!account) return;
-  const token = issueLinkCode(account);
-  save();
-  console.info(`[demo bot] link code for ${demoSignIn.email}: ${token} (or nuvelko://link?token=${token})`);
-}
-
-function save(): void {
-  try {
-    localStorage.setItem(storageKey, JSON.stringify(fake.db));
-  } catch {
-    // storage full or blocked: the demo keeps working in memory
-  }
-}
-
 /**
  * The backend is out of reach while the browser is offline (Playwright's offline mode too): the
  * worker answers inside the page, so without this it would go on answering.
@@ -85,39 +55,39 @@ const unreachableOffline = http.all(/\/(mobile\/v1|app-link)\//, () =>
  * that one saves, so tabs see each other's changes (two parents of one family).
  */
 export async function startFakeBackend(): Promise<void> {
-  fake.db = parseDb(localStorage.getItem(storageKey));
-  if (ensureDemoAccount()) save();
-  announceDemoLinkCode();
+  const token = loadStoredDb();
+  // The bot's "Link mobile app" for the demo account, as a console line: a code to type or link to open.
+  if (token)
+    console.info(`[demo bot] link code for ${demoSignIn.email}: ${token} (or nuvelko://link?token=${token})`);
   // The demo sends no e-mail: its codes appear in the browser's console.
   setMailDelivery((to, text) => console.info(`[demo mail to ${to}] ${text}`));
-  for (const rule of startFailures()) failNext(rule);
-  localStorage.removeItem(startFailuresKey);
+  for (const rule of takeStartFailures()) failNext(rule);
   window.addEventListener('storage', (event) => {
     if (event.key === storageKey) fake.db = parseDb(event.newValue);
   });
   const worker = setupWorker(unreachableOffline, ...handlers);
   worker.events.on('request:start', noteRequest);
-  worker.events.on('response:mocked', save);
+  worker.events.on('response:mocked', saveDb);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   window.__fakeBackend = {
     failNext,
     failNextAfterReload(rule) {
-      localStorage.setItem(startFailuresKey, JSON.stringify([...startFailures(), rule]));
+      armForNextStart([rule]);
     },
     clearFailures,
     releaseHeld,
     reset() {
       resetFakeBackend();
-      save();
+      saveDb();
     },
     seedAccount(seed) {
       const seeded = seedAccount(seed);
-      save();
+      saveDb();
       return seeded;
     },
     confirmEmail(email) {
       const confirmed = confirmEmail(email) || confirmEmailChange(email);
-      save();
+      saveDb();
       return confirmed;
     },
     requests,
