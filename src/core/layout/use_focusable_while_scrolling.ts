@@ -13,11 +13,13 @@ export function useFocusableWhileScrolling(ref: RefObject<HTMLElement | null>): 
       if (element.scrollHeight > element.clientHeight + 1) element.tabIndex = 0;
       else element.removeAttribute('tabindex');
     };
-    // the region and each of its children: content that grows or arrives changes the overflow
-    let stopResize = observeResize([element, ...element.children], update);
+    // the region and each of its children: content that grows or arrives changes the overflow;
+    // read at the observer's notices, once the frame is laid out, so opening forces no layout
+    const observe = () => observeResize([element, ...element.children], update, { measureNow: false });
+    let stopResize = observe();
     const mutation = new MutationObserver(() => {
       stopResize();
-      stopResize = observeResize([element, ...element.children], update);
+      stopResize = observe();
     });
     mutation.observe(element, { childList: true });
     return () => {

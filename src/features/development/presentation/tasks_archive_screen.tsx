@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { useContainer, useRead, useWatch } from '../../../core/di';
 import { AppPressable } from '../../../core/widgets/app_pressable';
 import { AsyncStates } from '../../../core/widgets/async_states';
@@ -44,27 +44,47 @@ function ArchiveTaskCard({
   );
 }
 
-/** Days drawn at first, and added each time the end of the drawn ones comes near the screen. */
+/**
+ * The height of a day's heading and of a task card of one line of title and one of description,
+ * each with the gap after it, in CSS pixels: the first frame draws the days that fill the window
+ * at these heights.
+ */
+const headingHeight = 43;
+const cardHeight = 75;
+/** Days added each time the end of the drawn ones comes near the screen. */
 const daysPerStep = 5;
 
-/** The archive's days, newest first: the first few at once, the rest as they scroll near. */
+/** How many of `days` the first frame draws: enough to fill a window `height` pixels tall. */
+function firstDrawnDays(days: readonly DevelopmentDay[], height: number): number {
+  let count = 0;
+  let filled = 0;
+  while (count < days.length && filled < height) {
+    filled += headingHeight + (days[count]?.tasks.length ?? 0) * cardHeight;
+    count += 1;
+  }
+  return count;
+}
+
+/** The archive's days, newest first: those the window shows at once, the rest as they scroll near. */
 function ArchiveDays({ days }: { days: readonly DevelopmentDay[] }) {
   const l10n = useL10n();
   const read = useRead();
   const overlay = useOverlay();
   const undone = useUndoneBar();
   const done = useWatch(devTasksControllerProvider);
-  const [drawn, setDrawn] = useState(daysPerStep);
+  const [drawn, setDrawn] = useState(() => firstDrawnDays(days, window.innerHeight));
   const end = useRef<HTMLDivElement>(null);
   const more = drawn < days.length;
 
-  // observed anew after each step: an end still near draws the next days at once
+  // observed anew after each step: an end still near draws the next days at once, in the
+  // background so that scrolling goes on meanwhile
   useEffect(() => {
     const element = end.current;
     if (!more || element === null) return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setDrawn(drawn + daysPerStep);
+        if (entries.some((entry) => entry.isIntersecting))
+          startTransition(() => setDrawn(drawn + daysPerStep));
       },
       { rootMargin: '100% 0px' },
     );

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useRead, useWatch } from '../../../core/di';
+import { observeResize } from '../../../core/layout/use_element_width';
 import { paths, useRouter } from '../../../core/navigation';
 import { AppBackButton } from '../../../core/widgets/app_back_button';
 import { CloseButton } from '../../../core/widgets/close_button';
@@ -128,9 +129,20 @@ function Pager({
   const drawn = (at: number) =>
     at === index || (settled !== null && Math.abs(at - index) <= 1 && Math.abs(at - settled) <= 1);
 
+  // placed at the first resize observation, once the frame is laid out and before it is painted
   useLayoutEffect(() => {
     const element = pager.current;
-    if (element !== null) element.scrollLeft = start * element.clientWidth;
+    if (element === null || start === 0) return;
+    const stop = observeResize(
+      [element],
+      () => {
+        if (element.clientWidth === 0) return;
+        element.scrollLeft = start * element.clientWidth;
+        stop();
+      },
+      { measureNow: false },
+    );
+    return stop;
   }, [start]);
 
   const onScroll = () => {
