@@ -110,11 +110,43 @@ test('an earned moment waits while a sheet is open, and shows once it is closed'
   await expect(page.getByRole('dialog')).toHaveCount(1);
 });
 
+declare global {
+  interface Window {
+    __pagerFirstPainted?: number;
+  }
+}
+
+/**
+ * Keeps the page the viewer's pager stands at in the first frame painted with it: the pager is
+ * looked for before each frame, and read once that frame is painted.
+ */
+const recordPagerFirstPainted = (page: Page) =>
+  page.evaluate(() => {
+    const pagerNow = () => document.querySelector<HTMLElement>('section[aria-label="Moments"]');
+    const beforeFrame = () => {
+      if (pagerNow() === null) {
+        requestAnimationFrame(beforeFrame);
+        return;
+      }
+      // a task queued in the frame runs once it is painted
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const pager = pagerNow();
+        if (pager !== null) window.__pagerFirstPainted = pager.scrollLeft / pager.clientWidth;
+      };
+      channel.port2.postMessage(null);
+    };
+    requestAnimationFrame(beforeFrame);
+  });
+
 test('the viewer starts at its moment, reports a fresh one seen once, and closes back', async ({ page }) => {
   await open(page, '/home/moments');
+  await recordPagerFirstPainted(page);
   // the list's order, newest first: 44, 41, 42, 43
   await page.getByRole('button', { name: 'A week of sound sleep' }).click();
   await expect(page).toHaveURL(/\/moment\/41$/);
+  // the first frame painted with the pages shows the moment's page already: nothing slides there
+  await expect.poll(() => page.evaluate(() => window.__pagerFirstPainted)).toBe(1);
   const pager = page.getByRole('region', { name: 'Moments' });
   const current = pager.locator('[aria-hidden="false"]');
   await expect(current.getByRole('img', { name: 'A week of sound sleep' })).toBeVisible();
