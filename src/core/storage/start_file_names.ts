@@ -16,4 +16,4 @@ export const startFileNames = [
  * Where the preloads leave the promise of what they read: per file its text, null for a file
  * that is not there, undefined when reading it failed otherwise (the start reads that one itself).
  */
-export const startFilesKey = '__nuvelkoStartFiles';
+export const startFilesKey = 'nuvelkoStartFiles';
