@@ -6,6 +6,7 @@ import { type Connect, defineConfig, loadEnv, type Plugin, type PluginOption, ty
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, type PolicySettings } from './scripts/content_security_policy.ts';
 import { welcomeFirstFrame, welcomeSettledEvent } from './scripts/welcome_first_frame.ts';
+import { startFileNames, startFilesKey } from './src/core/storage/start_file_names.ts';
 
 /** Build settings exposed to the client, under their own names (see .env.example). */
 export const buildSettingNames = [
@@ -220,16 +221,31 @@ function preloadStartup(): Plugin {
     if (!document.querySelector(\`link[rel="\${rel}"][href="\${href}"]\`))
       document.head.append(Object.assign(document.createElement('link'), { rel, href }));
   };
-  let folder;
-  const read = async (file) => {
+  // The start's stored files (src/core/storage/start_file_names.ts), read at once and left for the
+  // application: per file its text, null when it is not there, undefined when it could not be read.
+  const folder = (async () => (await navigator.storage.getDirectory()).getDirectoryHandle('application-support'))();
+  const readText = async (name) => {
     try {
-      folder ??= await (await navigator.storage.getDirectory()).getDirectoryHandle('application-support');
-      return JSON.parse(await (await (await folder.getFileHandle(file)).getFile()).text());
+      const [inner, file] = name.includes('/') ? name.split('/') : [undefined, name];
+      const found = inner ? await (await folder).getDirectoryHandle(inner) : await folder;
+      return await (await (await found.getFileHandle(file)).getFile()).text();
+    } catch (error) {
+      return error?.name === 'NotFoundError' ? null : undefined;
+    }
+  };
+  const names = ${JSON.stringify(startFileNames)};
+  const reads = names.map(readText);
+  window[${JSON.stringify(startFilesKey)}] = Promise.all(reads).then((texts) =>
+    Object.fromEntries(names.map((name, i) => [name, texts[i]])),
+  );
+  const parsed = async (name) => {
+    try {
+      return JSON.parse(await reads[names.indexOf(name)]);
     } catch {
       return undefined;
     }
   };
-  const [language, identity] = await Promise.all([read('app_language.json'), read('device_identity.json')]);
+  const [language, identity] = await Promise.all([parsed('app_language.json'), parsed('device_identity.json')]);
   const stored = language?.lang;
   const browser = [...navigator.languages, 'en'].map((tag) => tag.slice(0, 2).toLowerCase());
   const lang = Object.hasOwn(texts, stored) ? stored : browser.find((code) => Object.hasOwn(texts, code));

@@ -133,3 +133,33 @@ test('the folder looked up once serves later reads and writes, and a write after
     after: ['c', 'd'],
   });
 });
+
+test("a write replaces the file only once it is complete, and two tabs' writes of one file both go through", async ({
+  page,
+}) => {
+  await openWithStores(page);
+  const outcome = await page.evaluate(async () => {
+    await stores.files.writeText('applicationSupport', 'whole.json', '"old"');
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('application-support');
+    const handle = await folder.getFileHandle('whole.json');
+    const text = async () => (await handle.getFile()).text();
+    // cut short: written but never closed, then given up
+    const cut = await handle.createWritable();
+    await cut.write('"half');
+    const whileOpen = await text();
+    await cut.abort();
+    const afterAbort = await text();
+    // two writers at once, as two tabs saving the same file
+    const [first, second] = [await handle.createWritable(), await handle.createWritable()];
+    await first.write('"first"');
+    await second.write('"second"');
+    await first.close();
+    await second.close();
+    return {
+      whileOpen,
+      afterAbort,
+      overlapping: await stores.files.readText('applicationSupport', 'whole.json'),
+    };
+  });
+  expect(outcome).toEqual({ whileOpen: '"old"', afterAbort: '"old"', overlapping: '"second"' });
+});

@@ -5,7 +5,8 @@ import { currentAppLang } from './core/app_locale';
 import { authControllerProvider } from './core/auth_controller';
 import { isKept } from './core/kept_reads';
 import { FakeBackgroundAudio } from './core/platform/background_audio';
-import { fileSystemProvider, MemoryFileSystem } from './core/platform/file_system';
+import { type AppDirectory, fileSystemProvider, MemoryFileSystem } from './core/platform/file_system';
+import { startFileNames, startFilesKey } from './core/storage/start_file_names';
 import { DeviceIdentity } from './domain/device_identity';
 import {
   appLocaleProvider,
@@ -119,6 +120,62 @@ describe('startApp', () => {
     await expect
       .poll(() => disk.readText('applicationSupport', 'app_language.json').catch(() => null))
       .toBe('{"lang":"es","server":null}');
+  });
+});
+
+describe("the start's stored files", () => {
+  /** A disk that notes the files read from it. */
+  class NotingDisk extends MemoryFileSystem {
+    readonly reads = new Set<string>();
+    override readText(directory: AppDirectory, path: string): Promise<string> {
+      this.reads.add(path);
+      return super.readText(directory, path);
+    }
+  }
+  const stored = {
+    'device_identity.json': `{"provider":"android","uid":"${uid}"}`,
+    'app_language.json': '{"lang":"kk","server":"ru"}',
+    'selected_child.json': '{"child_id":7}',
+    'sync_queue.json': '[]',
+    [`kept_reads/${encodeURIComponent('/mobile/v1/me')}.json`]: JSON.stringify({
+      uid,
+      body: { user_id: 1, parent_name: 'Kept', children: [] },
+    }),
+  };
+
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, startFilesKey);
+  });
+
+  it('are those the start-up preloads read', async () => {
+    seedAccount({ uid, parentName: 'Fresh' });
+    failNext({ path: '/mobile/v1/me', delayMs: 50 });
+    const disk = new NotingDisk();
+    for (const [name, text] of Object.entries(stored)) await disk.writeText('applicationSupport', name, text);
+    const container = await startApp({
+      files: disk,
+      audio: new FakeBackgroundAudio(),
+      preferredLocales: ['en'],
+    });
+    expect((await container.read(profileControllerProvider.future))?.parentName).toBe('Kept');
+    expect([...disk.reads].sort()).toEqual([...startFileNames].sort());
+  });
+
+  it('are taken as the preloads read them, with no read of the disk', async () => {
+    seedAccount({ uid, parentName: 'Fresh' });
+    failNext({ path: '/mobile/v1/me', delayMs: 50 });
+    Reflect.set(globalThis, startFilesKey, Promise.resolve(stored));
+    const disk = new NotingDisk();
+    const container = await startApp({
+      files: disk,
+      audio: new FakeBackgroundAudio(),
+      preferredLocales: ['en'],
+    });
+    expect(container.read(authControllerProvider)?.uid).toBe(uid);
+    expect(container.read(localeControllerProvider)).toBe('kk');
+    expect(container.read(initialSelectedChildProvider)).toBe(7);
+    expect((await container.read(profileControllerProvider.future))?.parentName).toBe('Kept');
+    expect([...disk.reads]).toEqual([]);
   });
 });
 

@@ -9,6 +9,7 @@ import { keptFirstForProvider, readKept } from './core/kept_reads';
 import { type BackgroundAudio, backgroundAudioProvider } from './core/platform/background_audio';
 import { type FileSystem, fileSystemProvider } from './core/platform/file_system';
 import { LocalStore } from './core/storage/local_store_io';
+import { handedStartFiles, StartFiles } from './core/storage/start_files';
 import { hasQueuedWrites } from './core/sync_queue_file';
 import { sendVisitBeacon } from './core/visit/visit_beacon';
 import { initialLangProvider } from './features/more/settings/providers/locale_controller';
@@ -39,13 +40,16 @@ export function startupLocale(pair: LangPair, preferredLocales: readonly string[
 
 /**
  * Everything before the first frame: the stored identity, language pair, selected child and, for
- * a stored identity, the profile last read (all read at once), the container that starts from the
+ * a stored identity, the profile last read (all read at once, or taken as the start-up's preloads
+ * read them), the container that starts from the
  * stored state, the profile asked for as soon as the container exists, the texts of the start-up
  * language and the background audio service named in that language.
  */
 export async function startApp(platform: StartupPlatform): Promise<Container> {
   void sendVisitBeacon();
-  const store = new LocalStore(platform.files);
+  // the start's own files as the start-up's preloads read them, while they still hold
+  const files = new StartFiles(platform.files, handedStartFiles());
+  const store = new LocalStore(files);
   const identityRead = new DeviceIdentityStore(store).load();
   void identityRead.then((identity) => {
     if (identity !== null) platform.whenSignedIn?.();
@@ -70,7 +74,7 @@ export async function startApp(platform: StartupPlatform): Promise<Container> {
       initialSelectedChildProvider.overrideWithValue(selectedChild),
       keptFirstForProvider.overrideWithValue(keptFirstFor),
       // The container keeps using the services the start-up used.
-      fileSystemProvider.overrideWithValue(platform.files),
+      fileSystemProvider.overrideWithValue(files),
       backgroundAudioProvider.overrideWithValue(platform.audio),
       ...(platform.overrides ?? []),
     ],
@@ -89,5 +93,6 @@ export async function startApp(platform: StartupPlatform): Promise<Container> {
   });
   // Loaded from the kept profile without a wait, so that the first frame is the signed-in page.
   if (keptFirstFor !== null && keptProfile !== null) await profile;
+  files.close();
   return container;
 }

@@ -37,9 +37,12 @@ export class FileSystemError extends Error {
 export interface FileSystem {
   readText(directory: AppDirectory, path: string): Promise<string>;
   readBytes(directory: AppDirectory, path: string): Promise<Uint8Array>;
-  /** Creates or replaces the file with `text` as UTF-8. */
+  /**
+   * Creates or replaces the file with `text` as UTF-8. The file is replaced only once the whole
+   * text is written: a write that fails or is cut short leaves the previous content.
+   */
   writeText(directory: AppDirectory, path: string, text: string): Promise<void>;
-  /** Creates or replaces the file with `bytes`. */
+  /** Creates or replaces the file with `bytes`, as whole as `writeText`. */
   writeBytes(directory: AppDirectory, path: string, bytes: Uint8Array): Promise<void>;
   /** Whether a file (not a folder) exists at the path. */
   exists(directory: AppDirectory, path: string): Promise<boolean>;
@@ -171,6 +174,7 @@ class OriginPrivateFileSystem implements FileSystem {
     });
   }
 
+  /** The stream writes to a file of its own, which replaces the file when it closes. */
   private async _write(directory: AppDirectory, path: string, data: string | Uint8Array<ArrayBuffer>) {
     const stream = await (await this._file(directory, path, true)).createWritable();
     try {

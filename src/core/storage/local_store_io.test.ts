@@ -15,9 +15,9 @@ const brokenDisk: FileSystem = {
   persist: () => Promise.resolve(false),
 };
 
-/** A disk that writes but cannot replace a file, as when the move is interrupted. */
-class NoRenameDisk extends MemoryFileSystem {
-  override rename(): Promise<void> {
+/** A disk whose writes fail before they are complete, leaving the file as it was. */
+class FailingWritesDisk extends MemoryFileSystem {
+  override writeText(): Promise<void> {
     return Promise.reject(new FileSystemError('failed', 'interrupted'));
   }
 }
@@ -58,8 +58,8 @@ describe('LocalStore', () => {
   });
 
   it('keeps the previous content whole when the write cannot be completed', async () => {
-    const disk = new NoRenameDisk();
-    await disk.writeText('applicationSupport', 'a.json', '{"old":true}');
+    const disk = new FailingWritesDisk();
+    await disk.writeBytes('applicationSupport', 'a.json', new TextEncoder().encode('{"old":true}'));
     await new LocalStore(disk).write('a.json', '{"new":true}');
     expect(await disk.readText('applicationSupport', 'a.json')).toBe('{"old":true}');
     expect(disk.list('applicationSupport')).toEqual(['a.json']);

@@ -20,18 +20,14 @@ export class LocalStore {
   }
 
   /**
-   * Replaces the file's content with `text`. The text goes to a temporary file first, which then
-   * replaces the file, so a failed or interrupted write leaves the previous content whole.
+   * Replaces the file's content with `text`; a failed or interrupted write leaves the previous
+   * content whole (the file system's writes replace a file only once they are complete).
    */
   async write(name: string, text: string): Promise<void> {
-    let temporary: string | undefined;
     try {
-      // A name of its own per write: two saves of one file may overlap, also from two tabs.
-      temporary = `${name}.${crypto.randomUUID()}.tmp`;
-      await this.files.writeText('applicationSupport', temporary, text);
-      await this.files.rename('applicationSupport', temporary, name);
+      await this.files.writeText('applicationSupport', name, text);
     } catch {
-      if (temporary !== undefined) await this.files.delete('applicationSupport', temporary).catch(() => {});
+      // nothing to report: the file keeps what it held
     }
   }
 

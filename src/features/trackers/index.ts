@@ -15,7 +15,12 @@ export { PeriodSegments } from './presentation/widgets/period_segments';
 export { SleepIndicator, SleepIndicatorGap } from './presentation/widgets/sleep_indicator';
 export { SourceNote } from './presentation/widgets/source_note';
 export { measurementsControllerProvider } from './providers/measurements_controller';
-export { ProfileController, profileControllerProvider } from './providers/profile_controller';
+export {
+  ProfileController,
+  profileControllerProvider,
+  profilePart,
+  profilePartProvider,
+} from './providers/profile_controller';
 export { startQueueReplay } from './providers/queue_replay';
 export { queueOrRefuse, tapOp } from './providers/queued_writes';
 export {

@@ -12,6 +12,7 @@ import { Button } from '../../../core/widgets/toolkit/button';
 import { Divider } from '../../../core/widgets/toolkit/divider';
 import { Icon } from '../../../core/widgets/toolkit/icon';
 import { CircularProgress } from '../../../core/widgets/toolkit/progress_indicator';
+import { useFirstFrameShown } from '../../../core/widgets/use_first_frame_shown';
 import type { HomeSummary } from '../../../domain/home_summary';
 import { useL10n } from '../../../l10n/use_l10n';
 import { cssColor, palette } from '../../../theme/app_colors';
@@ -118,15 +119,55 @@ function StatCard({ label, value, change, caption, onTap }: StatCardProps) {
   );
 }
 
-function HomeContent({ summary }: { summary: HomeSummary }) {
+/**
+ * The child's figures and the advice feed, at the end of the page: drawn once the page above them
+ * is on screen, so its first frame does not wait for them; nothing below them moves.
+ */
+function FiguresAndAdvice({ summary }: { summary: HomeSummary }) {
   const l10n = useL10n();
   const router = useRouter();
+  const shown = useFirstFrameShown();
+  if (!shown) return null;
   const locale = l10n.localeCode;
   const orNoData = (value: number | null, text: (number: string) => string) =>
     value === null ? l10n.statNoData : text(figureText(locale, value));
   const changeOf = (value: number | null, text: (number: string) => string) =>
     value === null ? null : text(changeText(locale, value));
   const sleep = summary.sleepToday === null ? null : hoursAndMinutes(summary.sleepToday);
+  const go = (location: string) => () => router.go(location);
+  return (
+    <>
+      <div className={styles.stats}>
+        <StatCard
+          label={l10n.statHeight}
+          value={orNoData(summary.heightCm, (n) => l10n.heightCm(n))}
+          change={changeOf(summary.heightDeltaCm, (n) => l10n.heightCm(n))}
+          caption={l10n.statPeriodMonth}
+          onTap={go(paths.growthTracker())}
+        />
+        <StatCard
+          label={l10n.statWeight}
+          value={orNoData(summary.weightKg, (n) => l10n.weightKg(n))}
+          change={changeOf(summary.weightDeltaKg, (n) => l10n.weightKg(n))}
+          caption={l10n.statPeriodMonth}
+          onTap={go(paths.weightTracker())}
+        />
+      </div>
+      <StatCard
+        label={l10n.statSleep}
+        value={sleep === null ? l10n.statNoData : l10n.sleepValue(sleep.hours, sleep.minutes)}
+        change={null}
+        caption={l10n.sleepNorm(summary.normMinH, summary.normMaxH)}
+        onTap={go(paths.sleepTracker())}
+      />
+      <AdviceFeedCards />
+    </>
+  );
+}
+
+function HomeContent({ summary }: { summary: HomeSummary }) {
+  const l10n = useL10n();
+  const router = useRouter();
   const go = (location: string) => () => router.go(location);
 
   return (
@@ -171,30 +212,7 @@ function HomeContent({ summary }: { summary: HomeSummary }) {
         buttonLabel={l10n.aiAskCta}
         onPressed={go(paths.chat())}
       />
-      <div className={styles.stats}>
-        <StatCard
-          label={l10n.statHeight}
-          value={orNoData(summary.heightCm, (n) => l10n.heightCm(n))}
-          change={changeOf(summary.heightDeltaCm, (n) => l10n.heightCm(n))}
-          caption={l10n.statPeriodMonth}
-          onTap={go(paths.growthTracker())}
-        />
-        <StatCard
-          label={l10n.statWeight}
-          value={orNoData(summary.weightKg, (n) => l10n.weightKg(n))}
-          change={changeOf(summary.weightDeltaKg, (n) => l10n.weightKg(n))}
-          caption={l10n.statPeriodMonth}
-          onTap={go(paths.weightTracker())}
-        />
-      </div>
-      <StatCard
-        label={l10n.statSleep}
-        value={sleep === null ? l10n.statNoData : l10n.sleepValue(sleep.hours, sleep.minutes)}
-        change={null}
-        caption={l10n.sleepNorm(summary.normMinH, summary.normMaxH)}
-        onTap={go(paths.sleepTracker())}
-      />
-      <AdviceFeedCards />
+      <FiguresAndAdvice summary={summary} />
     </>
   );
 }

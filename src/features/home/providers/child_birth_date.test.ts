@@ -1,6 +1,6 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
 import type { Ref } from '../../../core/di';
-import { createContainer } from '../../../core/di';
+import { AsyncValue, createContainer } from '../../../core/di';
 import { MobileChild, MobileProfile } from '../../../domain/mobile_profile';
 import { initialSelectedChildProvider, ProfileController, profileControllerProvider } from '../../trackers';
 import { childBirthDateProvider } from './child_birth_date';
@@ -43,5 +43,41 @@ describe('childBirthDateProvider', () => {
     });
     onTestFinished(() => container.dispose());
     expect(await container.read(childBirthDateProvider.future)).toEqual(want);
+  });
+});
+
+describe('childBirthDateProvider over new answers of the profile', () => {
+  const born = new Date(2025, 4, 2);
+  it.each([
+    { name: 'keeps its value for the same child and birthday', next: [child(1, born)], want: [] },
+    { name: 'keeps it when only another child changed', next: [child(1, born), child(2, null)], want: [] },
+    {
+      name: 'gives the changed birthday',
+      next: [child(1, new Date(2025, 3, 2))],
+      want: [new Date(2025, 3, 2)],
+    },
+    { name: 'gives none when the birthday is gone', next: [child(1, null)], want: [null] },
+  ])('$name', async ({ next, want }) => {
+    const container = createContainer({
+      overrides: [
+        profileControllerProvider.overrideWith(
+          () => new HeldProfile(new MobileProfile({ children: [child(1, born)] })),
+        ),
+      ],
+    });
+    onTestFinished(() => container.dispose());
+    const given: (Date | null)[] = [];
+    container.listen(childBirthDateProvider, (_, state) => {
+      if (state.status === 'data') given.push(state.value);
+    });
+    expect(await container.read(childBirthDateProvider.future)).toEqual(born);
+    given.length = 0;
+    // a new answer, as the server's after the kept one
+    container.read(profileControllerProvider.notifier).state = AsyncValue.data(
+      new MobileProfile({ children: next }),
+    );
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(given).toEqual(want);
+    expect(container.read(childBirthDateProvider).isLoading).toBe(false);
   });
 });

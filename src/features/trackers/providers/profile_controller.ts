@@ -53,3 +53,54 @@ function reconcileLanguage(
 }
 
 export const profileControllerProvider = asyncNotifierProvider(() => new ProfileController());
+
+/** What a part of the profile can be: a value that compares equal from one answer to the next. */
+type ProfilePartValue = string | number | boolean | null | undefined;
+
+/** The state of a part of the profile: its value, not there yet, or the profile's failure. */
+type ProfilePartState<K> = K | typeof profileLoading | ProfileFailed;
+
+const profileLoading = Symbol('profile loading');
+
+/** The profile failed (one object per failure, so that each reaches the followers). */
+class ProfileFailed {
+  constructor(readonly error: unknown) {}
+}
+
+/**
+ * A part of the profile (`partOf`), for a provider that follows that part only: an answer that
+ * gives an equal part (the server's after the kept one, a refresh) rebuilds nothing below it.
+ * The follower takes it with `profilePart`.
+ *
+ *   const familySizeProvider = profilePartProvider((profile) => profile?.children.length ?? 0);
+ *   const size = await profilePart(ref, familySizeProvider);
+ */
+export function profilePartProvider<K extends ProfilePartValue>(
+  partOf: (profile: MobileProfile | null, ref: Ref) => K,
+) {
+  return provider<ProfilePartState<K>>((ref) => {
+    const state = ref.watch(profileControllerProvider);
+    if (state.hasError && !state.isLoading) return new ProfileFailed(state.error);
+    return state.hasValue ? partOf(state.value, ref) : profileLoading;
+  });
+}
+
+/**
+ * Watches a part of the profile in a build and gives it; waits while the profile first loads,
+ * fails when the profile does.
+ */
+export async function profilePart<K extends ProfilePartValue>(
+  ref: Ref,
+  part: ReturnType<typeof profilePartProvider<K>>,
+): Promise<K> {
+  // watched only once the profile is there: its coming would rebuild the follower for nothing
+  if (ref.read(part) === profileLoading) await ref.read(profileControllerProvider.future);
+  const state = ref.watch(part);
+  if (state instanceof ProfileFailed) {
+    await ref.read(profileControllerProvider.future);
+    throw state.error;
+  }
+  // loading again already: the part's coming rebuilds the follower
+  if (state === profileLoading) return new Promise<never>(() => {});
+  return state as K;
+}
