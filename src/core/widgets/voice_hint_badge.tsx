@@ -113,7 +113,7 @@ const meetsAny = (box: Box, within: readonly Box[]) =>
  * box lies wholly outside it is passed over with all it holds (what an element holds is drawn
  * inside its box), and lines are taken only of the texts inside it.
  */
-export function keptClearBoxes(area: HTMLElement, within: readonly Box[]): Box[] {
+function keptClearBoxes(area: HTMLElement, within: readonly Box[]): Box[] {
   const under = area.parentElement;
   if (!under) return [];
   const range = under.ownerDocument.createRange();
