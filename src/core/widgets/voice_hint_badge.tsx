@@ -326,7 +326,8 @@ export function VoiceHintBadge() {
           transform: `translateY(${-place * 100}%)`,
           translate: `${slide * 100}% 0`,
           opacity: leaving || covering ? 0 : 1,
-          visibility: covering ? 'hidden' : undefined,
+          // outside its edge until it has its place: no one reaches it there
+          visibility: covering || !entered ? 'hidden' : undefined,
         }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
