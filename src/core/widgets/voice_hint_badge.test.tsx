@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../testing/render_app';
 import { fileSystemProvider, MemoryFileSystem } from '../platform/file_system';
 import { voiceHintFile } from '../voice_hint_controller';
-import { type Box, dragStep, freeSpot, VoiceHintBadge } from './voice_hint_badge';
+import { type Box, dragStep, edgeStrips, freeSpot, VoiceHintBadge } from './voice_hint_badge';
 
 describe('a pointer move over the badge', () => {
   it.each([
@@ -73,6 +73,16 @@ describe('the free place of the badge', () => {
   });
 });
 
+describe('the strips the badge can take', () => {
+  // the area as the browser gives it: a DOMRect, whose sides are not its own properties
+  it('are its full height at either edge of a measured area', () => {
+    expect(edgeStrips(new DOMRect(0, 68, 360, 584), 144)).toEqual([
+      { left: 0, top: 68, width: 144, height: 584 },
+      { left: 216, top: 68, width: 144, height: 584 },
+    ]);
+  });
+});
+
 /** Two tracker-like pages each with the badge, and the chat; the stored hint state as given. */
 async function setUp(stored?: string) {
   const disk = new MemoryFileSystem();
@@ -92,11 +102,14 @@ async function setUp(stored?: string) {
       { path: '/chat', builder: () => <h1>chat</h1> },
     ],
   });
-  await act(async () => undefined);
+  // it shows once the frame of the screen is drawn
+  const frameDrawn = () =>
+    act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))));
+  await frameDrawn();
   const badge = () => screen.queryByRole('button', { name: app.l10n.voiceHint });
   const open = async (location: string) => {
     await act(async () => app.router.go(location));
-    await act(async () => undefined);
+    await frameDrawn();
   };
   const file = async () => JSON.parse(await disk.readText('applicationSupport', voiceHintFile));
   return { ...app, badge, open, file };

@@ -5,6 +5,7 @@ import { observeResize } from '../layout/use_element_width';
 import { paths, useRouter } from '../navigation';
 import { voiceHintControllerProvider, voiceHintTurnProvider } from '../voice_hint_controller';
 import { MascotAvatar } from './mascot_avatar';
+import { afterFrameDrawn } from './use_first_frame_shown';
 import styles from './voice_hint_badge.module.css';
 import { WholeWordsText } from './whole_words_text';
 
@@ -94,29 +95,52 @@ export const keepClearAttribute = 'data-keep-clear';
 
 const pressable = `a[href], button, input, select, textarea, [role="button"], [role="link"], [role="slider"], [role="switch"], [role="checkbox"], [role="tab"], [${keepClearAttribute}]`;
 
-/** The line boxes of the text under `under`, outside `area`: what the parent reads there. */
-function textBoxes(under: HTMLElement, area: HTMLElement): DOMRect[] {
-  const walker = under.ownerDocument.createTreeWalker(under, NodeFilter.SHOW_TEXT);
-  const range = under.ownerDocument.createRange();
-  const boxes: DOMRect[] = [];
-  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-    if (node.nodeValue?.trim() === '' || area.contains(node)) continue;
-    range.selectNodeContents(node);
-    boxes.push(...Array.from(range.getClientRects?.() ?? []));
-  }
-  return boxes;
+/** The columns at the left and the right edge of `area` that a badge `width` wide can take. */
+export function edgeStrips(area: Box, width: number): Box[] {
+  const { left, top, height } = area;
+  return [
+    { left, top, width, height },
+    { left: left + area.width - width, top, width, height },
+  ];
 }
 
-/** The boxes on screen under the badge's area that it keeps clear of: controls and text, the badge aside. */
-function keptClearBoxes(area: HTMLElement): Box[] {
+const meetsAny = (box: Box, within: readonly Box[]) =>
+  box.width > 0 && box.height > 0 && within.some((place) => overlaps(box, place));
+
+/**
+ * The boxes under the badge's area that meet `within` and that it keeps clear of: controls and
+ * the lines of text, the badge aside. Only what can meet `within` is measured: an element whose
+ * box lies wholly outside it is passed over with all it holds (what an element holds is drawn
+ * inside its box), and lines are taken only of the texts inside it.
+ */
+function keptClearBoxes(area: HTMLElement, within: readonly Box[]): Box[] {
   const under = area.parentElement;
   if (!under) return [];
-  return [
-    ...[...under.querySelectorAll<HTMLElement>(pressable)]
-      .filter((element) => !area.contains(element))
-      .map((element) => element.getBoundingClientRect()),
-    ...textBoxes(under, area),
-  ].filter((box) => box.width > 0 && box.height > 0);
+  const range = under.ownerDocument.createRange();
+  const boxes: Box[] = [];
+  const visit = (parent: Element) => {
+    for (let node = parent.firstChild; node !== null; node = node.nextSibling) {
+      if (node.nodeType === Node.TEXT_NODE) {
+        if (node.nodeValue?.trim() === '') continue;
+        range.selectNodeContents(node);
+        for (const line of Array.from(range.getClientRects?.() ?? [])) {
+          if (meetsAny(line, within)) boxes.push(line);
+        }
+      } else if (node.nodeType === Node.ELEMENT_NODE && node !== area) {
+        const element = node as Element;
+        const box = element.getBoundingClientRect();
+        if (meetsAny(box, within)) {
+          if (element.matches(pressable)) boxes.push(box);
+          visit(element);
+        } else if (box.width === 0 || box.height === 0) {
+          // no box of its own (`display: contents`, an empty wrapper): what it holds may still show
+          visit(element);
+        }
+      }
+    }
+  };
+  visit(under);
+  return boxes;
 }
 
 interface Shown extends Spot {
@@ -146,68 +170,84 @@ export function VoiceHintBadge() {
 
   useEffect(() => {
     let mounted = true;
-    let frame = 0;
+    let stopWaiting = () => {};
     read(voiceHintControllerProvider.future).then(
       (state) => {
         if (!mounted || !state.fits(new Date()) || !read(voiceHintTurnProvider.notifier).take()) return;
-        setShown({
+        const shown: Shown = {
           left: Math.random() < 0.5,
           alignment: state.position * 2 - 1,
           entered: false,
           leaving: false,
           covering: false,
-        });
-        frame = requestAnimationFrame(() => {
-          frame = requestAnimationFrame(() => {
-            if (mounted) setShown((s) => s && { ...s, entered: true });
-          });
-        });
+        };
+        // once the screen it lies over is on screen: the tap that opened it does not wait for it
+        stopWaiting = afterFrameDrawn(() => setShown(shown));
       },
       () => {},
     );
     return () => {
       mounted = false;
-      cancelAnimationFrame(frame);
+      stopWaiting();
     };
   }, [read]);
 
   const placed = shown !== null;
-  // the nearest free place once shown, and the covering checked as the content scrolls
+  // put in place outside its edge, it takes the nearest free place and slides in from there; the
+  // covering is checked again as the content scrolls, the place as the content or its size change
   useLayoutEffect(() => {
     const element = area.current;
     const badge = pill.current;
     if (!placed || !element || !badge) return;
     // measured each time: its text may settle its size after it was placed
     const size = () => ({ width: badge.offsetWidth, height: badge.offsetHeight });
-    const areaBox = () => element.getBoundingClientRect();
-    const settle = () =>
+    let settledSize = { width: 0, height: 0 };
+    const settle = () => {
+      const areaBox = element.getBoundingClientRect();
+      settledSize = size();
+      const kept = keptClearBoxes(element, edgeStrips(areaBox, settledSize.width));
       setShown((s) => {
         if (s === null) return s;
-        const spot = freeSpot(areaBox(), size(), keptClearBoxes(element), s);
-        return spot === undefined ? { ...s, covering: true } : { ...s, ...spot, covering: false };
+        const spot = freeSpot(areaBox, settledSize, kept, s);
+        const next = spot === undefined ? { ...s, covering: true } : { ...s, ...spot, covering: false };
+        return { ...next, entered: true };
       });
+    };
     const recheck = () =>
       setShown((s) => {
         if (s === null) return s;
-        const box = spotBox(areaBox(), size(), s);
-        const covering = keptClearBoxes(element).some((kept) => overlaps(box, kept));
+        const box = spotBox(element.getBoundingClientRect(), size(), s);
+        const covering = keptClearBoxes(element, [box]).length > 0;
         return covering === s.covering ? s : { ...s, covering };
       });
-    settle();
     let frame = 0;
     const soon = (check: () => void) => () => {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(check);
     };
+    // the first frame holds it outside its edge, so that it slides in
+    frame = requestAnimationFrame(settle);
     const onScroll = soon(recheck);
     const onResize = soon(settle);
     const under = element.parentElement;
     under?.addEventListener('scroll', onScroll, { capture: true, passive: true });
     window.addEventListener('resize', onResize);
     // its text settling its size, as the typeface arrives or shrinks to keep a long word whole
-    const stopResizing = observeResize([badge], onResize);
+    const stopResizing = observeResize(
+      [badge],
+      () => {
+        const now = size();
+        if (now.width !== settledSize.width || now.height !== settledSize.height) onResize();
+      },
+      { measureNow: false },
+    );
     // content arriving (a loaded list, a sheet's result) may bring a control under it
-    const changes = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(onResize);
+    const changes =
+      typeof MutationObserver === 'undefined'
+        ? undefined
+        : new MutationObserver((records) => {
+            if (records.some((record) => !element.contains(record.target))) onResize();
+          });
     if (under) changes?.observe(under, { childList: true, subtree: true });
     settleAfterDrag.current = settle;
     return () => {
@@ -286,7 +326,8 @@ export function VoiceHintBadge() {
           transform: `translateY(${-place * 100}%)`,
           translate: `${slide * 100}% 0`,
           opacity: leaving || covering ? 0 : 1,
-          visibility: covering ? 'hidden' : undefined,
+          // outside its edge until it has its place: no one reaches it there
+          visibility: covering || !entered ? 'hidden' : undefined,
         }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}

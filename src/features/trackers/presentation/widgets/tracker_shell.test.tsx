@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -75,7 +75,8 @@ describe('the open action', () => {
   it('runs once each time the frame is put on screen, not on rebuilds, also under StrictMode', async () => {
     const onOpen = vi.fn();
     await renderApp({ ui: <Harness onOpen={onOpen} /> });
-    expect(onOpen).toHaveBeenCalledTimes(1);
+    // once the first frame is drawn
+    await waitFor(() => expect(onOpen).toHaveBeenCalledTimes(1));
 
     await userEvent.click(screen.getByRole('button', { name: 'rename' }));
     expect(screen.getByRole('heading', { name: 'Sleep!' })).toBeTruthy();
@@ -83,7 +84,7 @@ describe('the open action', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'toggle' }));
     await userEvent.click(screen.getByRole('button', { name: 'toggle' }));
-    expect(onOpen).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(onOpen).toHaveBeenCalledTimes(2));
   });
 });
 
