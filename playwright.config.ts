@@ -1,6 +1,13 @@
 import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
-import { demoBuild, demoOutDir, prebuilt, productionOutDir, productionSettings } from './e2e/builds';
+import {
+  demoBuild,
+  demoOutDir,
+  prebuilt,
+  productionBuild,
+  productionOutDir,
+  productionSettings,
+} from './e2e/builds';
 import type { ClockOptions } from './e2e/fixtures';
 import { productionOrigin, productionPort } from './e2e/production/production_server';
 
@@ -13,9 +20,6 @@ if (!existsSync(executablePath)) {
 // Several checkouts on one machine can each run their browser tests on a port of their own.
 const port = Number(process.env.E2E_PORT || 4173);
 const developmentPort = port + 200;
-const productionBuild = `${Object.entries(productionSettings)
-  .map(([name, value]) => `${name}=${value}`)
-  .join(' ')} npx vite build --outDir ${productionOutDir} --emptyOutDir`;
 // Both builds at the same time, unless `npm test` has made them already.
 const builds = prebuilt ? 'true' : `(${productionBuild} & production=$!; ${demoBuild} && wait $production)`;
 

@@ -13,6 +13,9 @@ export const demoBuild = `npx vite build --mode demo --outDir ${demoOutDir} --em
 /** The production build, whose backend and static files are answered from the tests' process. */
 export const productionOutDir = `dist-prod/${productionPort}`;
 export const productionSettings = { API_BASE: backendBase, NOISE_PACK_BASE: `${staticBase}/noise/v1` };
+export const productionBuild = `${Object.entries(productionSettings)
+  .map(([name, value]) => `${name}=${value}`)
+  .join(' ')} npx vite build --outDir ${productionOutDir} --emptyOutDir`;
 
 /** Whether the builds above are made already, by `npm test`. */
 export const prebuilt = process.env.E2E_PREBUILT === '1';

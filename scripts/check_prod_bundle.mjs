@@ -1,5 +1,4 @@
-// Builds the production bundle into a temporary folder (or the folder after `--out-dir`, where the
-// build is kept: `npm test` serves it to the browser tests) and fails when any part of the demo
+// Builds the production bundle into a temporary folder and fails when any part of the demo
 // backend (its code, the mock service worker, its addresses) or of the test harness slipped in,
 // when the push service's SDK or pdf.js is in a chunk the page loads at start (each belongs in
 // chunks of its own, loaded only when the build has push settings or a document opens), or when the start-up JS (the entry,
@@ -12,9 +11,7 @@ import { build } from 'vite';
 
 const startupBudgetKiB = 130;
 
-const kept = process.argv.indexOf('--out-dir');
-const outDir = kept > 0 ? process.argv[kept + 1] : mkdtempSync(join(tmpdir(), 'nuvelko-prod-'));
-if (!outDir) throw new Error('--out-dir names no folder');
+const outDir = mkdtempSync(join(tmpdir(), 'nuvelko-prod-'));
 const markers = [
   'mockServiceWorker',
   'msw',
@@ -180,5 +177,5 @@ try {
   }
   console.log(`production bundle: start-up JS ${figure} (budget ${startupBudgetKiB} KiB)`);
 } finally {
-  if (kept < 0) rmSync(outDir, { recursive: true, force: true });
+  rmSync(outDir, { recursive: true, force: true });
 }

@@ -1,5 +1,6 @@
 // `npm test`. The checks that do not depend on one another run side by side: the type check, the
-// linter, the unit tests in both time zones, the production bundle's check and the demo build.
+// linter, the unit tests in both time zones, the production bundle's check, and the two builds
+// the browser tests serve (the production build with their backend's addresses, the demo build).
 // Each writes to a log of its own, printed whole when the check fails (the bundle's check, a
 // report, always). Once all of them pass, the browser tests run on the two builds made here.
 import { spawn } from 'node:child_process';
@@ -13,33 +14,33 @@ const { module: builds } = await runnerImport(resolve('e2e/builds.ts'), {
   logLevel: 'warn',
 });
 
-const steps = [
-  { name: 'type check', command: 'npm run typecheck' },
-  { name: 'lint', command: 'npm run lint' },
-  { name: 'unit tests', command: 'npm run test:unit' },
-  { name: 'unit tests in a southern time zone', command: 'npm run test:unit:tz' },
-  {
-    // the production build the browser tests serve, with their backend's addresses
-    name: 'production bundle',
-    command: `npm run test:bundle -- --out-dir ${builds.productionOutDir}`,
-    env: builds.productionSettings,
-    report: true,
-  },
-  { name: 'demo build', command: builds.demoBuild },
+// Lanes side by side, the steps of a lane one after another: each run of the unit tests takes
+// every core already, and the two at once would leave the slowest of them short of time.
+const lanes = [
+  [{ name: 'type check', command: 'npm run typecheck' }],
+  [{ name: 'lint', command: 'npm run lint' }],
+  [
+    { name: 'unit tests', command: 'npm run test:unit' },
+    { name: 'unit tests in a southern time zone', command: 'npm run test:unit:tz' },
+  ],
+  [{ name: 'production bundle', command: 'npm run test:bundle', report: true }],
+  // the builds the browser tests serve
+  [{ name: 'production build', command: builds.productionBuild }],
+  [{ name: 'demo build', command: builds.demoBuild }],
 ];
+const steps = lanes.flat();
 
 const logs = mkdtempSync(join(tmpdir(), 'nuvelko-test-'));
 
 /** Runs `step` with its output in a log; settles with whether it passed. */
-function run(step, index) {
-  const log = join(logs, `${index}.log`);
+function run(step) {
+  const log = join(logs, `${steps.indexOf(step)}.log`);
   const out = openSync(log, 'w');
   const started = Date.now();
   return new Promise((settle) => {
     const child = spawn(step.command, {
       shell: true,
       stdio: ['ignore', out, out],
-      env: { ...process.env, ...step.env },
     });
     child.on('close', (code) => {
       const seconds = Math.round((Date.now() - started) / 1000);
@@ -51,7 +52,14 @@ function run(step, index) {
   });
 }
 
-const passed = await Promise.all(steps.map(run));
+/** Runs the steps of `lane` one after another, each whatever came of the one before. */
+async function runLane(lane) {
+  const passed = [];
+  for (const step of lane) passed.push(await run(step));
+  return passed;
+}
+
+const passed = (await Promise.all(lanes.map(runLane))).flat();
 rmSync(logs, { recursive: true, force: true });
 if (passed.includes(false)) {
   console.error(`npm test: ${passed.filter((p) => !p).length} of ${steps.length} checks failed, see above`);
