@@ -9,6 +9,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { runnerImport } from 'vite';
 
+// the steps' environment, as it was before loading through Vite: that sets NODE_ENV, which would
+// make every build a development one
+const env = { ...process.env };
 const { module: builds } = await runnerImport(resolve('e2e/builds.ts'), {
   configFile: false,
   logLevel: 'warn',
@@ -41,6 +44,7 @@ function run(step) {
     const child = spawn(step.command, {
       shell: true,
       stdio: ['ignore', out, out],
+      env,
     });
     child.on('close', (code) => {
       const seconds = Math.round((Date.now() - started) / 1000);
@@ -69,6 +73,6 @@ if (passed.includes(false)) {
 const browserTests = spawn('npm run test:e2e', {
   shell: true,
   stdio: 'inherit',
-  env: { ...process.env, E2E_PREBUILT: '1' },
+  env: { ...env, E2E_PREBUILT: '1' },
 });
 browserTests.on('close', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
