@@ -27,9 +27,7 @@ export default defineConfig<ClockOptions>({
   testDir: 'e2e',
   outputDir: 'test-results',
   fullyParallel: true,
-  // half the machine's cores: each test's browser needs about one more, and the timing checks
-  // keep their headroom
-  workers: '50%',
+  workers: process.env.CI ? 4 : undefined,
   forbidOnly: !!process.env.CI,
   // a machine under full load now and then misses a timing; a test that fails twice is a fault
   retries: 1,
