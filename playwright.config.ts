@@ -1,12 +1,15 @@
 import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
-import type { ClockOptions } from './e2e/fixtures';
 import {
-  backendBase,
-  productionOrigin,
-  productionPort,
-  staticBase,
-} from './e2e/production/production_server';
+  demoBuild,
+  demoOutDir,
+  prebuilt,
+  productionBuild,
+  productionOutDir,
+  productionSettings,
+} from './e2e/builds';
+import type { ClockOptions } from './e2e/fixtures';
+import { productionOrigin, productionPort } from './e2e/production/production_server';
 
 // Debian's Chromium, never a downloaded browser.
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -16,14 +19,9 @@ if (!existsSync(executablePath)) {
 
 // Several checkouts on one machine can each run their browser tests on a port of their own.
 const port = Number(process.env.E2E_PORT || 4173);
-const outDir = `dist-demo/${port}`;
-const productionOutDir = `dist-prod/${productionPort}`;
 const developmentPort = port + 200;
-// the production build's backend and static files, answered from the tests' process
-const productionSettings = { API_BASE: backendBase, NOISE_PACK_BASE: `${staticBase}/noise/v1` };
-const productionBuild = `${Object.entries(productionSettings)
-  .map(([name, value]) => `${name}=${value}`)
-  .join(' ')} npx vite build --outDir ${productionOutDir} --emptyOutDir`;
+// Both builds at the same time, unless `npm test` has made them already.
+const builds = prebuilt ? 'true' : `(${productionBuild} & production=$!; ${demoBuild} && wait $production)`;
 
 export default defineConfig<ClockOptions>({
   testDir: 'e2e',
@@ -57,9 +55,13 @@ export default defineConfig<ClockOptions>({
       ],
     },
   },
-  // Workers take the tests in the order of the projects: the production project's long fault
-  // matrix goes first, so that it does not hold the last workers at the end of the run.
+  // Workers take the tests in the order of the projects: the long walks of every screen and the
+  // production project's long fault matrix go first, so that they do not hold the last workers at
+  // the end of the run.
   projects: [
+    // The walk, in a project of its own only to go first; named like the other phone tests, so
+    // that `--project=phone` runs it with them.
+    { name: 'phone', testMatch: 'screens_whole.spec.ts', use: { browserName: 'chromium' } },
     {
       // The production build with its service worker, for what only it does (the offline start).
       name: 'production',
@@ -67,7 +69,11 @@ export default defineConfig<ClockOptions>({
       // its backend answers from the test's process, on the real clock, so the pages keep it too
       use: { browserName: 'chromium', baseURL: productionOrigin, clockAt: null },
     },
-    { name: 'phone', testIgnore: 'production/**', use: { browserName: 'chromium' } },
+    {
+      name: 'phone',
+      testIgnore: ['production/**', 'screens_whole.spec.ts'],
+      use: { browserName: 'chromium' },
+    },
     {
       // The development server, whose React reports faults the build keeps quiet (a state set
       // while another component renders fails every test, see the fixtures), on the roads that
@@ -90,7 +96,7 @@ export default defineConfig<ClockOptions>({
       // The demo build (with the built-in demo backend), served as production would serve it.
       // The web servers start one after another: the production build is made here too, at the
       // same time as the demo build, and only served by the next one.
-      command: `(${productionBuild} & production=$!; npx vite build --mode demo --outDir ${outDir} --emptyOutDir && wait $production) && npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
+      command: `${builds} && npx vite preview --outDir ${demoOutDir} --port ${port} --strictPort --bypass-lock`,
       url: `http://localhost:${port}`,
       reuseExistingServer: false,
       timeout: 180_000,

@@ -548,6 +548,34 @@ function report(walk: Walk): void {
   expect(walk.faults, 'faults on the screens').toEqual([]);
 }
 
+// The walks, the longest first: they take a good part of the browser tests' time, and a long one
+// taken last would keep a worker busy alone at the end of the run. The More screens walk longest,
+// the trackers next, and the languages walked with the motion on take longer than the others.
+const atTheDoor = (page: Page, walk: Walk) => openApp(page, '/welcome', { language: walk.lang });
+const walkedParts = [
+  ['the More screens', more, signIn],
+  ['the trackers', trackers, signIn],
+  ['the tabs', tabs, signIn],
+  ['the front door', frontDoors, atTheDoor],
+] as const;
+const walkedLangs = [...movingLangs, ...supportedLangs.filter((lang) => !movingLangs.includes(lang))];
+
+for (const [part, stops, start] of walkedParts) {
+  for (const lang of walkedLangs) {
+    test.describe(`${lang} at ${width}×${height}`, () => {
+      test.use({ viewport: { width, height } });
+      test.setTimeout(240_000);
+
+      test(part, async ({ page }) => {
+        const walk = await startWalk(page, lang);
+        await start(page, walk);
+        await walkStops(page, walk, stops);
+        report(walk);
+      });
+    });
+  }
+}
+
 test.describe('the checks', () => {
   // each a small page with one fault, or the same page whole; the finding kinds it must give
   const cases: readonly [string, string, readonly FindingKind[]][] = [
@@ -698,30 +726,3 @@ test.describe('the checks', () => {
     });
   }
 });
-
-for (const lang of supportedLangs) {
-  test.describe(`${lang} at ${width}×${height}`, () => {
-    test.use({ viewport: { width, height } });
-    test.setTimeout(240_000);
-
-    test('the front door', async ({ page }) => {
-      const walk = await startWalk(page, lang);
-      await openApp(page, '/welcome', { language: lang });
-      await walkStops(page, walk, frontDoors);
-      report(walk);
-    });
-
-    for (const [part, stops] of [
-      ['the tabs', tabs],
-      ['the trackers', trackers],
-      ['the More screens', more],
-    ] as const) {
-      test(part, async ({ page }) => {
-        const walk = await startWalk(page, lang);
-        await signIn(page, walk);
-        await walkStops(page, walk, stops);
-        report(walk);
-      });
-    }
-  });
-}
