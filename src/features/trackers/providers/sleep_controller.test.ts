@@ -10,7 +10,6 @@ import { PendingOp, syncQueueProvider } from '../../../core/sync_queue';
 import { DeviceIdentity } from '../../../domain/device_identity';
 import { SleepSession } from '../../../domain/sleep_session';
 import { measurementsControllerProvider } from './measurements_controller';
-import { profileControllerProvider } from './profile_controller';
 import { selectedChildIdProvider } from './selected_child';
 import {
   activeSleepsProvider,
@@ -483,30 +482,6 @@ describe("the family's running sleeps", () => {
       ]),
     );
     expect(page.read(anyoneSleepingProvider)).toBe(true);
-  });
-
-  it('asks again when the profile names other children, not for an answer naming the same', async () => {
-    const { open, account } = setUp([{ name: 'Mia' }, { name: 'Leo' }, { name: 'Ada' }]);
-    const page = open();
-    page.listen(activeSleepsProvider, () => {});
-    await page.read(sleepControllerProvider.future);
-    await page.read(activeSleepsProvider.future);
-    const count = (path: RegExp) => requests().filter((r) => path.test(r.path)).length;
-    const asked = () => count(/sleep\/active$/);
-    const before = asked();
-    const diaries = count(/dreams$/);
-    page.invalidate(profileControllerProvider);
-    await page.read(profileControllerProvider.future);
-    // the diary reloads with the profile, the same sleep running
-    await vi.waitFor(() => expect(count(/dreams$/)).toBe(diaries + 1));
-    await page.read(sleepControllerProvider.future);
-    await page.read(activeSleepsProvider.future);
-    expect(asked()).toBe(before);
-
-    account.childIds.pop();
-    page.invalidate(profileControllerProvider);
-    await page.read(profileControllerProvider.future);
-    await vi.waitFor(() => expect(asked()).toBe(before + 1));
   });
 
   it('asks nothing for a family of one child, and gives none when the request fails', async () => {

@@ -13,7 +13,7 @@ import { syncQueueProvider } from '../../../core/sync_queue';
 import type { MobileChild } from '../../../domain/mobile_profile';
 import { SleepSession } from '../../../domain/sleep_session';
 import type { TrackerScope } from '../../../domain/tracker_scope';
-import { profileControllerProvider, profilePart, profilePartProvider } from './profile_controller';
+import { profileControllerProvider } from './profile_controller';
 import { heldStartOf, manualSleepOp, queueOrRefuse, tapOp } from './queued_writes';
 import { currentChildProvider } from './selected_child';
 import { flushSyncQueue, trackerScopeProvider } from './trackers_providers';
@@ -231,26 +231,12 @@ async function heldSleep(
 
 export const sleepControllerProvider = asyncNotifierProvider(() => new SleepController());
 
-/**
- * When the selected child's running sleep began (none: no sleep runs; undefined before the diary
- * is there): the family's running sleeps are asked again when it changes, not on each reload.
- */
-const ownSleepStartProvider = provider<number | null | undefined>((ref) => {
-  const state = ref.watch(sleepControllerProvider);
-  return state.hasValue ? (state.value.open?.start.getTime() ?? null) : undefined;
-});
-
-/** The family's children: a profile answer naming the same ones asks for the running sleeps no more. */
-const familyChildrenProvider = profilePartProvider(
-  (profile) => profile?.children.map((child) => child.id).join(' ') ?? null,
-);
-
 /** The family's running sleeps, child id to start; empty for a family of one child or on a failed request. */
 export const activeSleepsProvider = asyncProvider<ReadonlyMap<number, Date>>(async (ref) => {
-  ref.watch(ownSleepStartProvider);
+  ref.watch(sleepControllerProvider);
   const identity = ref.watch(authControllerProvider);
-  const children = await profilePart(ref, familyChildrenProvider);
-  if (identity === null || children === null || children.split(' ').length < 2) return new Map();
+  const profile = await ref.watch(profileControllerProvider.future);
+  if (identity === null || profile === null || profile.children.length < 2) return new Map();
   try {
     return await ref.read(trackersRepositoryProvider).fetchActiveSleeps(identity);
   } catch (error) {
