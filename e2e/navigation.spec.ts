@@ -231,7 +231,12 @@ test('a page passing out of view during a slide can be neither tapped nor reache
       start: () => page.getByRole('button', { name: 'Open details' }).click(),
       top: '/home/details/1',
     },
-    { passing: 'Details 1', control: 'Open next details', start: () => page.goBack(), top: '/home' },
+    {
+      passing: 'Details 1',
+      control: 'Open next details',
+      start: async () => void (await page.goBack()),
+      top: '/home',
+    },
   ];
   for (const { passing, control, start, top } of cases) {
     const box = await page.getByRole('button', { name: control }).boundingBox();
