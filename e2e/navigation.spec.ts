@@ -205,3 +205,58 @@ test('pages slide in, and stand at once with reduced motion', async ({ page }) =
   await expect(heading(page, 'Details 2')).toBeVisible();
   expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
 });
+
+test('a page passing out of view during a slide can be neither tapped nor reached by keyboard or screen reader', async ({
+  page,
+}) => {
+  await page.goto(`${base}/home`);
+  await expectAt(page, '/home', 'Home');
+  const mainOf = (title: string) => page.locator('main', { has: page.locator('h1', { hasText: title }) });
+  /** Holds the slide that `act` starts a little way in, while the page passing out of view still shows. */
+  const hold = async (act: () => Promise<void>) => {
+    await act();
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(2);
+    await page.evaluate(() => {
+      for (const animation of document.getAnimations()) {
+        animation.pause();
+        animation.currentTime = 40;
+      }
+    });
+  };
+  const focusIn = (title: string) => mainOf(title).evaluate((main) => main.contains(document.activeElement));
+  const cases = [
+    {
+      passing: 'Home',
+      control: 'Open details',
+      start: () => page.getByRole('button', { name: 'Open details' }).click(),
+      top: '/home/details/1',
+    },
+    {
+      passing: 'Details 1',
+      control: 'Open next details',
+      start: async () => void (await page.goBack()),
+      top: '/home',
+    },
+  ];
+  for (const { passing, control, start, top } of cases) {
+    const box = await page.getByRole('button', { name: control }).boundingBox();
+    await hold(start);
+    expect(await focusIn(passing)).toBe(false);
+    await expect(heading(page, passing)).toHaveCount(0);
+    await expect(mainOf(passing).locator('h1')).toBeVisible();
+    for (const key of ['Shift+Tab', 'Shift+Tab', 'Tab', 'Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusIn(passing), `${passing} after ${key}`).toBe(false);
+    }
+    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(() => {
+      for (const animation of document.getAnimations()) animation.play();
+    });
+    await expectAt(page, top, passing === 'Home' ? 'Details 1' : 'Home');
+  }
+  // the page covered at the end is inert
+  await page.getByRole('button', { name: 'Open details' }).click();
+  await expectAt(page, '/home/details/1', 'Details 1');
+  expect(await mainOf('Home').evaluate((main) => main.closest('[inert]') !== null)).toBe(true);
+  await expect(mainOf('Home')).toBeHidden();
+});

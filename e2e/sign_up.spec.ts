@@ -208,7 +208,8 @@ test('the link card opens over the form and is closed again when a page covers i
 
   await telegram.click();
   await expect(page).toHaveURL('/link/telegram');
-  await expect(page.getByRole('heading', { level: 1, name: 'Baby profile' })).toBeHidden();
+  // covered once out of sight, not only out of the accessibility tree as the page slides in
+  await expect(page.locator('h1', { hasText: 'Baby profile' })).toBeHidden();
   await page.goBack();
   await expect(page).toHaveURL('/child');
   await expect(header).toHaveAttribute('aria-expanded', 'false');

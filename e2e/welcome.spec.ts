@@ -126,8 +126,9 @@ test('the start leads to the disclaimer, whose options open and close; coming ba
   await toggle.click();
   await email.click();
   await expect(page).toHaveURL('/login');
-  // back only once the pushed page has fully covered this one
-  await expect(page.getByRole('heading', { level: 1, name: 'Important' })).toBeHidden();
+  // back only once the pushed page has fully covered this one (while it slides in, this one is
+  // already out of the accessibility tree, but still in sight)
+  await expect(page.locator('h1', { hasText: 'Important' })).toBeHidden();
   await page.goBack();
   await expect(page).toHaveURL('/disclaimer');
   await expect(toggle).toHaveAttribute('aria-expanded', 'false');

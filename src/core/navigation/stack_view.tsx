@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { reducedMotion } from '../layout/reduced_motion';
 import styles from './stack_view.module.css';
 
@@ -125,6 +125,13 @@ export function StackView<T extends StackItem>({
       finish();
       return;
     }
+    // the page passing out of view turns inert once the slide is over: until then, focus that is
+    // or comes on it goes to the top page
+    const top = transition.kind === 'enter' ? moving : under;
+    const passing = transition.kind === 'enter' ? under : moving;
+    const toTop = () => top?.focus({ preventScroll: true });
+    if (passing?.contains(document.activeElement)) toTop();
+    passing?.addEventListener('focusin', toTop);
     const { from } = transition;
     const timing: KeyframeAnimationOptions = {
       duration: slideMs * (1 - from),
@@ -132,7 +139,7 @@ export function StackView<T extends StackItem>({
       fill: 'forwards',
     };
     const enter = transition.kind === 'enter';
-    const top = moving.animate(
+    const slide = moving.animate(
       enter
         ? [{ transform: shift(100) }, { transform: shift(0) }]
         : [{ transform: shift(from * 100) }, { transform: shift(100) }],
@@ -144,9 +151,10 @@ export function StackView<T extends StackItem>({
         : [{ transform: shift(underShift * (1 - from)) }, { transform: shift(0) }],
       timing,
     );
-    top.onfinish = finish;
+    slide.onfinish = finish;
     return () => {
-      top.cancel();
+      passing?.removeEventListener('focusin', toTop);
+      slide.cancel();
       beneath?.cancel();
     };
   }, [transition]);
@@ -236,6 +244,14 @@ export function StackView<T extends StackItem>({
     under?.animate([{ transform: shift(underShift * (1 - d.progress)) }, { transform: shift(0) }], settle);
   };
 
+  // A page passing out of view during a slide (the one being covered, or the one leaving) turns
+  // inert only once the slide is over, when it is hidden too and its contents skip the restyle
+  // that inertness takes. Meanwhile it is hidden from screen readers, the shield takes its taps
+  // and focus reaching it goes to the top page.
+  const passing = (key: string) =>
+    sliding !== undefined && key !== topKey && [sliding.moving, sliding.under].includes(key);
+  const lastPassing = list.findLast((item) => passing(item.key))?.key;
+
   return (
     <div
       className={styles.stack}
@@ -252,18 +268,23 @@ export function StackView<T extends StackItem>({
         const className = [styles.layer, !visible && styles.hidden, moving && styles.sliding]
           .filter(Boolean)
           .join(' ');
+        const inPassing = passing(key);
         return (
-          <div
-            key={key}
-            className={className}
-            inert={!isTop}
-            ref={(element) => {
-              if (element) layers.current.set(key, element);
-              else layers.current.delete(key);
-            }}
-          >
-            {renderItem(item)}
-          </div>
+          <Fragment key={key}>
+            <div
+              className={className}
+              inert={!isTop && !inPassing}
+              aria-hidden={inPassing || undefined}
+              tabIndex={-1}
+              ref={(element) => {
+                if (element) layers.current.set(key, element);
+                else layers.current.delete(key);
+              }}
+            >
+              {renderItem(item)}
+            </div>
+            {key === lastPassing && <div className={styles.shield} />}
+          </Fragment>
         );
       })}
     </div>

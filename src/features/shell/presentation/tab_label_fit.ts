@@ -1,4 +1,5 @@
 import { type RefObject, useLayoutEffect } from 'react';
+import { canvasTextMeasure, type TextFont } from '../../../core/layout/text_measure';
 
 /** The smallest size the tab labels shrink to; a label still too wide there ends with an ellipsis. */
 const minLabelSize = 8;
@@ -14,37 +15,21 @@ export function fitTabLabelSize(base: number, fits: (size: number) => boolean): 
   return size;
 }
 
-/** The look of the labels' text, as drawn: the family, the heaviest weight, the base size, the letter spacing. */
-interface LabelFont {
-  readonly family: string;
-  readonly weight: string;
-  readonly size: number;
-  readonly letterSpacing: number;
-}
-
-let canvas: CanvasRenderingContext2D | null | undefined;
-
-/** The width `text` takes in `font` at `size`, letter spacing after each character counted; measured without laying anything out. */
-function textWidth(text: string, font: LabelFont, size: number): number {
-  canvas ??= document.createElement('canvas').getContext('2d');
-  if (!canvas) return 0;
-  canvas.font = `${font.weight} ${size}px ${font.family}`;
-  return canvas.measureText(text).width + font.letterSpacing * [...text].length;
-}
-
 const fitted = new Map<string, number>();
 
 /**
- * The size at which each of `labels` stands whole in `room` pixels, remembered per font, room and
- * labels once the page's typefaces are in (before, the text is measured in a stand-in).
+ * The size at which each of `labels` in `font` stands whole in `room` pixels, `base` at the most,
+ * remembered per font, room and labels once the page's typefaces are in (before, the text is
+ * measured in a stand-in).
  */
-function tabLabelSize(labels: readonly string[], font: LabelFont, room: number): number {
-  const key = [font.family, font.weight, font.size, font.letterSpacing, room, ...labels].join('\n');
+function tabLabelSize(labels: readonly string[], font: TextFont, base: number, room: number): number {
+  const key = [font.style, font.weight, font.family, font.letterSpacing, base, room, ...labels].join('\n');
   let size = fitted.get(key);
   if (size === undefined) {
-    size = fitTabLabelSize(font.size, (trial) =>
-      labels.every((label) => textWidth(label, font, trial) <= room),
-    );
+    const widthOf = canvasTextMeasure(document, font);
+    size = widthOf
+      ? fitTabLabelSize(base, (trial) => labels.every((label) => widthOf(label, trial) <= room))
+      : base;
     if (document.fonts?.status === 'loaded') fitted.set(key, size);
   }
   return size;
@@ -67,19 +52,21 @@ export function useTabLabelFit(row: RefObject<HTMLElement | null>, selector: str
     let room = Number.NaN;
     const sizeLabels = () => {
       const styles = nodes.map((node) => getComputedStyle(node));
-      const font: LabelFont = {
-        family: styles[0]?.fontFamily ?? '',
+      const font: TextFont = {
+        style: styles[0]?.fontStyle ?? 'normal',
         // the active tab's weight, the heaviest, for every label: the size stays as the tab changes
         weight: String(Math.max(...styles.map((style) => Number.parseFloat(style.fontWeight) || 400))),
-        size: Number.parseFloat(getComputedStyle(element).fontSize),
-        letterSpacing: Number.parseFloat(styles[0]?.letterSpacing ?? '') || 0,
+        family: styles[0]?.fontFamily ?? '',
+        letterSpacing: styles[0]?.letterSpacing ?? 'normal',
       };
+      const base = Number.parseFloat(getComputedStyle(element).fontSize);
       const size = tabLabelSize(
         nodes.map((node) => node.textContent ?? ''),
         font,
+        base,
         room,
       );
-      if (size === font.size) element.style.removeProperty('--tab-label-size');
+      if (size === base) element.style.removeProperty('--tab-label-size');
       else element.style.setProperty('--tab-label-size', `${size}px`);
     };
     const observer = new ResizeObserver(([entry]) => {

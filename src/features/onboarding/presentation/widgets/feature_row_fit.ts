@@ -1,5 +1,6 @@
+import { type TextFont, textFontOf } from '../../../../core/layout/text_measure';
 import { AppTypography } from '../../../../theme/app_typography';
-import { canvasLabelMeasurer, type LabelFont, labelFontOf } from './label_measurer';
+import { canvasLabelMeasurer } from './label_measurer';
 import { fitTileLabelSize } from './tile_label_fit';
 
 /** The labels' style before fitting. */
@@ -14,13 +15,13 @@ export function tileWidth(width: number, count: number): number {
 export interface LabelBox {
   readonly width: number;
   readonly height: number;
-  readonly font: LabelFont;
+  readonly font: TextFont;
 }
 
 /** The size of the label box `box` and the typeface of the label in it. */
 export function measureLabelBox(box: Element): LabelBox {
   const label = box.firstElementChild ?? box;
-  return { width: box.clientWidth, height: box.clientHeight, font: labelFontOf(label) };
+  return { width: box.clientWidth, height: box.clientHeight, font: textFontOf(label) };
 }
 
 /** The one size of the labels `titles` that lets each fit a label box of `box`. */
