@@ -223,6 +223,47 @@ test('a wheel turned by scrolling loops past its ends and keeps the picked entry
   }
 });
 
+test('the sheet draws its wheels at their times from the first frame that shows them', async ({ page }) => {
+  await openApp(page, '/trackers/sleep', { account: childBorn(120) });
+  // after each frame is painted: for every wheel laid out in it, the entry standing in its band
+  await page.evaluate(() => {
+    const frames: string[][] = [];
+    Object.assign(window, { wheelFrames: frames });
+    // a message posted in a frame's callbacks arrives once that frame is painted
+    const channel = new MessageChannel();
+    const look = () => channel.port2.postMessage(null);
+    channel.port1.onmessage = () => {
+      const wheels = [...document.querySelectorAll('dialog [role="spinbutton"]')];
+      if (wheels.length > 0 && wheels.every((wheel) => wheel.clientHeight > 0)) {
+        frames.push(
+          wheels.map((wheel) => {
+            const box = wheel.getBoundingClientRect();
+            const middle = box.top + box.height / 2;
+            const row = [...wheel.children].find((child) => {
+              const rowBox = child.getBoundingClientRect();
+              return child.textContent !== '' && rowBox.top <= middle && rowBox.bottom > middle;
+            });
+            return `${row?.textContent ?? 'none'}/${wheel.getAttribute('aria-valuetext')}`;
+          }),
+        );
+      }
+      if (frames.length < 5) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await button(page, 'Enter manually').click();
+  await expect(sheet(page).getByRole('spinbutton')).toHaveCount(4);
+  const frames = await page.waitForFunction(() => {
+    const frames = (window as unknown as { wheelFrames: string[][] }).wheelFrames;
+    return frames.length >= 5 && frames;
+  });
+  const shown = (await frames.jsonValue()) as string[][];
+  const hour = String((testNow.getHours() + 23) % 24).padStart(2, '0');
+  const minute = String(testNow.getMinutes()).padStart(2, '0');
+  const wanted = [hour, minute, String(testNow.getHours()).padStart(2, '0'), minute].map((v) => `${v}/${v}`);
+  for (const frame of shown) expect(frame).toEqual(wanted);
+});
+
 for (const [age, periods, selected] of [
   [3, ['1 day'], '1 day'],
   [10, ['1 day', '7 days'], '7 days'],

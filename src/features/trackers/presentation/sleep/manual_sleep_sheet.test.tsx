@@ -31,6 +31,27 @@ async function open(session: SleepSession | null, hint?: string) {
   return { closed };
 }
 
+/** Resize observers whose first notices, which the browser gives once a frame is laid out, the test gives. */
+function laidOutByHand(): { layOut: () => void } {
+  const notices: Array<() => void> = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly notify: () => void) {}
+      observe() {
+        notices.push(() => this.notify());
+      }
+      disconnect() {}
+    },
+  );
+  return {
+    layOut: () =>
+      act(() => {
+        for (const notice of notices.splice(0)) notice();
+      }),
+  };
+}
+
 const duration = () => withoutIsolates(screen.getByText(/^Duration: /).textContent);
 const save = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Save' })));
 const turn = (name: string, key: 'ArrowUp' | 'ArrowDown') =>
@@ -43,7 +64,10 @@ describe('the manual sleep sheet', () => {
       (query) => ({ matches: query.includes('reduce'), media: query }) as MediaQueryList,
     );
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   it.each([
     [
@@ -92,20 +116,25 @@ describe('the manual sleep sheet', () => {
     ['past the end of the last copy, back into the middle one', 241, 121, '01'],
   ])('draws only the rows about the band, turned %s', async (_, turnedTo, kept, value) => {
     vi.useFakeTimers({ now: new Date(2024, 4, 1, 14, 20), toFake: ['Date'] });
+    const frame = laidOutByHand();
     await open(null);
     const wheel = screen.getByRole('spinbutton', { name: 'Fell asleep: minute' });
     const drawn = () => [...wheel.children].map((row) => row.textContent).filter(Boolean);
-    const around = (row: number) =>
-      Array.from({ length: 17 }, (_, i) => String((row - 8 + i) % 60).padStart(2, '0'));
+    const around = (row: number, reach: number) =>
+      Array.from({ length: 2 * reach + 1 }, (_, i) => String((row - reach + i) % 60).padStart(2, '0'));
+    // placed once the frame that shows it is laid out, not while it is put in place
+    expect(wheel.scrollTop).toBe(0);
+    frame.layOut();
     expect(wheel.scrollTop).toBe(140 * 44);
-    expect(drawn()).toEqual(around(140));
+    // at rest the rows in view, and more once it turns
+    expect(drawn()).toEqual(around(140, 2));
     await act(async () => {
       wheel.scrollTop = turnedTo * 44;
       fireEvent.scroll(wheel);
     });
     expect(wheel.getAttribute('aria-valuetext')).toBe(value);
     expect(wheel.scrollTop).toBe(kept * 44);
-    expect(drawn()).toEqual(around(kept));
+    expect(drawn()).toEqual(around(kept, 8));
   });
 
   it.each([

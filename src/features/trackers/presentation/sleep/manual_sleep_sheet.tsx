@@ -3,11 +3,16 @@ import { useRef, useState } from 'react';
 import { longDate } from '../../../../core/date_text';
 import { useContainer } from '../../../../core/di';
 import { displayNames } from '../../../../core/intl_formats';
-import { DatePickerInput, openDatePicker } from '../../../../core/widgets/date_picker_input';
+import {
+  DatePickerInput,
+  type DatePickerInputProps,
+  openDatePicker,
+} from '../../../../core/widgets/date_picker_input';
 import { Button } from '../../../../core/widgets/toolkit/button';
 import { Icon } from '../../../../core/widgets/toolkit/icon';
 import { useModalTitleId } from '../../../../core/widgets/toolkit/modal_title';
 import type { CloseWith, Overlay } from '../../../../core/widgets/toolkit/overlay';
+import { useFirstFrameShown } from '../../../../core/widgets/use_first_frame_shown';
 import { useStillShown } from '../../../../core/widgets/use_still_shown';
 import type { TimeOfDay } from '../../../../core/widgets/wheel_time_picker';
 import { addMs, dayMs, isoDate, localMidnight, parseDateTime } from '../../../../domain/date_time';
@@ -35,6 +40,11 @@ export function showManualSleepSheet(
     (close) => <ManualSleepSheet session={session} hint={hint} close={close} />,
     { dragHandle: true, fullHeight: true },
   );
+}
+
+/** The hidden calendar field, put in once the sheet's first frame, which does not show it, is drawn. */
+function DayPicker(props: DatePickerInputProps) {
+  return useFirstFrameShown() ? <DatePickerInput {...props} /> : null;
 }
 
 const timeOf = (moment: Date): TimeOfDay => ({ hour: moment.getHours(), minute: moment.getMinutes() });
@@ -96,7 +106,7 @@ function ManualSleepSheet({
           {longDate(day, l10n.localeCode)}
           <Icon svg={expandMore} size={22} />
         </button>
-        <DatePickerInput
+        <DayPicker
           inputRef={dateInput}
           testId="sleep-day-picker"
           min={isoDate(addMs(now, -earliestDays * dayMs))}

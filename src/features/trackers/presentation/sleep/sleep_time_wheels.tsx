@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { observeResize } from '../../../../core/layout/use_element_width';
 import { hours24, minutes, type TimeOfDay } from '../../../../core/widgets/wheel_time_picker';
 import styles from './sleep_time_wheels.module.css';
 
@@ -7,10 +8,12 @@ const rowHeight = 44;
 /** Copies of the entries stacked in a wheel; it is kept in the middle one, so it turns on for ever. */
 const copies = 5;
 /**
- * Rows drawn on either side of the one in the band: the four in view and those a quick turn
- * passes before its next scroll event. The rest of the column is empty space of their height.
+ * Rows drawn on either side of the one in the band: at rest the two in view; while the wheel is
+ * turned also those a quick turn passes before its next scroll event. The rest of the column is
+ * empty space of their height.
  */
-const reach = 8;
+const reachAtRest = 2;
+const reachTurning = 8;
 
 /**
  * A wheel of two-digit entries that loops (after the last comes the first again). It starts at
@@ -35,11 +38,29 @@ function LoopingWheel({
   const [centre, setCentre] = useState(() => 2 * count + index);
   const shownRow = useRef(centre);
   shownRow.current = centre;
+  // widened from the first touch, press or scroll on, before the rows start to move
+  const [turning, setTurning] = useState(false);
+  const turn = () => {
+    if (!turning) setTurning(true);
+  };
 
-  // Set once, when the wheel is created (its sheet is open by then), and never read back here.
+  // Placed once, at the first resize observation: once the frame that shows the wheel is laid
+  // out and before it is painted, so that placing it lays nothing out in the tap's task.
   useEffect(() => {
     const element = ref.current;
-    if (element) element.scrollTop = shownRow.current * rowHeight;
+    if (!element) return;
+    let placed = false;
+    return observeResize(
+      [element],
+      () => {
+        if (placed) return;
+        placed = true;
+        element.scrollTop = shownRow.current * rowHeight;
+        // it snaps to its rows from here on, not to the first one drawn while it stood at the top
+        element.dataset.placed = '';
+      },
+      { measureNow: false },
+    );
   }, []);
 
   const onScroll = () => {
@@ -47,6 +68,8 @@ function LoopingWheel({
     const top = element?.scrollTop ?? 0;
     if (!element || top === 0) return;
     const row = Math.round(top / rowHeight);
+    // not the wheel's own placing (at its start, by a key): it turns
+    if (row !== shownRow.current) turn();
     // back into the middle copy before either end comes near, with its rows drawn first
     const jump = row < count ? 2 * count : row >= (copies - 1) * count ? -2 * count : 0;
     if (jump !== 0) {
@@ -75,6 +98,7 @@ function LoopingWheel({
     onChange((index + step + count) % count);
   };
 
+  const reach = turning ? reachTurning : reachAtRest;
   const first = Math.max(0, centre - reach);
   const last = Math.min(copies * count - 1, centre + reach);
   const rows = Array.from({ length: last - first + 1 }, (_, i) => first + i);
@@ -91,6 +115,9 @@ function LoopingWheel({
       aria-valuetext={items[index]}
       onScroll={onScroll}
       onKeyDown={onKeyDown}
+      onPointerDown={turn}
+      onTouchStart={turn}
+      onWheel={turn}
       // the drawn rows change under the band: the browser must not move the scroll to follow them
       style={{ overflowAnchor: 'none' }}
     >
