@@ -1,4 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /** When the first measurement is made. */
 export interface FirstMeasure {
@@ -11,19 +12,30 @@ export interface FirstMeasure {
 }
 
 /**
- * Calls `measure` now (or as `measureNow` says) and whenever one of `elements` changes its size;
- * gives the end of the watch. Where the browser has no `ResizeObserver`, the first measurement
- * is made now and stays.
+ * How a state change found by a measurement is made (`update`): one made now, inside the layout
+ * effect that started the watch, is drawn with that effect's commit; one made later, at an
+ * observer's notice or a typeface's arrival, is flushed at once (`drawnInThisFrame`), so that it
+ * is drawn in the frame that measured it rather than in a later one.
+ */
+export type ApplyMeasured = (update: () => void) => void;
+
+const withTheCommit: ApplyMeasured = (update) => update();
+export const drawnInThisFrame: ApplyMeasured = (update) => flushSync(update);
+
+/**
+ * Calls `measure` now (or as `measureNow` says) and whenever one of `elements` changes its size,
+ * with how to make what it found; gives the end of the watch. Where the browser has no
+ * `ResizeObserver`, the first measurement is made now and stays.
  */
 export function observeResize(
   elements: readonly Element[],
-  measure: () => void,
+  measure: (apply: ApplyMeasured) => void,
   { measureNow = true }: FirstMeasure = {},
 ): () => void {
   const observing = typeof ResizeObserver !== 'undefined';
-  if (measureNow || !observing) measure();
+  if (measureNow || !observing) measure(withTheCommit);
   if (!observing) return () => {};
-  const observer = new ResizeObserver(() => measure());
+  const observer = new ResizeObserver(() => measure(drawnInThisFrame));
   for (const element of elements) observer.observe(element);
   return () => observer.disconnect();
 }
@@ -35,22 +47,22 @@ export function observeResize(
  */
 export function observeWidthAndFonts(
   element: HTMLElement,
-  measure: (width: number, fontsArrived: boolean) => void,
+  measure: (width: number, fontsArrived: boolean, apply: ApplyMeasured) => void,
   first: FirstMeasure = {},
 ): () => void {
   let width = Number.NaN;
   const stopObserving = observeResize(
     [element],
-    () => {
+    (apply) => {
       if (element.clientWidth === width) return;
       width = element.clientWidth;
-      measure(width, false);
+      measure(width, false, apply);
     },
     first,
   );
   const refit = () => {
     width = element.clientWidth;
-    measure(width, true);
+    measure(width, true, drawnInThisFrame);
   };
   const fonts = element.ownerDocument.fonts;
   fonts?.addEventListener('loadingdone', refit);

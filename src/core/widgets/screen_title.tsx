@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { AppTypography } from '../../theme/app_typography';
 import { observeWidthAndFonts } from '../layout/use_element_width';
 import styles from './screen_title.module.css';
@@ -133,10 +132,9 @@ export function ScreenTitle({ text }: { text: string }) {
     const doc = element.ownerDocument;
     // a title shown before starts at its last size, which its first notice of width confirms
     const known = lastSizes.has(textKey(text, doc));
-    let inEffect = true;
-    const stop = observeWidthAndFonts(
+    return observeWidthAndFonts(
       element,
-      (width, fontsArrived) => {
+      (width, fontsArrived, apply) => {
         // the typeface arriving changes every measurement
         if (fontsArrived) {
           fitted.clear();
@@ -144,14 +142,10 @@ export function ScreenTitle({ text }: { text: string }) {
         }
         const fit = cachedTitleSize(text, width, doc);
         lastSizes.set(textKey(text, doc), fit);
-        // a new size found outside this effect is drawn in the frame that found it
-        if (inEffect) setSize(fit);
-        else flushSync(() => setSize(fit));
+        apply(() => setSize(fit));
       },
       { measureNow: !known },
     );
-    inEffect = false;
-    return stop;
   }, [text]);
 
   return (

@@ -1,5 +1,4 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { logSwallowed } from '../../../../core/api';
 import { dayMonthYear } from '../../../../core/date_text';
 import { observeResize } from '../../../../core/layout/use_element_width';
@@ -25,17 +24,16 @@ function useBoxSize(box: RefObject<HTMLElement | null>): { width: number; height
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return;
-    let inEffect = true;
-    const update = () => {
-      const { width, height } = element.getBoundingClientRect();
-      const next = (old: { width: number; height: number }) =>
-        old.width === width && old.height === height ? old : { width, height };
-      if (inEffect) setSize(next);
-      else flushSync(() => setSize(next));
-    };
-    const stop = observeResize([element], update, { measureNow: false });
-    inEffect = false;
-    return stop;
+    return observeResize(
+      [element],
+      (apply) => {
+        const { width, height } = element.getBoundingClientRect();
+        apply(() =>
+          setSize((old) => (old.width === width && old.height === height ? old : { width, height })),
+        );
+      },
+      { measureNow: false },
+    );
   }, [box]);
   return size;
 }

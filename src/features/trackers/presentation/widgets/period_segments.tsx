@@ -1,7 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { textScaleFactor } from '../../../../core/layout/text_scale';
-import { observeResize } from '../../../../core/layout/use_element_width';
+import {
+  type ApplyMeasured,
+  drawnInThisFrame,
+  observeResize,
+} from '../../../../core/layout/use_element_width';
 import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { AppTypography } from '../../../../theme/app_typography';
 import styles from './period_segments.module.css';
@@ -62,7 +65,7 @@ export function PeriodSegments({ labels, selected, onSelect }: PeriodSegmentsPro
     if (!row) return;
     const doc = row.ownerDocument;
     let disposed = false;
-    const refit = () => {
+    const refit = (apply: ApplyMeasured) => {
       if (disposed) return;
       const scale = textScaleFactor(doc);
       const width = row.clientWidth;
@@ -72,28 +75,25 @@ export function PeriodSegments({ labels, selected, onSelect }: PeriodSegmentsPro
           ? last.fit
           : { ...fitSegments(key.split('\n'), baseSize, scale, width, () => domSegmentMeasurer(doc)), scale };
       if (doc.fonts === undefined || doc.fonts.status === 'loaded') lastFits.set(key, { width, fit: next });
-      const update = () =>
+      apply(() =>
         setFit((old) =>
           old.size === next.size && old.scale === next.scale && old.weights.join() === next.weights.join()
             ? old
             : next,
-        );
-      // a new fit found outside this effect is drawn in the frame that found it
-      if (inEffect) update();
-      else flushSync(update);
+        ),
+      );
     };
     // the typeface arriving changes every measurement
     const fontsArrived = () => {
       lastFits.clear();
-      refit();
+      refit(drawnInThisFrame);
     };
     // a row shown before starts at its last fit, which its first notice of width confirms
-    let inEffect = true;
     const stopObserving = observeResize([row], refit, { measureNow: !lastFits.has(key) });
-    inEffect = false;
     doc.fonts?.addEventListener('loadingdone', fontsArrived);
     // typefaces still loading refit once they are in; loaded ones change nothing
-    if (doc.fonts !== undefined && doc.fonts.status !== 'loaded') void doc.fonts.ready.then(refit);
+    if (doc.fonts !== undefined && doc.fonts.status !== 'loaded')
+      void doc.fonts.ready.then(() => refit(drawnInThisFrame));
     return () => {
       disposed = true;
       stopObserving();
