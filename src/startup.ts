@@ -41,9 +41,9 @@ export function startupLocale(pair: LangPair, preferredLocales: readonly string[
 /**
  * Everything before the first frame: the stored identity, language pair, selected child and, for
  * a stored identity, the profile last read (all read at once, or taken as the start-up's preloads
- * read them), the container that starts from the
- * stored state, the profile asked for as soon as the container exists, the texts of the start-up
- * language and the background audio service named in that language.
+ * read them), the container that starts from the stored state, the profile asked for as soon as
+ * the container exists, the texts of the start-up language and the background audio service
+ * named in that language.
  */
 export async function startApp(platform: StartupPlatform): Promise<Container> {
   void sendVisitBeacon();
