@@ -170,13 +170,10 @@ export function contrastPair(node: axe.NodeResult): string {
 }
 
 /**
- * Fails with the list of violations when axe finds any on the page once its animations have
- * ended (a snack bar fading in or a sheet rising is judged at its own colours, not half
- * transparent). Axe judges the contrast only of text on the screen: scroll or resize first to
- * reach the rest.
+ * Fails with the list of violations when axe finds any on the page as it stands. Axe judges
+ * the contrast only of text on the screen: scroll or resize first to reach the rest.
  */
 export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
-  await settled(page);
   const found = (await axeViolations(page)).flatMap((v) => {
     if (v.id !== 'color-contrast' || !options.allowPaletteContrast)
       return [`${v.id}: ${v.help} (${v.nodes.length})`];
