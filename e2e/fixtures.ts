@@ -358,6 +358,16 @@ export function settled(page: Page): Promise<void> {
     .toBe(0);
 }
 
+/**
+ * Resolves once no animation is running: what faded or slid in stands at its own colours and
+ * place, while what stays on screen at its end (a snack bar held by its fill) may remain.
+ */
+export function animationsEnded(page: Page): Promise<void> {
+  return expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .toBe(0);
+}
+
 /** A red 1600 × 1200 PNG, drawn by the browser, for the photo pickers. */
 export async function redPhoto(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
   const base64 = await page.evaluate(async () => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoSignIn } from '../dev/fake_backend/demo_account';
 import { isolated } from '../src/l10n/gen/direction_isolates';
-import { expect, expectAccessible, openApp, snap, test } from './fixtures';
+import { animationsEnded, expect, expectAccessible, openApp, snap, test } from './fixtures';
 
 /** The six-digit codes the demo backend "mails", as a newcomer finds them in the console. */
 function mailedCodes(page: Page): string[] {
@@ -18,12 +18,6 @@ const topPage = (page: Page) => page.locator('main:not([inert] main)');
 const field = (page: Page, name: string) => topPage(page).getByRole('textbox', { name, exact: true });
 
 /** Waits for the page's motion (the short bar sliding in) to end, so axe sees the final colours. */
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
-}
-
 const sent = (page: Page, path: string) =>
   page.evaluate((p) => window.__fakeBackend?.requests().filter((r) => r.path === p).length ?? 0, path);
 
@@ -56,7 +50,7 @@ for (const width of [360, 430]) {
       await field(page, '4-digit code').fill('1357');
       await field(page, '4-digit code').press('Enter');
       await expect(page.getByText('That email or code did not match. 4 attempts left')).toBeVisible();
-      await settled(page);
+      await animationsEnded(page);
       await expectAccessible(page, { allowPaletteContrast: true });
       await snap(page, 'login-wrong');
 
@@ -120,7 +114,7 @@ for (const width of [360, 430]) {
       await button.click();
       await expect(topPage(page).getByText(`Sign-in reopens in ${isolated('2 min')}.`)).toBeVisible();
       await expect(button).toBeDisabled();
-      await settled(page);
+      await animationsEnded(page);
       await expectAccessible(page, { allowPaletteContrast: true });
       await snap(page, 'login-locked');
       await expect(topPage(page).getByText(`Sign-in reopens in ${isolated('1 min')}.`)).toBeVisible({
@@ -187,7 +181,7 @@ for (const width of [360, 430]) {
       await page.getByRole('button', { name: 'Change code and sign in' }).click();
       await expect(page.getByText('That code is too easy to guess. Pick another one.')).toBeVisible();
       expect(await sent(page, '/mobile/v1/auth/reset')).toBe(0);
-      await settled(page);
+      await animationsEnded(page);
       await expectAccessible(page, { allowPaletteContrast: true });
       await snap(page, 'reset-weak');
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { isolated } from '../src/l10n/gen/direction_isolates';
 import {
+  animationsEnded,
   expect,
   expectAccessible,
   inviteOf,
@@ -95,6 +96,8 @@ for (const width of [360, 430]) {
     await page.getByRole('button', { name: 'Sleep' }).click();
     await page.getByRole('button', { name: 'Lab tests' }).click();
     await expect(page.getByRole('button', { name: 'Sleep' })).toHaveAttribute('aria-pressed', 'true');
+    // the e-mail step's snack bar may be fading in or out
+    await animationsEnded(page);
     await expectAccessible(page, { allowPaletteContrast: true });
     await snap(page, `interests-${width}`);
     await page.getByRole('button', { name: 'Open the app' }).click();
