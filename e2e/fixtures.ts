@@ -152,15 +152,31 @@ declare global {
  * Axe's violations on the page as it stands, within `context` (a selector). Axe is put into the
  * page once per document and run there: the pages hold no frames of another origin, and the
  * Playwright wrapper would load it anew at every check and finish each run in a blank page of
- * its own, several times slower.
+ * its own, several times slower. A check during which something began to fade or slide (a
+ * placement measured late, content arriving) judged colours in between: it is made again once
+ * the movement has ended.
  */
 export async function axeViolations(page: Page, context = 'body'): Promise<axe.Result[]> {
   if (!(await page.evaluate(() => window.axe !== undefined))) await page.evaluate(axe.source);
-  const results = await page.evaluate((within) => {
-    if (!window.axe) throw new Error('axe is not loaded');
-    return window.axe.run(within, { resultTypes: ['violations'] });
-  }, context);
-  return results.violations;
+  for (let attempt = 1; ; attempt++) {
+    const { violations, moved } = await page.evaluate(async (within) => {
+      if (!window.axe) throw new Error('axe is not loaded');
+      let began = false;
+      const onStart = () => {
+        began = true;
+      };
+      const kinds = ['transitionrun', 'animationstart'] as const;
+      for (const kind of kinds) document.addEventListener(kind, onStart, true);
+      try {
+        const results = await window.axe.run(within, { resultTypes: ['violations'] });
+        return { violations: results.violations, moved: began };
+      } finally {
+        for (const kind of kinds) document.removeEventListener(kind, onStart, true);
+      }
+    }, context);
+    if (!moved || attempt === 3) return violations;
+    await animationsEnded(page);
+  }
 }
 
 /** A colour-contrast node's pair, as `paletteContrastPairs` lists them. */
@@ -342,30 +358,55 @@ export function inviteOf(page: Page, uid: string): Promise<string> {
   }, uid);
 }
 
-/** Waits until nothing moves any more, leaving aside the endless loading animations. */
-export function settled(page: Page): Promise<void> {
+type MovingKind = 'finite' | 'running';
+
+/**
+ * Resolves once no animation of `kind` has run for a few frames in a row, leaving aside the
+ * endless loading animations: a transition set off by a resize, or by a placement measured in
+ * the next frame, begins a frame or two after the change.
+ */
+function quietFor(page: Page, kind: MovingKind): Promise<void> {
   return expect
     .poll(
       () =>
         page.evaluate(
-          () =>
-            document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-              .length,
+          (k) =>
+            new Promise<boolean>((resolve) => {
+              const moving = () =>
+                document
+                  .getAnimations()
+                  .some(
+                    (a) =>
+                      a.effect?.getComputedTiming().iterations !== Infinity &&
+                      (k === 'finite' || a.playState === 'running'),
+                  );
+              let quiet = 0;
+              const look = () => {
+                if (moving()) resolve(false);
+                else if (++quiet >= 3) resolve(true);
+                else requestAnimationFrame(look);
+              };
+              look();
+            }),
+          kind,
         ),
       // asked often: a sheet's rise ends within a few hundred milliseconds
       { intervals: [50] },
     )
-    .toBe(0);
+    .toBe(true);
+}
+
+/** Waits until nothing moves any more, nor stays held at its end. */
+export function settled(page: Page): Promise<void> {
+  return quietFor(page, 'finite');
 }
 
 /**
- * Resolves once no animation is running: what faded or slid in stands at its own colours and
+ * Resolves once nothing moves any more: what faded or slid in stands at its own colours and
  * place, while what stays on screen at its end (a snack bar held by its fill) may remain.
  */
 export function animationsEnded(page: Page): Promise<void> {
-  return expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
+  return quietFor(page, 'running');
 }
 
 /** A red 1600 × 1200 PNG, drawn by the browser, for the photo pickers. */
