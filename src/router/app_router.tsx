@@ -14,6 +14,7 @@ import {
   type RouteDef,
   type Router,
   routeTable,
+  type ShellBuilder,
   type Subscribable,
   shellRoute,
   VideoPlayerArgs,
@@ -25,6 +26,8 @@ import { gateRedirect } from './gate_redirect';
 import { decimalInt, queryFlag } from './route_args';
 import { RouteErrorScreen } from './route_error_screen';
 import { loadAppShell, loadHomeScreen, shellBranches } from './shell_branches';
+
+type AppShellModule = Awaited<ReturnType<typeof loadAppShell>>;
 
 /** Where the platform opens the application; the browser's address, followed in its history. */
 export const routerHistoryProvider = provider<HistoryBinding>(() => browserHistory());
@@ -160,6 +163,10 @@ const topRoutes: RouteDef[] = [
   { path: '/white-noise', redirect: () => paths.whiteNoise() },
 ];
 
+const appShell =
+  (m: AppShellModule): ShellBuilder =>
+  (branches) => <m.AppShell branches={branches} />;
+
 function buildRouter(ref: Ref): Router {
   const history = ref.read(routerHistoryProvider);
   const refresh = new RefreshCounter();
@@ -168,7 +175,11 @@ function buildRouter(ref: Ref): Router {
     routes: routeTable([
       ...topRoutes,
       shellRoute({
-        lazy: () => loadAppShell().then((m) => (branches) => <m.AppShell branches={branches} />),
+        lazy: () => loadAppShell().then(appShell),
+        arrived: () => {
+          const module = loadAppShell.arrived();
+          return module && appShell(module);
+        },
         branches: shellBranches(ref),
       }),
     ]),

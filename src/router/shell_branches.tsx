@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 import type { Ref } from '../core/di';
-import { extraOf, LibraryTabArgs, lazyRoute, optionalExtra, paths, type RouteDef } from '../core/navigation';
+import {
+  chunk,
+  extraOf,
+  LibraryTabArgs,
+  lazyRoute,
+  optionalExtra,
+  paths,
+  type RouteDef,
+} from '../core/navigation';
 import { MobileChild } from '../domain/mobile_profile';
 import { Specialist } from '../domain/specialist';
 import { storeFeaturesProvider, storeHides } from '../features/trackers/providers/store_features_provider';
@@ -8,9 +16,12 @@ import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import { useL10n } from '../l10n/use_l10n';
 import { decimalId, decimalInt } from './route_args';
 
-/** The chunks of the shell's frame and the home page; `preloadLanding` may have started them before the router asks. */
-export const loadAppShell = () => import('../features/shell/presentation/app_shell');
-export const loadHomeScreen = () => import('../features/home/presentation/home_screen');
+/**
+ * The chunks of the shell's frame and the home page; `preloadLanding` may have started them
+ * before the router asks, and once they have arrived a start at home shows it in its first frame.
+ */
+export const loadAppShell = chunk(() => import('../features/shell/presentation/app_shell'));
+export const loadHomeScreen = chunk(() => import('../features/home/presentation/home_screen'));
 
 /** Hands the texts of the current language to a page that a plain builder cannot read them for. */
 function WithL10n({ children }: { children: (l10n: AppLocalizations) => ReactNode }) {

@@ -57,6 +57,7 @@
  *   gives a check whether this page is the one on screen (for reactions of the current page only).
  */
 export { browserHistory } from './browser_history';
+export { type Chunk, chunk } from './chunk';
 export { extraOf, lazyRoute, optionalExtra, type RouteExtras, type RouteGuard } from './lazy_route';
 export type { Destination, RouteLocation } from './location';
 export {
@@ -84,6 +85,7 @@ export {
   type RouteState,
   type RouteTable,
   routeTable,
+  type ShellBuilder,
   type ShellRoute,
   shellRoute,
   type TopRoute,

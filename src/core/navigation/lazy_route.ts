@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { RouteDef, RouteRedirect, RouteState } from './route_table';
+import type { Chunk } from './chunk';
+import type { PageBuilder, RouteDef, RouteRedirect, RouteState } from './route_table';
 
 /**
  * What a page cannot be built without (its extra, a well-formed parameter), read from its
@@ -33,7 +34,8 @@ export function optionalExtra<E>(
 /**
  * A route whose page arrives in a chunk of its own: `load` imports the screen's module
  * (`() => import('./x_screen')`), `page` builds the page from it. With a `guard`, `page` also gets
- * what the guard read, and a navigation without it goes to the guard's parent.
+ * what the guard read, and a navigation without it goes to the guard's parent. A `load` that is a
+ * `chunk` started before the navigation lets the page show at once once its module has arrived.
  */
 export function lazyRoute<M>(
   path: string,
@@ -54,14 +56,23 @@ export function lazyRoute<M, A>(
   extras: RouteExtras & { readonly guard?: RouteGuard<A> } = {},
 ): RouteDef {
   const { guard, redirect, children } = extras;
+  const builderOf =
+    (module: M): PageBuilder =>
+    (state) => {
+      if (!guard) return page(module, state);
+      const args = guard.read(state);
+      // the guard's redirect keeps such a navigation from reaching the page
+      return args === undefined ? null : page(module, state, args);
+    };
+  const arrived = 'arrived' in load ? (load as Chunk<M>).arrived : undefined;
   return {
     path,
-    lazy: () =>
-      load().then((module) => (state) => {
-        if (!guard) return page(module, state);
-        const args = guard.read(state);
-        // the guard's redirect keeps such a navigation from reaching the page
-        return args === undefined ? null : page(module, state, args);
+    lazy: () => load().then(builderOf),
+    arrived:
+      arrived &&
+      (() => {
+        const module = arrived();
+        return module === undefined ? undefined : builderOf(module);
       }),
     redirect: guard
       ? (state) => (guard.read(state) === undefined ? guard.parent : redirect?.(state))

@@ -9,6 +9,7 @@ export type LoadState<B = PageBuilder> =
 export interface Loadable<B> {
   readonly builder?: B;
   readonly lazy?: () => Promise<B>;
+  readonly arrived?: () => B | undefined;
 }
 
 const loading: LoadState<never> = { status: 'loading' };
@@ -22,8 +23,10 @@ export class RouteLoader {
   state<B>(route: Loadable<B>): LoadState<B> {
     const known = this._states.get(route) as LoadState<B> | undefined;
     if (known) return known;
-    const state: LoadState<B> = route.builder ? { status: 'ready', builder: route.builder } : loading;
-    if (route.builder) this._states.set(route, state);
+    const builder = route.builder ?? route.arrived?.();
+    if (builder === undefined) return loading;
+    const state: LoadState<B> = { status: 'ready', builder };
+    this._states.set(route, state);
     return state;
   }
 

@@ -30,6 +30,8 @@ export interface RouteDef {
   readonly builder?: PageBuilder;
   /** A builder that arrives with its own chunk: `lazy: async () => (await import('./x')).builder`. */
   readonly lazy?: () => Promise<PageBuilder>;
+  /** The lazy builder at once when its chunk has already arrived (started early), else undefined. */
+  readonly arrived?: () => PageBuilder | undefined;
   readonly redirect?: RouteRedirect;
   readonly children?: readonly RouteDef[];
 }
@@ -43,6 +45,7 @@ export interface ShellRoute {
   readonly builder?: ShellBuilder;
   /** A frame that arrives with its own chunk, loaded with the first page shown in it. */
   readonly lazy?: () => Promise<ShellBuilder>;
+  readonly arrived?: () => ShellBuilder | undefined;
   /** The routes of each branch; a branch first opens at the path of its first route. */
   readonly branches: readonly (readonly RouteDef[])[];
 }

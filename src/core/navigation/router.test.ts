@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { chunk } from './chunk';
+import { lazyRoute } from './lazy_route';
 import { currentPage, type NavigationState } from './navigation_state';
 import type { PageBuilder, RouteDef } from './route_table';
 import { routeTable, shellRoute } from './route_table';
@@ -267,6 +269,22 @@ describe('lazy pages', () => {
     chunk.resolve(page);
     await expect(pushed).resolves.toBeUndefined();
     expect(router.location).toBe('/home?x=1');
+  });
+
+  it('shows a page whose chunk, started before, has arrived at once; before that it waits for it', async () => {
+    const module = deferred<{ page: PageBuilder }>();
+    const load = chunk(() => module.promise);
+    const route = lazyRoute('/lazy', load, (m, state) => m.page(state));
+    const open = () =>
+      createRouter({ routes: routeTable([route]), initialLocation: '/lazy', errorPage: () => null });
+    const early = open();
+    expect(early.location).toBe('');
+    void load();
+    module.resolve({ page });
+    await vi.waitFor(() => expect(early.location).toBe('/lazy'));
+    expect(load.arrived()).toEqual({ page });
+    // a start after the chunk has arrived: its first state already shows the page
+    expect(open().location).toBe('/lazy');
   });
 
   it('shows the page with its failure when the code cannot arrive, and loads it again on retry', async () => {
