@@ -158,12 +158,13 @@ function landingChunks(): Rolldown.CodeSplittingGroup[] {
 }
 
 /**
- * Lets the browser fetch, together with the start-up script rather than once it has run, the texts
- * of the start-up language and the code of the page the start lands on: the welcome page on a
- * device with no stored identity, else the HTTP library and, for a start at home, the shell and
- * the home page, each with the chunks and styles they import. The script that picks them is a
- * file of its own (its text names the hashed files of the build), so the page holds no inline
- * script.
+ * Lets the browser fetch, before the start-up script asks for them, the texts of the start-up
+ * language and the code of the page the start lands on: the welcome page on a device with no
+ * stored identity, else the HTTP library and, for a start at home, the shell and the home page,
+ * each with the chunks and styles they import. A signed-in start asks for them once the entry has
+ * arrived, so that they download while it runs rather than sharing the line with it. The script
+ * that picks them is a file of its own (its text names the hashed files of the build), so the
+ * page holds no inline script.
  */
 function preloadStartup(): Plugin {
   let base = '/';
@@ -263,6 +264,21 @@ function preloadStartup(): Plugin {
         addEventListener(${JSON.stringify(welcomeSettledEvent)}, settled, { once: true });
         addEventListener('load', settled, { once: true });
       });
+  }
+  if (pages[0] === landing.client) {
+    // A signed-in start has nothing to draw before the entry runs: the entry downloads alone, and
+    // what it goes on with comes while it runs (a resource's timing is listed once it has arrived).
+    const entry = ${JSON.stringify([...entries].map((file) => `${base}${file}`))};
+    const arrived = () =>
+      entry.every((href) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(href)));
+    await new Promise((done) => {
+      const observer = new PerformanceObserver(() => {
+        if (!arrived()) return;
+        observer.disconnect();
+        done();
+      });
+      observer.observe({ type: 'resource', buffered: true });
+    });
   }
   for (const href of texts[lang]) add('modulepreload', href);
   for (const page of pages) {
