@@ -231,17 +231,19 @@ const greeting = /^Good (morning|afternoon|evening|night)/;
 /**
  * Runs in the page before its own scripts: keeps the time of the first frame that shows an
  * element whose text matches `pattern` (not hidden, nor at opacity 0 in a page's fade-in, which
- * the browser's largest contentful paint passes over).
+ * the browser's largest contentful paint passes over): the time that frame is put together, its
+ * paint next. (A frame callback's own time is when the frame was due, before whatever long task
+ * held it back.)
  */
 function recordFirstShown(pattern) {
   const text = new RegExp(pattern);
-  const check = (time) => {
+  const check = () => {
     const shown = [...document.querySelectorAll('p, h1, h2')].some(
       (element) =>
         text.test(element.textContent.trim()) &&
         element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
     );
-    if (shown) window.__firstShown = time;
+    if (shown) window.__firstShown = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
