@@ -242,6 +242,14 @@ test('a page passing out of view during a slide can be neither tapped nor reache
     const box = await page.getByRole('button', { name: control }).boundingBox();
     await hold(start);
     expect(await focusIn(passing)).toBe(false);
+    // the focus taken off the passing page is on the top page's layer by the slide's first frame
+    const shownTitle = passing === 'Home' ? 'Details 1' : 'Home';
+    expect(
+      await mainOf(shownTitle).evaluate((main) => {
+        const focused = document.activeElement;
+        return focused !== null && focused !== document.body && focused.contains(main);
+      }),
+    ).toBe(true);
     await expect(heading(page, passing)).toHaveCount(0);
     await expect(mainOf(passing).locator('h1')).toBeVisible();
     for (const key of ['Shift+Tab', 'Shift+Tab', 'Tab', 'Tab', 'Tab']) {
@@ -252,7 +260,7 @@ test('a page passing out of view during a slide can be neither tapped nor reache
     await page.evaluate(() => {
       for (const animation of document.getAnimations()) animation.play();
     });
-    await expectAt(page, top, passing === 'Home' ? 'Details 1' : 'Home');
+    await expectAt(page, top, shownTitle);
   }
   // the page covered at the end is inert
   await page.getByRole('button', { name: 'Open details' }).click();

@@ -130,7 +130,14 @@ export function StackView<T extends StackItem>({
     const top = transition.kind === 'enter' ? moving : under;
     const passing = transition.kind === 'enter' ? under : moving;
     const toTop = () => top?.focus({ preventScroll: true });
-    if (passing?.contains(document.activeElement)) toTop();
+    let focusFrame = 0;
+    const focused = document.activeElement;
+    if (passing?.contains(focused)) {
+      // taken off at once and moved in the slide's first frame: focusing the top page now would
+      // lay it out within the tap's task
+      if (focused instanceof HTMLElement || focused instanceof SVGElement) focused.blur();
+      focusFrame = requestAnimationFrame(toTop);
+    }
     passing?.addEventListener('focusin', toTop);
     const { from } = transition;
     const timing: KeyframeAnimationOptions = {
@@ -153,6 +160,7 @@ export function StackView<T extends StackItem>({
     );
     slide.onfinish = finish;
     return () => {
+      cancelAnimationFrame(focusFrame);
       passing?.removeEventListener('focusin', toTop);
       slide.cancel();
       beneath?.cancel();
