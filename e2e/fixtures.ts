@@ -165,13 +165,20 @@ export async function axeViolations(page: Page, context = 'body'): Promise<axe.R
       const onStart = () => {
         began = true;
       };
+      // CSS transitions and animations tell by their events, scripted ones by `animate`
       const kinds = ['transitionrun', 'animationstart'] as const;
       for (const kind of kinds) document.addEventListener(kind, onStart, true);
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+        onStart();
+        return animate.apply(this, args);
+      };
       try {
         const results = await window.axe.run(within, { resultTypes: ['violations'] });
         return { violations: results.violations, moved: began };
       } finally {
         for (const kind of kinds) document.removeEventListener(kind, onStart, true);
+        Element.prototype.animate = animate;
       }
     }, context);
     if (!moved || attempt === 3) return violations;
