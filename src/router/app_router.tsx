@@ -6,6 +6,7 @@ import {
   EmailConfirmArgs,
   extraOf,
   type HistoryBinding,
+  lazyBuilder,
   lazyRoute,
   optionalExtra,
   PdfViewerArgs,
@@ -175,11 +176,7 @@ function buildRouter(ref: Ref): Router {
     routes: routeTable([
       ...topRoutes,
       shellRoute({
-        lazy: () => loadAppShell().then(appShell),
-        arrived: () => {
-          const module = loadAppShell.arrived();
-          return module && appShell(module);
-        },
+        ...lazyBuilder(loadAppShell, appShell),
         branches: shellBranches(ref),
       }),
     ]),

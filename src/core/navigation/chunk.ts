@@ -14,3 +14,23 @@ export function chunk<M>(load: () => Promise<M>): Chunk<M> {
     });
   return Object.assign(imported, { arrived: () => module });
 }
+
+/**
+ * A route's or shell's lazy builder, made by `build` from what `load` imports; when `load` is a
+ * `chunk`, also the same builder at once after its module has arrived (`arrived`).
+ */
+export function lazyBuilder<M, B>(
+  load: (() => Promise<M>) | Chunk<M>,
+  build: (module: M) => B,
+): { readonly lazy: () => Promise<B>; readonly arrived?: () => B | undefined } {
+  const arrived = 'arrived' in load ? load.arrived : undefined;
+  return {
+    lazy: () => load().then(build),
+    arrived:
+      arrived &&
+      (() => {
+        const module = arrived();
+        return module === undefined ? undefined : build(module);
+      }),
+  };
+}

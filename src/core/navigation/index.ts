@@ -57,7 +57,7 @@
  *   gives a check whether this page is the one on screen (for reactions of the current page only).
  */
 export { browserHistory } from './browser_history';
-export { type Chunk, chunk } from './chunk';
+export { chunk, lazyBuilder } from './chunk';
 export { extraOf, lazyRoute, optionalExtra, type RouteExtras, type RouteGuard } from './lazy_route';
 export type { Destination, RouteLocation } from './location';
 export {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Chunk } from './chunk';
+import { lazyBuilder } from './chunk';
 import type { PageBuilder, RouteDef, RouteRedirect, RouteState } from './route_table';
 
 /**
@@ -64,16 +64,9 @@ export function lazyRoute<M, A>(
       // the guard's redirect keeps such a navigation from reaching the page
       return args === undefined ? null : page(module, state, args);
     };
-  const arrived = 'arrived' in load ? (load as Chunk<M>).arrived : undefined;
   return {
     path,
-    lazy: () => load().then(builderOf),
-    arrived:
-      arrived &&
-      (() => {
-        const module = arrived();
-        return module === undefined ? undefined : builderOf(module);
-      }),
+    ...lazyBuilder(load, builderOf),
     redirect: guard
       ? (state) => (guard.read(state) === undefined ? guard.parent : redirect?.(state))
       : redirect,
