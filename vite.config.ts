@@ -6,7 +6,7 @@ import { type Connect, defineConfig, loadEnv, type Plugin, type PluginOption, ty
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, type PolicySettings } from './scripts/content_security_policy.ts';
 import { welcomeFirstFrame, welcomeSettledEvent } from './scripts/welcome_first_frame.ts';
-import { startFileNames, startFilesKey } from './src/core/storage/start_file_names.ts';
+import { keptProfileFile, startFileNames, startFilesKey } from './src/core/storage/start_file_names.ts';
 
 /** Build settings exposed to the client, under their own names (see .env.example). */
 export const buildSettingNames = [
@@ -159,14 +159,15 @@ function landingChunks(): Rolldown.CodeSplittingGroup[] {
 
 /**
  * Lets the browser fetch, before the start-up script asks for them, the texts of the start-up
- * language and the code of the page the start lands on: the welcome page on a device with no
- * stored identity, else the HTTP library and, for a start at home, the shell and the home page,
- * each with the chunks and styles they import. A signed-in start asks for them once the entry has
- * arrived, so that they download while it runs rather than sharing the line with it. The script
- * that picks them is a file of its own (its text names the hashed files of the build), so the
- * page holds no inline script.
+ * language and the code of the page the start lands on: on a device with no stored identity the
+ * welcome page and its early script (`welcomeScriptFile`, which it puts in), else the HTTP
+ * library (unless the start draws from the kept profile) and, for a start at home, the shell and
+ * the home page, each with the chunks and styles they import. A signed-in start asks for them
+ * once the entry has arrived, so that they download while it runs rather than sharing the line
+ * with it. The script that picks them is a file of its own (its text names the hashed files of
+ * the build), so the page holds no inline script.
  */
-function preloadStartup(): Plugin {
+function preloadStartup(welcomeScriptFile: () => string | undefined): Plugin {
   let base = '/';
   let scriptFile: string | undefined;
   return {
@@ -207,6 +208,8 @@ function preloadStartup(): Plugin {
         }),
       );
       if (Object.keys(texts).length === 0) return;
+      const early = welcomeScriptFile();
+      const welcomeScript = early === undefined ? undefined : `${base}${early}`;
       const landing = {
         newDevice: ofModules(landingModules.newDevice),
         signedIn: ofModules(landingModules.signedIn.slice(0, 2)),
@@ -218,6 +221,7 @@ function preloadStartup(): Plugin {
       const source = `(async () => {
   const texts = ${JSON.stringify(texts)};
   const landing = ${JSON.stringify(landing)};
+  const welcomeScript = ${JSON.stringify(welcomeScript)};
   const add = (rel, href) => {
     if (!document.querySelector(\`link[rel="\${rel}"][href="\${href}"]\`))
       document.head.append(Object.assign(document.createElement('link'), { rel, href }));
@@ -246,26 +250,35 @@ function preloadStartup(): Plugin {
       return undefined;
     }
   };
-  const [language, identity] = await Promise.all([parsed('app_language.json'), parsed('device_identity.json')]);
+  const [language, identity, queue, keptProfile] = await Promise.all(
+    ['app_language.json', 'device_identity.json', 'sync_queue.json', ${JSON.stringify(keptProfileFile)}].map(parsed),
+  );
   const stored = language?.lang;
   const browser = [...navigator.languages, 'en'].map((tag) => tag.slice(0, 2).toLowerCase());
   const lang = Object.hasOwn(texts, stored) ? stored : browser.find((code) => Object.hasOwn(texts, code));
   const path = location.pathname;
   const atStart = ['/', '/welcome', '/splash'].includes(path);
-  const pages = typeof identity?.uid === 'string'
-    ? [landing.client, ...(atStart || path === '/home' || path.startsWith('/home/') ? [landing.signedIn] : [])]
+  const signedIn = typeof identity?.uid === 'string';
+  // A start drawn from the kept profile fetches the HTTP library after its first frame (src/startup.ts).
+  const fromKept = signedIn && keptProfile?.uid === identity.uid && !(Array.isArray(queue) && queue.length > 0);
+  const atHome = atStart || path === '/home' || path.startsWith('/home/');
+  const pages = signedIn
+    ? [...(fromKept ? [] : [landing.client]), ...(atHome ? [landing.signedIn] : [])]
     : atStart ? [landing.newDevice] : [];
   if (pages[0] === landing.newDevice) {
-    // The welcome page is drawn before the application (scripts/welcome_first_frame.ts): its styles
-    // come at once, the application's code once that page no longer shares the line with it.
+    // The welcome page is drawn before the application by a script of its own
+    // (scripts/welcome_first_frame.ts): it and its styles come at once, the application's code
+    // once that page no longer shares the line with it. A signed-in device never fetches it.
     for (const href of landing.newDevice.styles) add('stylesheet', href);
+    if (welcomeScript)
+      document.head.append(Object.assign(document.createElement('script'), { src: welcomeScript, async: true }));
     if (document.readyState !== 'complete')
       await new Promise((settled) => {
         addEventListener(${JSON.stringify(welcomeSettledEvent)}, settled, { once: true });
         addEventListener('load', settled, { once: true });
       });
   }
-  if (pages[0] === landing.client) {
+  if (signedIn) {
     // A signed-in start has nothing to draw before the entry runs: the entry downloads alone, and
     // what it goes on with comes while it runs (a resource's timing is listed once it has arrived).
     const entry = ${JSON.stringify([...entries].map((file) => `${base}${file}`))};
@@ -401,13 +414,15 @@ export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
   const settings: PolicySettings = loadEnv(mode, process.cwd(), buildSettingNames);
   const apiBase = settings.API_BASE?.trim() ?? '';
+  const welcome = welcomeFirstFrame(mode, buildSettingNames);
   return {
     envPrefix: buildSettingNames,
     define: { __DEMO_BACKEND__: JSON.stringify(demo) },
     plugins: [
       react(),
-      preloadStartup(),
-      welcomeFirstFrame(mode, buildSettingNames),
+      // emits the welcome page's early script before the preloads, which put it in, are written
+      welcome,
+      preloadStartup(welcome.api.scriptFile),
       devPages(demo),
       demo ? demoServiceWorker() : [offlineAppShell(apiBase), securityPolicy(settings)],
     ],

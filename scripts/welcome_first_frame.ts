@@ -5,25 +5,35 @@ const entry = 'src/features/onboarding/first_frame/welcome_first_frame.ts';
 const welcomeModule = 'src/features/onboarding/presentation/welcome_screen.tsx';
 
 /**
- * The welcome page drawn before the application's script has arrived: `entry` built into a
- * script file of its own (not a module, so the page runs it as soon as it has arrived, before the
- * larger entry), put at the end of the page's body; it does not hold up the page's parsing, so a
- * signed-in start, which it leaves alone, never waits for it. It draws once the welcome page's styles
- * (`__WELCOME_STYLES__`) have loaded, linking those the start-up's preloads have not linked yet. The build settings and
- * mode are the page's own; the container's providers, which it never reads, are left out.
- */
-/**
  * Sent on the window when the welcome page's early script is done: it has drawn the page, or found
  * it has nothing to draw. The start-up's preloads wait for it on a new device (vite.config.ts).
  */
 export const welcomeSettledEvent = 'nuvelko-welcome-settled';
 
-export function welcomeFirstFrame(mode: string, envPrefix: string[]): Plugin {
+/** What the start-up's preloads need of the plugin: the early script's file, once it is emitted. */
+export interface WelcomeFirstFrameApi {
+  scriptFile(): string | undefined;
+}
+
+/**
+ * The welcome page drawn before the application's script has arrived: `entry` built into a
+ * script file of its own (not a module, so the page runs it as soon as it has arrived, before the
+ * larger entry). The start-up's preloads put it in on a device with no stored identity only, so
+ * a signed-in start never fetches it. It draws once the welcome page's styles
+ * (`__WELCOME_STYLES__`) have loaded, linking those the start-up's preloads have not linked yet.
+ * The build settings and mode are the page's own; the container's providers, which it never
+ * reads, are left out.
+ */
+export function welcomeFirstFrame(
+  mode: string,
+  envPrefix: string[],
+): Plugin<WelcomeFirstFrameApi> & { api: WelcomeFirstFrameApi } {
   let base = '/';
   let scriptFile: string | undefined;
   return {
     name: 'nuvelko-welcome-first-frame',
     apply: 'build',
+    api: { scriptFile: () => scriptFile },
     configResolved(config) {
       base = config.base;
     },
@@ -72,13 +82,6 @@ export function welcomeFirstFrame(mode: string, envPrefix: string[]): Plugin {
       scriptFile = this.getFileName(
         this.emitFile({ type: 'asset', name: 'welcome_first_frame.js', source: code }),
       );
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler() {
-        if (!scriptFile) return;
-        return [{ tag: 'script', attrs: { src: `${base}${scriptFile}`, async: true }, injectTo: 'body' }];
-      },
     },
   };
 }

@@ -2,7 +2,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource-variable/inter';
 import { NuvelkoApp } from './app';
-import { loadBackendClient } from './core/api/api_client';
 import { ContainerScope } from './core/di';
 import { browserHistory } from './core/navigation';
 import { webBackgroundAudio } from './core/platform/background_audio';
@@ -15,7 +14,21 @@ import { AppScrollBehavior } from './theme/app_scroll_behavior';
 import { installAppTheme } from './theme/app_theme';
 import './index.css';
 
+/**
+ * `drawn` settles in the frame after the one that holds the root's first render (`rendered` is
+ * called once it is asked for), or after a few seconds in any case, as a hidden page draws none.
+ */
+function firstFrameSignal() {
+  let settle = () => {};
+  const drawn = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  setTimeout(settle, 3000);
+  return { drawn, rendered: () => requestAnimationFrame(() => requestAnimationFrame(settle)) };
+}
+
 async function main(): Promise<void> {
+  const firstFrame = firstFrameSignal();
   reloadOnStaleChunk(import.meta.url);
   if (import.meta.env.PROD && !__DEMO_BACKEND__) registerOfflineWorker();
   if (__DEMO_BACKEND__) {
@@ -32,11 +45,8 @@ async function main(): Promise<void> {
     audio: webBackgroundAudio,
     preferredLocales: navigator.languages,
     overrides,
-    whenSignedIn: () => {
-      preloadLanding(initialLocationOf(browserHistory().initialLocation));
-      // a signed-in start asks the backend at once; a failed fetch is tried again by that request
-      loadBackendClient().catch(() => {});
-    },
+    whenSignedIn: () => preloadLanding(initialLocationOf(browserHistory().initialLocation)),
+    firstFrame: firstFrame.drawn,
   });
   if (__DEMO_BACKEND__) {
     const { exposeAppForTests } = await import('../dev/app_test_hook');
@@ -49,6 +59,7 @@ async function main(): Promise<void> {
       </ContainerScope>
     </StrictMode>,
   );
+  firstFrame.rendered();
 }
 
 void main();

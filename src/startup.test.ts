@@ -19,7 +19,11 @@ import { startApp, startupLocale } from './startup';
 
 const uid = `dev:${'c3'.repeat(16)}`;
 
-async function start(files: Record<string, string>, preferredLocales: readonly string[]) {
+async function start(
+  files: Record<string, string>,
+  preferredLocales: readonly string[],
+  firstFrame?: Promise<unknown>,
+) {
   const disk = new MemoryFileSystem();
   for (const [name, content] of Object.entries(files))
     await disk.writeText('applicationSupport', name, content);
@@ -32,6 +36,7 @@ async function start(files: Record<string, string>, preferredLocales: readonly s
     whenSignedIn: () => {
       signedInCalls += 1;
     },
+    firstFrame,
   });
   return { container, audio, signedInCalls };
 }
@@ -203,6 +208,27 @@ describe("a returning parent's start", () => {
       .poll(() => [profile().value?.parentName, isKept(profile().value)])
       .toEqual([settled, marked]);
     expect(profile().isLoading).toBe(false);
+  });
+
+  it.each([
+    ['drawn from the kept profile asks nothing before its first frame', uid, []],
+    [
+      "with another identity's kept profile asks for the profile at once",
+      `dev:${'d4'.repeat(16)}`,
+      ['/mobile/v1/me'],
+    ],
+  ])('%s', async (_, keptUid, askedBeforeFrame) => {
+    seedAccount({ uid, parentName: 'Fresh' });
+    let draw = () => {};
+    const firstFrame = new Promise<void>((resolve) => {
+      draw = resolve;
+    });
+    const { container } = await start(keptProfile(keptUid), ['en'], firstFrame);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests().map((request) => request.path)).toEqual(askedBeforeFrame);
+    draw();
+    await expect.poll(() => container.read(profileControllerProvider).value?.parentName).toBe('Fresh');
+    expect(requests().map((request) => request.path)).toEqual(['/mobile/v1/me']);
   });
 
   it("waits for the server when the kept profile is another identity's", async () => {

@@ -1,4 +1,5 @@
 import { appPorts } from './app_ports';
+import { holdBackendClient, loadBackendClient } from './core/api/api_client';
 import { AppLanguageStore, type LangPair } from './core/app_language_store';
 import { resolveAppLocale, type SupportedLang, supportedLangs } from './core/app_locale';
 import { initialIdentityProvider } from './core/auth_controller';
@@ -31,6 +32,11 @@ export interface StartupPlatform {
   readonly overrides?: readonly Override[];
   /** Called as soon as a stored identity is found, before the rest of the start-up's reads. */
   readonly whenSignedIn?: () => void;
+  /**
+   * Settles once the application's first frame is drawn: a start drawn from the kept profile
+   * sends its requests after it. Without it they go at once.
+   */
+  readonly firstFrame?: Promise<unknown>;
 }
 
 /** The interface language of the first frame: the chosen one, else the device's, else English. */
@@ -41,9 +47,10 @@ export function startupLocale(pair: LangPair, preferredLocales: readonly string[
 /**
  * Everything before the first frame: the stored identity, language pair, selected child and, for
  * a stored identity, the profile last read (all read at once, or taken as the start-up's preloads
- * read them), the container that starts from the stored state, the profile asked for as soon as
- * the container exists, the texts of the start-up language and the background audio service
- * named in that language.
+ * read them), the HTTP library fetched (or held until the first frame when the profile is kept),
+ * the container that starts from the stored state, the profile asked for as soon as the container
+ * exists, the texts of the start-up language and the background audio service named in that
+ * language.
  */
 export async function startApp(platform: StartupPlatform): Promise<Container> {
   void sendVisitBeacon();
@@ -63,6 +70,11 @@ export async function startApp(platform: StartupPlatform): Promise<Container> {
   ]);
   // kept answers are drawn first only when they hold everything written on this device
   const keptFirstFor = identity !== null && !queued ? identity : null;
+  // A first screen drawn from kept answers needs no request; any other signed-in start asks the
+  // backend at once (a failed fetch of the HTTP library is tried again by that request).
+  if (keptFirstFor !== null && keptProfile !== null && platform.firstFrame)
+    holdBackendClient(platform.firstFrame);
+  else if (identity !== null) loadBackendClient().catch(() => {});
   const locale = startupLocale(langPair, platform.preferredLocales);
   const textsLoaded = loadAppLocalizations(locale);
 

@@ -5,6 +5,8 @@ import { serveStubBackend } from './production_server';
 test.use({ serviceWorkers: 'block' });
 
 const landingCode = /\/assets\/(landing|backend_client|app_localizations_en)-[\w-]+\.js$/;
+const welcomeScript = /\/assets\/welcome_first_frame-[\w-]+\.js$/;
+const greeting = /^Good (morning|afternoon|evening|night)/;
 
 test('a signed-in start lets the entry download alone, then fetches what it lands on', async ({ page }) => {
   const stub = await serveStubBackend(page.context());
@@ -33,6 +35,40 @@ test('a signed-in start lets the entry download alone, then fetches what it land
   expect(asked.filter((path) => landingCode.test(path))).toEqual([]);
 
   release();
-  await expect(page.getByText(/^Good (morning|afternoon|evening|night)/).first()).toBeVisible();
+  await expect(page.getByText(greeting).first()).toBeVisible();
   expect(asked.filter((path) => landingCode.test(path))).toHaveLength(3);
+  // the new device's welcome page is never fetched
+  expect(asked.filter((path) => welcomeScript.test(path))).toEqual([]);
+});
+
+test("a returning parent's start draws home from the kept profile before it fetches the HTTP library", async ({
+  page,
+}) => {
+  const stub = await serveStubBackend(page.context());
+  stub.seedAccount({ uid: demoUid, parentName: 'Anna', children: [{ name: 'Mia', birthday: '2026-09-01' }] });
+  await page.goto('/welcome');
+  await writeAppFiles(page, {
+    'device_identity.json': JSON.stringify({ provider: 'android', uid: demoUid }),
+  });
+  // the first visit keeps the profile
+  await page.goto('/home');
+  await expect(page.getByText('Anna 👋')).toBeVisible();
+
+  let drawnWhenAsked: boolean | undefined;
+  await page.route(/\/assets\/backend_client-[\w-]+\.js$/, async (route) => {
+    drawnWhenAsked ??= await page.evaluate(
+      (pattern) =>
+        [...document.querySelectorAll('p')].some((p) => new RegExp(pattern).test(p.textContent ?? '')),
+      greeting.source,
+    );
+    await route.continue();
+  });
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await page.reload();
+  await expect(page.getByText(greeting).first()).toBeVisible();
+  await expect.poll(() => drawnWhenAsked).toBe(true);
+  expect(asked.filter((path) => welcomeScript.test(path))).toEqual([]);
+  // the profile is asked for once the library is there
+  await expect.poll(() => asked.filter((path) => path.endsWith('/mobile/v1/me'))).toHaveLength(1);
 });

@@ -33,11 +33,29 @@ type RequestMethod = Exclude<keyof HttpClient, 'defaults'>;
 
 type BackendClientCode = typeof import('./backend_client');
 let backendClientCode: BackendClientCode | undefined;
+let backendClientHeld: Promise<unknown> | undefined;
 
 /** The backend client's code, fetched on the first request or ahead of it; fetched once. */
 export async function loadBackendClient(): Promise<BackendClientCode> {
+  if (backendClientHeld) await backendClientHeld;
   backendClientCode ??= await import('./backend_client');
   return backendClientCode;
+}
+
+/**
+ * Keeps the backend client's code from being fetched and run, and so every request from being
+ * sent, until `until` settles: a start that draws its first screen from kept answers draws it
+ * before the HTTP library is set up.
+ */
+export function holdBackendClient(until: Promise<unknown>): void {
+  const held = until.then(
+    () => undefined,
+    () => undefined,
+  );
+  backendClientHeld = held;
+  void held.then(() => {
+    if (backendClientHeld === held) backendClientHeld = undefined;
+  });
 }
 
 /**

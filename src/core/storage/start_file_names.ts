@@ -4,12 +4,15 @@
  * (`startFilesKey`), so that the start takes them at once instead of reading them again. Names
  * inside the application-support directory.
  */
+/** The kept answer of the profile (`kept_reads.ts`), which a signed-in start draws first. */
+export const keptProfileFile = 'kept_reads/%2Fmobile%2Fv1%2Fme.json';
+
 export const startFileNames = [
   'device_identity.json',
   'app_language.json',
   'selected_child.json',
   'sync_queue.json',
-  'kept_reads/%2Fmobile%2Fv1%2Fme.json',
+  keptProfileFile,
 ] as const;
 
 /**

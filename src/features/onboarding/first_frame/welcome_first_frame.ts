@@ -1,8 +1,8 @@
 /**
- * The welcome page drawn before the application's script arrives: a file of its own, run by the
- * page as soon as it has arrived, for a new device opening at the start ("/" or "/welcome"). A
- * device with a stored identity never sees it: there this file only reads the identity, and the
- * page's drawing (`welcome_page_draw.ts`, with its tables and styles) is never evaluated.
+ * The welcome page drawn before the application's script arrives: a file of its own, put in by
+ * the start-up's preloads on a device with no stored identity and run as soon as it has arrived,
+ * for a new device opening at the start ("/" or "/welcome"). It reads the identity again, so that
+ * a device signed in meanwhile never evaluates the page's drawing (`welcome_page_draw.ts`).
  */
 import { AppLanguageStore } from '../../../core/app_language_store';
 import { resolveAppLocale, supportedLangs } from '../../../core/app_locale';
