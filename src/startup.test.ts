@@ -231,6 +231,33 @@ describe("a returning parent's start", () => {
     expect(requests().map((request) => request.path)).toEqual(['/mobile/v1/me']);
   });
 
+  it.each([
+    ['the kept profile waits for it', uid, false],
+    ["another identity's kept profile does not", `dev:${'d4'.repeat(16)}`, true],
+  ])('a start drawn from %s: the code of the page it lands on', async (_, keptUid, startsBefore) => {
+    seedAccount({ uid, parentName: 'Fresh' });
+    let arrive = () => {};
+    const landing = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    let started = false;
+    const disk = new MemoryFileSystem();
+    for (const [name, content] of Object.entries(keptProfile(keptUid)))
+      await disk.writeText('applicationSupport', name, content);
+    const starting = startApp({
+      files: disk,
+      audio: new FakeBackgroundAudio(),
+      preferredLocales: ['en'],
+      whenSignedIn: () => landing,
+    }).then(() => {
+      started = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(started).toBe(startsBefore);
+    arrive();
+    await starting;
+  });
+
   it("waits for the server when the kept profile is another identity's", async () => {
     seedAccount({ uid, parentName: 'Fresh' });
     const { container } = await start(keptProfile(`dev:${'d4'.repeat(16)}`), ['en']);

@@ -30,8 +30,12 @@ export interface StartupPlatform {
   readonly preferredLocales: readonly string[];
   /** Services the build puts in place of the device's (the demo build's fakes of Google sign-in and the camera). */
   readonly overrides?: readonly Override[];
-  /** Called as soon as a stored identity is found, before the rest of the start-up's reads. */
-  readonly whenSignedIn?: () => void;
+  /**
+   * Called as soon as a stored identity is found, before the rest of the start-up's reads, to
+   * fetch the code of the page the start lands on; a start drawn from the kept profile waits for
+   * what it gives back before its first frame.
+   */
+  readonly whenSignedIn?: () => Promise<unknown> | undefined;
   /**
    * Settles once the application's first frame is drawn: a start drawn from the kept profile
    * sends its requests after it. Without it they go at once.
@@ -58,9 +62,9 @@ export async function startApp(platform: StartupPlatform): Promise<Container> {
   const files = new StartFiles(platform.files, handedStartFiles());
   const store = new LocalStore(files);
   const identityRead = new DeviceIdentityStore(store).load();
-  void identityRead.then((identity) => {
-    if (identity !== null) platform.whenSignedIn?.();
-  });
+  const landing = identityRead.then((identity) =>
+    identity === null ? undefined : platform.whenSignedIn?.(),
+  );
   const [identity, langPair, selectedChild, queued, keptProfile] = await Promise.all([
     identityRead,
     new AppLanguageStore(store).load(),
@@ -103,8 +107,9 @@ export async function startApp(platform: StartupPlatform): Promise<Container> {
     icon: 'mipmap/ic_launcher',
     ongoing: true,
   });
-  // Loaded from the kept profile without a wait, so that the first frame is the signed-in page.
-  if (keptFirstFor !== null && keptProfile !== null) await profile;
+  // Loaded from the kept profile without a wait, so that the first frame is the signed-in page,
+  // drawn by its code rather than by a frame without it.
+  if (keptFirstFor !== null && keptProfile !== null) await Promise.all([profile, landing]);
   files.close();
   return container;
 }

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { demoUid, expect, test, writeAppFiles } from '../fixtures';
 import { serveStubBackend } from './production_server';
 
@@ -41,18 +42,22 @@ test('a signed-in start lets the entry download alone, then fetches what it land
   expect(asked.filter((path) => welcomeScript.test(path))).toEqual([]);
 });
 
-test("a returning parent's start draws home from the kept profile before it fetches the HTTP library", async ({
-  page,
-}) => {
+/** A first visit at home of a signed-in device, which keeps the profile. */
+async function firstVisit(page: Page): Promise<void> {
   const stub = await serveStubBackend(page.context());
   stub.seedAccount({ uid: demoUid, parentName: 'Anna', children: [{ name: 'Mia', birthday: '2026-09-01' }] });
   await page.goto('/welcome');
   await writeAppFiles(page, {
     'device_identity.json': JSON.stringify({ provider: 'android', uid: demoUid }),
   });
-  // the first visit keeps the profile
   await page.goto('/home');
   await expect(page.getByText('Anna 👋')).toBeVisible();
+}
+
+test("a returning parent's start draws home from the kept profile before it fetches the HTTP library", async ({
+  page,
+}) => {
+  await firstVisit(page);
 
   let drawnWhenAsked: boolean | undefined;
   await page.route(/\/assets\/backend_client-[\w-]+\.js$/, async (route) => {
@@ -71,4 +76,28 @@ test("a returning parent's start draws home from the kept profile before it fetc
   expect(asked.filter((path) => welcomeScript.test(path))).toEqual([]);
   // the profile is asked for once the library is there
   await expect.poll(() => asked.filter((path) => path.endsWith('/mobile/v1/me'))).toHaveLength(1);
+});
+
+test("a returning parent's first frame is home, even when its code comes after the texts", async ({
+  page,
+}) => {
+  await firstVisit(page);
+  await page.route(/\/assets\/landing-[\w-]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await route.continue();
+  });
+  // what the page's root holds when something is first put in it
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const root = document.getElementById('root');
+      if (!root?.hasChildNodes()) return;
+      observer.disconnect();
+      sessionStorage.setItem('firstDrawn', root.textContent ?? '');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await expect(page.getByText(greeting).first()).toBeVisible();
+  expect(await page.evaluate(() => sessionStorage.getItem('firstDrawn'))).toMatch(
+    /Good (morning|afternoon|evening|night)/,
+  );
 });

@@ -244,6 +244,18 @@ describe('KeptReads after a start', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('refreshes nothing when the server answer asked for at start is the kept one again', async () => {
+    const { sent, get } = await restarted(ada);
+    const first = await get();
+    const refreshed = laterRefreshOf(first)?.then(() => 'refreshed');
+    sent[0]?.answer({ n: 1 });
+    const after = new Promise((resolve) => setTimeout(() => resolve('left alone'), 50));
+    expect(await Promise.race([refreshed, after])).toBe('left alone');
+    // a reload begun meanwhile still takes that answer
+    expect(await get()).toEqual(new Count(1));
+    expect(sent).toHaveLength(1);
+  });
+
   it.each([
     ['no connection', new ApiFailure('offline'), 'the kept answer, marked'],
     ['a time-out', new ApiFailure('timeout'), 'the kept answer, marked'],

@@ -87,8 +87,8 @@ export class KeptReads {
    *
    * The first time a request of the identity `startedFor` is sent, its kept answer, when there
    * is one, is given at once instead, unmarked and to be refreshed (`refreshLater`) once the
-   * server's answer is in; the next `get` of the request (that refresh, or a reload begun
-   * meanwhile) takes that answer as its own.
+   * server's answer is in, unless that answer is the kept one again; the next `get` of the
+   * request (that refresh, or a reload begun meanwhile) takes that answer as its own.
    */
   async get<T>(dio: HttpClient, identity: DeviceIdentity, request: KeptRequest<T>): Promise<T> {
     const file = fileOf(request);
@@ -102,8 +102,10 @@ export class KeptReads {
       // screen) takes this answer instead of leaving it to a later read, such as a Retry
       const own = this._hold(file, send());
       await this._writes.get(file);
-      const early = await readKept(this._store, identity, request);
-      if (early !== null && clears === this._clears) return refreshLater(early, own);
+      const body = await keptBody(this._store, identity, file);
+      const early = body === null ? null : parsedOrNull(request, body);
+      if (early !== null && body !== null && clears === this._clears)
+        return refreshLater(early, unlessKeptAgain(own, body));
       if (this._held.get(file) === own) this._held.delete(file);
       answer = own;
     } else {
@@ -191,12 +193,27 @@ export async function readKept<T>(
 ): Promise<T | null> {
   const [text, owner] = await Promise.all([store.read(fileOf(request)), identity]);
   const kept = owner === null ? null : keptBodyOf(text, owner);
-  if (kept === null) return null;
+  return kept === null ? null : parsedOrNull(request, kept);
+}
+
+function parsedOrNull<T>(request: KeptRequest<T>, body: JsonObject): T | null {
   try {
-    return request.parse(kept);
+    return request.parse(body);
   } catch {
     return null;
   }
+}
+
+/**
+ * Settles once `answer` has come, either way, unless it brings `kept` again: a kept answer the
+ * server gives again needs no refresh, so nothing built on it loads again.
+ */
+function unlessKeptAgain(answer: Promise<AxiosResponse>, kept: JsonObject): Promise<unknown> {
+  const keptText = JSON.stringify(kept);
+  return answer.then(
+    (response) => (JSON.stringify(response.data) === keptText ? new Promise(() => {}) : undefined),
+    () => undefined,
+  );
 }
 
 function isConnectionFailure(error: unknown): boolean {

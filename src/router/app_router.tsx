@@ -42,15 +42,14 @@ export function initialLocationOf(platformLocation: string): string {
 /**
  * Starts fetching the code of the shell and the home page when a signed-in device opening at
  * `location` lands on "/home" (or a page above it), so that they are there when its profile
- * arrives rather than one round trip later. A failure is left to the router, which shows it when
- * it asks for them.
+ * arrives rather than one round trip later; settles once both have arrived or failed. A failure
+ * is left to the router, which shows it when it asks for them.
  */
-export function preloadLanding(location: string): void {
+export async function preloadLanding(location: string): Promise<void> {
   const landing = gateRedirect('linked', location) ?? location;
   const path = landing.split(/[?#]/, 1)[0] ?? '';
   if (path !== paths.home() && !path.startsWith(`${paths.home()}/`)) return;
-  loadAppShell().catch(() => undefined);
-  loadHomeScreen().catch(() => undefined);
+  await Promise.all([loadAppShell().catch(() => undefined), loadHomeScreen().catch(() => undefined)]);
 }
 
 /** The welcome page's code; on a device with no stored identity the page asks for it at start. */

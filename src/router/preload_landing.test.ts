@@ -30,11 +30,11 @@ describe('preloadLanding', () => {
     expect(loadHomeScreen).toHaveBeenCalledTimes(fetches ? 1 : 0);
   });
 
-  it('leaves a failed fetch to the router: nothing is thrown or left unhandled', async () => {
+  it('leaves a failed fetch to the router: it settles, and nothing is left unhandled', async () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      expect(() => preloadLanding('/home')).not.toThrow();
+      await expect(preloadLanding('/home')).resolves.toBeUndefined();
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
