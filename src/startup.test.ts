@@ -19,10 +19,11 @@ import { startApp, startupLocale } from './startup';
 
 const uid = `dev:${'c3'.repeat(16)}`;
 
+/** A start from `files`; `landing` stands for the code of the page it lands on, fetched once signed in. */
 async function start(
   files: Record<string, string>,
   preferredLocales: readonly string[],
-  firstFrame?: Promise<unknown>,
+  { firstFrame, landing }: { firstFrame?: Promise<unknown>; landing?: Promise<unknown> } = {},
 ) {
   const disk = new MemoryFileSystem();
   for (const [name, content] of Object.entries(files))
@@ -35,6 +36,7 @@ async function start(
     preferredLocales,
     whenSignedIn: () => {
       signedInCalls += 1;
+      return landing;
     },
     firstFrame,
   });
@@ -223,7 +225,7 @@ describe("a returning parent's start", () => {
     const firstFrame = new Promise<void>((resolve) => {
       draw = resolve;
     });
-    const { container } = await start(keptProfile(keptUid), ['en'], firstFrame);
+    const { container } = await start(keptProfile(keptUid), ['en'], { firstFrame });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requests().map((request) => request.path)).toEqual(askedBeforeFrame);
     draw();
@@ -241,15 +243,7 @@ describe("a returning parent's start", () => {
       arrive = resolve;
     });
     let started = false;
-    const disk = new MemoryFileSystem();
-    for (const [name, content] of Object.entries(keptProfile(keptUid)))
-      await disk.writeText('applicationSupport', name, content);
-    const starting = startApp({
-      files: disk,
-      audio: new FakeBackgroundAudio(),
-      preferredLocales: ['en'],
-      whenSignedIn: () => landing,
-    }).then(() => {
+    const starting = start(keptProfile(keptUid), ['en'], { landing }).then(() => {
       started = true;
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
