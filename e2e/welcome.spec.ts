@@ -231,29 +231,42 @@ test.describe('the welcome page drawn before the application arrives', () => {
   ]) {
     test(`draws at ${viewport.width} px what the welcome screen then draws`, async ({ browser }) => {
       const layouts = [];
-      for (const blocked of [entryScript, firstFrameScript]) {
-        const context = await browser.newContext({ viewport });
+      // the page drawn first, the application's screen, and the page drawn first before its
+      // typeface came, in German, whose long labels are fitted to the tiles
+      for (const [blocked, locale, typefaceLate] of [
+        [entryScript, 'en-US', false],
+        [firstFrameScript, 'en-US', false],
+        [entryScript, 'de-DE', true],
+        [firstFrameScript, 'de-DE', false],
+      ] as const) {
+        const context = await browser.newContext({ viewport, locale });
         const page = await context.newPage();
         await page.route(blocked, (route) => route.abort());
+        const releaseTypeface = typefaceLate ? await holdBack(page, /\.woff2$/) : () => {};
         await page.goto('/welcome');
-        await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+        await expect(
+          page.getByRole('button', { name: locale === 'en-US' ? 'Next' : 'Weiter' }),
+        ).toBeVisible();
+        releaseTypeface();
         await page.evaluate(() => document.fonts.ready);
         layouts.push(await layoutOf(page));
-        if (blocked === entryScript) await snap(page, `welcome-first-frame-${viewport.width}`);
+        if (blocked === entryScript && !typefaceLate)
+          await snap(page, `welcome-first-frame-${viewport.width}`);
         await context.close();
       }
       expect(layouts[0]).toEqual(layouts[1]);
+      expect(layouts[2]).toEqual(layouts[3]);
     });
   }
 
-  /** Holds the application's script (or `script`) back until the returned function is called. */
-  async function holdEntryScript(page: Page, script = entryScript): Promise<() => void> {
+  /** Holds the application's script (or what `held` matches) back until the returned function is called. */
+  async function holdBack(page: Page, held = entryScript): Promise<() => void> {
     let release: () => void = () => {};
-    const held = new Promise<void>((done) => {
+    const released = new Promise<void>((done) => {
       release = done;
     });
-    await page.route(script, async (route) => {
-      await held;
+    await page.route(held, async (route) => {
+      await released;
       await route.continue();
     });
     return release;
@@ -266,8 +279,8 @@ test.describe('the welcome page drawn before the application arrives', () => {
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     const welcomeStyles = /^\/assets\/welcome_screen-[\w-]+\.css$/;
     const welcomeCode = /^\/assets\/welcome_screen-[\w-]+\.js$/;
-    await holdEntryScript(page);
-    const releaseFirstFrame = await holdEntryScript(page, firstFrameScript);
+    await holdBack(page);
+    const releaseFirstFrame = await holdBack(page, firstFrameScript);
     await page.goto('/welcome', { waitUntil: 'commit' });
     await expect.poll(() => asked.some((path) => welcomeStyles.test(path))).toBe(true);
     // the line stays free for the page drawn first while it arrives
@@ -282,7 +295,7 @@ test.describe('the welcome page drawn before the application arrives', () => {
   test('turns pages before the application arrives, and the application goes on from there', async ({
     page,
   }) => {
-    const release = await holdEntryScript(page);
+    const release = await holdBack(page);
     await page.goto('/welcome', { waitUntil: 'commit' });
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Sleep' }).click();
@@ -305,7 +318,7 @@ test.describe('the welcome page drawn before the application arrives', () => {
   test('a press of the last page before the application arrives leads on once it is there', async ({
     page,
   }) => {
-    const release = await holdEntryScript(page);
+    const release = await holdBack(page);
     await page.goto('/welcome', { waitUntil: 'commit' });
     await page.getByRole('button', { name: 'Vaccines' }).click();
     await page.getByRole('button', { name: 'Get started' }).click();

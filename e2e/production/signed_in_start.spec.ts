@@ -7,6 +7,7 @@ test.use({ serviceWorkers: 'block' });
 
 const landingCode = /\/assets\/(landing|backend_client|app_localizations_en)-[\w-]+\.js$/;
 const welcomeScript = /\/assets\/welcome_first_frame-[\w-]+\.js$/;
+const typeface = /\.woff2$/;
 const greeting = /^Good (morning|afternoon|evening|night)/;
 
 test('a signed-in start lets the entry download alone, then fetches what it lands on', async ({ page }) => {
@@ -34,10 +35,13 @@ test('a signed-in start lets the entry download alone, then fetches what it land
   await page.evaluate(() => (window as unknown as { nuvelkoStartFiles: Promise<unknown> }).nuvelkoStartFiles);
   await page.waitForTimeout(300);
   expect(asked.filter((path) => landingCode.test(path))).toEqual([]);
+  // nor the typeface, which the page asks for only once the entry runs
+  expect(asked.filter((path) => typeface.test(path))).toEqual([]);
 
   release();
   await expect(page.getByText(greeting).first()).toBeVisible();
   expect(asked.filter((path) => landingCode.test(path))).toHaveLength(3);
+  expect(asked.filter((path) => typeface.test(path)).length).toBeGreaterThan(0);
   // the new device's welcome page is never fetched
   expect(asked.filter((path) => welcomeScript.test(path))).toEqual([]);
 });

@@ -241,14 +241,24 @@ function drawFirstFrame(texts: WelcomeTexts): void {
   let started = false;
   const { column, tiles, next, show } = drawColumn(texts, size, page, labels);
   area.append(column);
-  // the labels' one size that fits every tile, as the tile row fits them
+  // the labels' one size that fits every tile, as the tile row fits them, and the column's scale;
+  // again when a typeface arrives, which changes every measure of text
   const box = labels[0]?.parentElement;
-  if (box) {
-    const fitted = fittedLabelSize(tileTitles(texts), box, size.textScale);
-    for (const label of labels) label.style.setProperty('font-size', px(fitted * size.textScale));
-  }
-  const fit = columnFit(size, column.offsetHeight);
-  if (fit < 1) column.style.transform = `scale(${fit})`;
+  const fitToArea = () => {
+    if (box) {
+      const fitted = fittedLabelSize(tileTitles(texts), box, size.textScale);
+      for (const label of labels) label.style.setProperty('font-size', px(fitted * size.textScale));
+    }
+    const fit = columnFit(size, column.offsetHeight);
+    if (fit < 1) column.style.setProperty('transform', `scale(${fit})`);
+    else column.style.removeProperty('transform');
+  };
+  fitToArea();
+  const refit = () => {
+    if (root.isConnected) fitToArea();
+    else document.fonts.removeEventListener('loadingdone', refit);
+  };
+  document.fonts.addEventListener('loadingdone', refit);
 
   const turnTo = (target: number) => {
     page = clampPage(target);
@@ -328,17 +338,13 @@ function linkStyles(hrefs: readonly string[]): Promise<unknown> {
 }
 
 /**
- * Draws the welcome page in `lang` once its styles and typeface are there, unless the application
- * has drawn its own page meanwhile.
+ * Draws the welcome page in `lang` once its styles are there, unless the application has drawn its
+ * own page meanwhile. Its typeface comes in when it arrives, as on every page of the application.
  */
 export async function drawWelcomePage(lang: SupportedLang): Promise<void> {
   const texts = welcomeTexts[lang];
   installAppTheme();
-  // drawn styled and in the typeface the application draws it in (the page preloads its Latin letters)
-  await Promise.all([
-    linkStyles(__WELCOME_STYLES__),
-    document.fonts.load(`1em ${getComputedStyle(document.body).fontFamily}`, Object.values(texts).join(' ')),
-  ]);
+  await linkStyles(__WELCOME_STYLES__);
   // the page runs the early script as it arrives: an application that has drawn already keeps its page
   if (document.getElementById('root')?.hasChildNodes()) return;
   drawFirstFrame(texts);
