@@ -229,7 +229,8 @@ export function readAppFiles(page: Page): Promise<Record<string, string>> {
     const found: Record<string, string> = {};
     for await (const [name, handle] of folder.entries()) {
       if (handle.kind !== 'file') continue;
-      // a file the app replaces while we list the folder (a write's temporary file) is passed over
+      // a file the app replaces while we list the folder (a write's temporary file) is passed
+      // over, as is one its first write has made but not yet filled (empty until the write closes)
       const text = await handle
         .getFile()
         .then((file) => file.text())
@@ -237,7 +238,7 @@ export function readAppFiles(page: Page): Promise<Record<string, string>> {
           if (error instanceof DOMException && error.name === 'NotFoundError') return null;
           throw error;
         });
-      if (text !== null) found[name] = text;
+      if (text) found[name] = text;
     }
     return found;
   });
