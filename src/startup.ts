@@ -74,10 +74,10 @@ export async function startApp(platform: StartupPlatform): Promise<Container> {
   ]);
   // kept answers are drawn first only when they hold everything written on this device
   const keptFirstFor = identity !== null && !queued ? identity : null;
+  const drawnFromKeptProfile = keptFirstFor !== null && keptProfile !== null;
   // A first screen drawn from kept answers needs no request; any other signed-in start asks the
   // backend at once (a failed fetch of the HTTP library is tried again by that request).
-  if (keptFirstFor !== null && keptProfile !== null && platform.firstFrame)
-    holdBackendClient(platform.firstFrame);
+  if (drawnFromKeptProfile && platform.firstFrame) holdBackendClient(platform.firstFrame);
   else if (identity !== null) loadBackendClient().catch(() => {});
   const locale = startupLocale(langPair, platform.preferredLocales);
   const textsLoaded = loadAppLocalizations(locale);
@@ -109,7 +109,7 @@ export async function startApp(platform: StartupPlatform): Promise<Container> {
   });
   // Loaded from the kept profile without a wait, so that the first frame is the signed-in page,
   // drawn by its code rather than by a frame without it.
-  if (keptFirstFor !== null && keptProfile !== null) await Promise.all([profile, landing]);
+  if (drawnFromKeptProfile) await Promise.all([profile, landing]);
   files.close();
   return container;
 }
